@@ -1,0 +1,87 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { MessageInfo } from '../api/toasts';
+import { CRASH_REPORTER_DSN } from '../constants/settings';
+import * as dynamicLinks from '../services/dynamicLinks';
+import { crashReporter } from '../services/crashReporter';
+import * as push from '../services/push';
+import { makeStore } from '../store/makeStore';
+import analytics from './analytics';
+import attribution from './attribution';
+import { setCallLoader } from './callLoader';
+import { makeLinking } from './linking';
+import { Navigation } from './Navigation';
+import { handleDynamicLink, handleNotification } from './pushRouting';
+import { navigationRef } from './navigationRef';
+import { toastConfig } from './toastConfig';
+
+export const appName = { name: 'Kuvra', displayName: 'Kuvra' } as const;
+
+// Load order: crash reporter, overlays off, store, toast styles, links, call flag.
+crashReporter.init({
+  dsn: CRASH_REPORTER_DSN,
+  tracesSampleRate: 1,
+  appHangTimeoutInterval: 10000,
+  debug: false,
+});
+LogBox.ignoreAllLogs(true);
+export const { store, persistor } = makeStore();
+const linking = makeLinking();
+setCallLoader(false);
+
+export async function requestUserPermission(): Promise<void> {
+  const status = await push.requestPermission();
+  if (status === 'authorized' || status === 'provisional') {
+    console.log('Authorization status:', status);
+  }
+}
+
+export function App() {
+  useEffect(() => {
+    const handleLink = (link: dynamicLinks.DynamicLink | null) =>
+      handleDynamicLink(link, store.getState().authenticationRed.currentUser);
+    void dynamicLinks.getInitialLink().then(handleLink);
+    const unsubscribeLinks = dynamicLinks.onLink(handleLink);
+    push.onMessage((message) => {
+      MessageInfo(message.notification?.body);
+      handleNotification(message, false);
+    });
+    push.onNotificationOpenedApp((message) => handleNotification(message, true));
+    attribution.init();
+    analytics.init();
+    analytics.track('App started');
+    void requestUserPermission();
+    return unsubscribeLinks;
+  }, []);
+
+  return (
+    <PersistGate persistor={persistor} loading={null}>
+      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" translucent />
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <Navigation />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+      <Toast config={toastConfig} position="top" />
+    </PersistGate>
+  );
+}
+
+export function AppWrapper() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <App />
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

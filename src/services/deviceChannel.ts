@@ -1,0 +1,22 @@
+// Use this module to ask the signal server for what launched the app, never fetch directly.
+import { STAND_IN_ORIGIN } from '../constants/settings';
+
+/** Takes (and clears) one launch record the signal server holds for this device. */
+export async function takeLaunchRecord<T>(what: 'push' | 'link', deviceId: string): Promise<T | null> {
+  if (process.env.NODE_ENV === 'test' || typeof fetch === 'undefined') return null;
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
+  const timer = setTimeout(() => controller?.abort(), 1500);
+  try {
+    const reply = await fetch(
+      `${STAND_IN_ORIGIN}/__device/launch-${what}?device=${encodeURIComponent(deviceId)}`,
+      { signal: controller?.signal },
+    );
+    if (!reply.ok) return null;
+    const body = (await reply.json()) as { value?: T | null };
+    return body.value ?? null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}

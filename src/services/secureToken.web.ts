@@ -1,0 +1,27 @@
+// Use this module for the bearer token, never browser storage directly.
+// Browsers have no keychain; the token gets its own storage item, apart from the persisted state.
+import type { TokenVault } from './secureToken';
+
+export type { TokenVault } from './secureToken';
+
+const KEY = 'kuvra.token';
+
+function storage(): Storage | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+export const secureToken: TokenVault = {
+  async read() {
+    return storage()?.getItem(KEY) ?? null;
+  },
+  async write(token) {
+    const s = storage();
+    if (!s) return;
+    if (token) s.setItem(KEY, token);
+    else s.removeItem(KEY);
+  },
+};

@@ -1,0 +1,81 @@
+// Use this module for the push/link/change-signal channel, never a WebSocket directly.
+// One connection to the signal server, reopened after a drop; frames are JSON `{ kind, ... }`.
+import { SIGNAL_SOCKET_URL } from '../constants/settings';
+
+export type SignalFrame = { kind: string; [field: string]: unknown };
+type Listener = (frame: SignalFrame) => void;
+
+const listeners = new Set<Listener>();
+let socket: WebSocket | null = null;
+let retryMs = 1000;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let deviceId: string | null = null;
+
+function connect(): void {
+  if (socket || typeof WebSocket === 'undefined' || process.env.NODE_ENV === 'test') return;
+  const url = deviceId ? `${SIGNAL_SOCKET_URL}?device=${encodeURIComponent(deviceId)}` : SIGNAL_SOCKET_URL;
+  let ws: WebSocket;
+  try {
+    ws = new WebSocket(url);
+  } catch {
+    scheduleRetry();
+    return;
+  }
+  socket = ws;
+  ws.onopen = () => {
+    retryMs = 1000;
+  };
+  ws.onmessage = (event) => {
+    let frame: SignalFrame | null = null;
+    try {
+      frame = JSON.parse(String(event.data)) as SignalFrame;
+    } catch {
+      return;
+    }
+    if (frame && typeof frame.kind === 'string') deliver(frame);
+  };
+  ws.onclose = () => {
+    socket = null;
+    if (listeners.size > 0) scheduleRetry();
+  };
+  ws.onerror = () => ws.close();
+}
+
+function scheduleRetry(): void {
+  if (retryTimer) return;
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    connect();
+  }, retryMs);
+  retryMs = Math.min(retryMs * 2, 30000);
+}
+
+/** Hands a frame to every listener; also how tests feed the channel. */
+export function deliver(frame: SignalFrame): void {
+  for (const listener of [...listeners]) listener(frame);
+}
+
+/** Listens to frames of one kind; returns the unsubscribe function. */
+export function onSignal(kind: string, listener: (frame: SignalFrame) => void): () => void {
+  const wrapped: Listener = (frame) => {
+    if (frame.kind === kind) listener(frame);
+  };
+  listeners.add(wrapped);
+  connect();
+  return () => {
+    listeners.delete(wrapped);
+  };
+}
+
+/** Names this device to the signal server (the push token), reconnecting if needed. */
+export function identifyDevice(id: string): void {
+  if (deviceId === id) return;
+  deviceId = id;
+  if (socket) socket.close();
+  else connect();
+}
+
+/** Sends a frame to the signal server when connected; dropped otherwise. */
+export function sendSignal(frame: SignalFrame): void {
+  if (socket && socket.readyState === 1) socket.send(JSON.stringify(frame));
+}

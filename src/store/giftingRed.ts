@@ -1,0 +1,12 @@
+import * as T from './actionTypes';
+import { makeSlice } from './sliceHelpers';
+
+export type GiftingState = { cart: unknown[]; selectedGift: unknown; balance: number };
+
+export const giftingInitialState: GiftingState = { cart: [], selectedGift: null, balance: 0 };
+
+export const giftingRed = makeSlice<GiftingState>(giftingInitialState, {
+  [T.CART]: { field: 'cart', from: 'data' },
+  [T.SELECTED_GIFT]: { field: 'selectedGift', from: 'data' },
+  [T.BALANCE]: { field: 'balance', from: 'data' },
+});

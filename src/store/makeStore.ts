@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { secureToken, type TokenVault } from '../services/secureToken';
+import type { AppAction } from './actionTypes';
+import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
+import { tokenSafeStorage } from './tokenSafeStorage';
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+type StoreOptions = { storage?: Storage; vault?: TokenVault };
+
+/** Creates the one store of the app and starts restoring its persisted copy. */
+export function makeStore(options: StoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const storage = tokenSafeStorage(options.storage ?? AsyncStorage, options.vault ?? secureToken);
+  const persisted = persistReducer<RootState, AppAction>(
+    {
+      key: 'root',
+      keyPrefix: '',
+      storage,
+      blacklist: NOT_PERSISTED,
+      // Under jest a pending 5 s restore timer would keep the process alive.
+      timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+    },
+    rootReducer,
+  );
+  const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

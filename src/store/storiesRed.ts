@@ -1,0 +1,61 @@
+import * as T from './actionTypes';
+import { makeSlice } from './sliceHelpers';
+
+export type StoriesState = {
+  discoverStories: unknown[];
+  likes: unknown[];
+  totalLikesCount?: number;
+  outsideLikes: unknown[];
+  totalOutSideLikesCount?: number;
+  scheduleStatus: boolean;
+  matches: unknown[] | null;
+  scheduleList: unknown;
+  supportSubject: unknown;
+  chatMessage: unknown;
+  topIds: string[];
+  extendMatches: unknown[];
+  likedDislikedUsersIds: string[];
+};
+
+export const storiesInitialState: StoriesState = {
+  discoverStories: [],
+  likes: [],
+  outsideLikes: [],
+  scheduleStatus: false,
+  matches: null,
+  scheduleList: null,
+  supportSubject: null,
+  chatMessage: null,
+  topIds: [],
+  extendMatches: [],
+  likedDislikedUsersIds: [],
+};
+
+const likesTotal = { field: 'totalLikesCount', from: 'totalCount' } as const;
+const outsideTotal = { field: 'totalOutSideLikesCount', from: 'totalCount' } as const;
+
+export const storiesRed = makeSlice<StoriesState>(storiesInitialState, {
+  [T.REPLACE_DISCOVER_STORIES]: { field: 'discoverStories', from: 'stories' },
+  [T.APPEND_DISCOVER_STORIES]: { field: 'discoverStories', from: 'stories', append: true },
+  [T.REPLACE_LIKES_USERS]: { field: 'likes', from: 'likes', also: likesTotal },
+  [T.APPEND_LIKES_USERS]: { field: 'likes', from: 'likes', append: true, also: likesTotal },
+  [T.REPLACE_OUTSIDE_PREF_LIKES_USERS]: {
+    field: 'outsideLikes',
+    from: 'outsideLikes',
+    also: outsideTotal,
+  },
+  [T.APPEND_OUTSIDE_PREF_LIKES_USERS]: {
+    field: 'outsideLikes',
+    from: 'outsideLikes',
+    append: true,
+    also: outsideTotal,
+  },
+  [T.SCHEDULE_SAVED]: { field: 'scheduleStatus', from: 'data' },
+  [T.REPLACE_MATCHED_USERS]: { field: 'matches', from: 'data' },
+  [T.APPEND_MATCHED_USERS]: { field: 'matches', from: 'data', append: true },
+  [T.SCHEDULE_LIST]: { field: 'scheduleList', from: 'data' },
+  [T.SUPPORT_SUBJECT]: { field: 'supportSubject', from: 'data' },
+  [T.TOP_ID]: { field: 'topIds', from: 'id' },
+  [T.EXTEND_MATCHES]: { field: 'extendMatches', from: 'data' },
+  [T.APPEND_LIKED_DISLIKED_USERS_ID]: { field: 'likedDislikedUsersIds', from: 'ids' },
+});

@@ -1,0 +1,56 @@
+import type { Storage } from 'redux-persist';
+
+import type { TokenVault } from '../services/secureToken';
+
+const AUTH = 'authenticationRed';
+
+type Serialized = Record<string, string>;
+
+function parse(raw: string | null): Serialized | null {
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as Serialized;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Wraps the key-value store used for the persisted state so the bearer token never lands there:
+ * on save it is cut out of `authenticationRed` and kept in the vault; on restore it is put back,
+ * so the restored store holds it before any screen mounts.
+ */
+export function tokenSafeStorage(plain: Storage, vault: TokenVault): Storage {
+  let lastWritten: string | null | undefined;
+
+  return {
+    async getItem(key) {
+      const stored = parse(await plain.getItem(key));
+      const token = await vault.read();
+      lastWritten = token;
+      if (!stored) return token ? JSON.stringify({ [AUTH]: JSON.stringify({ token }) }) : null;
+      const auth = stored[AUTH] ? (JSON.parse(stored[AUTH]) as Record<string, unknown>) : {};
+      auth.token = token ?? auth.token ?? '';
+      stored[AUTH] = JSON.stringify(auth);
+      return JSON.stringify(stored);
+    },
+    async setItem(key, value: string) {
+      const stored = parse(value);
+      if (stored?.[AUTH]) {
+        const auth = JSON.parse(stored[AUTH]) as Record<string, unknown>;
+        const token = typeof auth.token === 'string' && auth.token !== '' ? auth.token : null;
+        if (token !== lastWritten) {
+          lastWritten = token;
+          await vault.write(token);
+        }
+        delete auth.token;
+        stored[AUTH] = JSON.stringify(auth);
+        return plain.setItem(key, JSON.stringify(stored));
+      }
+      return plain.setItem(key, value);
+    },
+    removeItem(key) {
+      return plain.removeItem(key);
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import * as T from './actionTypes';
+import { makeSlice } from './sliceHelpers';
+
+export type TooltipState = { showTooltip: boolean; showPendingEndorserTooltip: boolean };
+
+export const tooltipInitialState: TooltipState = {
+  showTooltip: false,
+  showPendingEndorserTooltip: false,
+};
+
+export const tooltipReducer = makeSlice<TooltipState>(tooltipInitialState, {
+  [T.OPEN_TOOLTIP]: { field: 'showTooltip', from: 'data' },
+  [T.CLOSE_TOOLTIP]: { field: 'showTooltip', from: 'data' },
+  [T.SHOW_HIDE_PENDING_ENDORSER_TOOLTIP]: { field: 'showPendingEndorserTooltip', from: 'data' },
+});

@@ -1,0 +1,14 @@
+import * as T from './actionTypes';
+import { makeSlice } from './sliceHelpers';
+
+export type WaitingZoneState = { currentPassRate: number; waitingZoneStatus: unknown };
+
+export const waitingZoneInitialState: WaitingZoneState = {
+  currentPassRate: 0,
+  waitingZoneStatus: null,
+};
+
+export const waitingZoneReducer = makeSlice<WaitingZoneState>(waitingZoneInitialState, {
+  [T.CURRENT_PASS_RATE]: { field: 'currentPassRate', from: 'passRate' },
+  [T.WAITING_ZONE_STATUS]: { field: 'waitingZoneStatus', from: 'data' },
+});
