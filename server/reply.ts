@@ -45,7 +45,9 @@ function parseMultipart(text: string): Record<string, string> {
   const boundary = text.split('\r\n', 1)[0];
   const fields: Record<string, string> = {};
   for (const part of text.split(boundary)) {
-    const match = /name="([^"]+)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*?)\r\n$/.exec(part);
+    const match = /name="([^"]+)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*?)\r\n$/.exec(
+      part,
+    );
     if (match) fields[match[1]] = match[2] !== undefined ? `file:${match[2]}` : match[3];
   }
   return fields;

@@ -39,17 +39,20 @@ describe('request', () => {
     await expect(request({ method: 'get', url: 'Account' })).resolves.toBeUndefined();
   });
 
-  it.each(['Account/pause', '/Account/pause'])('joins %s under the base with one "/"', async (url) => {
-    let seen = '';
-    server.use(
-      http.post(`${API}/Account/pause`, ({ request: r }) => {
-        seen = r.url;
-        return HttpResponse.json({ success: true });
-      }),
-    );
-    await request({ method: 'post', url, body: new FormData() });
-    expect(seen).toBe(`${API}/Account/pause`);
-  });
+  it.each(['Account/pause', '/Account/pause'])(
+    'joins %s under the base with one "/"',
+    async (url) => {
+      let seen = '';
+      server.use(
+        http.post(`${API}/Account/pause`, ({ request: r }) => {
+          seen = r.url;
+          return HttpResponse.json({ success: true });
+        }),
+      );
+      await request({ method: 'post', url, body: new FormData() });
+      expect(seen).toBe(`${API}/Account/pause`);
+    },
+  );
 
   it('declares multipart/form-data for a call that declares nothing', async () => {
     let type: string | null = null;

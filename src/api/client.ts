@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL, readBuildConfig } from '../constants/settings';
 
@@ -17,10 +17,10 @@ export type RequestDescription = {
 export type RequestResult<T = unknown> = T | number | undefined;
 
 /** The one shared client: base URL, and the bearer header once set. No time-out, no retry. */
-export const apiClient = axios.create({ baseURL: API_BASE_URL });
+export const apiClient = create({ baseURL: API_BASE_URL });
 
 // The sign-in client: a plain instance that never carries the bearer header.
-const authClient = axios.create();
+const authClient = create();
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
@@ -53,7 +53,7 @@ async function send<T>(
     return reply.data;
   } catch (error: unknown) {
     // Status only: the error object carries the request headers, token included.
-    if (axios.isAxiosError(error) && error.response) return error.response.status;
+    if (isAxiosError(error) && error.response) return error.response.status;
     return undefined;
   }
 }

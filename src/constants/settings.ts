@@ -23,8 +23,14 @@ export const DEEP_LINK_WEB_PREFIX = pick(
   process.env.EXPO_PUBLIC_DEEP_LINK_WEB_PREFIX,
   'http://127.0.0.1:8081',
 );
-export const FLEET_PAGE_BASE = pick(process.env.EXPO_PUBLIC_FLEET_PAGE_BASE, `${STAND_IN_ORIGIN}/fleet`);
-export const HYPE_PAGE_BASE = pick(process.env.EXPO_PUBLIC_HYPE_PAGE_BASE, `${STAND_IN_ORIGIN}/hype`);
+export const FLEET_PAGE_BASE = pick(
+  process.env.EXPO_PUBLIC_FLEET_PAGE_BASE,
+  `${STAND_IN_ORIGIN}/fleet`,
+);
+export const HYPE_PAGE_BASE = pick(
+  process.env.EXPO_PUBLIC_HYPE_PAGE_BASE,
+  `${STAND_IN_ORIGIN}/hype`,
+);
 export const INSTALL_LINK = pick(process.env.EXPO_PUBLIC_INSTALL_LINK, '127.0.0.1:4010/install');
 
 export const GOOGLE_PLACES_API_KEY = pick(

@@ -28,7 +28,8 @@ const fresh = (): State => ({
 let state = fresh();
 
 function log(...parts: unknown[]) {
-  if (__DEV__ && state.logging && process.env.NODE_ENV !== 'test') console.log('[analytics]', ...parts);
+  if (__DEV__ && state.logging && process.env.NODE_ENV !== 'test')
+    console.log('[analytics]', ...parts);
 }
 
 export const analyticsClient = {

@@ -2,7 +2,10 @@
 import { STAND_IN_ORIGIN } from '../constants/settings';
 
 /** Takes (and clears) one launch record the signal server holds for this device. */
-export async function takeLaunchRecord<T>(what: 'push' | 'link', deviceId: string): Promise<T | null> {
+export async function takeLaunchRecord<T>(
+  what: 'push' | 'link',
+  deviceId: string,
+): Promise<T | null> {
   if (process.env.NODE_ENV === 'test' || typeof fetch === 'undefined') return null;
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
   const timer = setTimeout(() => controller?.abort(), 1500);

@@ -45,7 +45,11 @@ export async function getToken(): Promise<string> {
 
 /** Asks to show notifications. The browser's answer where it has one; devices here grant it. */
 export async function requestPermission(): Promise<AuthorizationStatus> {
-  const NotificationApi = (globalThis as { Notification?: { permission: string; requestPermission?: () => Promise<string> } }).Notification;
+  const NotificationApi = (
+    globalThis as {
+      Notification?: { permission: string; requestPermission?: () => Promise<string> };
+    }
+  ).Notification;
   if (!NotificationApi?.requestPermission) return 'authorized';
   try {
     const answer =

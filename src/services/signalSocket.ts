@@ -13,7 +13,9 @@ let deviceId: string | null = null;
 
 function connect(): void {
   if (socket || typeof WebSocket === 'undefined' || process.env.NODE_ENV === 'test') return;
-  const url = deviceId ? `${SIGNAL_SOCKET_URL}?device=${encodeURIComponent(deviceId)}` : SIGNAL_SOCKET_URL;
+  const url = deviceId
+    ? `${SIGNAL_SOCKET_URL}?device=${encodeURIComponent(deviceId)}`
+    : SIGNAL_SOCKET_URL;
   let ws: WebSocket;
   try {
     ws = new WebSocket(url);

@@ -1,0 +1,75 @@
+// Shared set-up of the browser journeys: the stand-in server serving the exported app, and a
+// headless Chromium page that records console errors.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startHost } from '../server/host';
+import { STAND_IN_ORIGIN } from '../server/paths';
+
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+export type Journey = {
+  browser: Browser;
+  page: Page;
+  consoleErrors: string[];
+  close(): Promise<void>;
+  shot(name: string): Promise<string>;
+  control(path: string, body?: unknown): Promise<unknown>;
+};
+
+export async function startJourney(): Promise<Journey> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test sets it)');
+  const host = startHost({ staticDir: join(__dirname, '..', 'dist'), webPort: WEB_PORT });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const control = async (path: string, body?: unknown) => {
+    const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return reply.json();
+  };
+  await control('reset');
+  return {
+    browser,
+    page,
+    consoleErrors,
+    control,
+    async shot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const path = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await browser.close();
+      host.close();
+    },
+  };
+}
+
+/** react-native-web renders testID as data-testid. */
+export const byTestId = (id: string) => `[data-testid="${id}"]`;

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { TokenVault } from '../services/secureToken';
+import * as T from './actionTypes';
+import { makeStore } from './makeStore';
+import { rootReducer } from './rootReducer';
+
+const init = () => rootReducer(undefined, { type: '@@INIT' });
+
+describe('slice rules', () => {
+  it('has 55 action types, each its own name', () => {
+    const entries = Object.entries(T).filter(([, v]) => typeof v === 'string');
+    expect(entries).toHaveLength(55);
+    for (const [key, value] of entries) expect(value).toBe(key);
+  });
+
+  it('returns the very same slices for an unknown action', () => {
+    const state = init();
+    const next = rootReducer(state, { type: 'NOBODY_HANDLES_THIS' });
+    for (const key of Object.keys(state) as (keyof typeof state)[]) {
+      expect(next[key]).toBe(state[key]);
+    }
+  });
+
+  it.each([
+    [
+      'a replacing type stores a null payload as null',
+      { type: T.CURRENT_USER, user: null },
+      (s: ReturnType<typeof init>) => s.authenticationRed.currentUser,
+      null,
+    ],
+    [
+      'USER_TOKEN reads the token inside payload',
+      { type: T.USER_TOKEN, payload: { token: 'Bearer x' } },
+      (s: ReturnType<typeof init>) => s.authenticationRed.token,
+      'Bearer x',
+    ],
+    [
+      'APPEND_MATCHED_USERS onto null stores the page alone',
+      { type: T.APPEND_MATCHED_USERS, data: [{ id: 1 }] },
+      (s: ReturnType<typeof init>) => s.storiesRed.matches,
+      [{ id: 1 }],
+    ],
+    [
+      'APPEND_LIKED_DISLIKED_USERS_ID with [] empties the list',
+      { type: T.APPEND_LIKED_DISLIKED_USERS_ID, ids: [] },
+      (s: ReturnType<typeof init>) => s.storiesRed.likedDislikedUsersIds,
+      [],
+    ],
+    [
+      'DIAMOND_COUNT reads count',
+      { type: T.DIAMOND_COUNT, count: 7 },
+      (s: ReturnType<typeof init>) => s.rewards.diamondCount,
+      7,
+    ],
+    [
+      'CURRENT_PASS_RATE reads passRate',
+      { type: T.CURRENT_PASS_RATE, passRate: 40 },
+      (s: ReturnType<typeof init>) => s.waitingZoneReducer.currentPassRate,
+      40,
+    ],
+  ])('%s', (_label, action, read, expected) => {
+    expect(read(rootReducer(init(), action))).toEqual(expected);
+  });
+
+  it('appends pages onto an existing list and sets the total with the likes types', () => {
+    let state = rootReducer(init(), { type: T.REPLACE_LIKES_USERS, likes: [1, 2], totalCount: 5 });
+    state = rootReducer(state, { type: T.APPEND_LIKES_USERS, likes: [3], totalCount: 5 });
+    expect(state.storiesRed.likes).toEqual([1, 2, 3]);
+    expect(state.storiesRed.totalLikesCount).toBe(5);
+    state = rootReducer(state, { type: T.APPEND_LIKED_DISLIKED_USERS_ID, ids: ['a', 'b'] });
+    expect(state.storiesRed.likedDislikedUsersIds).toEqual(['a', 'b']);
+  });
+
+  it('RESET_STATE resets the quiz slice only', () => {
+    let state = rootReducer(init(), { type: T.QUIZ_STATUS, data: true });
+    state = rootReducer(state, { type: T.CART, data: [1] });
+    const before = state;
+    state = rootReducer(state, { type: T.RESET_STATE });
+    expect(state.quizRed).toEqual(init().quizRed);
+    expect(state.giftingRed).toBe(before.giftingRed);
+  });
+});
+
+function memoryVault(): TokenVault & { value: string | null } {
+  const vault = {
+    value: null as string | null,
+    async read() {
+      return vault.value;
+    },
+    async write(token: string | null) {
+      vault.value = token;
+    },
+  };
+  return vault;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+function restored(persistor: ReturnType<typeof makeStore>['persistor']) {
+  return new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+describe('persistence', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('brings back the persisted slices but not the three run-only ones, token from the vault only', async () => {
+    const vault = memoryVault();
+    const first = makeStore({ vault });
+    await restored(first.persistor);
+    first.store.dispatch({ type: T.USER_TOKEN, payload: { token: 'Bearer secret-token' } });
+    first.store.dispatch({ type: T.CURRENT_USER, user: { id: 'u1' } });
+    first.store.dispatch({ type: T.CURRENT_PASS_RATE, passRate: 55 });
+    first.store.dispatch({ type: T.OPEN_TOOLTIP, data: true });
+    await first.persistor.flush();
+    await settle();
+
+    const plain = await AsyncStorage.getItem('root');
+    expect(plain).toContain('u1');
+    expect(plain).not.toContain('secret-token');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(vault.value).toBe('Bearer secret-token');
+
+    const second = makeStore({ vault });
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(state.authenticationRed.currentUser).toEqual({ id: 'u1' });
+    expect(state.authenticationRed.token).toBe('Bearer secret-token');
+    expect(state.waitingZoneReducer.currentPassRate).toBe(0);
+    expect(state.tooltipReducer.showTooltip).toBe(false);
+  });
+
+  it('sign-out removes the vault copy', async () => {
+    const vault = memoryVault();
+    const { store, persistor } = makeStore({ vault });
+    await restored(persistor);
+    store.dispatch({ type: T.USER_TOKEN, payload: { token: 'Bearer t' } });
+    await persistor.flush();
+    store.dispatch({ type: T.USER_TOKEN, payload: { token: null } });
+    await persistor.flush();
+    await settle();
+    expect(vault.value).toBeNull();
+    expect(store.getState().authenticationRed.token).toBeNull();
+  });
+});
