@@ -102,7 +102,11 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     if (typeof value === 'string') headers.set(key, value);
     else if (Array.isArray(value)) headers.set(key, value.join(', '));
   }
-  const request = new Request(url, { method: req.method, headers, body });
+  const request = new Request(url, {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
   const response = await getResponse(handlers, request);
   if (!response) return json(res, 404, { success: false, data: null, message: 'Not found' });
   const out: Record<string, string> = { ...CORS };

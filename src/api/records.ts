@@ -1,35 +1,311 @@
-// The server's records as the app receives them. Field names are the wire format.
+// The server's records as the app receives them. Field names are the wire format, irregular
+// spellings included (`ethincity`, `zodiac_Visiable`, `available_Nightime`, `endrosers`).
+// Every field is optional unless marked: an absent field reads as not set.
 
 /** The reply envelope of the app's server. */
 export type ApiReply<T = unknown> = {
   success: boolean;
   data?: T;
-  message?: string;
+  message?: string | null;
+  /** Only on paged lists: the number of items over all pages. */
   totalCount?: number;
 };
 
+/** One photo, video, hype video or thank-you video of a profile. */
 export type MediaItem = {
   id?: number | string;
+  /** null: a profile photo or video; "hype": a friend's hype video; "thankVideo". */
+  media_Type?: string | null;
   media_File_Name?: string;
-  media_Type?: string;
+  /** The file as first uploaded; used in place of `media_File_Name` wherever present. */
+  media_O_File_Name?: string;
+  media_Content_Type?: string;
+  thumbnail?: string;
+  stream_Url?: string;
+  /** Place in the photo grid, from 0. */
   position?: number;
+  locked?: boolean;
+  /** Hype videos only. */
+  question?: string;
+  username?: string;
+  /** Hype videos only: "m" for a Hypeman, anything else a Hypewoman. */
+  type?: string;
   [field: string]: unknown;
 };
 
+/** One member who endorses another (kept loose: the fleet screens own its details). */
+export type EndorserItem = { [field: string]: unknown };
+
+export type TeamRef = {
+  id?: string;
+  leader_DisplayImage?: string;
+  [field: string]: unknown;
+};
+
+/** Any member's profile: the feed, a profile page, a liker, a match's partner. */
 export type UserProfile = {
   id: string;
-  gender?: string;
-  full_Name?: string;
   first_Name?: string;
+  last_Name?: string;
+  full_Name?: string;
+  gender?: string;
+  age?: number;
+  birthdate?: string;
+  roles?: string[];
+  verificationStatus?: string | null;
+  backgroundChecked?: string | null;
   teamId?: string | null;
+  team?: TeamRef | null;
+  endrosers?: EndorserItem[];
   medias?: MediaItem[];
+  displayImageName?: string | null;
+  bio?: string;
+  /** Without the at sign; the text "null" stands for none. */
+  instagramHandle?: string;
+  instagramUrl?: string;
+  topics?: string[];
+  interests?: string[];
+
+  drink?: string;
+  education?: string;
+  school?: string;
+  ethincity?: string;
+  food?: string;
+  hangout?: string;
+  have_Kids?: string;
+  want_Kids?: string;
+  hometown?: string;
+  occupation?: string;
+  politics?: string;
+  religion?: string;
+  /** Inches. */
+  height?: number;
+  zodiac_Sign?: string;
+
+  drink_Visible?: boolean;
+  education_Visible?: boolean;
+  school_Visible?: boolean;
+  ethincity_Visible?: boolean;
+  food_Visible?: boolean;
+  hangout_Visible?: boolean;
+  have_Kids_Visible?: boolean;
+  want_Kids_Visible?: boolean;
+  hometown_Visible?: boolean;
+  occupation_Visible?: boolean;
+  politics_Visible?: boolean;
+  religion_Visible?: boolean;
+  height_Visible?: boolean;
+  zodiac_Visiable?: boolean;
+
+  available_Anytime?: boolean;
+  available_Daytime?: boolean;
+  available_Morning?: boolean;
+  available_Nightime?: boolean;
+  available_Weekend?: boolean;
+  available_Custom?: boolean;
+  available_Visible?: boolean;
+  allow_ShoutOut?: boolean;
+
+  location?: string;
+  latitude?: number;
+  longitude?: number;
+  city?: string;
+  country?: string;
+  /** The calling code, "+1". */
+  country_Code?: string;
+  /** The member's `DiscoveryPreference`; its builder lives with the payload builders. */
+  preference?: { [field: string]: unknown } | null;
+
+  /** Feed only: picture URL of the gift this member sent with a like to the viewer. */
+  gift?: string;
+  /** Likes lists only: copied from the `LikeItem` onto its `user`. */
+  comment?: string;
+  giftIcon?: string;
+  unlocked?: boolean;
+
+  // Carried by the account and sent back unchanged with the profile answers; not shown.
+  drug?: string;
+  irl?: string;
+  marijuana?: string;
+  smoke?: string;
+  popularity?: string;
+  education_Location?: string;
+  drug_Visible?: boolean;
+  irl_Visible?: boolean;
+  marijuana_Visible?: boolean;
+  smoke_Visible?: boolean;
+  popularity_Visible?: boolean;
+  education_Location_Visible?: boolean;
+
   [field: string]: unknown;
 };
 
+/** The signed-in member's own profile, as `authenticationRed.currentUser` holds it. */
 export type UserAccount = UserProfile & {
+  /** "Active", "Paused", "Onboarding" or "Deleted". */
   account_State?: string;
-  account_State_Step?: string | number;
+  /** The onboarding step or later state the account stands at ("name", "waiting_zone", ...). */
+  account_State_Step?: string | number | null;
   isRingLeaderMode?: boolean;
+  email?: string;
   phone_Number?: string;
+  timeZone?: string;
+  timeZoneId?: string;
+  has_Accepted_Community_Rule?: boolean;
+  isMagicWandAvailable?: boolean;
+  /** The member's `NotificationSettings`. */
+  notification?: { [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** The short member record inside community, mailbox and waiting-zone replies. */
+export type UserSummary = {
+  id: string;
+  first_Name?: string;
+  gender?: string;
+  displayImage?: string;
+  /** The mailbox records carry the picture under this name. */
+  displayImageName?: string;
+  verificationStatus?: string | null;
+  backgroundChecked?: string | null;
+  [field: string]: unknown;
+};
+
+/** One received like. */
+export type LikeItem = {
+  user: UserProfile;
+  comment?: string;
+  giftIcon?: string;
+  unlocked?: boolean;
+  [field: string]: unknown;
+};
+
+/** The video-call appointment of a match. */
+export type CallSchedule = {
+  id: string;
+  /** "pending" or "confirmed". */
+  state?: string;
+  /** Who proposed the time; the other member accepts. */
+  p_Account_Id?: string;
+  s_Account_Id?: string;
+  hasMissed?: boolean;
+  /** ISO 8601 date-time. */
+  scheduled_At?: string;
+  called?: boolean;
+  [field: string]: unknown;
+};
+
+/** A chat message as the server sends it (the chat screens own its details). */
+export type ChatMessage = {
+  is_Read?: boolean;
+  sender_Id?: string;
+  type?: string;
+  [field: string]: unknown;
+};
+
+export type Match = {
+  id: string;
+  matchedUserDetail?: UserProfile;
+  /** Oldest first. */
+  chats?: ChatMessage[];
+  schedule?: CallSchedule | null;
+  hasScheduled?: boolean;
+  goat_Dated?: boolean;
+  expires_At?: string;
+  created_At?: string;
+  updated_At?: string;
+  gift?: string;
+  [field: string]: unknown;
+};
+
+/** A man's pending request to a Ringleader for endorsement. */
+export type EndorsementRequestItem = {
+  id: string;
+  userId?: string;
+  userName?: string;
+  userImage?: string;
+  /** Set by the Ringleader's screen after she answers. */
+  action?: 'approve' | 'deny' | 'undo';
+  [field: string]: unknown;
+};
+
+/** One device contact as the app uploads it. */
+export type ContactUpload = {
+  /** null, or for filter-contacts a random text of 8 characters. */
+  id: string | null;
+  phone: string;
+  name: string;
+  /** `phone` with every character that is not a digit removed. */
+  normalizedPhone: string;
+  /** The contact's thumbnail location, or the empty text. */
+  image: string;
+};
+
+/** One uploaded contact as the server ranks it for invitations. */
+export type RankedContact = {
+  name?: string;
+  phone: string;
+  image?: string;
+  /** How many of the contact's friends use the app. */
+  value?: number;
+  [field: string]: unknown;
+};
+
+/** The server's verdict on one uploaded contact (filter-contacts or contacts sync). */
+export type ContactMatch = {
+  isFound?: boolean;
+  hasRequested?: boolean;
+  userId?: string;
+  profileId?: string;
+  name?: string;
+  image?: string;
+  [field: string]: unknown;
+};
+
+export type WaitingZoneStatus = {
+  /** Milliseconds left. */
+  remainingTime?: number;
+  hasEnded?: boolean;
+  profileCompleted?: boolean;
+  verified?: boolean;
+  quizTaken?: boolean;
+  claimedPrize?: boolean;
+  invitedFriend?: boolean;
+  /** Percent. */
+  currentPassRate?: number;
+  [field: string]: unknown;
+};
+
+export type PassRate = {
+  profileCompletionRate?: {
+    media?: number;
+    hype?: number;
+    hiddenMedia?: number;
+    aboutMe?: number;
+    endorsement?: number;
+    [field: string]: unknown;
+  };
+  verification?: number;
+  quizDiamonds?: number;
+  [field: string]: unknown;
+};
+
+export type BackgroundCheckReport = {
+  /** "pending", "passed" or "failed". */
+  status?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  dateOfBirth?: string;
+  documentStatus?: string;
+  attempts?: number;
+  failureReason?: string;
+  [field: string]: unknown;
+};
+
+/** A page of the content service, read from the first of its `items`. */
+export type ContentPage = {
+  title?: { iv?: string };
+  body?: { iv?: string };
   [field: string]: unknown;
 };
