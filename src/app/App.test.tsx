@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MessageInfo } from '../api/toasts';
+import { Screens } from '../constants/Screens';
+import { analyticsClient } from '../services/analyticsClient';
+
+// The app root builds its store when it loads: hold the restore of the persisted state until a
+// test lets it go, then load the root.
+let release: () => void = () => {};
+const gate = new Promise<void>((resolve) => {
+  release = resolve;
+});
+(AsyncStorage.getItem as jest.Mock).mockImplementationOnce(async () => {
+  await gate;
+  return null;
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppWrapper } = require('./App') as typeof import('./App');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { navigationRef } = require('./navigationRef') as typeof import('./navigationRef');
+
+beforeAll(() => analyticsClient.clear());
+
+it('records "App started" once and shows no toast before the restore; a new toast replaces the last', async () => {
+  await render(<AppWrapper />);
+  expect(analyticsClient.snapshot().events.filter((e) => e.name === 'App started')).toHaveLength(1);
+
+  MessageInfo('too early');
+  await act(async () => release());
+  expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+  expect(screen.queryByText('too early', { includeHiddenElements: true })).toBeNull();
+
+  await act(async () => MessageInfo('first'));
+  await act(async () => MessageInfo('second'));
+  expect(await screen.findByText('second', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('first', { includeHiddenElements: true })).toBeNull();
+  expect(analyticsClient.snapshot().events.filter((e) => e.name === 'App started')).toHaveLength(1);
+});
+
+it('opens routes by their Screens names, swipe-back off on exactly five', async () => {
+  await render(<AppWrapper />);
+  await screen.findByTestId('splash.screen');
+
+  expect(Screens.waitingZone).toBe('WaitingZone');
+  await act(async () => navigationRef.navigate(Screens.waitingZone));
+  expect(await screen.findByTestId('placeholder.WaitingZone')).toBeTruthy();
+
+  const noSwipe: string[] = [];
+  const names = Object.values(Screens).filter((n) => !['community', 'Posts', 'Events'].includes(n));
+  expect(names).toHaveLength(132);
+  for (const name of names) {
+    await act(async () => navigationRef.navigate(name));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    if (
+      (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled === false
+    )
+      noSwipe.push(name);
+  }
+  expect(noSwipe.sort()).toEqual(
+    [
+      'RingLeaderCodeV2',
+      'RequestEndorsements',
+      'SendInviteToFriend',
+      'OnBoardWelcome',
+      'OnBoardMaleWelcome',
+    ].sort(),
+  );
+});
