@@ -21,19 +21,60 @@ export type RecordedRequest = {
 /** The one-time code every fixture number accepts on the stand-in server. */
 export const FIXTURE_CODE = '123456';
 
+/** A photo entry as the server lists it under a profile's `medias`. */
+export function photo(owner: string, n: number, position = n): Record<string, unknown> {
+  const name = `${owner}-${n}.jpg`;
+  return {
+    id: `m-${owner}-${n}`,
+    media_Type: null,
+    media_File_Name: name,
+    media_O_File_Name: name,
+    media_Content_Type: 'image/jpeg',
+    thumbnail: `${owner}-${n}-thumb.jpg`,
+    stream_Url: '',
+    position,
+    locked: false,
+  };
+}
+
+const PREFERENCE = {
+  minAge: 21,
+  maxAge: 45,
+  distance: 100,
+  location: 'Austin, TX',
+  gender: null,
+};
+
+const NOTIFICATION = { likes: true, matches: true, messages: true, community: true, mailbox: true };
+
 function fixtureMembers(): Member[] {
   const account = (id: string, extra: Record<string, unknown>) => ({
     id,
     account_State: 'Active',
-    account_State_Step: null,
+    account_State_Step: 'completed',
     isRingLeaderMode: false,
     teamId: null,
-    medias: [],
+    medias: [photo(id, 1), photo(id, 2)],
     verificationStatus: 'not_verified',
     backgroundChecked: null,
-    displayImageName: null,
-    preference: null,
-    notification: null,
+    displayImageName: `${id}-1.jpg`,
+    preference: { ...PREFERENCE },
+    notification: { ...NOTIFICATION },
+    age: 29,
+    location: 'Austin, TX',
+    city: 'Austin',
+    country: 'USA',
+    country_Code: '+1',
+    bio: 'Coffee first, then adventures.',
+    topics: ['Travel', 'Food'],
+    interests: [],
+    instagramHandle: 'null',
+    allow_ShoutOut: false,
+    isMagicWandAvailable: true,
+    has_Accepted_Community_Rule: true,
+    email: `${id.slice(2)}@example.com`,
+    timeZone: 'Central Standard Time',
+    timeZoneId: 'America/Chicago',
     ...extra,
   });
   return [
@@ -45,7 +86,10 @@ function fixtureMembers(): Member[] {
         gender: 'female',
         full_Name: 'Ava Stone',
         first_Name: 'Ava',
+        last_Name: 'Stone',
         phone_Number: '+15550000001',
+        // Stored out of order: the account fetch hands them back sorted by position.
+        medias: [photo('u-ava', 3, 2), photo('u-ava', 1, 0), photo('u-ava', 2, 1)],
       }),
     },
     {
@@ -56,7 +100,11 @@ function fixtureMembers(): Member[] {
         gender: 'male',
         full_Name: 'Ben Carter',
         first_Name: 'Ben',
+        last_Name: 'Carter',
         phone_Number: '+15550000002',
+        teamId: 't-rita',
+        team: { id: 't-rita', leader_DisplayImage: 'u-rita-1.jpg' },
+        backgroundChecked: 'pending',
       }),
     },
     {
@@ -68,12 +116,75 @@ function fixtureMembers(): Member[] {
         full_Name: 'Rita Moreno',
         first_Name: 'Rita',
         phone_Number: '+15550000003',
+        last_Name: 'Moreno',
         isRingLeaderMode: true,
+        roles: ['ringleader'],
         teamId: 't-rita',
+        verificationStatus: 'verified',
       }),
     },
+    ...FEED_PEOPLE.map(([id, first, last, gender, age, city]) => ({
+      id,
+      phone: `+1555000${id.length}${first.length}${last.length}0`,
+      gender,
+      account: account(id, {
+        gender,
+        first_Name: first,
+        last_Name: last,
+        full_Name: `${first} ${last}`,
+        age,
+        city,
+        location: `${city}, TX`,
+        phone_Number: null,
+        verificationStatus: age % 2 ? 'verified' : 'not_verified',
+      }),
+    })),
   ];
 }
+
+// Further members who only appear in feeds, likes and matches.
+const FEED_PEOPLE: Array<[string, string, string, Member['gender'], number, string]> = [
+  ['u-cleo', 'Cleo', 'Park', 'female', 27, 'Austin'],
+  ['u-maya', 'Maya', 'Lopez', 'female', 31, 'Dallas'],
+  ['u-noah', 'Noah', 'Reed', 'male', 30, 'Austin'],
+  ['u-leo', 'Leo', 'Grant', 'male', 33, 'Houston'],
+  ['u-omar', 'Omar', 'Haddad', 'male', 28, 'Austin'],
+  ['u-sam', 'Sam', 'Quinn', 'male', 35, 'Dallas'],
+];
+
+/** The Ringleader code that lets a man join Rita's fleet on the stand-in server. */
+export const FIXTURE_RINGLEADER_CODE = 'KV12345';
+
+export type LikeRecord = {
+  from: string;
+  to: string;
+  comment: string;
+  giftId: string | null;
+  unlocked: boolean;
+  outsidePref: boolean;
+};
+
+export type MatchRecord = {
+  id: string;
+  members: [string, string];
+  created_At: string;
+  expires_At: string;
+  expired: boolean;
+  scheduleId: string | null;
+};
+
+export type ScheduleRecord = {
+  id: string;
+  state: 'pending' | 'confirmed';
+  p_Account_Id: string;
+  s_Account_Id: string;
+  hasMissed: boolean;
+  scheduled_At: string;
+  called: boolean;
+};
+
+const DAY = 24 * 60 * 60 * 1000;
+const iso = (offset: number) => new Date(Date.UTC(2027, 0, 1) + offset).toISOString();
 
 function freshDb() {
   return {
@@ -85,6 +196,79 @@ function freshDb() {
       ['fixture-token-rita', 'u-rita'],
     ]),
     requests: [] as RecordedRequest[],
+    likes: [
+      like('u-noah', 'u-ava', 'Your hiking photo made my day', null, false),
+      like('u-sam', 'u-ava', 'Tacos this weekend?', 'g-rose', false),
+      like('u-omar', 'u-ava', 'Hi from outside your radius', null, true),
+      like('u-cleo', 'u-ben', 'Love your dog', null, false),
+    ] as LikeRecord[],
+    dislikes: [] as Array<{ from: string; to: string }>,
+    /** The last like or pass of each member, for undo. */
+    lastAction: new Map<string, { kind: 'like' | 'dislike'; to: string }>(),
+    matches: [
+      match('match-ava-leo', 'u-ava', 'u-leo', false, 'sch-ava-leo'),
+      match('match-ava-omar-old', 'u-ava', 'u-omar', true, null),
+      match('match-ben-maya', 'u-ben', 'u-maya', false, null),
+    ] as MatchRecord[],
+    schedules: [
+      {
+        id: 'sch-ava-leo',
+        state: 'pending',
+        p_Account_Id: 'u-leo',
+        s_Account_Id: 'u-ava',
+        hasMissed: false,
+        scheduled_At: iso(2 * DAY),
+        called: false,
+      },
+    ] as ScheduleRecord[],
+    blocks: [] as Array<{ from: string; to: string }>,
+    reports: [] as Array<{ from: string; to: string; reason: string }>,
+    endorsementRequests: [
+      { id: 'er-1', leaderId: 'u-rita', userId: 'u-noah', state: 'pending' },
+      { id: 'er-2', leaderId: 'u-rita', userId: 'u-sam', state: 'pending' },
+    ] as Array<{ id: string; leaderId: string; userId: string; state: string }>,
+    /** Uploaded contacts by member id. */
+    contacts: new Map<string, Array<{ name: string; phone: string; image?: string; value: number }>>([
+      [
+        'u-ava',
+        [
+          { name: 'Jade Fox', phone: '+15551110001', value: 12 },
+          { name: 'Kim Lee', phone: '+15551110002', value: 3 },
+          { name: 'Lou & Co', phone: '+15551110003', value: 0 },
+        ],
+      ],
+    ]),
+    waitingZone: new Map<string, Record<string, unknown>>(),
+    backgroundChecks: new Map<string, Record<string, unknown>>(),
+    balances: new Map<string, number>([
+      ['u-ava', 120],
+      ['u-ben', 40],
+      ['u-rita', 300],
+    ]),
+    giftsExchanged: new Map<string, number>([['u-ava', 3]]),
+    codesSent: [] as string[],
+    nextId: 1,
+  };
+}
+
+function like(from: string, to: string, comment: string, giftId: string | null, outside: boolean): LikeRecord {
+  return { from, to, comment, giftId, unlocked: false, outsidePref: outside };
+}
+
+function match(
+  id: string,
+  a: string,
+  b: string,
+  expired: boolean,
+  scheduleId: string | null,
+): MatchRecord {
+  return {
+    id,
+    members: [a, b],
+    created_At: iso(expired ? -20 * DAY : -2 * DAY),
+    expires_At: iso(expired ? -6 * DAY : 5 * DAY),
+    expired,
+    scheduleId,
   };
 }
 
@@ -97,3 +281,68 @@ export function resetDb(): void {
 export function memberById(id: string): Member | undefined {
   return db.members.find((m) => m.id === id);
 }
+
+/** A fresh id for records the stand-in creates. */
+export function newId(prefix: string): string {
+  db.nextId += 1;
+  return `${prefix}-${db.nextId}`;
+}
+
+export function memberByPhone(phone: string): Member | undefined {
+  return db.members.find((m) => m.phone === phone);
+}
+
+/** The waiting-zone status of a member, made on first read. */
+export function waitingZoneOf(id: string): Record<string, unknown> {
+  let status = db.waitingZone.get(id);
+  if (!status) {
+    status = {
+      remainingTime: 3 * DAY,
+      hasEnded: false,
+      profileCompleted: false,
+      verified: false,
+      quizTaken: false,
+      claimedPrize: false,
+      invitedFriend: false,
+      currentPassRate: 35,
+    };
+    db.waitingZone.set(id, status);
+  }
+  return status;
+}
+
+export const PASS_RATE = {
+  profileCompletionRate: { media: 10, hype: 5, hiddenMedia: 5, aboutMe: 10, endorsement: 10 },
+  verification: 15,
+  quizDiamonds: 50,
+};
+
+export const TOPICS = ['Travel', 'Food', 'Music', 'Fitness', 'Books', 'Film', 'Art', 'Gaming'].map(
+  (name, i) => ({ id: `topic-${i + 1}`, name }),
+);
+
+export const INTERESTS = ['Hiking', 'Cooking', 'Dancing', 'Yoga', 'Photography'].map((value, i) => ({
+  id: `interest-${i + 1}`,
+  value,
+}));
+
+export const TIMEZONES = [
+  { zoneId: 'America/New_York', text: '(UTC-05:00) Eastern Time' },
+  { zoneId: 'America/Chicago', text: '(UTC-06:00) Central Time' },
+  { zoneId: 'America/Denver', text: '(UTC-07:00) Mountain Time' },
+  { zoneId: 'America/Los_Angeles', text: '(UTC-08:00) Pacific Time' },
+];
+
+export const SUPPORT_SUBJECTS = ['General', 'Unable to find matches', 'Report sexual harassment', 'Billing'];
+
+/** The content service's pages, as its items list carries them. */
+export const CONTENT_PAGES: Record<string, { title: string; body: string }> = {
+  help: {
+    title: 'FAQ',
+    body: '<h2>How do likes work?</h2><p>Like a profile with a comment; a mutual like is a match.</p>',
+  },
+  privacy: { title: 'Privacy', body: '<p>We keep only what the app needs to work.</p>' },
+  safety: { title: 'Safety', body: '<p>Meet in public places and tell a friend.</p>' },
+  terms: { title: 'Terms of Service', body: '<p>Be kind. Be yourself.</p>' },
+  rules: { title: 'Community Rules', body: '<p>No harassment, no spam, no fake profiles.</p>' },
+};

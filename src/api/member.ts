@@ -1,0 +1,482 @@
+// Other members, the member's own media, verification, endorsements and contacts.
+import { CURRENT_USER } from '../store/actionTypes';
+import type { AppThunk } from '../store/makeStore';
+import { GetAccountStatus } from './account';
+import { encodePathParam, request, type RequestDescription } from './client';
+import { G, dataOf, fail, isOk, loader, messageOrG, safeThunk, type FailureRule } from './outcomes';
+import type {
+  ApiReply,
+  BackgroundCheckReport,
+  ContactMatch,
+  ContactUpload,
+  MediaItem,
+  RankedContact,
+  UserAccount,
+  UserProfile,
+} from './records';
+import { MessageInfo } from './toasts';
+import { getWaitingZoneStatus } from './waitingZone';
+
+type Fn<A extends unknown[] = []> = (...args: A) => void;
+type Thunk = AppThunk<Promise<void>>;
+
+// The common shape: one request, the success path on ok, the rule's failure path otherwise.
+function call(
+  name: string,
+  description: RequestDescription,
+  rule: FailureRule,
+  onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void | Promise<void>,
+  onError?: (arg?: unknown) => void,
+): Thunk {
+  return safeThunk(name, async (dispatch) => {
+    const result = await request(description);
+    if (isOk(result)) await onOk(result, dispatch);
+    else fail(rule, result, onError);
+  });
+}
+
+const member = (userId: string) => encodePathParam(userId);
+
+// Members
+
+export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>): Thunk {
+  return call('getUserProfileById', { method: 'get', url: `Profile/${member(userId)}` }, 'A', (r) =>
+    onSuccess?.(r.data as UserProfile),
+  );
+}
+
+export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+  return call(
+    'blockUser',
+    { method: 'post', url: `Block/${member(userId)}`, body: '' },
+    'A',
+    (r) => onSuccess?.(r),
+  );
+}
+
+export function reportUser(userId: string, form: FormData, onSuccess?: Fn<[ApiReply]>): Thunk {
+  return call(
+    'reportUser',
+    { method: 'post', url: `Report/${member(userId)}`, body: form },
+    'A',
+    (r) => onSuccess?.(r),
+  );
+}
+
+export function unmatchUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+  return call(
+    'unmatchUser',
+    { method: 'put', url: `Match/${member(userId)}/unmatch`, body: '' },
+    'A',
+    (r) => onSuccess?.(r),
+  );
+}
+
+/** Switches shout-outs; only `allow_ShoutOut` of the given account changes in the store. */
+export function toggleShoutOut(allow: boolean, account: UserAccount): Thunk {
+  const url = allow ? '/Account/allow-shoutout' : '/Account/disable-shoutout';
+  return call('toggleShoutOut', { method: 'put', url }, 'A', (r, dispatch) => {
+    const data = dataOf<{ allow_ShoutOut?: boolean }>(r);
+    const copy = JSON.parse(JSON.stringify(account)) as UserAccount;
+    copy.allow_ShoutOut = data?.allow_ShoutOut ?? false;
+    dispatch({ type: CURRENT_USER, user: copy });
+  });
+}
+
+export function shareHypeLink(onSuccess?: Fn<[unknown]>, onError?: Fn<[string]>): Thunk {
+  return call(
+    'shareHypeLink',
+    { method: 'post', url: '/Account/share-hype-link' },
+    'C',
+    (r) => onSuccess?.(r.data),
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function getMyInterests(onSuccess?: Fn<[unknown]>): Thunk {
+  return call(
+    'getMyInterests',
+    { method: 'post', url: 'Generic/get-interests', body: '' },
+    'A',
+    (r) => onSuccess?.(r.data),
+  );
+}
+
+// Media of the member's own profile
+
+export function uploadMedia(form: FormData, onError?: Fn<[unknown]>): Thunk {
+  return call(
+    'uploadMedia',
+    { method: 'post', url: 'Media/', body: form },
+    'D',
+    async (_r, dispatch) => {
+      await dispatch(GetAccountStatus());
+      await dispatch(getWaitingZoneStatus(() => {}));
+    },
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function updateMedia(
+  form: FormData,
+  mediaId: string | number,
+  onSuccess?: Fn<[MediaItem]>,
+  onError?: Fn<[unknown]>,
+): Thunk {
+  return call(
+    'updateMedia',
+    { method: 'put', url: `Media/${encodePathParam(mediaId)}`, body: form },
+    'D',
+    async (r, dispatch) => {
+      onSuccess?.(r.data as MediaItem);
+      await dispatch(GetAccountStatus());
+    },
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function deleteMedia(mediaId: string | number, onSuccess?: Fn): Thunk {
+  return call(
+    'deleteMedia',
+    { method: 'delete', url: `Media/${encodePathParam(mediaId)}` },
+    'B',
+    () => onSuccess?.(),
+  );
+}
+
+/** Sends the new order of the photos that have an id, counting positions from 0 without gaps. */
+export function reorderMedia(list: Array<Pick<MediaItem, 'id'> | null | undefined>): Thunk {
+  const body = list
+    .filter((item) => item?.id !== undefined && item?.id !== null && item?.id !== '')
+    .map((item, position) => ({ id: item!.id, position }));
+  return call(
+    'reorderMedia',
+    { method: 'put', url: 'Media/reorder-position', body, contentType: 'application/json' },
+    'A',
+    async (_r, dispatch) => {
+      await dispatch(GetAccountStatus());
+    },
+  );
+}
+
+// Loader on; the account reload turns it off on success, every failure turns it off here.
+function withReloadOrFail(name: string, description: RequestDescription) {
+  return (onSuccess?: Fn, onError?: Fn): Thunk =>
+    safeThunk(name, async (dispatch) => {
+      loader(dispatch, true);
+      const result = await request(description);
+      if (!isOk(result)) {
+        onError?.();
+        MessageInfo(G);
+        loader(dispatch, false);
+        return;
+      }
+      const reload = dispatch(GetAccountStatus());
+      onSuccess?.();
+      await reload;
+    });
+}
+
+export function updateThankyouVideo(form: FormData, onSuccess?: Fn, onError?: Fn): Thunk {
+  return withReloadOrFail('updateThankyouVideo', {
+    method: 'put',
+    url: 'Account/thank-video',
+    body: form,
+  })(onSuccess, onError);
+}
+
+export function removeThankyouVideo(_item: unknown, onSuccess?: Fn, onError?: Fn): Thunk {
+  return withReloadOrFail('removeThankyouVideo', {
+    method: 'delete',
+    url: 'account/remove-thank-video',
+  })(onSuccess, onError);
+}
+
+// Verification and background check
+
+export function verifyUserFaceAndID(
+  form: FormData,
+  onSuccess?: Fn<[ApiReply]>,
+  onError?: Fn<[unknown]>,
+): Thunk {
+  return call(
+    'verifyUserFaceAndID',
+    { method: 'post', url: 'account/verification', body: form },
+    'D',
+    async (r, dispatch) => {
+      onSuccess?.(r);
+      await dispatch(GetAccountStatus());
+    },
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function updateCatfish(form: FormData, onSuccess?: Fn): Thunk {
+  return safeThunk('updateCatfish', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({ method: 'put', url: 'Account/catfish', body: form });
+    if (!isOk(result)) {
+      fail('A', result);
+      loader(dispatch, false);
+      return;
+    }
+    const reload = dispatch(GetAccountStatus());
+    onSuccess?.();
+    await reload;
+  });
+}
+
+export function bgDocumentsUpload(
+  form: FormData,
+  onSuccess?: Fn<[unknown]>,
+  onError?: Fn<[string]>,
+): Thunk {
+  return call(
+    'bgDocumentsUpload',
+    { method: 'post', url: '/BackgroundCheck/upload', body: form },
+    'C',
+    (r) => onSuccess?.(r.data),
+    onError as (arg?: unknown) => void,
+  );
+}
+
+/** Starts the background check; the account is reloaded whatever the answer. */
+export function bgCheckExecute(
+  onSuccess?: Fn<[BackgroundCheckReport]>,
+  onError?: Fn<[string]>,
+): Thunk {
+  return safeThunk('bgCheckExecute', async (dispatch) => {
+    const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
+    const report = dataOf<BackgroundCheckReport>(result);
+    if (report !== undefined) onSuccess?.(report);
+    else onError?.(messageOrG(result));
+    await dispatch(GetAccountStatus());
+  });
+}
+
+export function bgCheckStatus(
+  onSuccess?: Fn<[BackgroundCheckReport]>,
+  onError?: Fn<[string]>,
+): Thunk {
+  return call(
+    'bgCheckStatus',
+    { method: 'post', url: '/BackgroundCheck/status' },
+    'C',
+    (r) => onSuccess?.(r.data as BackgroundCheckReport),
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function bgCheckAppeal(
+  form: FormData,
+  onSuccess?: Fn<[unknown]>,
+  onError?: Fn<[string]>,
+): Thunk {
+  return call(
+    'bgCheckAppeal',
+    { method: 'post', url: '/BackgroundCheck/appeal', body: form },
+    'C',
+    (r) => onSuccess?.(r.data),
+    onError as (arg?: unknown) => void,
+  );
+}
+
+// Endorsements and teams
+
+export function getPendingEndrosementRequests(
+  { page, count }: { page: number; count: number },
+  onSuccess?: Fn<[ApiReply]>,
+): Thunk {
+  const query = `page=${encodeURIComponent(page)}&count=${encodeURIComponent(count)}`;
+  return call(
+    'getPendingEndrosementRequests',
+    { method: 'get', url: `/Endorsement/get-pendings?${query}` },
+    'A',
+    (r) => onSuccess?.(r),
+  );
+}
+
+function endorsementAnswer(name: string, action: 'approve' | 'deny' | 'undo') {
+  return (requestId: string, onSuccess?: Fn<[ApiReply]>, onError?: Fn<[unknown]>): Thunk =>
+    call(
+      name,
+      {
+        method: 'post',
+        url: `/Endorsement/${action}/${encodePathParam(requestId)}`,
+        contentType: 'application/json',
+      },
+      'D',
+      (r) => onSuccess?.(r),
+      onError as (arg?: unknown) => void,
+    );
+}
+
+export const approveEndorsementRequest = endorsementAnswer('approveEndorsementRequest', 'approve');
+export const denyEndorsementRequest = endorsementAnswer('denyEndorsementRequest', 'deny');
+export const undoEndorsementRequest = endorsementAnswer('undoEndorsementRequest', 'undo');
+
+export function joinTeam(code: string, onSuccess?: Fn, onError?: Fn<[string?]>): Thunk {
+  return call(
+    'joinTeam',
+    { method: 'post', url: `/Account/join-team/${encodePathParam(code)}` },
+    'W',
+    async (_r, dispatch) => {
+      const reload = dispatch(GetAccountStatus());
+      onSuccess?.();
+      await reload;
+    },
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function joinTeamByRingLeader(
+  leaderId: string,
+  onSuccess?: Fn<[UserAccount]>,
+  onError?: Fn<[string?]>,
+): Thunk {
+  return call(
+    'joinTeamByRingLeader',
+    { method: 'post', url: `account/join-team-by-leader/${encodePathParam(leaderId)}` },
+    'W',
+    async (r, dispatch) => {
+      const reload = dispatch(GetAccountStatus());
+      onSuccess?.(r.data as UserAccount);
+      await reload;
+    },
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function filterContactInKuvraEndrosement(
+  list: ContactUpload[],
+  onSuccess?: Fn<[ContactMatch[]]>,
+  onError?: Fn<[string?]>,
+): Thunk {
+  return call(
+    'filterContactInKuvraEndrosement',
+    {
+      method: 'post',
+      url: '/Endorsement/filter-contacts',
+      body: list,
+      contentType: 'application/json',
+    },
+    'W',
+    (r) => onSuccess?.(r.data as ContactMatch[]),
+    onError as (arg?: unknown) => void,
+  );
+}
+
+// Contacts
+
+export function updateContacts(
+  list: ContactUpload[],
+  onSuccess?: Fn<[unknown]>,
+  onError?: Fn<[unknown]>,
+): Thunk {
+  return safeThunk('updateContacts', async () => {
+    const result = await request({
+      method: 'post',
+      url: '/Account/update-contacts',
+      body: list,
+      contentType: 'application/json',
+    });
+    if (isOk(result)) {
+      onSuccess?.(result.data);
+      return;
+    }
+    MessageInfo(messageOrG(result));
+    onError?.(result);
+  });
+}
+
+export function getFindContacts(
+  { page, count = 30, search = '' }: { page: number; count?: number; search?: string },
+  onSuccess?: Fn<[RankedContact[]]>,
+  onError?: Fn<[string]>,
+): Thunk {
+  const query = [
+    `page=${encodeURIComponent(page)}`,
+    `count=${encodeURIComponent(count)}`,
+    `search=${encodeURIComponent(search)}`,
+  ].join('&');
+  return safeThunk('getFindContacts', async () => {
+    const result = await request({ method: 'get', url: `Account/find-contacts-v2?${query}` });
+    if (isOk(result)) {
+      onSuccess?.(result.data as RankedContact[]);
+      return;
+    }
+    const text = messageOrG(result);
+    MessageInfo(text);
+    onError?.(text);
+  });
+}
+
+export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn<[string]>): Thunk {
+  return call(
+    'generateLink',
+    { method: 'post', url: `/Like/${member(likedUserId)}/generate-unlock-link`, body: form },
+    'B',
+    (r) => onSuccess?.(r.data as string),
+  );
+}
+
+// Offered for older screens
+
+export function findContacts(onSuccess?: Fn<[unknown[]]>, onError?: Fn<[string]>): Thunk {
+  return safeThunk('findContacts', async () => {
+    const result = await request({ method: 'post', url: 'Account/find-contacts' });
+    if (Array.isArray(result) && result.length > 0) {
+      onSuccess?.(result);
+      return;
+    }
+    MessageInfo(G);
+    onError?.(G);
+  });
+}
+
+export function unlockLike(likedUserId: string, form: FormData, onSuccess?: Fn<[ApiReply]>): Thunk {
+  return call(
+    'unlockLike',
+    { method: 'post', url: `/Like/${member(likedUserId)}/unlock`, body: form },
+    'B',
+    (r) => onSuccess?.(r),
+  );
+}
+
+export function bgCheck(form: FormData, onSuccess?: Fn<[unknown]>, onError?: Fn<[string]>): Thunk {
+  return call(
+    'bgCheck',
+    { method: 'post', url: '/BackgroundCheck/submit', body: form },
+    'C',
+    (r) => onSuccess?.(r.data),
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function filterFoundContact(
+  list: ContactUpload[],
+  onSuccess?: Fn<[unknown]>,
+  onError?: Fn<[string?]>,
+): Thunk {
+  return call(
+    'filterFoundContact',
+    { method: 'post', url: 'Generic/filter-contacts', body: list, contentType: 'application/json' },
+    'W',
+    (r) => onSuccess?.(r.data),
+    onError as (arg?: unknown) => void,
+  );
+}
+
+export function sendRigngLeaderCodeRequest(
+  list: unknown[],
+  onSuccess?: Fn<[ApiReply]>,
+  onError?: Fn<[unknown]>,
+): Thunk {
+  return call(
+    'sendRigngLeaderCodeRequest',
+    { method: 'post', url: '/Endorsement/request', body: list, contentType: 'application/json' },
+    'D',
+    (r) => onSuccess?.(r),
+    onError as (arg?: unknown) => void,
+  );
+}

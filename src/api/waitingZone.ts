@@ -1,0 +1,102 @@
+// The waiting zone: review status, pass rate, recently joined members, the prize, invitations.
+import { CURRENT_PASS_RATE, WAITING_ZONE_STATUS } from '../store/actionTypes';
+import type { AppThunk } from '../store/makeStore';
+import { request, type RequestMethod } from './client';
+import { fail, isOk, safeThunk } from './outcomes';
+import type { ApiReply, PassRate, UserSummary, WaitingZoneStatus } from './records';
+
+type Fn<A extends unknown[] = []> = (...args: A) => void;
+type OnError = Fn<[string?]>;
+type Thunk = AppThunk<Promise<void>>;
+
+// Every call here: no body, no loader, and the error callback gets the message or nothing.
+function zoneCall(
+  name: string,
+  method: RequestMethod,
+  path: string,
+  onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void,
+  onError?: OnError,
+): Thunk {
+  return safeThunk(name, async (dispatch) => {
+    const result = await request({ method, url: `/WaitingZone/${path}` });
+    if (isOk(result)) onOk(result, dispatch);
+    else fail('W', result, onError as (arg?: unknown) => void);
+  });
+}
+
+/** Stores the status (then its pass rate) before calling back. */
+export function getWaitingZoneStatus(
+  onSuccess?: Fn<[WaitingZoneStatus]>,
+  onError?: OnError,
+): Thunk {
+  return zoneCall(
+    'getWaitingZoneStatus',
+    'get',
+    'status',
+    (reply, dispatch) => {
+      const status = reply.data as WaitingZoneStatus;
+      dispatch({ type: WAITING_ZONE_STATUS, data: status });
+      dispatch({ type: CURRENT_PASS_RATE, passRate: status?.currentPassRate });
+      onSuccess?.(status);
+    },
+    onError,
+  );
+}
+
+export function getWaitingZonePassRate(onSuccess?: Fn<[PassRate]>, onError?: OnError): Thunk {
+  return zoneCall(
+    'getWaitingZonePassRate',
+    'get',
+    'get-pass-rate',
+    (reply) => onSuccess?.(reply.data as PassRate),
+    onError,
+  );
+}
+
+export function getRecentlyJoinedCount(onSuccess?: Fn<[number]>, onError?: OnError): Thunk {
+  return zoneCall(
+    'getRecentlyJoinedCount',
+    'get',
+    'recently-joined-count',
+    (reply) => onSuccess?.(reply.data as number),
+    onError,
+  );
+}
+
+/** Calls back with the whole reply; its `data` lists the members. */
+export function getRecentlyJoinedUsers(
+  onSuccess?: Fn<[ApiReply<UserSummary[]>]>,
+  onError?: OnError,
+): Thunk {
+  return zoneCall(
+    'getRecentlyJoinedUsers',
+    'get',
+    'recently-joined-users',
+    (reply) => onSuccess?.(reply as ApiReply<UserSummary[]>),
+    onError,
+  );
+}
+
+/** Calls back with the whole reply; its `data` is the time left in milliseconds. */
+export function waitingZoneClaimPrize(
+  onSuccess?: Fn<[ApiReply<number>]>,
+  onError?: OnError,
+): Thunk {
+  return zoneCall(
+    'waitingZoneClaimPrize',
+    'post',
+    'claim-prize',
+    (reply) => onSuccess?.(reply as ApiReply<number>),
+    onError,
+  );
+}
+
+export function waitingZoneInviteFriend(onSuccess?: Fn<[number]>, onError?: OnError): Thunk {
+  return zoneCall(
+    'waitingZoneInviteFriend',
+    'post',
+    'invite-friend',
+    (reply) => onSuccess?.(reply.data as number),
+    onError,
+  );
+}
