@@ -10,7 +10,7 @@ const children = [
   spawn('npx', ['tsx', 'server/host.ts'], { stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: expoEnv({ BROWSER: 'none', CI: '1' }),
+    env: expoEnv({ BROWSER: 'none' }),
   }),
 ];
 setTimeout(() => {
