@@ -18,7 +18,8 @@ const gate = new Promise<void>((resolve) => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppWrapper } = require('./App') as typeof import('./App');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigationRef } = require('./navigationRef') as typeof import('./navigationRef');
+const { navigateTo, navigationRef } =
+  require('./navigationRef') as typeof import('./navigationRef');
 
 beforeAll(() => analyticsClient.clear());
 
@@ -43,14 +44,14 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
   await screen.findByTestId('splash.screen');
 
   expect(Screens.waitingZone).toBe('WaitingZone');
-  await act(async () => navigationRef.navigate(Screens.waitingZone));
+  await act(async () => navigateTo(Screens.waitingZone));
   expect(await screen.findByTestId('placeholder.WaitingZone')).toBeTruthy();
 
   const noSwipe: string[] = [];
   const names = Object.values(Screens).filter((n) => !['community', 'Posts', 'Events'].includes(n));
   expect(names).toHaveLength(132);
   for (const name of names) {
-    await act(async () => navigationRef.navigate(name));
+    await act(async () => navigateTo(name));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     if (
       (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled === false

@@ -46,7 +46,7 @@ export async function requestUserPermission(): Promise<void> {
 export function App() {
   useEffect(() => {
     const handleLink = (link: dynamicLinks.DynamicLink | null) =>
-      handleDynamicLink(link, store.getState().authenticationRed.currentUser);
+      handleDynamicLink(link, store.dispatch, store.getState().authenticationRed.currentUser);
     void dynamicLinks.getInitialLink().then(handleLink);
     const unsubscribeLinks = dynamicLinks.onLink(handleLink);
     push.onMessage((message) => {
