@@ -33,7 +33,18 @@ crashReporter.init({
 });
 LogBox.ignoreAllLogs(true);
 export const { store, persistor } = makeStore();
-const linking = makeLinking();
+const linking = makeLinking(
+  () => Boolean(store.getState().authenticationRed.token),
+  () =>
+    new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) return resolve();
+      const unsubscribe = persistor.subscribe(() => {
+        if (!persistor.getState().bootstrapped) return;
+        unsubscribe();
+        resolve();
+      });
+    }),
+);
 setCallLoader(false);
 
 export async function requestUserPermission(): Promise<void> {

@@ -5,5 +5,5 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 /** Navigates by route name through the app-wide reference, once the navigator is ready. */
 export function navigateTo(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate({ name, params });
+  if (navigationRef.isReady()) navigationRef.navigate(name, params);
 }

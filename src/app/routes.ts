@@ -3,11 +3,12 @@ import { lazyScreen } from './lazyScreen';
 
 // Each route's screen, loaded on first use. Routes whose screens are not built yet open the placeholder.
 const placeholder = () => import('../screens/PlaceholderScreen');
+const linkedPlaceholder = () => import('../screens/LinkedPlaceholderScreen');
 
 const loaders = {
   [Screens.SplashScreen]: () => import('./SplashScreen'),
-  [Screens.Dashboard]: placeholder,
-  [Screens.DiscoverStories]: placeholder,
+  [Screens.Dashboard]: () => import('./Dashboard'),
+  [Screens.DiscoverStories]: () => import('../screens/discover/DiscoverStories'),
   [Screens.WomanLoginOption]: placeholder,
   [Screens.Login]: placeholder,
   [Screens.BirthdaySelection]: placeholder,
@@ -20,7 +21,7 @@ const loaders = {
   [Screens.LocationScreen]: placeholder,
   [Screens.onBoarding]: placeholder,
   [Screens.AddPost]: placeholder,
-  [Screens.AddComment]: placeholder,
+  [Screens.AddComment]: linkedPlaceholder,
   [Screens.Register]: placeholder,
   [Screens.Settings]: placeholder,
   [Screens.HomeTown]: placeholder,
@@ -92,7 +93,7 @@ const loaders = {
   [Screens.VideoCallFE]: placeholder,
   [Screens.VideoEnded]: placeholder,
   [Screens.ChatScreen]: placeholder,
-  [Screens.IncomingCall]: placeholder,
+  [Screens.IncomingCall]: linkedPlaceholder,
   [Screens.CheatSheet]: placeholder,
   [Screens.PersonalityPrefrences]: placeholder,
   [Screens.HowPointsWorks]: placeholder,
@@ -124,7 +125,7 @@ const loaders = {
   [Screens.SendInviteToFriend]: placeholder,
   [Screens.EndorsementRequest]: placeholder,
   [Screens.MyRingleaders]: placeholder,
-  [Screens.MailBoxChat]: placeholder,
+  [Screens.MailBoxChat]: linkedPlaceholder,
   [Screens.GreenFlagWelcome]: placeholder,
   [Screens.GreenFlagSelection]: placeholder,
   [Screens.Quizzes]: placeholder,

@@ -1,0 +1,316 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, type ImageSource } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { MessageInfo } from '../api/toasts';
+import { CommonStrings } from '../constants/strings';
+import { Screens } from '../constants/Screens';
+import {
+  getEndorsementCount,
+  getMailBoxUnreadCount,
+  getTeamById,
+  listMyEndorsering,
+  type Team,
+} from '../screens/fleet/api';
+import * as push from '../services/push';
+import {
+  ENDORSEMENT_REQUEST_COUNT,
+  ENDORSEMENT_REQUEST_IMG,
+  MESSAGE_COUNT,
+  TEAMS,
+} from '../store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppDispatch, AppStore } from '../store/makeStore';
+import { colors } from '../theme/colors';
+import { FontFamily } from '../theme/FontFamily';
+import { ImageSet } from '../theme/ImageSet';
+import { normalize } from '../theme/scaling';
+import { styles_global } from '../theme/styles_global';
+import { lazyScreen } from './lazyScreen';
+
+const Tab = createBottomTabNavigator();
+
+/** Tab names of the Dashboard. */
+export const Tabs = {
+  discover: Screens.DiscoverStories,
+  community: Screens.community,
+  ringleaderFemale: Screens.RLFWrapper,
+  ringleaderMale: Screens.RingleaderMale,
+  matches: Screens.Matches,
+  account: 'account',
+} as const;
+
+const placeholder = () => import('../screens/PlaceholderScreen');
+const tabScreens = {
+  discover: lazyScreen(() => import('../screens/discover/DiscoverStories')),
+  community: lazyScreen(placeholder),
+  ringleader: lazyScreen(placeholder),
+  matches: lazyScreen(placeholder),
+  account: lazyScreen(placeholder),
+};
+
+/** Sign-in and onboarding routes dropped from under the Dashboard. */
+export const PREVENTED_SCREENS: readonly string[] = [
+  Screens.Login,
+  Screens.WomanLoginOption,
+  Screens.OtpScreen,
+  Screens.AddTopic,
+  Screens.RingLeaderCode,
+  Screens.RingLeaderCodeInput,
+  Screens.AddPhotos,
+  Screens.OnboardingName,
+  Screens.BirthdaySelection,
+  Screens.SendInviteToFriend,
+];
+
+type RootNavigation = NativeStackScreenProps<Record<string, object | undefined>>['navigation'];
+
+/** Rewrites the root stack without the sign-in and onboarding routes. */
+export function preventScreens(navigation: RootNavigation): void {
+  const state = navigation.getState();
+  const routes = state.routes.filter((route) => !PREVENTED_SCREENS.includes(route.name));
+  if (routes.length === state.routes.length || routes.length === 0) return;
+  navigation.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+    RootNavigation['reset']
+  >[0]);
+}
+
+const asNumber = (value: unknown) => Number(value) || 0;
+
+type DisplayImageHolder = { profile?: { displayImage?: string } | null; displayImage?: string };
+
+/** Endorsement request count and the endorser background picture. */
+function refreshEndorsements(dispatch: AppDispatch, store: AppStore): void {
+  const account = store.getState().authenticationRed.currentUser;
+  void dispatch(
+    getEndorsementCount((count) =>
+      dispatch({ type: ENDORSEMENT_REQUEST_COUNT, data: asNumber(count) }),
+    ),
+  );
+  if (account?.gender !== 'female') {
+    void dispatch(
+      listMyEndorsering(
+        (list) => {
+          const first = list[0] as DisplayImageHolder | undefined;
+          if (first) dispatch({ type: ENDORSEMENT_REQUEST_IMG, data: first.profile?.displayImage });
+        },
+        (message) => console.log('Endorsers could not be loaded:', message ?? ''),
+      ),
+    );
+    return;
+  }
+  const teamId = account.teamId;
+  if (!teamId) return;
+  void dispatch(
+    getTeamById(String(teamId), (team: Team) => {
+      dispatch({ type: TEAMS, data: team });
+      const members = team.members ?? [];
+      const last = members[members.length - 1] as DisplayImageHolder | undefined;
+      if (last) dispatch({ type: ENDORSEMENT_REQUEST_IMG, data: last.displayImage });
+    }),
+  );
+}
+
+function firstTab(isOpenMatches: boolean, ringleader: boolean, gender: unknown): string {
+  if (isOpenMatches) return Tabs.matches;
+  if (ringleader) return gender === 'female' ? Tabs.ringleaderFemale : Tabs.ringleaderMale;
+  return Tabs.discover;
+}
+
+function Counter({ value, testID, offset }: { value: number; testID: string; offset?: number }) {
+  if (value <= 0) return null;
+  return (
+    <View style={[styles.counter, offset ? { right: -offset } : null]} testID={testID}>
+      <Text style={styles.counterText}>{value}</Text>
+    </View>
+  );
+}
+
+function TabIcon({
+  source,
+  focused,
+  wide,
+  testID,
+}: {
+  source: ImageSource;
+  focused: boolean;
+  wide?: boolean;
+  testID: string;
+}) {
+  return (
+    <Image
+      source={source}
+      style={[styles_global.bottomTabIcon, wide ? { width: 60 } : null]}
+      tintColor={focused ? colors.white : colors.inActive}
+      contentFit="contain"
+      testID={testID}
+    />
+  );
+}
+
+type Props = NativeStackScreenProps<Record<string, { isOpenMatches?: boolean } | undefined>>;
+
+/** The signed-in member's home: five tabs, two locked in Ringleader mode. */
+export default function Dashboard({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const gender = useAppSelector((s) => s.authenticationRed.currentUser?.gender);
+  const ringleader = useAppSelector((s) => s.authenticationRed.isRingLeader);
+  const likes = useAppSelector(
+    (s) => asNumber(s.storiesRed.totalLikesCount) + asNumber(s.storiesRed.totalOutSideLikesCount),
+  );
+  const ringleaderCount = useAppSelector(
+    (s) =>
+      asNumber(s.ringLeader.ringLeaderMessageCount) +
+      asNumber(s.ringLeader.ringLeaderEndorsementRequestCount),
+  );
+  const [initialTab] = useState(() =>
+    firstTab(Boolean(route.params?.isOpenMatches), ringleader, gender),
+  );
+
+  useEffect(() => {
+    void dispatch(
+      getMailBoxUnreadCount((count) => dispatch({ type: MESSAGE_COUNT, data: asNumber(count) })),
+    );
+    refreshEndorsements(dispatch, store);
+    const isRequest = (message: push.PushMessage) =>
+      message?.data?.type === CommonStrings.endrosementRequest;
+    const offForeground = push.onMessage((message) => {
+      MessageInfo(message.notification?.body);
+      if (isRequest(message)) refreshEndorsements(dispatch, store);
+    });
+    const offOpened = push.onNotificationOpenedApp((message) => {
+      if (isRequest(message)) refreshEndorsements(dispatch, store);
+    });
+    return () => {
+      offForeground();
+      offOpened();
+    };
+  }, [dispatch, store]);
+
+  const onMainTabFocus = useCallback(() => preventScreens(navigation), [navigation]);
+  const locked = useCallback(
+    (e: { preventDefault: () => void }) => {
+      if (ringleader) e.preventDefault();
+    },
+    [ringleader],
+  );
+
+  const female = gender === 'female';
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: styles.tabBar,
+      }}
+    >
+      <Tab.Screen
+        name={Tabs.discover}
+        component={tabScreens.discover}
+        listeners={{ tabPress: locked, focus: onMainTabFocus }}
+        options={{
+          tabBarButtonTestID: 'tab.discover',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              source={ringleader ? ImageSet.Lock_2 : ImageSet.discoverGrey}
+              focused={focused}
+              testID={ringleader ? 'tab.discover.locked' : 'tab.discover.icon'}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Tabs.community}
+        component={tabScreens.community}
+        listeners={{ focus: onMainTabFocus }}
+        options={{
+          tabBarButtonTestID: 'tab.community',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon source={ImageSet.community} focused={focused} testID="tab.community.icon" />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={female ? Tabs.ringleaderFemale : Tabs.ringleaderMale}
+        component={tabScreens.ringleader}
+        options={{
+          tabBarButtonTestID: 'tab.ringleader',
+          tabBarIcon: ({ focused }) => (
+            <View>
+              <TabIcon
+                source={ImageSet.kuvraLogo}
+                focused={focused}
+                wide
+                testID="tab.ringleader.icon"
+              />
+              <Counter value={ringleaderCount} testID="tab.ringleader.counter" />
+            </View>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Tabs.matches}
+        component={tabScreens.matches}
+        listeners={{ tabPress: locked, focus: onMainTabFocus }}
+        options={{
+          tabBarButtonTestID: 'tab.matches',
+          tabBarIcon: ({ focused }) => (
+            <View>
+              <TabIcon
+                source={ringleader ? ImageSet.Lock_2 : ImageSet.heartNew}
+                focused={focused}
+                testID={ringleader ? 'tab.matches.locked' : 'tab.matches.icon'}
+              />
+              {ringleader ? null : (
+                <Counter value={likes} testID="tab.matches.counter" offset={10} />
+              )}
+            </View>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Tabs.account}
+        component={tabScreens.account}
+        options={{
+          tabBarButtonTestID: 'tab.account',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon source={ImageSet.person} focused={focused} testID="tab.account.icon" />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    position: 'absolute',
+    height: normalize(80),
+    borderTopWidth: 0,
+    backgroundColor: colors.voiletDark,
+  },
+  counter: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    minWidth: normalize(20),
+    height: normalize(20),
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.borderColorV3,
+    backgroundColor: colors.activeV3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: {
+    color: colors.borderColorV3,
+    fontSize: normalize(12),
+    fontFamily: FontFamily.regular,
+  },
+});

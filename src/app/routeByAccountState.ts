@@ -1,0 +1,109 @@
+import { discover } from '../api/discover';
+import { RegisterUserDevice } from '../api/account';
+import type { UserAccount } from '../api/records';
+import { Screens } from '../constants/Screens';
+import { IS_RINGLEADER, SHOW_RINGLEADER_MODAL } from '../store/actionTypes';
+import type { AppDispatch } from '../store/makeStore';
+import { storiesLimit } from '../utils/stories';
+import analytics from './analytics';
+
+/** The two places that route a member by account state: the splash and the code screen. */
+export type RoutingColumn = 'splash' | 'code';
+
+export type RoutingNavigation = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+};
+
+export type RoutingContext = {
+  column: RoutingColumn;
+  navigation: RoutingNavigation;
+  dispatch: AppDispatch;
+  /** The gender chosen at sign-up (`authenticationRed.gender`); read by the code column. */
+  storedGender?: string | null;
+};
+
+const ONBOARDING_STEPS: Record<string, string> = {
+  birthday: Screens.BirthdaySelection,
+  name: Screens.OnboardingName,
+  topics: Screens.AddTopic,
+  images: Screens.AddPhotos,
+  ringleader_code: Screens.RequestEndorsements,
+};
+
+/** Loads the first discover page, then runs `next` once it is stored. */
+function preload(dispatch: AppDispatch, next: () => void): void {
+  void dispatch(discover(storiesLimit(), true, next));
+}
+
+/**
+ * Sends the member to the screen the account's state calls for. Returns false when no row
+ * applies, so the caller keeps its loading look.
+ */
+export function routeByAccountState(account: UserAccount, ctx: RoutingContext): boolean {
+  const { column, navigation, dispatch } = ctx;
+  const state = account.account_State;
+  const step = account.account_State_Step ?? '';
+
+  if (!state && column === 'code') {
+    if (ctx.storedGender === 'male') navigation.navigate(Screens.RingLeaderCode);
+    else navigation.replace(Screens.BirthdaySelection);
+    return true;
+  }
+
+  if (state === 'Onboarding') {
+    const target = ONBOARDING_STEPS[step];
+    if (target) {
+      if (column === 'splash') navigation.replace(target, { hideBackBtn: true });
+      else navigation.navigate(target);
+      return true;
+    }
+    switch (step) {
+      case 'email':
+        navigation.replace(Screens.OnBoardingEmail, { hideBackBtn: true });
+        return true;
+      case 'welcome':
+        navigation.navigate(
+          account.gender === 'male' ? Screens.OnBoardMaleWelcome : Screens.OnBoardWelcome,
+        );
+        return true;
+      case 'location':
+        navigation.navigate(Screens.LocationScreen);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  if (step === 'waiting_zone') {
+    navigation.replace(Screens.waitingZone);
+    return true;
+  }
+
+  if (state === 'Active' || state === 'Paused') {
+    const ringleader = Boolean(account.isRingLeaderMode);
+    if (column === 'splash') {
+      if (ringleader) {
+        dispatch({ type: IS_RINGLEADER, isRingLeader: true });
+        dispatch({ type: SHOW_RINGLEADER_MODAL, showRingleaderModal: false });
+        navigation.replace(Screens.Dashboard);
+      } else {
+        preload(dispatch, () =>
+          navigation.replace(Screens.Dashboard, { screen: Screens.DiscoverStories }),
+        );
+      }
+      return true;
+    }
+    analytics.setUser(account);
+    void dispatch(RegisterUserDevice());
+    preload(dispatch, () =>
+      navigation.replace(
+        Screens.Dashboard,
+        ringleader ? { screen: Screens.RLFWrapper } : undefined,
+      ),
+    );
+    return true;
+  }
+
+  return false;
+}

@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useCallback, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { getCurrentVersion, isNewerBuild, type AppVersionInfo } from '../../api/version';
+import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '../../constants/settings';
+import { useAppDispatch } from '../../store/hooks';
+import SkipVersionModal from './SkipVersionModal';
+import VersionModal from './VersionModal';
+
+/** The installed build number as the platform reports it (from the app config on web). */
+export function installedBuildNumber(): string | null {
+  const native = Application.nativeBuildVersion;
+  if (native) return native;
+  const config = Constants.expoConfig;
+  const fromConfig =
+    Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
+  return fromConfig === undefined || fromConfig === null ? null : String(fromConfig);
+}
+
+/** Opens the app's page in the store. */
+export function UpdateVersion(): void {
+  const url = Platform.OS === 'ios' ? IOS_STORE_PAGE_URL : ANDROID_STORE_PAGE_URL;
+  Linking.openURL(url).catch((error: unknown) => {
+    console.log('Could not open the store page', error instanceof Error ? error.message : '');
+  });
+}
+
+/** Checks for a newer release each time the screen gains focus; returns the dialogs to draw. */
+export function useUpdateGate() {
+  const dispatch = useAppDispatch();
+  const [release, setRelease] = useState<AppVersionInfo | null>(null);
+  const [asking, setAsking] = useState(false);
+  const [confirmingSkip, setConfirmingSkip] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(
+        getCurrentVersion((data) => {
+          if (!isNewerBuild(data.appBuildNumber, installedBuildNumber())) return;
+          setRelease(data);
+          setAsking(true);
+        }),
+      );
+    }, [dispatch]),
+  );
+
+  if (asking && release) {
+    return (
+      <VersionModal
+        data={release}
+        closeModal={() => {
+          UpdateVersion();
+          setAsking(false);
+        }}
+        onSkip={() => {
+          setAsking(false);
+          setConfirmingSkip(true);
+        }}
+      />
+    );
+  }
+  if (confirmingSkip) {
+    return (
+      <SkipVersionModal
+        closeModal={() => {
+          UpdateVersion();
+          setConfirmingSkip(false);
+        }}
+        onSkip={() => setConfirmingSkip(false)}
+      />
+    );
+  }
+  return null;
+}
