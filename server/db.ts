@@ -183,6 +183,18 @@ export type ScheduleRecord = {
   called: boolean;
 };
 
+export type GiftRecord = { from: string; to: string; giftId: string };
+
+export type ChatRecord = {
+  id: string;
+  matchId: string;
+  sender_Id: string;
+  content: string;
+  type: 'text' | 'gift';
+  is_Read: boolean;
+  sent_At: string;
+};
+
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (offset: number) => new Date(Date.UTC(2027, 0, 1) + offset).toISOString();
 
@@ -228,7 +240,10 @@ function freshDb() {
       { id: 'er-2', leaderId: 'u-rita', userId: 'u-sam', state: 'pending' },
     ] as Array<{ id: string; leaderId: string; userId: string; state: string }>,
     /** Uploaded contacts by member id. */
-    contacts: new Map<string, Array<{ name: string; phone: string; image?: string; value: number }>>([
+    contacts: new Map<
+      string,
+      Array<{ name: string; phone: string; image?: string; value: number }>
+    >([
       [
         'u-ava',
         [
@@ -246,12 +261,39 @@ function freshDb() {
       ['u-rita', 300],
     ]),
     giftsExchanged: new Map<string, number>([['u-ava', 3]]),
+    /** Gifts sent with a like or from the feed. */
+    gifts: [{ from: 'u-sam', to: 'u-ava', giftId: 'g-rose' }] as GiftRecord[],
+    /** Chat messages of the matches, oldest first. */
+    messages: [
+      message('msg-1', 'match-ava-leo', 'u-leo', 'Loved your hiking photos', true, -2 * DAY),
+      message('msg-2', 'match-ava-leo', 'u-ava', 'Thanks! Where do you hike?', true, -2 * DAY + 1),
+      message('msg-3', 'match-ava-leo', 'u-leo', 'Barton Creek. Call on Friday?', false, -DAY),
+      message('msg-4', 'match-ben-maya', 'u-maya', 'Hi Ben 👋', false, -DAY),
+    ] as ChatRecord[],
     codesSent: [] as string[],
     nextId: 1,
   };
 }
 
-function like(from: string, to: string, comment: string, giftId: string | null, outside: boolean): LikeRecord {
+function message(
+  id: string,
+  matchId: string,
+  from: string,
+  content: string,
+  read: boolean,
+  offset: number,
+): ChatRecord {
+  const sent_At = iso(offset);
+  return { id, matchId, sender_Id: from, content, type: 'text', is_Read: read, sent_At };
+}
+
+function like(
+  from: string,
+  to: string,
+  comment: string,
+  giftId: string | null,
+  outside: boolean,
+): LikeRecord {
   return { from, to, comment, giftId, unlocked: false, outsidePref: outside };
 }
 
@@ -321,10 +363,12 @@ export const TOPICS = ['Travel', 'Food', 'Music', 'Fitness', 'Books', 'Film', 'A
   (name, i) => ({ id: `topic-${i + 1}`, name }),
 );
 
-export const INTERESTS = ['Hiking', 'Cooking', 'Dancing', 'Yoga', 'Photography'].map((value, i) => ({
-  id: `interest-${i + 1}`,
-  value,
-}));
+export const INTERESTS = ['Hiking', 'Cooking', 'Dancing', 'Yoga', 'Photography'].map(
+  (value, i) => ({
+    id: `interest-${i + 1}`,
+    value,
+  }),
+);
 
 export const TIMEZONES = [
   { zoneId: 'America/New_York', text: '(UTC-05:00) Eastern Time' },
@@ -333,7 +377,12 @@ export const TIMEZONES = [
   { zoneId: 'America/Los_Angeles', text: '(UTC-08:00) Pacific Time' },
 ];
 
-export const SUPPORT_SUBJECTS = ['General', 'Unable to find matches', 'Report sexual harassment', 'Billing'];
+export const SUPPORT_SUBJECTS = [
+  'General',
+  'Unable to find matches',
+  'Report sexual harassment',
+  'Billing',
+];
 
 /** The content service's pages, as its items list carries them. */
 export const CONTENT_PAGES: Record<string, { title: string; body: string }> = {

@@ -1,7 +1,40 @@
 import { accountHandlers } from './account';
+import { backgroundCheckHandlers } from './backgroundCheck';
+import { blockHandlers } from './block';
+import { chatHandlers } from './chat';
+import { contentHandlers } from './content';
+import { discoverHandlers } from './discover';
+import { endorsementHandlers } from './endorsement';
 import { fleetHandlers } from './fleet';
+import { genericHandlers } from './generic';
+import { likeHandlers } from './like';
 import { mapsHandlers } from './maps';
+import { matchHandlers } from './match';
+import { mediaHandlers } from './media';
+import { profileHandlers } from './profile';
+import { reportHandlers } from './report';
+import { scheduleHandlers } from './schedule';
+import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 
 /** Every handler of the stand-in server, one module per path family. */
-export const handlers = [...fleetHandlers, ...mapsHandlers, ...versionHandlers, ...accountHandlers];
+export const handlers = [
+  ...fleetHandlers,
+  ...mapsHandlers,
+  ...versionHandlers,
+  ...accountHandlers,
+  ...profileHandlers,
+  ...blockHandlers,
+  ...reportHandlers,
+  ...mediaHandlers,
+  ...genericHandlers,
+  ...backgroundCheckHandlers,
+  ...endorsementHandlers,
+  ...likeHandlers,
+  ...discoverHandlers,
+  ...matchHandlers,
+  ...chatHandlers,
+  ...scheduleHandlers,
+  ...supportHandlers,
+  ...contentHandlers,
+];

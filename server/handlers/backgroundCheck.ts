@@ -1,0 +1,47 @@
+import { db, type Member } from '../db';
+import { route } from '../handlerKit';
+import { ok, refuse } from '../reply';
+
+function reportOf(member: Member): Record<string, unknown> {
+  let report = db.backgroundChecks.get(member.id);
+  if (!report) {
+    report = {
+      status: 'pending',
+      firstName: member.account.first_Name ?? '',
+      middleName: '',
+      lastName: member.account.last_Name ?? '',
+      dateOfBirth: member.account.birthdate ?? '1994-05-01T00:00:00Z',
+      documentStatus: 'not_uploaded',
+      attempts: 0,
+      failureReason: '',
+    };
+    db.backgroundChecks.set(member.id, report);
+  }
+  return report;
+}
+
+export const backgroundCheckHandlers = [
+  route(
+    'post',
+    '/BackgroundCheck/upload',
+    { fields: ['Selfie', 'NID', 'IDType'] },
+    ({ member }) => {
+      const report = reportOf(member);
+      report.documentStatus = 'uploaded';
+      return ok(report);
+    },
+  ),
+  route('post', '/BackgroundCheck/execute-v2', {}, ({ member }) => {
+    const report = reportOf(member);
+    if (report.documentStatus !== 'uploaded') return refuse('Please upload your documents first');
+    report.attempts = Number(report.attempts) + 1;
+    report.status = 'passed';
+    member.account.backgroundChecked = 'passed';
+    return ok(report);
+  }),
+  route('post', '/BackgroundCheck/status', {}, ({ member }) => ok(reportOf(member))),
+  route('post', '/BackgroundCheck/appeal', { fields: ['email', 'message'] }, ({ entry }) =>
+    entry.fields.message.trim() ? ok(true) : refuse('Please tell us why'),
+  ),
+  route('post', '/BackgroundCheck/submit', {}, ({ member }) => ok(reportOf(member))),
+];
