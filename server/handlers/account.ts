@@ -1,13 +1,310 @@
-import { http } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { API } from '../paths';
-import { bearerMember, ok, record, unauthorized } from '../reply';
+import {
+  FIXTURE_RINGLEADER_CODE,
+  TIMEZONES,
+  db,
+  memberById,
+  newId,
+  photo,
+  type Member,
+  type RecordedRequest,
+} from '../db';
+import { page, route } from '../handlerKit';
+import { ok, refuse } from '../reply';
+
+const account = (member: Member) => member.account;
+
+function teamOf(leaderId: string) {
+  const leader = memberById(leaderId);
+  return leader?.account.teamId
+    ? { id: leader.account.teamId as string, leader_DisplayImage: leader.account.displayImageName }
+    : null;
+}
+
+function joinTeam(member: Member, leaderId: string) {
+  const team = teamOf(leaderId);
+  if (!team) return false;
+  member.account.teamId = team.id;
+  member.account.team = team;
+  return true;
+}
+
+// Every value of a repeated form field (`Topics`, `Images`); the log keeps only the last one.
+function allValues(text: string, name: string): string[] {
+  const boundary = text.split('\r\n', 1)[0];
+  if (!boundary) return [];
+  const values: string[] = [];
+  for (const part of text.split(boundary)) {
+    const match = /name="([^"]+)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*?)\r\n$/.exec(
+      part,
+    );
+    if (match && match[1] === name) values.push(match[2] !== undefined ? match[2] : match[3]);
+  }
+  return values;
+}
+
+const BIRTHDAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function birthdateOf(text: string | undefined): string | null {
+  const m = BIRTHDAY.exec(text ?? '');
+  if (!m) return null;
+  const date = new Date(Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2])));
+  return date.getUTCDate() === Number(m[2]) ? date.toISOString() : null;
+}
+
+// Where each onboarding step leaves the account; a text is the refusal's message.
+function applyStep(member: Member, entry: RecordedRequest): string | null {
+  const a = member.account;
+  const fields = entry.fields;
+  switch (fields.Step) {
+    case '1': {
+      const birthdate = birthdateOf(fields.DateOfBirth);
+      if (!birthdate) return 'Please enter a valid date.';
+      a.birthdate = birthdate;
+      a.account_State = 'Onboarding';
+      a.account_State_Step = 'name';
+      return null;
+    }
+    case '2':
+      // Sent as typed; the server does not trim it either.
+      if ((fields.Name ?? '').length < 2) return 'That name is too short.';
+      a.first_Name = fields.Name;
+      a.full_Name = fields.Name;
+      a.account_State_Step = a.isRingLeaderMode ? 'images' : 'topics';
+      return null;
+    case '3':
+      a.topics = allValues(entry.text, 'Topics');
+      a.account_State_Step = 'images';
+      return null;
+    case '4': {
+      const images = allValues(entry.text, 'Images');
+      if (images.length === 0) return 'Please add at least one photo';
+      a.medias = images.map((_, i) => photo(member.id, i + 1));
+      a.displayImageName = `${member.id}-1.jpg`;
+      a.instagramHandle = fields.InstagramHandle || 'null';
+      a.account_State_Step = 'email';
+      return null;
+    }
+    case '5':
+      if (fields.SkipEmailAddress !== 'true' && fields.SkipEmailAddress !== 'false') {
+        return 'Missing field: SkipEmailAddress';
+      }
+      if (fields.SkipEmailAddress === 'false') {
+        if (!EMAIL.test(fields.EmailAddress ?? '')) return 'Please enter a valid email address.';
+        a.email = fields.EmailAddress;
+      }
+      a.account_State_Step = member.gender === 'male' && !a.teamId ? 'ringleader_code' : 'welcome';
+      return null;
+    case '6':
+      if (!('RingleaderCode' in fields)) return 'Missing field: RingleaderCode';
+      if (fields.RingleaderCode !== FIXTURE_RINGLEADER_CODE || !joinTeam(member, 'u-rita')) {
+        return 'This code is not valid';
+      }
+      // A new man enters his code first and then starts at the birthday.
+      if (!a.account_State) {
+        a.account_State = 'Onboarding';
+        a.account_State_Step = 'birthday';
+      } else {
+        a.account_State_Step = 'welcome';
+      }
+      return null;
+    case '7':
+      a.account_State_Step = 'location';
+      return null;
+    case '8':
+      if (fields.SkipLocation !== 'true' && fields.SkipLocation !== 'false') {
+        return 'Missing field: SkipLocation';
+      }
+      a.account_State = 'Active';
+      a.account_State_Step = member.gender === 'male' ? 'waiting_zone' : 'completed';
+      return null;
+    default:
+      return 'Unknown step';
+  }
+}
+
+const DEVICE_FIELDS = ['device_Model', 'device_Version', 'device_Brand', 'device_OS', 'fcM_Token'];
 
 export const accountHandlers = [
-  http.get(`${API}/Account`, async ({ request }) => {
-    await record(request);
-    const member = bearerMember(request);
-    if (!member) return unauthorized();
-    return ok(member.account);
+  route('get', 'Account', { type: 'text/plain' }, ({ member }) => {
+    if (member.account.banned) return refuse('This account has been banned', 403);
+    return ok(account(member));
   }),
+  route('delete', 'Account', { type: 'application/json' }, ({ member }) => {
+    member.account.account_State = 'Deleted';
+    for (const [token, id] of db.tokens) if (id === member.id) db.tokens.delete(token);
+    return ok(true);
+  }),
+  route(
+    'put',
+    'Account/register-device',
+    { type: 'application/json', json: 'object' },
+    ({ entry }) => {
+      const device = entry.json as Record<string, unknown>;
+      const missing = DEVICE_FIELDS.find((field) => typeof device[field] !== 'string');
+      if (missing) return refuse(`Missing field: ${missing}`);
+      if (!device.fcM_Token) return refuse('Missing device token');
+      return ok(true);
+    },
+  ),
+  route('post', 'Account/onboardv5', { fields: ['Step'] }, ({ member, entry }) => {
+    const problem = applyStep(member, entry);
+    if (problem) return refuse(problem);
+    return ok(account(member));
+  }),
+  ...(['setting', 'preference', 'notification'] as const).map((kind) =>
+    route(
+      'put',
+      `Account/${kind}`,
+      { type: 'application/json', json: 'object' },
+      ({ member, entry }) => {
+        const body = entry.json as Record<string, unknown>;
+        if (kind === 'setting') Object.assign(member.account, body);
+        else member.account[kind] = body;
+        return ok(account(member));
+      },
+    ),
+  ),
+  route('put', 'Account/email-address', { fields: ['emailAddress'] }, ({ member, entry }) => {
+    if (!EMAIL.test(entry.fields.emailAddress))
+      return refuse('Please enter a valid email address.');
+    member.account.email = entry.fields.emailAddress;
+    return ok(true);
+  }),
+  route('put', '/Account/skip-email-address', {}, () => ok(true)),
+  route('get', 'Account/ask-email-address', { type: 'text/plain' }, ({ member }) =>
+    ok(!member.account.email),
+  ),
+  route('put', 'Account/update-timezone', { fields: ['timezoneId'] }, ({ member, entry }) => {
+    const zone = TIMEZONES.find((z) => z.zoneId === entry.fields.timezoneId);
+    if (!zone) return refuse('Unknown time zone');
+    member.account.timeZoneId = zone.zoneId;
+    member.account.timeZone = zone.text;
+    return ok(true);
+  }),
+  route('post', '/Account/pause', {}, ({ member }) => {
+    member.account.account_State = 'Paused';
+    return ok(true);
+  }),
+  route('post', '/Account/unpause', {}, ({ member }) => {
+    member.account.account_State = 'Active';
+    return ok(true);
+  }),
+  route(
+    'post',
+    '/Account/feedback',
+    { fields: ['Content', 'appVersion', 'deviceModel', 'deviceOS'] },
+    ({ entry }) => (entry.fields.Content.trim() ? ok(true) : refuse('Please write your feedback')),
+  ),
+  route('get', 'Account/get-qr-code', {}, ({ member }) => ok(`${member.id}.png`)),
+  route(
+    'post',
+    'Account/send-invites',
+    { type: 'application/json', json: 'array' },
+    ({ entry }) => {
+      const list = entry.json as { name?: string; phone?: string }[];
+      if (list.some((item) => !item?.phone)) return refuse('Every invitation needs a number');
+      return ok({ sent: list.length });
+    },
+  ),
+  route('post', 'Account/invite-friend', {}, () => ok(true)),
+  route(
+    'put',
+    'Account/update-gps-cordinates',
+    { type: 'application/json', json: 'object' },
+    ({ member, entry }) => {
+      Object.assign(member.account, entry.json as Record<string, unknown>);
+      return ok(account(member));
+    },
+  ),
+  route('put', '/Account/allow-shoutout', {}, ({ member }) => {
+    member.account.allow_ShoutOut = true;
+    return ok({ allow_ShoutOut: true });
+  }),
+  route('put', '/Account/disable-shoutout', {}, ({ member }) => {
+    member.account.allow_ShoutOut = false;
+    return ok({ allow_ShoutOut: false });
+  }),
+  route('post', '/Account/share-hype-link', {}, ({ member }) =>
+    ok(`hype?uid=${encodeURIComponent(member.id)}`),
+  ),
+  route('put', 'Account/thank-video', { fields: ['file'] }, ({ member }) => {
+    const medias = (member.account.medias as Record<string, unknown>[]).filter(
+      (m) => m.media_Type !== 'thankVideo',
+    );
+    medias.push({
+      id: newId('m'),
+      media_Type: 'thankVideo',
+      media_File_Name: `${member.id}-thanks.mp4`,
+      media_Content_Type: 'video/mp4',
+      thumbnail: `${member.id}-thanks.jpg`,
+      stream_Url: `https://media.example/videos/${member.id}-thanks.mp4`,
+      position: medias.length,
+    });
+    member.account.medias = medias;
+    return ok(true);
+  }),
+  route('delete', 'account/remove-thank-video', {}, ({ member }) => {
+    member.account.medias = (member.account.medias as Record<string, unknown>[]).filter(
+      (m) => m.media_Type !== 'thankVideo',
+    );
+    return ok(true);
+  }),
+  route('delete', 'Account/:hypeId/hype', {}, ({ member, params }) => {
+    const medias = member.account.medias as Record<string, unknown>[];
+    const next = medias.filter((m) => !(m.media_Type === 'hype' && String(m.id) === params.hypeId));
+    if (next.length === medias.length) return refuse('Hype video not found');
+    member.account.medias = next;
+    return ok(true);
+  }),
+  route('post', 'account/verification', { fields: ['selfie', 'identity'] }, ({ member }) => {
+    member.account.verificationStatus = 'pending';
+    return ok({ status: 'pending' });
+  }),
+  route('put', 'Account/catfish', { fields: ['file'] }, () => ok(true)),
+  route('post', '/Account/join-team/:code', {}, ({ member, params }) => {
+    if (params.code !== FIXTURE_RINGLEADER_CODE) return refuse('This code is not valid');
+    joinTeam(member, 'u-rita');
+    return ok(account(member));
+  }),
+  route('post', 'account/join-team-by-leader/:leaderId', {}, ({ member, params }) => {
+    if (!joinTeam(member, params.leaderId)) return refuse('This Ringleader has no fleet yet');
+    if (member.account.account_State === 'Onboarding')
+      member.account.account_State_Step = 'welcome';
+    return ok(account(member));
+  }),
+  route(
+    'post',
+    '/Account/update-contacts',
+    { type: 'application/json', json: 'array' },
+    ({ member, entry }) => {
+      const list = entry.json as { name?: string; phone?: string; image?: string }[];
+      const known = db.contacts.get(member.id) ?? [];
+      for (const c of list) {
+        if (!c?.phone || known.some((k) => k.phone === c.phone)) continue;
+        known.push({ name: c.name ?? '', phone: c.phone, image: c.image || undefined, value: 0 });
+      }
+      db.contacts.set(member.id, known);
+      return ok(known.length);
+    },
+  ),
+  route('get', 'Account/find-contacts-v2', {}, ({ member, query }) => {
+    const search = (query.search ?? '').toLowerCase();
+    const all = (db.contacts.get(member.id) ?? [])
+      .filter((c) => c.name.toLowerCase().includes(search) || c.phone.includes(search))
+      .sort((a, b) => b.value - a.value);
+    const { from, to } = page(query, 30);
+    return ok(all.slice(from, to), { totalCount: all.length });
+  }),
+  route('post', 'Account/find-contacts', {}, ({ member }) =>
+    HttpResponse.json(db.contacts.get(member.id) ?? []),
+  ),
+  route('get', '/account/get-balance', { type: 'text/plain' }, ({ member }) =>
+    ok({ diamonds: db.balances.get(member.id) ?? 0 }),
+  ),
+  route('get', 'account/get-total-gifts-exchanged', { type: 'text/plain' }, ({ member }) =>
+    ok(db.giftsExchanged.get(member.id) ?? 0),
+  ),
 ];

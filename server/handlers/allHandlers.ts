@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { authenticationHandlers } from './authentication';
 import { backgroundCheckHandlers } from './backgroundCheck';
 import { blockHandlers } from './block';
 import { chatHandlers } from './chat';
@@ -16,6 +17,7 @@ import { reportHandlers } from './report';
 import { scheduleHandlers } from './schedule';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
+import { waitingZoneHandlers } from './waitingZone';
 
 /** Every handler of the stand-in server, one module per path family. */
 export const handlers = [
@@ -23,6 +25,8 @@ export const handlers = [
   ...mapsHandlers,
   ...versionHandlers,
   ...accountHandlers,
+  ...authenticationHandlers,
+  ...waitingZoneHandlers,
   ...profileHandlers,
   ...blockHandlers,
   ...reportHandlers,

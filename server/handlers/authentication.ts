@@ -1,0 +1,65 @@
+import { FIXTURE_CODE, db, memberByPhone, newId, type Member } from '../db';
+import { route } from '../handlerKit';
+import { ok, refuse } from '../reply';
+
+const PHONE = /^\+\d{7,15}$/;
+
+function newMember(phone: string, gender: string): Member {
+  const id = newId('u');
+  const g = gender === 'male' || gender === 'non-binary' ? gender : 'female';
+  const member: Member = {
+    id,
+    phone,
+    gender: g,
+    account: {
+      id,
+      gender: g,
+      phone_Number: phone,
+      // A new account has no state until its first onboarding step.
+      isRingLeaderMode: false,
+      teamId: null,
+      medias: [],
+      verificationStatus: 'not_verified',
+      backgroundChecked: null,
+      displayImageName: null,
+      preference: null,
+      notification: null,
+    },
+  };
+  db.members.push(member);
+  return member;
+}
+
+/** Sign-in: a code to any well-formed number (fixture or new); the fixture code returns a token. */
+export const authenticationHandlers = [
+  route('post', 'Authentication/validate', { auth: false, fields: ['Value'] }, ({ entry }) => {
+    const phone = entry.fields.Value;
+    if (!PHONE.test(phone)) return refuse('Please enter a valid phone number');
+    db.codesSent.push(phone);
+    return ok(null);
+  }),
+  route(
+    'post',
+    'Authentication/token-v3',
+    { auth: false, fields: ['Code', 'Value', 'CountryCode'] },
+    ({ entry }) => {
+      const { Code: code, Value: phone, Gender: gender, Role: role } = entry.fields;
+      if (!PHONE.test(phone)) return refuse('Please enter a valid phone number');
+      if (code !== FIXTURE_CODE) return refuse('The code is not valid, please try again');
+      const member = memberByPhone(phone) ?? newMember(phone, gender);
+      if (role === 'ringleader' && member.account.account_State_Step === undefined) {
+        member.account.isRingLeaderMode = true;
+      }
+      const token = `tok-${member.id}-${db.tokens.size + 1}`;
+      db.tokens.set(token, member.id);
+      return ok(token);
+    },
+  ),
+  route(
+    'post',
+    'authentication/submit-interest',
+    { auth: false, fields: ['email'] },
+    ({ entry }) =>
+      /.+@.+\..+/.test(entry.fields.email) ? ok(true) : refuse('Please enter a valid e-mail'),
+  ),
+];
