@@ -1,0 +1,135 @@
+// Runs thunks against the stand-in server with a real store, and shows what they did.
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { insertTokenInHeaders } from '../src/api/client';
+import type { AppStore, AppThunk } from '../src/store/makeStore';
+import type { RootState } from '../src/store/rootReducer';
+import { db, type RecordedRequest } from '../server/db';
+import { API, STAND_IN_ORIGIN } from '../server/paths';
+import { makeTestStore } from './renderWithProviders';
+import { server } from './server';
+
+export const FIXTURE_TOKENS = {
+  ava: 'Bearer fixture-token-ava',
+  ben: 'Bearer fixture-token-ben',
+  rita: 'Bearer fixture-token-rita',
+} as const;
+
+export type Harness = {
+  store: AppStore;
+  /** Every value `authenticationRed.loading` took, in order. */
+  loading: boolean[];
+  /** The first line of every toast shown (the app's own bar has only one). */
+  toasts: () => string[];
+  run: (thunk: AppThunk<Promise<void>>) => Promise<void>;
+};
+
+/** A signed-in member's store; the toast host is spied on, not drawn. */
+export function harness(
+  who: keyof typeof FIXTURE_TOKENS = 'ava',
+  preloaded?: Partial<RootState>,
+): Harness {
+  insertTokenInHeaders(FIXTURE_TOKENS[who]);
+  const store = makeTestStore(preloaded);
+  const loading: boolean[] = [];
+  let last = store.getState().authenticationRed.loading;
+  store.subscribe(() => {
+    const now = store.getState().authenticationRed.loading;
+    if (now !== last) loading.push(now);
+    last = now;
+  });
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  show.mockClear();
+  return {
+    store,
+    loading,
+    toasts: () => show.mock.calls.map(([options]) => String(options.text1 ?? '')),
+    run: async (thunk) => {
+      await store.dispatch(thunk);
+    },
+  };
+}
+
+/** Requests the stand-in saw, without the given paths (account reloads and the like). */
+export function seen(...except: string[]): RecordedRequest[] {
+  return db.requests.filter((r) => !except.includes(r.path));
+}
+
+export type Failure = '401' | '500' | 'refused' | 'refused-bare' | 'no reply';
+
+export const FAILURES: Failure[] = ['401', '500', 'refused', 'refused-bare', 'no reply'];
+
+export const G = 'Connecting to Kuvra failed, please try again later';
+export const M = 'Server says no';
+
+/** Makes every call to the app's server (and the content service) fail one way. */
+export function failEverything(kind: Failure): void {
+  const answer = () => {
+    switch (kind) {
+      case '401':
+        return HttpResponse.json({ success: false, message: 'Unauthorized' }, { status: 401 });
+      case '500':
+        return HttpResponse.json({ success: false, message: 'Boom' }, { status: 500 });
+      case 'refused':
+        return HttpResponse.json({ success: false, data: null, message: M });
+      case 'refused-bare':
+        return HttpResponse.json({ success: false, data: null });
+      case 'no reply':
+        return HttpResponse.error();
+    }
+  };
+  server.use(http.all(`${API}/*`, answer), http.all(`${STAND_IN_ORIGIN}/content/*`, answer));
+}
+
+/** The result `request` resolves to under each failure. */
+export function resultOf(kind: Failure): unknown {
+  switch (kind) {
+    case '401':
+      return 401;
+    case '500':
+      return 500;
+    case 'refused':
+      return { success: false, data: null, message: M };
+    case 'refused-bare':
+      return { success: false, data: null };
+    case 'no reply':
+      return undefined;
+  }
+}
+
+/** What a failed call shows: the toasts, and the error callback's arguments when it is called. */
+export type Outcome = { toasts: string[]; error?: unknown[] };
+
+export type Rule = 'A' | 'B' | 'C' | 'D' | 'E' | 'E-G' | 'F' | 'F-G' | 'W';
+
+/** The outcome rules, as a table of what each failure shows. */
+export function ruleOutcome(rule: Rule, kind: Failure): Outcome {
+  const mOrG = kind === 'refused' ? M : G;
+  switch (rule) {
+    case 'A':
+    case 'F-G':
+      return { toasts: [G] };
+    case 'B':
+    case 'F':
+      return { toasts: [mOrG] };
+    case 'C':
+      return { toasts: [], error: [mOrG] };
+    case 'D':
+      return { toasts: [], error: [resultOf(kind)] };
+    case 'E':
+    case 'E-G':
+      if (kind === '401') return { toasts: [G] };
+      if (kind === 'refused') return { toasts: [rule === 'E' ? M : G] };
+      if (kind === 'refused-bare') return { toasts: [G] };
+      return { toasts: [] };
+    case 'W':
+      return { toasts: [], error: kind === 'refused' ? [M] : [] };
+  }
+}
+
+/** A file part as the browser and jest build it: a blob with a file name. */
+export function withFile(form: FormData, field: string, name: string, type = 'image/jpeg') {
+  form.append(field, new Blob(['x'], { type }), name);
+  return form;
+}
