@@ -18,7 +18,7 @@ test('the app starts against the stand-in server and draws the splash without co
     scripts.push({ url: response.url(), raw: body.length, gzip: gzipSync(body).length });
   });
   await journey.page.goto(APP_URL);
-  await journey.page.waitForSelector(byTestId('splash.screen'), { timeout: 20000 });
+  await journey.page.waitForSelector(byTestId('splash.chooser'), { timeout: 20000 });
   await journey.page.waitForTimeout(500);
   await journey.shot('startup-splash');
   assert.deepEqual(journey.consoleErrors, []);

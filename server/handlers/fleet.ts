@@ -57,7 +57,7 @@ export const fleetHandlers = [
     ),
   ),
   route('post', '/Contacts/sync', { type: 'application/json', json: 'array' }, ({ entry }) => {
-    const list = entry.json as Array<{ name?: string; normalizedPhone?: string }>;
+    const list = entry.json as { name?: string; normalizedPhone?: string }[];
     return ok(
       list.map((contact) => {
         const digits = String(contact?.normalizedPhone ?? '').replace(/\D/g, '');

@@ -17,7 +17,7 @@ const gate = new Promise<void>((resolve) => {
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppWrapper } = require('./App') as typeof import('./App');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { navigateTo, navigationRef } =
   require('./navigationRef') as typeof import('./navigationRef');
 
@@ -29,7 +29,7 @@ it('records "App started" once and shows no toast before the restore; a new toas
 
   MessageInfo('too early');
   await act(async () => release());
-  expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+  expect(await screen.findByTestId('splash.chooser')).toBeTruthy();
   expect(screen.queryByText('too early', { includeHiddenElements: true })).toBeNull();
 
   await act(async () => MessageInfo('first'));
@@ -41,7 +41,7 @@ it('records "App started" once and shows no toast before the restore; a new toas
 
 it('opens routes by their Screens names, swipe-back off on exactly five', async () => {
   await render(<AppWrapper />);
-  await screen.findByTestId('splash.screen');
+  await screen.findByTestId('splash.chooser');
 
   expect(Screens.waitingZone).toBe('WaitingZone');
   await act(async () => navigateTo(Screens.waitingZone));

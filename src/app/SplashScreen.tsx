@@ -30,15 +30,13 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 export default function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const [showChooser, setShowChooser] = useState(false);
+  // Without a stored sign-in the chooser shows at once.
+  const [showChooser, setShowChooser] = useState(() => !store.getState().authenticationRed.token);
 
   useEffect(() => {
     dispatch({ type: IS_LOADING, isloading: false });
     const token = store.getState().authenticationRed.token;
-    if (!token) {
-      setShowChooser(true);
-      return;
-    }
+    if (!token) return;
     insertTokenInHeaders(token);
     void dispatch(
       GetAccountStatus(

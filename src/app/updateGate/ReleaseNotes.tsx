@@ -8,7 +8,7 @@ import { normalize } from '../../theme/scaling';
 // Release notes arrive as HTML. Only text and simple formatting are drawn: no links, pictures
 // or scripts, so whatever the server sends can do nothing but show words.
 
-type Node = { tag: string; children: Array<Node | string> };
+type Node = { tag: string; children: (Node | string)[] };
 
 const ENTITIES: Record<string, string> = {
   amp: '&',
@@ -95,7 +95,7 @@ const INLINE_STYLE: Record<string, TextStyle> = {
   u: { textDecorationLine: 'underline' },
 };
 
-function inline(children: Array<Node | string>, key = ''): ReactNode[] {
+function inline(children: (Node | string)[], key = ''): ReactNode[] {
   return children.map((child, i) => {
     const k = `${key}${i}`;
     if (typeof child === 'string') return child.replace(/\s+/g, ' ');
@@ -108,7 +108,7 @@ function inline(children: Array<Node | string>, key = ''): ReactNode[] {
   });
 }
 
-function hasText(children: Array<Node | string>): boolean {
+function hasText(children: (Node | string)[]): boolean {
   return children.some((c) =>
     typeof c === 'string' ? c.trim() !== '' : c.tag === 'br' || hasText(c.children),
   );
@@ -116,7 +116,7 @@ function hasText(children: Array<Node | string>): boolean {
 
 function blocks(node: Node, key: string, listTag?: string): ReactNode[] {
   const out: ReactNode[] = [];
-  let run: Array<Node | string> = [];
+  let run: (Node | string)[] = [];
   let index = 0;
   const flush = () => {
     if (hasText(run)) {

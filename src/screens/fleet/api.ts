@@ -116,10 +116,10 @@ export function updateUserLocation(
 }
 
 export type GeocodeReply = {
-  results?: Array<{
+  results?: {
     formatted_address?: string;
-    address_components?: Array<{ long_name: string; short_name: string; types: string[] }>;
-  }>;
+    address_components?: { long_name: string; short_name: string; types: string[] }[];
+  }[];
   [field: string]: unknown;
 };
 
