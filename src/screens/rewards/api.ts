@@ -7,12 +7,7 @@ import type { AppThunk } from '../../store/makeStore';
 
 type Fn<A extends unknown[] = []> = (...args: A) => void;
 
-function counter(
-  name: string,
-  url: string,
-  type: string,
-  countOf: (data: unknown) => unknown,
-) {
+function counter(name: string, url: string, type: string, countOf: (data: unknown) => unknown) {
   return (onSuccess?: Fn<[unknown]>, onError?: Fn): AppThunk<Promise<void>> =>
     safeThunk(name, async (dispatch) => {
       const result = await request({ method: 'get', url, body: '', contentType: 'text/plain' });

@@ -1,0 +1,404 @@
+// The signed-in member's own account: loading it, signing in and out, onboarding, settings.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureToken } from '../services/secureToken';
+import {
+  CURRENT_USER,
+  GENDER,
+  QUIZ_COMPLETED,
+  RESET_STATE,
+  TEAMS,
+  TIME_STAMP,
+  USER_TOKEN,
+} from '../store/actionTypes';
+import type { AppThunk } from '../store/makeStore';
+import { getDeviceInfo } from '../utils/deviceRecord';
+import { authInstance, insertTokenInHeaders, request } from './client';
+import {
+  G,
+  dataOf,
+  fail,
+  isAuthFailure,
+  isOk,
+  loader,
+  messageOf,
+  messageOrG,
+  safeThunk,
+} from './outcomes';
+import type { MediaItem, UserAccount } from './records';
+import { MessageInfo } from './toasts';
+
+type Fn<A extends unknown[] = []> = (...args: A) => void;
+
+// The plain key-value item the token was once kept in; it is never written, only removed.
+const PLAIN_TOKEN_ITEM = 'token';
+
+function byPosition(medias: MediaItem[] | undefined): MediaItem[] | undefined {
+  if (!Array.isArray(medias)) return medias;
+  const place = (m: MediaItem) => (typeof m?.position === 'number' ? m.position : Infinity);
+  return [...medias].sort((a, b) => place(a) - place(b));
+}
+
+/** Loads the account. A banned account (403) reports "user_banned"; any other failure "". */
+export function GetAccountStatus(
+  onError?: Fn<[string]>,
+  onSuccess?: Fn<[UserAccount]>,
+): AppThunk<Promise<void>> {
+  return safeThunk('GetAccountStatus', async (dispatch) => {
+    const result = await request({
+      method: 'get',
+      url: 'Account',
+      body: '',
+      contentType: 'text/plain',
+    });
+    loader(dispatch, false);
+    if (result === 403) {
+      onError?.('user_banned');
+      return;
+    }
+    const data = isOk(result) ? dataOf<UserAccount>(result) : undefined;
+    if (!data) {
+      onError?.('');
+      return;
+    }
+    const account: UserAccount = { ...data, medias: byPosition(data.medias) };
+    dispatch({ type: CURRENT_USER, user: account });
+    onSuccess?.(account);
+  });
+}
+
+/** Asks the server to send a one-time code to the number in `Value`. */
+export function AuthenticateUser(
+  form: FormData,
+  onError?: Fn<[unknown]>,
+  onSuccess?: Fn,
+): AppThunk<Promise<void>> {
+  return safeThunk('AuthenticateUser', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await authInstance({ url: 'Authentication/validate', body: form });
+    loader(dispatch, false);
+    if (isOk(result)) {
+      onSuccess?.();
+      return;
+    }
+    MessageInfo(messageOrG(result));
+    onError?.(result);
+  });
+}
+
+/** Checks the one-time code; on a good one keeps the token, loads the account, registers the device. */
+export function ValidateLoginOtp(
+  form: FormData,
+  onError?: Fn<[unknown]>,
+  onSuccess?: Fn<[UserAccount]>,
+): AppThunk<Promise<void>> {
+  return safeThunk('ValidateLoginOtp', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await authInstance({ url: 'Authentication/token-v3', body: form });
+    const token = isOk(result) ? dataOf(result) : undefined;
+    if (typeof token !== 'string' || token === '') {
+      onError?.(result);
+      loader(dispatch, false);
+      return;
+    }
+    const bearer = `Bearer ${token}`;
+    insertTokenInHeaders(bearer);
+    // The vault, never plain storage: the persisted state keeps no copy of it either.
+    await secureToken.write(bearer);
+    dispatch({ type: USER_TOKEN, payload: { token: bearer } });
+    const account = dispatch(GetAccountStatus(onError, onSuccess));
+    const device = dispatch(RegisterUserDevice());
+    await Promise.all([account, device]);
+  });
+}
+
+/** Registers this device for push messages; the reply is not read. */
+export function RegisterUserDevice(): AppThunk<Promise<void>> {
+  return safeThunk('RegisterUserDevice', async () => {
+    let device: unknown;
+    try {
+      device = await getDeviceInfo();
+    } catch {
+      MessageInfo(G);
+      return;
+    }
+    await request({
+      method: 'put',
+      url: 'Account/register-device',
+      body: device,
+      contentType: 'application/json',
+    });
+  });
+}
+
+/**
+ * Sends one onboarding step. Success only for an ok reply; a refused reply that still carries the
+ * account stores it but takes the error path.
+ */
+export function OnboardingStep(
+  form: FormData,
+  onError?: Fn<[string]>,
+  onSuccess?: Fn<[UserAccount]>,
+  showLoader = true,
+): AppThunk<Promise<void>> {
+  return safeThunk('OnboardingStep', async (dispatch) => {
+    if (showLoader) loader(dispatch, true);
+    const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
+    loader(dispatch, false);
+    if (isAuthFailure(result)) {
+      onError?.(G);
+      return;
+    }
+    const data = dataOf<UserAccount>(result);
+    if (data) {
+      dispatch({ type: CURRENT_USER, user: data });
+      if (isOk(result)) onSuccess?.(data);
+      else onError?.(messageOrG(result));
+      return;
+    }
+    const message = messageOf(result);
+    if (message !== undefined) onError?.(message);
+  });
+}
+
+export function getTopicsList(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+  return safeThunk('getTopicsList', async () => {
+    const result = await request({ method: 'post', url: 'Generic/get-topics', body: '' });
+    if (isOk(result)) onSuccess?.(result.data);
+    else fail('A', result);
+  });
+}
+
+/**
+ * Signs out locally, no request: clears the session's slices in a fixed order, drops the bearer
+ * header and every stored copy of the token, then calls back. The other slices keep their values.
+ */
+export function Logout(onDone?: Fn): AppThunk<Promise<void>> {
+  return safeThunk('Logout', async (dispatch) => {
+    dispatch({ type: CURRENT_USER, user: null });
+    dispatch({ type: USER_TOKEN, payload: { token: null } });
+    dispatch({ type: TEAMS, data: [{}] });
+    dispatch({ type: RESET_STATE });
+    dispatch({ type: TIME_STAMP, data: null });
+    dispatch({ type: QUIZ_COMPLETED, data: null });
+    insertTokenInHeaders(null);
+    await secureToken.write(null);
+    try {
+      await AsyncStorage.removeItem(PLAIN_TOKEN_ITEM);
+    } catch {
+      // Storage unavailable: there is nothing we can remove.
+    }
+    onDone?.();
+  });
+}
+
+export type SettingsPath = 'Account/setting' | 'Account/preference' | 'Account/notification';
+
+/** Writes the profile answers, the discovery preferences or the notification switches, whole. */
+export function AccoutSetting(
+  body: unknown,
+  path: SettingsPath,
+  onSuccess?: Fn,
+): AppThunk<Promise<void>> {
+  return safeThunk('AccoutSetting', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'put',
+      url: path,
+      body,
+      contentType: 'application/json',
+    });
+    loader(dispatch, false);
+    if (!isOk(result)) {
+      fail('E', result);
+      return;
+    }
+    const data = dataOf<UserAccount>(result);
+    if (data) dispatch({ type: CURRENT_USER, user: data });
+    onSuccess?.();
+  });
+}
+
+// A write whose caller carries on either way: toast on failure, then reload and call back.
+function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn) {
+  return safeThunk(name, async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'put',
+      url,
+      body: form,
+      contentType: 'application/json',
+    });
+    if (!isOk(result)) MessageInfo(G);
+    loader(dispatch, false);
+    const reload = dispatch(GetAccountStatus());
+    onDone?.();
+    await reload;
+  });
+}
+
+export function updateEmail(form: FormData, onDone?: Fn): AppThunk<Promise<void>> {
+  return writeThenReload('updateEmail', 'Account/email-address', form, onDone);
+}
+
+export function updateTimezone(form: FormData, onDone?: Fn): AppThunk<Promise<void>> {
+  return writeThenReload('updateTimezone', 'Account/update-timezone', form, onDone);
+}
+
+export type TimeZoneItem = { zoneId: string; text: string; [field: string]: unknown };
+
+/** The time-zone list; the server answers with a bare list. */
+export function getTimezones(
+  onSuccess?: Fn<[TimeZoneItem[]]>,
+  onError?: Fn,
+): AppThunk<Promise<void>> {
+  return safeThunk('getTimezones', async () => {
+    const result = await request<TimeZoneItem[]>({ method: 'post', url: 'Generic/get-timezones' });
+    if (Array.isArray(result) && result.length > 0) {
+      onSuccess?.(result);
+      return;
+    }
+    MessageInfo(G);
+    onError?.();
+  });
+}
+
+// Account writes answered by a reload; the error callback gets the result itself.
+function postThenReload(name: string, url: string, body: unknown, contentType?: string) {
+  return (onSuccess?: Fn, onError?: Fn<[unknown]>): AppThunk<Promise<void>> =>
+    safeThunk(name, async (dispatch) => {
+      const result = await request({ method: 'post', url, body, contentType });
+      if (!isOk(result)) {
+        fail('D', result, onError);
+        return;
+      }
+      const reload = dispatch(GetAccountStatus());
+      onSuccess?.();
+      await reload;
+    });
+}
+
+export function pauseAccount(onSuccess?: Fn, onError?: Fn<[unknown]>): AppThunk<Promise<void>> {
+  return postThenReload('pauseAccount', '/Account/pause', undefined)(onSuccess, onError);
+}
+
+export function unpauseAccount(onSuccess?: Fn, onError?: Fn<[unknown]>): AppThunk<Promise<void>> {
+  return postThenReload('unpauseAccount', '/Account/unpause', undefined)(onSuccess, onError);
+}
+
+export function sendFeedback(
+  form: FormData,
+  onSuccess?: Fn,
+  onError?: Fn<[unknown]>,
+): AppThunk<Promise<void>> {
+  return postThenReload(
+    'sendFeedback',
+    '/Account/feedback',
+    form,
+    'application/json',
+  )(onSuccess, onError);
+}
+
+/** The file name of the member's QR picture. */
+export function getQRCode(
+  onSuccess?: Fn<[string]>,
+  onError?: Fn<[unknown]>,
+): AppThunk<Promise<void>> {
+  return safeThunk('getQRCode', async () => {
+    const result = await request({ method: 'get', url: 'Account/get-qr-code' });
+    if (isOk<string>(result)) onSuccess?.(result.data as string);
+    else onError?.(dataOf(result));
+  });
+}
+
+export type InviteEntry = { name: string; phone: string };
+
+export function SendInvite(
+  list: InviteEntry[],
+  onError?: Fn<[string?]>,
+  onSuccess?: Fn,
+): AppThunk<Promise<void>> {
+  return safeThunk('SendInvite', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'post',
+      url: 'Account/send-invites',
+      body: list,
+      contentType: 'application/json',
+    });
+    loader(dispatch, false);
+    if (isAuthFailure(result)) {
+      onError?.(G);
+      return;
+    }
+    if (dataOf(result) !== undefined) {
+      onSuccess?.();
+      return;
+    }
+    const message = messageOf(result);
+    if (message === undefined) onError?.();
+    else onError?.(message);
+  });
+}
+
+export function submitInterest(form: FormData, onSuccess?: Fn): AppThunk<Promise<void>> {
+  return safeThunk('submitInterest', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'post',
+      url: 'authentication/submit-interest',
+      body: form,
+    });
+    loader(dispatch, false);
+    if (isOk(result)) onSuccess?.();
+    else fail('A', result);
+  });
+}
+
+export function LoginUser(
+  form: FormData,
+  onError?: Fn<[unknown]>,
+  onSuccess?: Fn<[unknown]>,
+): AppThunk<Promise<void>> {
+  return safeThunk('LoginUser', async (dispatch) => {
+    const result = await authInstance({ url: 'Authentication/validate', body: form });
+    if (!isOk(result)) {
+      onError?.(result);
+      return;
+    }
+    dispatch({ type: CURRENT_USER, user: dataOf(result) ?? null });
+    onSuccess?.(result.data);
+  });
+}
+
+export function setCurrentGender(value: string | null): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: GENDER, data: value });
+  };
+}
+
+export function sendFriendInvite(
+  form: FormData,
+  onSuccess?: Fn<[unknown]>,
+): AppThunk<Promise<void>> {
+  return safeThunk('sendFriendInvite', async () => {
+    const result = await request({ method: 'post', url: 'Account/invite-friend', body: form });
+    if (isOk(result)) onSuccess?.(result.data);
+    else fail('A', result);
+  });
+}
+
+export function updateLocation(body: unknown, onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+  return safeThunk('updateLocation', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'put',
+      url: 'Account/update-gps-cordinates/',
+      body,
+      contentType: 'application/json',
+    });
+    loader(dispatch, false);
+    if (isOk(result)) onSuccess?.(result.data);
+    else fail('A', result);
+  });
+}
