@@ -77,7 +77,7 @@ export function toggleShoutOut(allow: boolean, account: UserAccount): Thunk {
   const url = allow ? '/Account/allow-shoutout' : '/Account/disable-shoutout';
   return call('toggleShoutOut', { method: 'put', url }, 'A', (r, dispatch) => {
     const data = dataOf<{ allow_ShoutOut?: boolean }>(r);
-    const copy = JSON.parse(JSON.stringify(account)) as UserAccount;
+    const copy = JSON.parse(JSON.stringify(account ?? {})) as UserAccount;
     copy.allow_ShoutOut = data?.allow_ShoutOut ?? false;
     dispatch({ type: CURRENT_USER, user: copy });
   });

@@ -1,0 +1,447 @@
+import { http, HttpResponse } from 'msw';
+
+import { db, type MatchRecord } from '../../server/db';
+import { API } from '../../server/paths';
+import { server } from '../../test/server';
+import {
+  FAILURES,
+  G,
+  M,
+  failEverything,
+  harness,
+  ruleOutcome,
+  seen,
+  type Failure,
+  type Outcome,
+  type Rule,
+} from '../../test/thunkHarness';
+import type { AppThunk } from '../store/makeStore';
+import { giftingInitialState } from '../store/giftingRed';
+import { storiesLimit, type StoryProfile } from '../utils/stories';
+import * as api from './discover';
+
+type Thunk = AppThunk<Promise<void>>;
+type Spy = jest.Mock;
+
+type Row = {
+  name: string;
+  setup?: () => void;
+  thunk: (ok: Spy, err: Spy) => Thunk;
+  req: {
+    method: string;
+    path: string;
+    type: string;
+    fields?: string[];
+    json?: unknown;
+    query?: Record<string, string>;
+  };
+  calls?: boolean;
+  rule: Rule | ((kind: Failure) => Outcome);
+  /** Arguments the success callback still gets on a failure (callbacks that always run). */
+  okOnFailure?: (kind: Failure) => unknown[] | undefined;
+  forgetsGift?: boolean;
+};
+
+const TEXT_T = 'text/plain';
+const JSON_T = 'application/json';
+const FORM_T = 'multipart/form-data';
+const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
+const GIFT = { id: 'g-rose', icon: 'rose.png', value: 20 };
+
+const rows: Row[] = [
+  {
+    name: 'discover',
+    thunk: (ok) => api.discover(storiesLimit(), true, ok),
+    req: {
+      method: 'POST',
+      path: '/api/Discover/v3',
+      type: JSON_T,
+      json: { count: 30, ids: [], reset: true },
+    },
+    rule: 'E',
+  },
+  {
+    name: 'likeUser',
+    thunk: (ok) => api.likeUser('u-ben', 'Hi Ben', 'g-rose', ok),
+    req: { method: 'POST', path: '/api/Like/u-ben', type: TEXT_T, fields: ['comment', 'giftId'] },
+    rule: 'F',
+    forgetsGift: true,
+  },
+  {
+    name: 'dislikeUser',
+    thunk: (ok) => api.dislikeUser('u-ben', ok),
+    req: { method: 'POST', path: '/api/Like/u-ben/dislike', type: FORM_T },
+    rule: 'F-G',
+  },
+  {
+    name: 'undoDiscover',
+    setup: () => {
+      db.dislikes.push({ from: 'u-ava', to: 'u-ben' });
+      db.lastAction.set('u-ava', { kind: 'dislike', to: 'u-ben' });
+    },
+    thunk: (ok) => api.undoDiscover(ok),
+    req: { method: 'POST', path: '/api/Like/undo', type: FORM_T },
+    rule: 'F',
+  },
+  {
+    name: 'giftUser',
+    thunk: (ok, err) => api.giftUser('u-ben', 'g-rose', ok, err),
+    req: {
+      method: 'POST',
+      path: '/api/Discover/u-ben/send-gift/g-rose',
+      type: TEXT_T,
+      json: {},
+    },
+    rule: (kind) => ({ toasts: [mOrG(kind)], error: [] }),
+    forgetsGift: true,
+  },
+  {
+    name: 'refreshDislikedUser',
+    thunk: (ok, err) => api.refreshDislikedUser(ok, err),
+    req: { method: 'POST', path: '/api/Discover/refresh-dislikes', type: TEXT_T, json: {} },
+    rule: (kind) => ({ toasts: [mOrG(kind)], error: [] }),
+  },
+  {
+    name: 'useMagicWandToUnblur',
+    thunk: (ok) => api.useMagicWandToUnblur('u-noah', ok),
+    req: { method: 'POST', path: '/api/Like/u-noah/use-magic-wand', type: TEXT_T },
+    rule: 'F',
+  },
+  {
+    name: 'getLikes',
+    thunk: (ok) => api.getLikes(2, ok),
+    req: {
+      method: 'GET',
+      path: '/api/Like/get-my-pref-likes',
+      type: TEXT_T,
+      query: { page: '2', count: '10' },
+    },
+    rule: 'E-G',
+  },
+  {
+    name: 'getOutsidePrefLikes',
+    thunk: (ok) => api.getOutsidePrefLikes(1, ok),
+    req: {
+      method: 'GET',
+      path: '/api/Like/get-outside-pref-likes',
+      type: TEXT_T,
+      query: { page: '1', count: '10' },
+    },
+    rule: 'E-G',
+  },
+  {
+    name: 'getMatches',
+    thunk: (ok) => api.getMatches(1, ok),
+    req: {
+      method: 'GET',
+      path: '/api/Match/v2',
+      type: TEXT_T,
+      query: { page: '1', count: '50' },
+    },
+    rule: 'E',
+  },
+  {
+    name: 'getExpiredMatches',
+    thunk: (ok) => api.getExpiredMatches(ok),
+    req: {
+      method: 'GET',
+      path: '/api/Match/extended',
+      type: TEXT_T,
+      query: { page: '1', count: '50' },
+    },
+    rule: 'E',
+  },
+  {
+    name: 'extendMatch',
+    thunk: (ok) => api.extendMatch('match-ava-omar-old', ok),
+    req: { method: 'POST', path: '/api/Match/match-ava-omar-old/extend', type: FORM_T },
+    rule: 'B',
+    okOnFailure: () => [],
+  },
+  {
+    name: 'markChatRead',
+    thunk: () => api.markChatRead('u-leo'),
+    req: { method: 'POST', path: '/api/chat/u-leo/read-all', type: FORM_T },
+    calls: false,
+    rule: () => ({ toasts: [] }),
+  },
+  {
+    name: 'getCallEligibility',
+    thunk: (ok) => api.getCallEligibility('u-leo', ok),
+    req: { method: 'GET', path: '/api/Match/u-leo/call-availability', type: TEXT_T },
+    rule: (kind) => ({ toasts: kind === '401' || kind.startsWith('refused') ? [G] : [] }),
+    okOnFailure: (kind) => (kind === '500' || kind === 'no reply' ? [undefined] : undefined),
+  },
+];
+
+const FOLLOW_UPS = ['/api/Account', '/api/Match/v2', '/api/Match/extended'];
+
+describe('requests as the stand-in server takes them', () => {
+  it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {
+    row.setup?.();
+    const h = harness();
+    const ok = jest.fn();
+    const err = jest.fn();
+    await h.run(row.thunk(ok, err));
+
+    const mine = row.name === 'extendMatch' ? seen().slice(0, 1) : seen(...FOLLOW_UPS);
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({
+      method: row.req.method,
+      path: row.req.path,
+      contentType: expect.stringContaining(row.req.type),
+      authorization: 'Bearer fixture-token-ava',
+    });
+    expect(Object.keys(mine[0].fields).sort()).toEqual(row.req.fields ?? []);
+    if (row.req.json !== undefined) expect(mine[0].json).toEqual(row.req.json);
+    expect(mine[0].query).toEqual(row.req.query ?? {});
+    expect(h.toasts()).toEqual([]);
+    expect(err).not.toHaveBeenCalled();
+    if (row.calls !== false) expect(ok).toHaveBeenCalledTimes(1);
+    expect(h.store.getState().authenticationRed.loading).toBe(false);
+  });
+});
+
+describe('failure paths', () => {
+  const cases = rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const));
+
+  it.each(cases)('%s, %s', async (_name, kind, row) => {
+    const h = harness('ava', { giftingRed: { ...giftingInitialState, selectedGift: GIFT } });
+    const stories = h.store.getState().storiesRed;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failEverything(kind);
+    const ok = jest.fn();
+    const err = jest.fn();
+    await h.run(row.thunk(ok, err));
+
+    const expected = typeof row.rule === 'function' ? row.rule(kind) : ruleOutcome(row.rule, kind);
+    expect(h.toasts()).toEqual(expected.toasts);
+    const still = row.okOnFailure?.(kind);
+    if (still) expect(ok).toHaveBeenCalledWith(...still);
+    else expect(ok).not.toHaveBeenCalled();
+    if (expected.error) expect(err).toHaveBeenCalledWith(...expected.error);
+    else expect(err).not.toHaveBeenCalled();
+    // Nothing is stored on a failure; only a failed like or gift forgets the chosen gift.
+    expect(h.store.getState().storiesRed).toBe(stories);
+    expect(h.store.getState().giftingRed.selectedGift).toEqual(row.forgetsGift ? null : GIFT);
+    if (row.name === 'markChatRead') {
+      expect(warn).toHaveBeenCalledWith('Marking chat read failed: /chat/u-leo/read-all');
+    }
+  });
+
+  it('a failed gift calls back first, then shows the message, then forgets the gift', async () => {
+    const h = harness('ava', { giftingRed: { ...giftingInitialState, selectedGift: GIFT } });
+    failEverything('refused');
+    const order: string[] = [];
+    h.store.subscribe(() =>
+      order.push(`gift ${String(h.store.getState().giftingRed.selectedGift)}`),
+    );
+    const err = jest.fn(() => order.push(`error, toasts so far ${h.toasts().length}`));
+    await h.run(api.giftUser('u-ben', 'g-rose', undefined, err));
+    expect(order).toEqual(['error, toasts so far 0', 'gift null']);
+    expect(h.toasts()).toEqual([M]);
+  });
+});
+
+describe('likes', () => {
+  it.each([
+    ['no gift', undefined, { comment: 'Hey' }],
+    ['a null gift', null, { comment: 'Hey' }],
+    ['an empty gift id', '', { comment: 'Hey' }],
+    ['a gift', 'g-rose', { comment: 'Hey', giftId: 'g-rose' }],
+    ['a numeric gift id', 7, { comment: 'Hey', giftId: '7' }],
+  ])('a like with %s posts /Like/{id} with %j', async (_what, giftId, fields) => {
+    const h = harness();
+    await h.run(api.likeUser('u-ben', 'Hey', giftId));
+    expect(seen()[0]).toMatchObject({ method: 'POST', path: '/api/Like/u-ben', fields });
+  });
+
+  it('an empty comment is still sent', async () => {
+    await harness().run(api.likeUser('u-ben', ''));
+    expect(seen()[0].fields).toEqual({ comment: '' });
+  });
+
+  it.each([
+    ['null', null, false],
+    ['absent', undefined, false],
+    ['the empty text', '', false],
+    ['a match record', { id: 'match-9' }, true],
+    ['a text', 'match-9', true],
+    ['true', true, true],
+  ])('a like answered with data %s is a match: %s', async (_what, data, isMatch) => {
+    server.use(http.post(`${API}/Like/:id`, () => HttpResponse.json({ success: true, data })));
+    const ok = jest.fn();
+    await harness().run(api.likeUser('u-ben', 'Hey', undefined, ok));
+    expect(api.isMatchReply(ok.mock.calls[0][0])).toBe(isMatch);
+  });
+
+  it.each([
+    ['liked her first, so it is a match', 'u-noah', true],
+    ['has not liked her, so it is not', 'u-ben', false],
+  ])('a member who %s', async (_what, id, isMatch) => {
+    const ok = jest.fn();
+    await harness().run(api.likeUser(id, 'Hello', undefined, ok));
+    expect(ok).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+    expect(api.isMatchReply(ok.mock.calls[0][0])).toBe(isMatch);
+  });
+
+  it('undo hands back the id of the member whose like was undone', async () => {
+    const h = harness();
+    await h.run(api.likeUser('u-ben', 'Hey'));
+    const ok = jest.fn();
+    await h.run(api.undoDiscover(ok));
+    expect(ok.mock.calls[0][0].data).toEqual({ id: 'u-ben' });
+  });
+
+  it('the magic wand reloads the account before the screen reads it', async () => {
+    const h = harness();
+    await h.run(api.useMagicWandToUnblur('u-noah'));
+    expect(h.store.getState().authenticationRed.currentUser?.isMagicWandAvailable).toBe(false);
+  });
+
+  it('each liker carries the comment, gift and unlocked flag of the like', async () => {
+    const h = harness();
+    await h.run(api.getLikes(1));
+    const users = (h.store.getState().storiesRed.likes as StoryProfile[]).map((s) => s.user);
+    expect(users).toEqual([
+      expect.objectContaining({ id: 'u-noah', comment: 'Your hiking photo made my day' }),
+      expect.objectContaining({
+        id: 'u-sam',
+        comment: 'Tacos this weekend?',
+        giftIcon: expect.stringContaining('g-rose'),
+        unlocked: false,
+      }),
+    ]);
+    expect(h.store.getState().storiesRed.totalLikesCount).toBe(2);
+  });
+});
+
+describe('paging: page 1 replaces, later pages append', () => {
+  const MEN = ['u-ben', 'u-noah', 'u-sam'];
+  const seedLikes = (outsidePref: boolean, n: number) => {
+    for (let i = 0; i < n; i += 1) {
+      const from = MEN[i % MEN.length];
+      db.likes.push({
+        from,
+        to: 'u-ava',
+        comment: `like ${i}`,
+        giftId: null,
+        unlocked: false,
+        outsidePref,
+      });
+    }
+  };
+  const seedMatches = (n: number) => {
+    for (let i = 0; i < n; i += 1) {
+      const record: MatchRecord = {
+        id: `match-extra-${i}`,
+        members: ['u-ava', MEN[i % MEN.length]],
+        created_At: '2027-01-01T00:00:00.000Z',
+        expires_At: '2027-01-08T00:00:00.000Z',
+        expired: false,
+        scheduleId: null,
+      };
+      db.matches.push(record);
+    }
+  };
+
+  it.each([
+    [
+      'likes',
+      () => seedLikes(false, 10),
+      (page: number) => api.getLikes(page),
+      (s: ReturnType<ReturnType<typeof harness>['store']['getState']>) => s.storiesRed.likes,
+      (s: ReturnType<ReturnType<typeof harness>['store']['getState']>) =>
+        s.storiesRed.totalLikesCount,
+      [10, 12, 10],
+      12,
+    ],
+    [
+      'outside-preference likes',
+      () => seedLikes(true, 10),
+      (page: number) => api.getOutsidePrefLikes(page),
+      (s: ReturnType<ReturnType<typeof harness>['store']['getState']>) => s.storiesRed.outsideLikes,
+      (s: ReturnType<ReturnType<typeof harness>['store']['getState']>) =>
+        s.storiesRed.totalOutSideLikesCount,
+      [10, 11, 10],
+      11,
+    ],
+    [
+      'matches',
+      () => seedMatches(50),
+      (page: number) => api.getMatches(page),
+      (s: ReturnType<ReturnType<typeof harness>['store']['getState']>) => s.storiesRed.matches,
+      () => undefined,
+      [50, 51, 50],
+      undefined,
+    ],
+  ])('%s', async (_what, seed, load, list, total, lengths, totalCount) => {
+    seed();
+    const h = harness();
+    const after: number[] = [];
+    for (const page of [1, 2, 1]) {
+      await h.run(load(page));
+      after.push((list(h.store.getState()) ?? []).length);
+    }
+    expect(after).toEqual(lengths);
+    expect(total(h.store.getState())).toBe(totalCount);
+  });
+
+  it('an empty first page empties the list and keeps the total', async () => {
+    db.likes = [];
+    const h = harness();
+    h.store.dispatch({ type: 'REPLACE_LIKES_USERS', likes: [{ user: {} }], totalCount: 1 });
+    const ok = jest.fn();
+    await h.run(api.getLikes(1, ok));
+    expect(h.store.getState().storiesRed).toMatchObject({ likes: [], totalLikesCount: 0 });
+    expect(ok).toHaveBeenCalledWith([]);
+  });
+
+  it('the feed replaces on its first page and appends refills', async () => {
+    const h = harness();
+    await h.run(api.discover(storiesLimit(), true));
+    const first = h.store.getState().storiesRed.discoverStories as StoryProfile[];
+    expect(first.map((s) => s.user.id)).toEqual(['u-ben', 'u-noah', 'u-sam']);
+    await h.run(api.discover({ count: 30, ids: ['u-ben', 'u-noah'] }, false));
+    const after = h.store.getState().storiesRed.discoverStories as StoryProfile[];
+    expect(after.map((s) => s.user.id)).toEqual(['u-ben', 'u-noah', 'u-sam', 'u-sam']);
+  });
+});
+
+describe('matches', () => {
+  it('extending reloads both lists, one after the other, before calling back', async () => {
+    const h = harness();
+    const onDone = jest.fn(() =>
+      expect(seen().map((r) => r.path)).toEqual([
+        '/api/Match/match-ava-omar-old/extend',
+        '/api/Match/v2',
+        '/api/Match/extended',
+      ]),
+    );
+    await h.run(api.extendMatch('match-ava-omar-old', onDone));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    const { matches, extendMatches } = h.store.getState().storiesRed;
+    expect((matches as Array<{ id: string }>).map((m) => m.id)).toContain('match-ava-omar-old');
+    expect(extendMatches).toEqual([]);
+  });
+
+  it('a refused extension shows its message, reloads nothing and still calls back', async () => {
+    const h = harness();
+    const onDone = jest.fn();
+    await h.run(api.extendMatch('match-ava-leo', onDone));
+    expect(h.toasts()).toEqual(['This match has not expired yet']);
+    expect(seen()).toHaveLength(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a live match', 'u-leo', true],
+    ['no match', 'u-ben', false],
+  ])('call eligibility with %s is %s', async (_what, id, allowed) => {
+    const onResult = jest.fn();
+    await harness().run(api.getCallEligibility(id, onResult));
+    expect(onResult).toHaveBeenCalledWith(allowed);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
