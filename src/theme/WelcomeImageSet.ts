@@ -1,0 +1,23 @@
+// The women's welcome pictures, in the order the welcome screen shows them.
+export const WelcomeImageSet: readonly { img: number }[] = [
+  { img: require('../assets/OnBoardWelcome/image-1.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-2.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-3.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-4.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-5.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-6.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-7.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-8.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-9.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-10.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-11.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-12.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-13.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-14.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-15.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-16.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-17.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-18.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-19.jpg') },
+  { img: require('../assets/OnBoardWelcome/image-20.jpg') },
+];
