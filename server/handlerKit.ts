@@ -70,7 +70,10 @@ function handle(
 }
 
 function checkBody(entry: RecordedRequest, need: Need): string | null {
-  if (need.type && !(entry.contentType ?? '').toLowerCase().includes(need.type)) {
+  // A form goes out as multipart whatever type the app declared for it; only other bodies
+  // (and calls with no body) carry their declared type on the wire.
+  const isForm = Object.keys(entry.fields).length > 0;
+  if (need.type && !isForm && !(entry.contentType ?? '').toLowerCase().includes(need.type)) {
     return `Unsupported content type; expected ${need.type}`;
   }
   if (need.json === 'array' && !Array.isArray(entry.json)) return 'Expected a JSON list';

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { insertTokenInHeaders } from '../src/api/client';
+import * as client from '../src/api/client';
 import type { AppStore, AppThunk } from '../src/store/makeStore';
 import type { RootState } from '../src/store/rootReducer';
 import { db, type RecordedRequest } from '../server/db';
@@ -22,6 +22,8 @@ export type Harness = {
   loading: boolean[];
   /** The first line of every toast shown (the app's own bar has only one). */
   toasts: () => string[];
+  /** The Content-Type each request declared, in order ("multipart/form-data" when none). */
+  declared: () => string[];
   run: (thunk: AppThunk<Promise<void>>) => Promise<void>;
 };
 
@@ -30,7 +32,7 @@ export function harness(
   who: keyof typeof FIXTURE_TOKENS = 'ava',
   preloaded?: Partial<RootState>,
 ): Harness {
-  insertTokenInHeaders(FIXTURE_TOKENS[who]);
+  client.insertTokenInHeaders(FIXTURE_TOKENS[who]);
   const store = makeTestStore(preloaded);
   const loading: boolean[] = [];
   let last = store.getState().authenticationRed.loading;
@@ -41,10 +43,13 @@ export function harness(
   });
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   show.mockClear();
+  const send = jest.spyOn(client, 'request');
+  send.mockClear();
   return {
     store,
     loading,
     toasts: () => show.mock.calls.map(([options]) => String(options.text1 ?? '')),
+    declared: () => send.mock.calls.map(([d]) => d.contentType || 'multipart/form-data'),
     run: async (thunk) => {
       await store.dispatch(thunk);
     },

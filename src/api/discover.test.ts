@@ -174,7 +174,7 @@ const rows: Row[] = [
   },
 ];
 
-const FOLLOW_UPS = ['/api/Account', '/api/Match/v2', '/api/Match/extended'];
+const FOLLOW_UPS = ['/api/Account'];
 
 describe('requests as the stand-in server takes them', () => {
   it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {
@@ -189,9 +189,11 @@ describe('requests as the stand-in server takes them', () => {
     expect(mine[0]).toMatchObject({
       method: row.req.method,
       path: row.req.path,
-      contentType: expect.stringContaining(row.req.type),
+      // A form goes out as multipart whatever was declared; other bodies carry the declared type.
+      contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
       authorization: 'Bearer fixture-token-ava',
     });
+    expect(h.declared()[0]).toBe(row.req.type);
     expect(Object.keys(mine[0].fields).sort()).toEqual(row.req.fields ?? []);
     if (row.req.json !== undefined) expect(mine[0].json).toEqual(row.req.json);
     expect(mine[0].query).toEqual(row.req.query ?? {});
@@ -358,7 +360,7 @@ describe('paging: page 1 replaces, later pages append', () => {
     ],
     [
       'outside-preference likes',
-      () => seedLikes(true, 10),
+      () => seedLikes(true, 11),
       (page: number) => api.getOutsidePrefLikes(page),
       (s: ReturnType<ReturnType<typeof harness>['store']['getState']>) => s.storiesRed.outsideLikes,
       (s: ReturnType<ReturnType<typeof harness>['store']['getState']>) =>

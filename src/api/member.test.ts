@@ -369,9 +369,11 @@ describe('requests as the stand-in server takes them', () => {
     expect(first).toMatchObject({
       method: row.req.method,
       path: row.req.path,
-      contentType: expect.stringContaining(row.req.type),
+      // A form goes out as multipart whatever was declared; other bodies carry the declared type.
+      contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
       authorization: expect.stringMatching(/^Bearer /),
     });
+    expect(h.declared()[0]).toBe(row.req.type);
     expect(Object.keys(first.fields).sort()).toEqual(row.req.fields ?? []);
     if (row.req.json !== undefined) expect(first.json).toEqual(row.req.json);
     if (row.req.query) expect(first.query).toEqual(row.req.query);
