@@ -40,7 +40,7 @@ export const endorsementHandlers = [
     '/Endorsement/filter-contacts',
     { type: 'application/json', json: 'array' },
     ({ member, entry }) => {
-      const list = entry.json as Array<{ normalizedPhone?: string; name?: string }>;
+      const list = entry.json as { normalizedPhone?: string; name?: string }[];
       return ok(
         list.map((c) => {
           const found = c?.normalizedPhone ? memberByPhone(`+${c.normalizedPhone}`) : undefined;

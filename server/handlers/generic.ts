@@ -15,7 +15,7 @@ export const genericHandlers = [
     'Generic/filter-contacts',
     { type: 'application/json', json: 'array' },
     ({ entry }) => {
-      const list = entry.json as Array<{ phone?: string; name?: string }>;
+      const list = entry.json as { phone?: string; name?: string }[];
       return ok(
         list.map((c) => {
           const found = c?.phone

@@ -11,7 +11,7 @@ export const mediaHandlers = [
     'Media/reorder-position',
     { type: 'application/json', json: 'array' },
     ({ member, entry }) => {
-      const order = entry.json as Array<{ id?: unknown; position?: unknown }>;
+      const order = entry.json as { id?: unknown; position?: unknown }[];
       const medias = mediasOf(member.account);
       for (const item of order) {
         const media = medias.find((m) => String(m.id) === String(item?.id));

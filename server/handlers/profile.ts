@@ -1,6 +1,5 @@
 import { profileOf, route } from '../handlerKit';
-import { refuse } from '../reply';
-import { ok } from '../reply';
+import { refuse, ok } from '../reply';
 
 export const profileHandlers = [
   route('get', 'Profile/:userId', {}, ({ params }) => {

@@ -423,7 +423,7 @@ describe('matches', () => {
     await h.run(api.extendMatch('match-ava-omar-old', onDone));
     expect(onDone).toHaveBeenCalledTimes(1);
     const { matches, extendMatches } = h.store.getState().storiesRed;
-    expect((matches as Array<{ id: string }>).map((m) => m.id)).toContain('match-ava-omar-old');
+    expect((matches as { id: string }[]).map((m) => m.id)).toContain('match-ava-omar-old');
     expect(extendMatches).toEqual([]);
   });
 

@@ -238,14 +238,14 @@ const rows: Row[] = [
   },
   ...(
     [
-      ['approveEndorsementRequest', 'approve', 'er-1'],
-      ['denyEndorsementRequest', 'deny', 'er-2'],
-      ['undoEndorsementRequest', 'undo', 'er-1'],
+      ['approveEndorsementRequest', api.approveEndorsementRequest, 'approve', 'er-1'],
+      ['denyEndorsementRequest', api.denyEndorsementRequest, 'deny', 'er-2'],
+      ['undoEndorsementRequest', api.undoEndorsementRequest, 'undo', 'er-1'],
     ] as const
-  ).map(([name, action, id]): Row => ({
+  ).map(([name, answer, action, id]): Row => ({
     name,
     who: 'rita',
-    thunk: (ok, err) => api[name](id, ok, err),
+    thunk: (ok, err) => answer(id, ok, err),
     req: { method: 'POST', path: `/api/Endorsement/${action}/${id}`, type: JSON_T },
     rule: 'D',
   })),

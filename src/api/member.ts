@@ -46,11 +46,8 @@ export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>
 }
 
 export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
-  return call(
-    'blockUser',
-    { method: 'post', url: `Block/${member(userId)}`, body: '' },
-    'A',
-    (r) => onSuccess?.(r),
+  return call('blockUser', { method: 'post', url: `Block/${member(userId)}`, body: '' }, 'A', (r) =>
+    onSuccess?.(r),
   );
 }
 
@@ -145,7 +142,7 @@ export function deleteMedia(mediaId: string | number, onSuccess?: Fn): Thunk {
 }
 
 /** Sends the new order of the photos that have an id, counting positions from 0 without gaps. */
-export function reorderMedia(list: Array<Pick<MediaItem, 'id'> | null | undefined>): Thunk {
+export function reorderMedia(list: (Pick<MediaItem, 'id'> | null | undefined)[]): Thunk {
   const body = list
     .filter((item) => item?.id !== undefined && item?.id !== null && item?.id !== '')
     .map((item, position) => ({ id: item!.id, position }));
