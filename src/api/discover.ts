@@ -1,0 +1,287 @@
+// The discover feed, likes given and received, gifts, and the matches.
+import {
+  APPEND_DISCOVER_STORIES,
+  APPEND_LIKES_USERS,
+  APPEND_MATCHED_USERS,
+  APPEND_OUTSIDE_PREF_LIKES_USERS,
+  EXTEND_MATCHES,
+  REPLACE_DISCOVER_STORIES,
+  REPLACE_LIKES_USERS,
+  REPLACE_MATCHED_USERS,
+  REPLACE_OUTSIDE_PREF_LIKES_USERS,
+  SELECTED_GIFT,
+} from '../store/actionTypes';
+import type { AppDispatch, AppThunk } from '../store/makeStore';
+import { convertMediumsToStories, prefetchMedia, type DiscoverQuery } from '../utils/stories';
+import { GetAccountStatus } from './account';
+import { encodePathParam, request, type RequestDescription, type RequestResult } from './client';
+import { makeForm } from './forms';
+import { G, fail, isAuthFailure, isOk, isRefused, messageOrG, safeThunk } from './outcomes';
+import type { ApiReply, LikeItem, Match, UserProfile } from './records';
+import { MessageInfo } from './toasts';
+
+type Fn<A extends unknown[] = []> = (...args: A) => void;
+type Thunk = AppThunk<Promise<void>>;
+
+const textGet = (url: string): RequestDescription => ({
+  method: 'get',
+  url,
+  body: '',
+  contentType: 'text/plain',
+});
+
+/** A like answered with any `data` but null, absent or "" was mutual: a new match. */
+export function isMatchReply(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const data = (reply as ApiReply).data;
+  return data !== null && data !== undefined && data !== '';
+}
+
+// Feed actions succeed only on an ok reply: a status number is a failure, never a success.
+function feedAction(
+  name: string,
+  description: RequestDescription,
+  onOk: (reply: ApiReply, dispatch: AppDispatch) => void | Promise<void>,
+  onFail: (result: RequestResult, dispatch: AppDispatch) => void,
+): Thunk {
+  return safeThunk(name, async (dispatch) => {
+    const result = await request(description);
+    if (isOk(result)) await onOk(result, dispatch);
+    else onFail(result, dispatch);
+  });
+}
+
+const forgetGift = (dispatch: AppDispatch) => dispatch({ type: SELECTED_GIFT, data: null });
+
+/** Loads a page of the feed: replaces it for the first page, appends for refills. */
+export function discover(query: DiscoverQuery, replace: boolean, onSuccess?: Fn): Thunk {
+  return safeThunk('discover', async (dispatch) => {
+    const result = await request<ApiReply<UserProfile[]>>({
+      method: 'post',
+      url: 'Discover/v3',
+      body: query,
+      contentType: 'application/json',
+    });
+    if (!isOk<UserProfile[]>(result)) {
+      fail('E', result);
+      return;
+    }
+    const stories = convertMediumsToStories(Array.isArray(result.data) ? result.data : []);
+    prefetchMedia(stories);
+    dispatch({ type: replace ? REPLACE_DISCOVER_STORIES : APPEND_DISCOVER_STORIES, stories });
+    onSuccess?.();
+  });
+}
+
+/** Likes a member with a comment and, when chosen, a gift. */
+export function likeUser(
+  userId: string,
+  comment: string,
+  giftId?: string | number | null,
+  onSuccess?: Fn<[ApiReply]>,
+): Thunk {
+  const form = makeForm({ comment: comment ?? '' });
+  if (giftId !== undefined && giftId !== null && giftId !== '')
+    form.append('giftId', String(giftId));
+  return feedAction(
+    'likeUser',
+    {
+      method: 'post',
+      url: `/Like/${encodePathParam(userId)}`,
+      body: form,
+      contentType: 'text/plain',
+    },
+    (reply) => onSuccess?.(reply),
+    (result, dispatch) => {
+      MessageInfo(messageOrG(result));
+      forgetGift(dispatch);
+    },
+  );
+}
+
+export function dislikeUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+  return feedAction(
+    'dislikeUser',
+    { method: 'post', url: `/Like/${encodePathParam(userId)}/dislike` },
+    (reply) => onSuccess?.(reply),
+    () => MessageInfo(G),
+  );
+}
+
+/** Undoes the last like or pass; `data` carries the member's `id`. */
+export function undoDiscover(onSuccess?: Fn<[ApiReply]>): Thunk {
+  return feedAction(
+    'undoDiscover',
+    { method: 'post', url: '/Like/undo', body: '' },
+    (reply) => onSuccess?.(reply),
+    (result) => MessageInfo(messageOrG(result)),
+  );
+}
+
+export function giftUser(
+  userId: string,
+  giftId: string | number,
+  onSuccess?: Fn<[ApiReply]>,
+  onError?: Fn,
+): Thunk {
+  return feedAction(
+    'giftUser',
+    {
+      method: 'post',
+      url: `/Discover/${encodePathParam(userId)}/send-gift/${encodePathParam(giftId)}`,
+      body: {},
+      contentType: 'text/plain',
+    },
+    (reply) => onSuccess?.(reply),
+    (result, dispatch) => {
+      onError?.();
+      MessageInfo(messageOrG(result));
+      forgetGift(dispatch);
+    },
+  );
+}
+
+/** Puts the passed profiles back into the feed. */
+export function refreshDislikedUser(onSuccess?: Fn<[ApiReply]>, onError?: Fn): Thunk {
+  return feedAction(
+    'refreshDislikedUser',
+    { method: 'post', url: '/Discover/refresh-dislikes', body: {}, contentType: 'text/plain' },
+    (reply) => onSuccess?.(reply),
+    (result) => {
+      MessageInfo(messageOrG(result));
+      onError?.();
+    },
+  );
+}
+
+export function useMagicWandToUnblur(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+  return feedAction(
+    'useMagicWandToUnblur',
+    {
+      method: 'post',
+      url: `/Like/${encodePathParam(userId)}/use-magic-wand`,
+      contentType: 'text/plain',
+    },
+    async (reply, dispatch) => {
+      const reload = dispatch(GetAccountStatus());
+      onSuccess?.(reply);
+      await reload;
+    },
+    (result) => MessageInfo(messageOrG(result)),
+  );
+}
+
+// The likes lists: each liker's record carries the like's comment, gift and unlocked flag.
+function likesPage(
+  name: string,
+  path: string,
+  key: 'likes' | 'outsideLikes',
+  replaceType: string,
+  appendType: string,
+) {
+  return (page: number, onSuccess?: Fn<[unknown[]]>): Thunk =>
+    safeThunk(name, async (dispatch) => {
+      const result = await request(textGet(`${path}?page=${encodeURIComponent(page)}&count=10`));
+      if (!isOk<LikeItem[]>(result)) {
+        fail('E', result, undefined, { gAlone: true });
+        return;
+      }
+      const items = Array.isArray(result.data) ? result.data : [];
+      const users = items
+        .filter((item) => item && item.user)
+        .map((item) =>
+          Object.assign(item.user, {
+            comment: item.comment,
+            giftIcon: item.giftIcon,
+            unlocked: item.unlocked,
+          }),
+        );
+      const list = convertMediumsToStories(users);
+      dispatch({
+        type: page === 1 ? replaceType : appendType,
+        [key]: list,
+        totalCount: result.totalCount,
+      });
+      onSuccess?.(list);
+    });
+}
+
+export const getLikes = likesPage(
+  'getLikes',
+  'Like/get-my-pref-likes',
+  'likes',
+  REPLACE_LIKES_USERS,
+  APPEND_LIKES_USERS,
+);
+
+export const getOutsidePrefLikes = likesPage(
+  'getOutsidePrefLikes',
+  'Like/get-outside-pref-likes',
+  'outsideLikes',
+  REPLACE_OUTSIDE_PREF_LIKES_USERS,
+  APPEND_OUTSIDE_PREF_LIKES_USERS,
+);
+
+/** A page of 50 matches: the first replaces the list, later ones append. */
+export function getMatches(page: number, onSuccess?: Fn<[Match[]]>): Thunk {
+  return safeThunk('getMatches', async (dispatch) => {
+    const result = await request(textGet(`Match/v2?page=${encodeURIComponent(page)}&count=50`));
+    if (!isOk<Match[]>(result)) {
+      fail('E', result);
+      return;
+    }
+    const data = Array.isArray(result.data) ? result.data : [];
+    dispatch({ type: page === 1 ? REPLACE_MATCHED_USERS : APPEND_MATCHED_USERS, data });
+    onSuccess?.(data);
+  });
+}
+
+export function getExpiredMatches(onSuccess?: Fn<[Match[]]>): Thunk {
+  return safeThunk('getExpiredMatches', async (dispatch) => {
+    const result = await request(textGet('/Match/extended?page=1&count=50'));
+    if (!isOk<Match[]>(result)) {
+      fail('E', result);
+      return;
+    }
+    const data = Array.isArray(result.data) ? result.data : [];
+    dispatch({ type: EXTEND_MATCHES, data });
+    onSuccess?.(data);
+  });
+}
+
+/** Extends an expired match, then reloads both match lists before calling back. */
+export function extendMatch(matchId: string, onDone?: Fn): Thunk {
+  return safeThunk('extendMatch', async (dispatch) => {
+    const result = await request({
+      method: 'post',
+      url: `/Match/${encodePathParam(matchId)}/extend`,
+    });
+    if (isOk(result)) {
+      await dispatch(getMatches(1));
+      await dispatch(getExpiredMatches());
+    } else {
+      MessageInfo(messageOrG(result));
+    }
+    onDone?.();
+  });
+}
+
+export function markChatRead(userId: string): Thunk {
+  return safeThunk('markChatRead', async () => {
+    const path = `/chat/${encodePathParam(userId)}/read-all`;
+    const result = await request({ method: 'post', url: path });
+    if (!isOk(result)) console.warn(`Marking chat read failed: ${path}`);
+  });
+}
+
+/** Calls back with the server's verdict; only exactly true lets a call start. */
+export function getCallEligibility(userId: string, onResult?: Fn<[unknown]>): Thunk {
+  return safeThunk('getCallEligibility', async () => {
+    const result = await request(textGet(`Match/${encodePathParam(userId)}/call-availability`));
+    if (isAuthFailure(result) || isRefused(result)) {
+      MessageInfo(G);
+      return;
+    }
+    onResult?.(isOk(result) ? result.data : undefined);
+  });
+}

@@ -1,0 +1,252 @@
+// Call appointments, the content pages, support, and the remaining account calls.
+import { DefaultSubjects } from '../constants/limits';
+import { CONTENT_SERVICE_BASE } from '../constants/settings';
+import { SCHEDULE_LIST, SUPPORT_SUBJECT, TOP_ID } from '../store/actionTypes';
+import type { AppThunk } from '../store/makeStore';
+import { GetAccountStatus } from './account';
+import { encodePathParam, joinUrl, request } from './client';
+import { makeForm } from './forms';
+import {
+  G,
+  dataOf,
+  fail,
+  isAuthFailure,
+  isOk,
+  isRefused,
+  loader,
+  messageOrG,
+  safeThunk,
+} from './outcomes';
+import type { ApiReply, CallSchedule, ContentPage } from './records';
+import { MessageInfo } from './toasts';
+
+type Fn<A extends unknown[] = []> = (...args: A) => void;
+type Thunk = AppThunk<Promise<void>>;
+
+/** The proposed call time: an ISO 8601 UTC text with milliseconds. */
+export type ScheduleBody = { scheduleTime: string };
+
+// Video-call schedule
+
+export function createCallSchedule(
+  recipientId: string,
+  body: ScheduleBody,
+  onSuccess?: Fn<[ApiReply<CallSchedule>]>,
+): Thunk {
+  return safeThunk('createCallSchedule', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'post',
+      url: `/Schedule/${encodePathParam(recipientId)}`,
+      body,
+      contentType: 'application/json',
+    });
+    loader(dispatch, false);
+    if (isOk<CallSchedule>(result)) onSuccess?.(result);
+    else fail('A', result);
+  });
+}
+
+/** Moves a call; on failure the member is left with the generic text on screen. */
+export function callReSchedule(
+  scheduleId: string,
+  body: ScheduleBody,
+  onResult?: Fn<[unknown]>,
+): Thunk {
+  return safeThunk('callReSchedule', async (dispatch) => {
+    const result = await request({
+      method: 'put',
+      url: `/Schedule/${encodePathParam(scheduleId)}/reschedule`,
+      body,
+      contentType: 'application/json',
+    });
+    loader(dispatch, false);
+    if (isOk(result)) {
+      onResult?.(result);
+      MessageInfo('Call rescheduled successfully');
+      return;
+    }
+    MessageInfo(messageOrG(result));
+    onResult?.(result);
+    MessageInfo(G);
+  });
+}
+
+export function acceptScheduleRequest(
+  scheduleId: string,
+  onSuccess?: Fn<[ApiReply<CallSchedule>]>,
+): Thunk {
+  return safeThunk('acceptScheduleRequest', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'put',
+      url: `/Schedule/${encodePathParam(scheduleId)}/accept`,
+      body: '',
+      contentType: 'application/json',
+    });
+    loader(dispatch, false);
+    if (!isOk<CallSchedule>(result)) {
+      fail('A', result);
+      return;
+    }
+    onSuccess?.(result);
+    MessageInfo('Scheduled time is accepted');
+  });
+}
+
+// Content pages, from the content service (no bearer token goes there)
+
+function contentPage(name: string, page: string) {
+  return (onSuccess?: Fn<[ContentPage]>): Thunk =>
+    safeThunk(name, async (dispatch) => {
+      loader(dispatch, true);
+      const result = await request<{ items?: Array<{ data?: ContentPage }> }>({
+        method: 'get',
+        url: joinUrl(CONTENT_SERVICE_BASE, page),
+        body: '',
+        contentType: 'text/plain',
+      });
+      loader(dispatch, false);
+      const items =
+        typeof result === 'object' && result !== null && Array.isArray(result.items)
+          ? result.items
+          : [];
+      if (items.length > 0 && items[0]) {
+        onSuccess?.(items[0].data as ContentPage);
+        return;
+      }
+      MessageInfo(G);
+    });
+}
+
+export const getContentFAQ = contentPage('getContentFAQ', 'help');
+export const getContentPrivacy = contentPage('getContentPrivacy', 'privacy');
+export const getContentSafety = contentPage('getContentSafety', 'safety');
+export const getContentTerms = contentPage('getContentTerms', 'terms');
+export const getContentRules = contentPage('getContentRules', 'rules');
+
+// Support and account
+
+/** Stores the support subjects; never leaves the store without some. */
+export function getSuportSubject(): Thunk {
+  return safeThunk('getSuportSubject', async (dispatch) => {
+    const result = await request({
+      method: 'get',
+      url: '/Support/subjects',
+      body: '',
+      contentType: 'text/plain',
+    });
+    const data = isOk(result) ? dataOf(result) : undefined;
+    if (data === undefined) {
+      dispatch({ type: SUPPORT_SUBJECT, data: [...DefaultSubjects] });
+      MessageInfo(G);
+      return;
+    }
+    const usable = Array.isArray(data) && data.length > 0;
+    dispatch({ type: SUPPORT_SUBJECT, data: usable ? data : [...DefaultSubjects] });
+  });
+}
+
+export function sendSupportMessage(form: FormData, onResult?: Fn<[unknown]>): Thunk {
+  return safeThunk('sendSupportMessage', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'post',
+      url: '/Support',
+      body: form,
+      contentType: 'text/plain',
+    });
+    loader(dispatch, false);
+    if (!isOk(result)) MessageInfo(messageOrG(result));
+    onResult?.(result);
+  });
+}
+
+/** Deletes the account; callers sign out in `onSuccess`. */
+export function deleteCurrentAccount(onSuccess?: Fn): Thunk {
+  return safeThunk('deleteCurrentAccount', async () => {
+    const result = await request({
+      method: 'delete',
+      url: '/Account',
+      contentType: 'application/json',
+    });
+    if (!isOk(result)) {
+      fail('A', result);
+      return;
+    }
+    MessageInfo('Your account has been deleted.');
+    onSuccess?.();
+  });
+}
+
+export function deleteHype(hypeId: string | number): Thunk {
+  return safeThunk('deleteHype', async (dispatch) => {
+    const result = await request({
+      method: 'delete',
+      url: `Account/${encodePathParam(hypeId)}/hype`,
+    });
+    if (isOk(result)) await dispatch(GetAccountStatus());
+    else fail('A', result);
+  });
+}
+
+/** The feed's e-mail prompt; shows nothing itself. */
+export function updateUserEmail(email: string, onDone?: Fn<[true?]>): Thunk {
+  return safeThunk('updateUserEmail', async () => {
+    const result = await request({
+      method: 'put',
+      url: 'Account/email-address',
+      body: makeForm({ emailAddress: email }),
+      contentType: 'multipart/form-data',
+    });
+    if (isOk(result)) onDone?.(true);
+    else onDone?.();
+  });
+}
+
+export function skipUpdateUserEmail(onDone?: Fn<[unknown?]>): Thunk {
+  return safeThunk('skipUpdateUserEmail', async () => {
+    const result = await request({ method: 'put', url: '/Account/skip-email-address' });
+    if (isOk(result)) onDone?.(result.data);
+    else onDone?.();
+  });
+}
+
+export function checkUserHasEmail(onResult?: Fn<[unknown]>): Thunk {
+  return safeThunk('checkUserHasEmail', async () => {
+    const result = await request({
+      method: 'get',
+      url: 'Account/ask-email-address',
+      body: '',
+      contentType: 'text/plain',
+    });
+    if (isAuthFailure(result) || isRefused(result)) {
+      MessageInfo(G);
+      return;
+    }
+    onResult?.(isOk(result) ? result.data : undefined);
+  });
+}
+
+export function getSchedule(count: number, onSuccess?: Fn<[unknown]>): Thunk {
+  return safeThunk('getSchedule', async (dispatch) => {
+    const result = await request({
+      method: 'get',
+      url: `/Schedule/requests?page=1&count=${encodeURIComponent(count)}`,
+      body: '',
+      contentType: 'text/plain',
+    });
+    if (!isOk(result)) {
+      fail('E', result);
+      return;
+    }
+    dispatch({ type: SCHEDULE_LIST, data: result.data });
+    onSuccess?.(result.data);
+  });
+}
+
+export function setTopIds(ids: string[]): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: TOP_ID, id: ids });
+  };
+}
