@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActionSheetIOS, Text } from 'react-native';
+
+import OptionMenu from './OptionMenu';
+import { destructiveEntry, runMenuChoice, type OptionMenuProps } from './optionMenuChoice';
+
+const options = ['Unmatch', 'Block', 'Report', 'Cancel'];
+
+describe('runMenuChoice', () => {
+  it.each([
+    ['the first entry', 0, [1, 0, 0]],
+    ['the third entry', 2, [0, 0, 1]],
+    ['the cancel entry', 3, [0, 0, 0]],
+    ['a dismissal', undefined, [0, 0, 0]],
+    ['a place past the list', 7, [0, 0, 0]],
+  ])('runs the right action for %s', (_, index, expected) => {
+    const actions = [jest.fn(), jest.fn(), jest.fn()];
+    runMenuChoice(index, options, actions);
+    expect(actions.map((a) => a.mock.calls.length)).toEqual(expected);
+  });
+
+  it('does nothing for entries without an action', () => {
+    const first = jest.fn();
+    expect(() => runMenuChoice(1, options, [first, null])).not.toThrow();
+    expect(() => runMenuChoice(2, options, [first])).not.toThrow();
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 1],
+    [0, 0],
+    [-1, undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+  ])('takes destructive index %s as %s', (given, taken) => {
+    expect(destructiveEntry(given)).toBe(taken);
+  });
+});
+
+describe('OptionMenu on iOS', () => {
+  it('opens the action sheet with the last entry as cancel and runs the chosen action', async () => {
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => {});
+    const block = jest.fn();
+    await render(
+      <OptionMenu
+        options={options}
+        actions={[null, block]}
+        destructiveIndex={1.5}
+        customButton={<Text>More</Text>}
+      />,
+    );
+    await fireEvent.press(screen.getByText('More'));
+
+    const [config, choose] = sheet.mock.calls[0];
+    expect(config).toEqual({ options, cancelButtonIndex: 3, destructiveButtonIndex: undefined });
+    choose(1);
+    choose(3);
+    expect(block).toHaveBeenCalledTimes(1);
+    sheet.mockRestore();
+  });
+});
+
+describe('OptionMenu in the browser', () => {
+  // The platform-neutral module is the browser's list.
+  const WebOptionMenu = jest.requireActual<{ default: ComponentType<OptionMenuProps> }>(
+    './OptionMenu.tsx',
+  ).default;
+
+  it('lists the options; an action keeps the list open, the last entry hides it', async () => {
+    const report = jest.fn();
+    await render(
+      <WebOptionMenu
+        options={options}
+        actions={[null, null, report]}
+        customButton={<Text>More</Text>}
+      />,
+    );
+    expect(screen.queryByTestId('optionMenu.list')).toBeNull();
+
+    await fireEvent.press(screen.getByText('More'));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+    await fireEvent.press(screen.getByText('Report'));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('optionMenu.list')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('optionMenu.list')).toBeNull();
+  });
+});
