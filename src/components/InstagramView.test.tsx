@@ -87,7 +87,7 @@ describe('InstagramView', () => {
     expect(screen.queryByText('Close')).toBeNull();
     expect(closeInstaView).toHaveBeenCalledTimes(1);
     expect(
-      await screen.findByText(INVALID_INSTAGRAM_LINK, {}, { includeHiddenElements: true }),
+      await screen.findByText(INVALID_INSTAGRAM_LINK, { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 });
