@@ -79,7 +79,7 @@ describe('SplashScreen', () => {
 
   it('"I\'m a Man" sets gender and role; "Sign in" leaves them', async () => {
     const { store, navigation } = await start('', { gender: 'female', role: 'ringleader' });
-    fireEvent.press(await screen.findByText('Already have an account?', { exact: false }));
+    await fireEvent.press(await screen.findByText('Already have an account?', { exact: false }));
     expect(await screen.findByTestId('target')).toHaveTextContent(
       `${Screens.Login} {"hideProgressBar":true}`,
     );
@@ -87,22 +87,22 @@ describe('SplashScreen', () => {
     expect([auth.page, auth.gender, auth.role]).toEqual(['signin', 'female', 'ringleader']);
 
     await act(async () => navigation.current?.goBack());
-    fireEvent.press(screen.getByText("I'm a Man"));
+    await fireEvent.press(screen.getByText("I'm a Man"));
     expect(await screen.findByTestId('target')).toHaveTextContent(`${Screens.Login} {}`);
     auth = store.getState().authenticationRed;
     expect([auth.page, auth.gender, auth.role]).toEqual([null, 'male', 'user']);
 
     await act(async () => navigation.current?.goBack());
-    fireEvent.press(screen.getByText("I'm a Woman"));
+    await fireEvent.press(screen.getByText("I'm a Woman"));
     expect(await screen.findByTestId('target')).toHaveTextContent(`${Screens.WomanLoginOption} {}`);
   });
 
   it('opens the legal pages in the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await start('');
-    fireEvent.press(await screen.findByText('Terms of Service \n'));
-    fireEvent.press(screen.getByText('Community Rules. '));
-    fireEvent.press(screen.getByText('Read Privacy.'));
+    await fireEvent.press(await screen.findByText('Terms of Service \n'));
+    await fireEvent.press(screen.getByText('Community Rules. '));
+    await fireEvent.press(screen.getByText('Read Privacy.'));
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       ComonURLS.terms,
       ComonURLS.community,
