@@ -1,10 +1,18 @@
-import { http, HttpResponse } from 'msw';
-
 import { db } from '../../server/db';
-import { API } from '../../server/paths';
-import { record } from '../../server/reply';
+import {
+  KINDS,
+  RESULT,
+  answerAll,
+  errorWith,
+  nothing,
+  okPath,
+  seenOf,
+  toast,
+  type Failed,
+  type Kind,
+  type Seen,
+} from '../../test/replies';
 import { G, M, harness } from '../../test/thunkHarness';
-import { server } from '../../test/server';
 import type { AppThunk } from '../store/makeStore';
 import { AccoutSetting, getTopicsList, pauseAccount } from './account';
 import { undoDiscover } from './discover';
@@ -13,51 +21,14 @@ import { getWaitingZoneStatus } from './waitingZone';
 
 afterEach(() => jest.restoreAllMocks());
 
-type Kind = 'ok' | 'refused' | 'refused-bare' | '401' | '403' | '500' | 'no reply';
-const KINDS: Kind[] = ['ok', 'refused', 'refused-bare', '401', '403', '500', 'no reply'];
-
-const REFUSED = { success: false, data: null, message: M };
-const REFUSED_BARE = { success: false, data: null };
-
-/** What `request` resolves to for each kind of answer but ok. */
-const RESULT: Record<Exclude<Kind, 'ok'>, unknown> = {
-  refused: REFUSED,
-  'refused-bare': REFUSED_BARE,
-  '401': 401,
-  '403': 403,
-  '500': 500,
-  'no reply': undefined,
-};
-
-// Every call to the app's server ends in `kind`; ok leaves the stand-in to answer.
-function answerAll(kind: Kind) {
-  if (kind === 'ok') return;
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      await record(request);
-      if (kind === 'no reply') return HttpResponse.error();
-      if (kind === 'refused') return HttpResponse.json(REFUSED);
-      if (kind === 'refused-bare') return HttpResponse.json(REFUSED_BARE);
-      return HttpResponse.json({ success: false, message: 'status' }, { status: Number(kind) });
-    }),
-  );
-}
-
-/** What a thunk did: success path, toasts, error-callback arguments (null: not called). */
-type Seen = { success: boolean; toasts: string[]; error: unknown[] | null };
-
 const mOrG = (kind: Kind) => (kind === 'refused' ? M : G);
-const okPath: Seen = { success: true, toasts: [], error: null };
-const toast = (text: string): Seen => ({ success: false, toasts: [text], error: null });
-const errorWith = (...args: unknown[]): Seen => ({ success: false, toasts: [], error: args });
-const nothing: Seen = { success: false, toasts: [], error: null };
 
 type Row = {
   rule: string;
   name: string;
   setup?: () => void;
   thunk: (onSuccess: jest.Mock, onError: jest.Mock) => AppThunk<Promise<void>>;
-  expect: (kind: Exclude<Kind, 'ok'>) => Seen;
+  expect: (kind: Failed) => Seen;
 };
 
 const rows: Row[] = [
@@ -121,12 +92,7 @@ describe.each(rows)('rule $rule ($name)', (row) => {
     await h.run(row.thunk(onSuccess, onError));
 
     const expected = kind === 'ok' ? okPath : row.expect(kind);
-    const seen: Seen = {
-      success: onSuccess.mock.calls.length > 0,
-      toasts: h.toasts(),
-      error: onError.mock.calls.length > 0 ? onError.mock.calls[0] : null,
-    };
-    expect(seen).toEqual(expected);
+    expect(seenOf(onSuccess, onError, h.toasts())).toEqual(expected);
     expect(onError.mock.calls.length).toBeLessThanOrEqual(1);
     expect(h.store.getState().authenticationRed.loading).toBe(false);
   });
