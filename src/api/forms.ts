@@ -9,3 +9,44 @@ export function makeForm(
   }
   return form;
 }
+
+/** A picked or recorded file: its location on the device, or (in the browser) its bytes. */
+export type LocalFile = { uri: string; type?: string | null; blob?: Blob | null };
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+};
+
+/**
+ * The name a file part travels under: the last segment of its path; when the location has no
+ * usable segment (data and blob URLs, bare ids), "upload" with the extension of its type.
+ */
+export function filePartName(uri: string, type?: string | null): string {
+  const path = /^(data|blob):/i.test(uri) ? '' : uri.split(/[?#]/, 1)[0];
+  const last = decodeURIComponentSafe(path.split('/').pop() ?? '');
+  if (last && last.includes('.')) return last;
+  const extension = EXTENSIONS[(type ?? '').toLowerCase()] ?? (type?.split('/')[1] || 'bin');
+  return `${last || 'upload'}.${extension}`;
+}
+
+/** Appends one file part: bytes where the platform gives them, else the device location. */
+export function appendFile(form: FormData, field: string, file: LocalFile): FormData {
+  const type = file.type || file.blob?.type || 'application/octet-stream';
+  const name = filePartName(file.uri, type);
+  if (file.blob) form.append(field, file.blob, name);
+  // React Native's own form reads this record and streams the file from `uri`.
+  else form.append(field, { uri: file.uri, type, name } as unknown as Blob);
+  return form;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

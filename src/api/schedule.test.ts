@@ -62,11 +62,11 @@ const supportForm = () =>
   });
 
 const PAGES = [
-  ['getContentFAQ', 'help'],
-  ['getContentPrivacy', 'privacy'],
-  ['getContentSafety', 'safety'],
-  ['getContentTerms', 'terms'],
-  ['getContentRules', 'rules'],
+  ['getContentFAQ', api.getContentFAQ, 'help'],
+  ['getContentPrivacy', api.getContentPrivacy, 'privacy'],
+  ['getContentSafety', api.getContentSafety, 'safety'],
+  ['getContentTerms', api.getContentTerms, 'terms'],
+  ['getContentRules', api.getContentRules, 'rules'],
 ] as const;
 
 const rows: Row[] = [
@@ -93,9 +93,9 @@ const rows: Row[] = [
     rule: 'A',
     loader: true,
   },
-  ...PAGES.map(([name, page]): Row => ({
+  ...PAGES.map(([name, load, page]): Row => ({
     name,
-    thunk: (ok) => api[name](ok),
+    thunk: (ok) => load(ok),
     req: {
       method: 'GET',
       path: `/content/api/content/kuvra/${page}`,

@@ -100,7 +100,7 @@ function contentPage(name: string, page: string) {
   return (onSuccess?: Fn<[ContentPage]>): Thunk =>
     safeThunk(name, async (dispatch) => {
       loader(dispatch, true);
-      const result = await request<{ items?: Array<{ data?: ContentPage }> }>({
+      const result = await request<{ items?: { data?: ContentPage }[] }>({
         method: 'get',
         url: joinUrl(CONTENT_SERVICE_BASE, page),
         body: '',
