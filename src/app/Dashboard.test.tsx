@@ -133,7 +133,7 @@ describe('Dashboard', () => {
       },
     });
     const nav = utils.navigation;
-    const names = () => nav.current?.getRootState().routes.map((r) => r.name);
+    const names = () => nav.current?.getRootState()?.routes.map((r) => r.name);
     await act(async () => {
       nav.current?.navigate(Screens.Login);
       nav.current?.navigate(Screens.LocationScreen);
