@@ -123,6 +123,20 @@ function fixtureMembers(): Member[] {
         verificationStatus: 'verified',
       }),
     },
+    {
+      // A new man whose profile waits in the waiting zone.
+      id: 'u-dan',
+      phone: '+15550000004',
+      gender: 'male',
+      account: account('u-dan', {
+        gender: 'male',
+        full_Name: 'Dan Brooks',
+        first_Name: 'Dan',
+        last_Name: 'Brooks',
+        phone_Number: '+15550000004',
+        account_State_Step: 'waiting_zone',
+      }),
+    },
     ...FEED_PEOPLE.map(([id, first, last, gender, age, city]) => ({
       id,
       phone: `+1555000${id.length}${first.length}${last.length}0`,
@@ -206,6 +220,7 @@ function freshDb() {
       ['fixture-token-ava', 'u-ava'],
       ['fixture-token-ben', 'u-ben'],
       ['fixture-token-rita', 'u-rita'],
+      ['fixture-token-dan', 'u-dan'],
     ]),
     requests: [] as RecordedRequest[],
     likes: [

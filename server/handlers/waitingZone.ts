@@ -28,7 +28,12 @@ function cut(member: Member, by: number): number {
 /** Members who finished onboarding, newest first, as short summaries. */
 function recentlyJoined(viewer: Member) {
   return db.members
-    .filter((m) => m.id !== viewer.id && m.account.account_State === 'Active')
+    .filter(
+      (m) =>
+        m.id !== viewer.id &&
+        m.account.account_State === 'Active' &&
+        m.account.account_State_Step !== 'waiting_zone',
+    )
     .slice(-10)
     .reverse()
     .map((m) => ({
