@@ -23,6 +23,7 @@ import type { AppAction } from '../store/actionTypes';
 import type { AppStore, AppThunk } from '../store/makeStore';
 import { quizInitialState } from '../store/quizRed';
 import { rootReducer, type RootState } from '../store/rootReducer';
+import * as deviceRecord from '../utils/deviceRecord';
 import * as api from './account';
 import { apiClient, insertTokenInHeaders } from './client';
 import { makeForm } from './forms';
@@ -302,6 +303,14 @@ describe('requests as the stand-in server takes them', () => {
       'device_Version',
       'fcM_Token',
     ]);
+  });
+
+  it('a device record that cannot be built shows G and sends nothing', async () => {
+    jest.spyOn(deviceRecord, 'getDeviceInfo').mockRejectedValue(new Error('no push token'));
+    const h = harness();
+    await h.run(api.RegisterUserDevice());
+    expect(h.toasts()).toEqual([G]);
+    expect(seen()).toEqual([]);
   });
 
   it('onboarding stores the account the step returned, every topic included', async () => {
