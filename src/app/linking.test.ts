@@ -1,0 +1,57 @@
+import { makeLinking } from './linking';
+
+const parse = (path: string, signedIn = true) => {
+  const linking = makeLinking(() => signedIn);
+  const state = linking.getStateFromPath?.(path, linking.config as never);
+  const route = state?.routes[state.routes.length - 1];
+  return route ? { name: route.name, params: route.params } : undefined;
+};
+
+describe('incoming links', () => {
+  it.each([
+    [
+      'IncomingCall?userId=u-leo&imageUrl=https%3A%2F%2Fcdn.example%2Fa.jpg&userName=Leo&roomId=room-9',
+      {
+        name: 'IncomingCall',
+        params: {
+          userId: 'u-leo',
+          imageUrl: 'https://cdn.example/a.jpg',
+          userName: 'Leo',
+          roomId: 'room-9',
+        },
+      },
+    ],
+    ['AddComment?postId=p-1', { name: 'AddComment', params: { postId: 'p-1' } }],
+    [
+      'MailBoxChat?teamId=t-rita&memberId=u-ben&otherUserId=u-rita&isNotification=true',
+      {
+        name: 'MailBoxChat',
+        params: {
+          teamId: 't-rita',
+          memberId: 'u-ben',
+          otherUserId: 'u-rita',
+          isNotification: 'true',
+        },
+      },
+    ],
+  ])('opens %s', (path, expected) => {
+    expect(parse(path)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a picture that is not https',
+      'IncomingCall?userId=u-leo&imageUrl=javascript%3Aalert(1)&userName=Leo&roomId=r1',
+    ],
+    ['an id with a path in it', 'AddComment?postId=..%2F..%2FAccount'],
+    ['a missing parameter', 'MailBoxChat?teamId=t-rita&memberId=u-ben'],
+    ['a screen that is not linked', 'Dashboard?isOpenMatches=true'],
+    ['nonsense', '%%%'],
+  ])('ignores %s', (_label, path) => {
+    expect(parse(path)).toBeUndefined();
+  });
+
+  it('opens nothing when no sign-in is stored', () => {
+    expect(parse('AddComment?postId=p-1', false)).toBeUndefined();
+  });
+});
