@@ -446,4 +446,39 @@ describe('matches', () => {
   });
 });
 
+describe('thunks never throw', () => {
+  const boom = () => {
+    throw new Error('screen fault');
+  };
+
+  it.each([
+    ['a success callback that throws', () => api.getMatches(1, boom)],
+    ['a like callback that throws', () => api.likeUser('u-ben', 'Hi', undefined, boom)],
+    ['a refresh callback that throws', () => api.refreshDislikedUser(boom)],
+  ])('%s is caught and reported by name', async (_what, thunk) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = harness();
+    await expect(h.store.dispatch(thunk())).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/ failed unexpectedly$/));
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('fixture-token');
+  });
+
+  it.each([
+    ['the feed', () => api.discover(storiesLimit(), true), 'Discover/v3', 'discoverStories'],
+    ['the likes', () => api.getLikes(1), 'Like/get-my-pref-likes', 'likes'],
+    ['the matches', () => api.getMatches(1), 'Match/v2', 'matches'],
+  ] as const)(
+    '%s answered with data that is not a list store an empty list',
+    async (_w, thunk, path, field) => {
+      server.use(
+        http.all(`${API}/${path}`, () => HttpResponse.json({ success: true, data: { odd: 1 } })),
+      );
+      const h = harness();
+      await h.run(thunk());
+      expect(h.store.getState().storiesRed[field]).toEqual([]);
+      expect(h.toasts()).toEqual([]);
+    },
+  );
+});
+
 afterEach(() => jest.restoreAllMocks());
