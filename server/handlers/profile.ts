@@ -1,9 +1,15 @@
+import { db } from '../db';
 import { profileOf, route } from '../handlerKit';
-import { refuse, ok } from '../reply';
+import { ok, refuse } from '../reply';
 
 export const profileHandlers = [
-  route('get', 'Profile/:userId', {}, ({ params }) => {
-    const profile = profileOf(params.userId);
+  route('get', 'Profile/:userId', {}, ({ member, params }) => {
+    const blocked = db.blocks.some(
+      (b) =>
+        (b.from === member.id && b.to === params.userId) ||
+        (b.from === params.userId && b.to === member.id),
+    );
+    const profile = blocked ? null : profileOf(params.userId);
     return profile ? ok(profile) : refuse('This profile is no longer available');
   }),
 ];
