@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { normalize, verticalScale } from '../theme/scaling';
+import { toPictureSource, type ButtonPicture } from './ButtonLarge';
+
+type Props = {
+  title?: string;
+  onPress?: () => void;
+  /** Face of the label. */
+  font?: string;
+  /** White spinner in place of the content; presses still go through. */
+  loader?: boolean;
+  bgColor?: string;
+  txtColor?: string;
+  btnHeight?: DimensionValue;
+  /** Picture before the label; an empty text or null draws none. */
+  image?: ButtonPicture;
+  imgColor?: string;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** Element after the picture and before the label. */
+  icon?: ReactNode;
+  width?: DimensionValue;
+  disabled?: boolean;
+  /** A badge when above 0. */
+  count?: number;
+  /** Picture after the label; an empty text or null draws none. */
+  btnIcon?: ButtonPicture;
+  btnIconStyle?: StyleProp<ImageStyle>;
+  /** Put `btnIcon` in a small outlined box. */
+  iconCtr?: boolean;
+  /** Outline of an enabled button. */
+  borderColor?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Large button with a picture after the label, optionally boxed, and an optional outline. */
+export default function ButtonLargeV2({
+  title,
+  onPress,
+  font,
+  loader,
+  bgColor,
+  txtColor,
+  btnHeight,
+  image,
+  imgColor = colors.white,
+  iconStyle,
+  icon,
+  width = '92%',
+  disabled = false,
+  count,
+  btnIcon,
+  btnIconStyle,
+  iconCtr = false,
+  borderColor,
+  buttonStyle,
+  buttonTitleStyle,
+  testID,
+}: Props) {
+  const picture = toPictureSource(image);
+  const after = toPictureSource(btnIcon);
+  const afterImage = after ? (
+    <Image
+      testID={testID && `${testID}.btnIcon`}
+      source={after}
+      style={[styles.btnIcon, !iconCtr && styles.btnIconGap, btnIconStyle]}
+    />
+  ) : null;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, busy: !!loader }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.container,
+        { backgroundColor: disabled ? colors.SelectableGrayV2 : bgColor, height: btnHeight, width },
+        borderColor && !disabled ? { borderWidth: 1, borderColor } : null,
+        buttonStyle,
+      ]}
+    >
+      {loader ? (
+        <ActivityIndicator size={25} color={colors.white} testID={testID && `${testID}.loader`} />
+      ) : (
+        <>
+          {picture ? (
+            <Image
+              testID={testID && `${testID}.image`}
+              source={picture}
+              style={[styles.image, { tintColor: imgColor }, iconStyle]}
+            />
+          ) : null}
+          {icon}
+          <Text
+            style={[
+              styles.title,
+              { fontFamily: font, color: disabled ? colors.disabledGrey : txtColor },
+              buttonTitleStyle,
+            ]}
+          >
+            {title}
+          </Text>
+          {afterImage && iconCtr ? (
+            <View
+              style={[styles.iconBox, disabled ? styles.iconBoxDisabled : styles.iconBoxEnabled]}
+            >
+              {afterImage}
+            </View>
+          ) : (
+            afterImage
+          )}
+        </>
+      )}
+      {count != null && count > 0 ? (
+        <View style={styles.badge} testID={testID && `${testID}.count`}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: verticalScale(8),
+  },
+  image: {
+    width: normalize(20),
+    height: normalize(20),
+    marginRight: normalize(10),
+    resizeMode: 'contain',
+  },
+  title: { textAlign: 'center', fontSize: normalize(16), fontWeight: '600' },
+  btnIcon: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
+  btnIconGap: { marginLeft: normalize(10) },
+  iconBox: { borderWidth: 1, borderRadius: 4, marginLeft: 8, padding: 2 },
+  iconBoxEnabled: { borderColor: colors.purpleV5, backgroundColor: colors.activePurple },
+  iconBoxDisabled: { borderColor: colors.grayBorder, backgroundColor: colors.lightGrey },
+  badge: {
+    position: 'absolute',
+    right: normalize(20),
+    width: normalize(28),
+    height: normalize(28),
+    borderRadius: normalize(14),
+    backgroundColor: colors.secondryOrange,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: normalize(12), fontWeight: '600' },
+});
