@@ -22,7 +22,7 @@ describe('RoundedButton', () => {
         textStyle={{ color: colors.white }}
       />,
     );
-    press('btn');
+    await press('btn');
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: colors.lightGrey });
     expect(screen.getByText('Go')).toHaveStyle({ color: colors.inActive });
@@ -41,7 +41,7 @@ describe('RoundedButton', () => {
       );
       expect(screen.queryByText('Go')).toBeNull();
       expect(screen.getByTestId('btn.loader')).toBeTruthy();
-      press('btn');
+      await press('btn');
       expect(onPress).toHaveBeenCalledTimes(calls);
     },
   );
@@ -63,7 +63,7 @@ describe('MediumButton', () => {
   it.each([{ loading: true }, { disable: true }])('ignores presses with %j', async (props) => {
     const onPress = jest.fn();
     await render(<MediumButton testID="btn" title="Invite" onPress={onPress} {...props} />);
-    press('btn');
+    await press('btn');
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -103,7 +103,7 @@ describe('ButtonLarge and ButtonLargeV2', () => {
     expect(screen.getByTestId('btn')).not.toHaveStyle({ borderWidth: 1 });
     expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: colors.SelectableGrayV2 });
     expect(screen.getByText('Go')).toHaveStyle({ color: colors.disabledGrey });
-    press('btn');
+    await press('btn');
     expect(onPress).not.toHaveBeenCalled();
   });
 });
