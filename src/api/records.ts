@@ -33,12 +33,70 @@ export type MediaItem = {
   [field: string]: unknown;
 };
 
-/** One member who endorses another (kept loose: the fleet screens own its details). */
-export type EndorserItem = { [field: string]: unknown };
+/** The member inside an endorsement link. */
+export type EndorserProfile = UserSummary & {
+  full_Name?: string;
+  teamId?: string | null;
+  team?: TeamRef | null;
+};
 
+/** One endorsement link between two members. */
+export type EndorserItem = {
+  profile?: EndorserProfile;
+  /** The endorser is a Ringleader. */
+  isRingleader?: boolean;
+  [field: string]: unknown;
+};
+
+/** The fleet a member belongs to. */
 export type TeamRef = {
   id?: string;
+  /** File name of its Ringleader's picture under the profile-picture path. */
   leader_DisplayImage?: string;
+  /** File name of the team's own picture, where the record carries one. */
+  image?: string | null;
+  [field: string]: unknown;
+};
+
+/** The notification switches of the account. */
+export type NotificationSettings = {
+  enableAll?: boolean;
+  likes?: boolean;
+  sms?: boolean;
+  matches?: boolean;
+  messages?: boolean;
+  ringleaderMessages?: boolean;
+  marketingMessages?: boolean;
+  [field: string]: unknown;
+};
+
+/** A member's discovery preferences. */
+export type DiscoveryPreference = {
+  age_Min?: number;
+  age_Max?: number;
+  /** Miles; a maximum of 100 means no upper limit. */
+  distance_Min?: number;
+  distance_Max?: number;
+  /** "dating", "friendship" or both. */
+  looking_For?: string[];
+  /** Lower-case gender values of the members to show. */
+  interested_In?: string[];
+  interested_Visible?: boolean;
+  location?: string;
+  latitude?: number;
+  longitude?: number;
+  /** Whole inches, 0 to 120, whatever the names say. */
+  minHeightCm?: number;
+  maxHeightCm?: number;
+  /** null for "Open to all". */
+  religion?: string | null;
+  /** null for "Open to all". */
+  politics?: string | null;
+  wantKids?: string | null;
+  haveKids?: string | null;
+  drink?: string | null;
+  /** Search everywhere. */
+  global?: boolean;
   [field: string]: unknown;
 };
 
@@ -113,8 +171,8 @@ export type UserProfile = {
   country?: string;
   /** The calling code, "+1". */
   country_Code?: string;
-  /** The member's `DiscoveryPreference`; its builder lives with the payload builders. */
-  preference?: { [field: string]: unknown } | null;
+  /** On another member's profile its `location` is shown as that member's place. */
+  preference?: DiscoveryPreference | null;
 
   /** Feed only: picture URL of the gift this member sent with a like to the viewer. */
   gift?: string;
@@ -134,7 +192,6 @@ export type UserProfile = {
   irl_Visible?: boolean;
   marijuana_Visible?: boolean;
   smoke_Visible?: boolean;
-  popularity_Visible?: boolean;
   education_Location_Visible?: boolean;
 
   [field: string]: unknown;
@@ -145,7 +202,7 @@ export type UserAccount = UserProfile & {
   /** "Active", "Paused", "Onboarding" or "Deleted". */
   account_State?: string;
   /** The onboarding step or later state the account stands at ("name", "waiting_zone", ...). */
-  account_State_Step?: string | number | null;
+  account_State_Step?: string | null;
   isRingLeaderMode?: boolean;
   email?: string;
   phone_Number?: string;
@@ -153,8 +210,7 @@ export type UserAccount = UserProfile & {
   timeZoneId?: string;
   has_Accepted_Community_Rule?: boolean;
   isMagicWandAvailable?: boolean;
-  /** The member's `NotificationSettings`. */
-  notification?: { [field: string]: unknown } | null;
+  notification?: NotificationSettings | null;
   [field: string]: unknown;
 };
 

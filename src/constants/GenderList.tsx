@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { colors } from '../theme/colors';
 import { Gender } from './enums';
 
 export type GenderListEntry = {
@@ -9,7 +10,7 @@ export type GenderListEntry = {
   readonly icon: (width: number, height: number) => ReactElement;
 };
 
-const STROKE = '#32336A';
+const STROKE = colors.primaryV2;
 
 function FemaleIcon({ width, height }: { width: number; height: number }) {
   return (
@@ -31,7 +32,7 @@ function MaleIcon({ width, height }: { width: number; height: number }) {
 }
 
 /** The two buttons of the signed-out chooser. */
-export const GenderList: ReadonlyArray<GenderListEntry> = Object.freeze([
+export const GenderList: readonly GenderListEntry[] = Object.freeze([
   Object.freeze({
     title: "I'm a Woman",
     type: Gender.female,

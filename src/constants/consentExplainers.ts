@@ -4,14 +4,14 @@
 export type RichTextPiece = { readonly text: string; readonly style?: 'kuvraColoredText' };
 export type ConsentDetail = { readonly title: string; readonly desc: string };
 export type ConsentExplainer = {
-  readonly desc: ReadonlyArray<RichTextPiece>;
+  readonly desc: readonly RichTextPiece[];
   readonly detailTitle: string;
-  readonly details: ReadonlyArray<ConsentDetail>;
+  readonly details: readonly ConsentDetail[];
 };
 
 export const Kuvra = 'Kuvra';
 
-const intro = (rest: string): ReadonlyArray<RichTextPiece> =>
+const intro = (rest: string): readonly RichTextPiece[] =>
   Object.freeze([
     Object.freeze({ text: 'To provide you with the best ' }),
     Object.freeze({ text: Kuvra, style: 'kuvraColoredText' as const }),

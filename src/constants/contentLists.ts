@@ -3,7 +3,7 @@
 
 export type Rule = { readonly id: number; readonly title: string; readonly description: string };
 
-export const Rules: ReadonlyArray<Rule> = Object.freeze(
+export const Rules: readonly Rule[] = Object.freeze(
   (
     [
       [
@@ -52,7 +52,7 @@ export const Rules: ReadonlyArray<Rule> = Object.freeze(
 
 export type HelpTopic = { readonly title: string; readonly show: boolean; readonly data: string };
 
-export const HelpLists: ReadonlyArray<HelpTopic> = Object.freeze(
+export const HelpLists: readonly HelpTopic[] = Object.freeze(
   (
     [
       [
@@ -110,7 +110,7 @@ export type IconSection = {
 };
 
 /** The reasons under "Why get verified?". */
-export const WhyGetVerifiedSectionData: ReadonlyArray<IconSection> = Object.freeze([
+export const WhyGetVerifiedSectionData: readonly IconSection[] = Object.freeze([
   Object.freeze({
     title: 'Safer connections',
     description: 'Interact with individuals who prioritize safety and transparency.',
@@ -134,7 +134,7 @@ export const WhyGetVerifiedSectionData: ReadonlyArray<IconSection> = Object.free
 ]);
 
 /** The lines under "Before we begin", ahead of the selfie. */
-export const BeforeWeBeginSectionData: ReadonlyArray<IconSection> = Object.freeze([
+export const BeforeWeBeginSectionData: readonly IconSection[] = Object.freeze([
   Object.freeze({
     description: 'Remove any glasses, hats, and face coverings that may obscure your face',
     icon: 'faceSmile',
@@ -149,7 +149,7 @@ export const BeforeWeBeginSectionData: ReadonlyArray<IconSection> = Object.freez
   }),
 ]);
 
-export const LastStepSectionData: ReadonlyArray<IconSection> = Object.freeze([
+export const LastStepSectionData: readonly IconSection[] = Object.freeze([
   Object.freeze({
     description: 'Position the front side of your ID in the center of the frame that is provided.',
     icon: 'identificationCard',
@@ -186,7 +186,7 @@ export type HowItWorksPoint = {
 };
 
 /** Points of the waiting zone's how-does-it-work sheet. */
-export const HowDoseItWorkModalPoints: ReadonlyArray<HowItWorksPoint> = Object.freeze([
+export const HowDoseItWorkModalPoints: readonly HowItWorksPoint[] = Object.freeze([
   Object.freeze({
     title: 'Verify your account',
     description: 'A verified account gets you more trust from other',

@@ -21,7 +21,7 @@ export const SECTION_TWO_LABEL = 'ASK YOUR CONTACTS';
 export type JustJoinedEntry = { readonly image: string; readonly name: string };
 
 /** `image` is a key of the image set. */
-export const PoepleJustJoinedList: ReadonlyArray<JustJoinedEntry> = Object.freeze(
+export const PoepleJustJoinedList: readonly JustJoinedEntry[] = Object.freeze(
   (
     [
       ['Img1', 'Emma'],

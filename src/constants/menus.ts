@@ -12,7 +12,7 @@ export const SupportedOrientations = Object.freeze(['landscape', 'portrait'] as 
 export type WomensLoginOption = { readonly title: string; readonly type: 'dating' | 'ringleader' };
 
 /** The woman's two choices of mode. */
-export const WomensLoginOptions: ReadonlyArray<WomensLoginOption> = Object.freeze([
+export const WomensLoginOptions: readonly WomensLoginOption[] = Object.freeze([
   Object.freeze({ title: 'I want to date', type: 'dating' as const }),
   Object.freeze({ title: 'I just want to endorse guys', type: 'ringleader' as const }),
 ]);

@@ -9,7 +9,7 @@ export type SelectOption = {
   disable: boolean;
 };
 
-export type OptionList = ReadonlyArray<Readonly<SelectOption>>;
+export type OptionList = readonly Readonly<SelectOption>[];
 
 const list = (...titles: string[]): OptionList =>
   Object.freeze(

@@ -89,7 +89,7 @@ const describe = (user: UserProfile): string => {
 
 /** Turns server profiles into the story player's records; members without a first media are left out. */
 export function convertMediumsToStories(
-  users?: ReadonlyArray<UserProfile | UserAccount | null | undefined> | null,
+  users?: readonly (UserProfile | UserAccount | null | undefined)[] | null,
 ): StoryProfile[] {
   const result: StoryProfile[] = [];
   for (const user of users ?? []) {
@@ -119,7 +119,7 @@ function prefetch(urls: string[]): void {
 }
 
 /** Preloads a page of stories in one request: pictures by URL, videos by thumbnail. */
-export function prefetchMedia(profiles?: ReadonlyArray<StoryProfile> | null): void {
+export function prefetchMedia(profiles?: readonly StoryProfile[] | null): void {
   const urls: string[] = [];
   for (const profile of profiles ?? []) {
     for (const story of profile?.stories ?? []) {
@@ -130,7 +130,7 @@ export function prefetchMedia(profiles?: ReadonlyArray<StoryProfile> | null): vo
 }
 
 /** Preloads the pictures of the waiting zone's recently joined members. */
-export function prefetchImages(users?: ReadonlyArray<UserSummary> | null): void {
+export function prefetchImages(users?: readonly UserSummary[] | null): void {
   prefetch((users ?? []).map((user) => `${IMAGES_MEDIA_BASE_PATH}${user.displayImage ?? ''}`));
 }
 

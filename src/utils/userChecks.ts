@@ -2,7 +2,7 @@ import type { ChatMessage, UserProfile } from '../api/records';
 
 /** Messages the other member sent that are explicitly unread; nothing for no list. */
 export function getUnreadMessagesCount(
-  chats: ReadonlyArray<ChatMessage> | null | undefined,
+  chats: readonly ChatMessage[] | null | undefined,
   ownId: string | null | undefined,
 ): number | undefined {
   if (!chats) return undefined;
