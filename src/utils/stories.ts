@@ -82,7 +82,7 @@ export function getTeamImageUrl(team?: { image?: string | null } | null): string
   return team?.image ? `${IMAGES_MEDIA_BASE_PATH}${team.image}` : '';
 }
 
-const describe = (user: UserProfile): string => {
+const captionOf = (user: UserProfile): string => {
   const age = user.age === undefined || user.age === null ? '' : String(user.age);
   return user.location ? `${age} • ${user.location}` : age;
 };
@@ -99,7 +99,7 @@ export function convertMediumsToStories(
     if (!first || !(first.media_File_Name || first.media_O_File_Name)) continue;
     result.push({
       username: user.full_Name ?? '',
-      description: describe(user),
+      description: captionOf(user),
       profile: getMainImageUrl(user),
       stories: medias.filter(Boolean).map(toStoryItem),
       user,
@@ -123,7 +123,7 @@ export function prefetchMedia(profiles?: readonly StoryProfile[] | null): void {
   const urls: string[] = [];
   for (const profile of profiles ?? []) {
     for (const story of profile?.stories ?? []) {
-      urls.push(story.type === 'image' ? story.url : story.thumbnail);
+      if (story) urls.push(story.type === 'image' ? story.url : story.thumbnail);
     }
   }
   prefetch(urls);
@@ -131,7 +131,11 @@ export function prefetchMedia(profiles?: readonly StoryProfile[] | null): void {
 
 /** Preloads the pictures of the waiting zone's recently joined members. */
 export function prefetchImages(users?: readonly UserSummary[] | null): void {
-  prefetch((users ?? []).map((user) => `${IMAGES_MEDIA_BASE_PATH}${user.displayImage ?? ''}`));
+  const urls: string[] = [];
+  for (const user of users ?? []) {
+    if (user?.displayImage) urls.push(`${IMAGES_MEDIA_BASE_PATH}${user.displayImage}`);
+  }
+  prefetch(urls);
 }
 
 /** The discover feed's first-page query; a new record on every call. */
