@@ -192,7 +192,7 @@ describe('media tests', () => {
 });
 
 describe('getTeamImageUrl', () => {
-  it.each([
+  it.each<[{ id: string; image?: string } | null, string]>([
     [null, ''],
     [{ id: 't' }, ''],
     [{ id: 't', image: '' }, ''],
