@@ -52,7 +52,9 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
   expect(names).toHaveLength(132);
   for (const name of names) {
     await act(async () => navigateTo(name));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    // A tab name may open the Dashboard's tab; the Dashboard itself shows one of its tabs.
+    const root = navigationRef.getRootState();
+    expect([navigationRef.getCurrentRoute()?.name, root.routes[root.index].name]).toContain(name);
     if (
       (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled === false
     )

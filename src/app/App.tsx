@@ -11,6 +11,7 @@ import { MessageInfo } from '../api/toasts';
 import { CRASH_REPORTER_DSN } from '../constants/settings';
 import * as dynamicLinks from '../services/dynamicLinks';
 import { crashReporter } from '../services/crashReporter';
+import { secureToken } from '../services/secureToken';
 import * as push from '../services/push';
 import { makeStore } from '../store/makeStore';
 import analytics from './analytics';
@@ -21,6 +22,7 @@ import { Navigation } from './Navigation';
 import { handleDynamicLink, handleNotification } from './pushRouting';
 import { navigationRef } from './navigationRef';
 import { toastConfig } from './toastConfig';
+import { loadAppFonts } from '../theme/useAppFonts';
 
 export const appName = { name: 'Kuvra', displayName: 'Kuvra' } as const;
 
@@ -35,17 +37,11 @@ LogBox.ignoreAllLogs(true);
 export const { store, persistor } = makeStore();
 const linking = makeLinking(
   () => Boolean(store.getState().authenticationRed.token),
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (!persistor.getState().bootstrapped) return;
-        unsubscribe();
-        resolve();
-      });
-    }),
+  async () => Boolean(await secureToken.read()),
 );
 setCallLoader(false);
+// Text redraws in the app's faces as soon as they are registered.
+loadAppFonts().catch(() => console.log('The app fonts could not be loaded'));
 
 export async function requestUserPermission(): Promise<void> {
   const status = await push.requestPermission();

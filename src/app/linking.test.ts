@@ -1,4 +1,5 @@
 import { makeLinking } from './linking';
+import * as pushRouting from './pushRouting';
 
 const parse = (path: string, signedIn = true) => {
   const linking = makeLinking(() => signedIn);
@@ -53,5 +54,33 @@ describe('incoming links', () => {
 
   it('opens nothing when no sign-in is stored', () => {
     expect(parse('AddComment?postId=p-1', false)).toBeUndefined();
+  });
+});
+
+describe('the cold-start link', () => {
+  const link = 'kuvra://AddComment?postId=p-1';
+  beforeEach(() => jest.spyOn(pushRouting, 'getInitialURL').mockResolvedValue(link));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens when the vault holds a token, before the store is restored', async () => {
+    const linking = makeLinking(
+      () => false,
+      async () => true,
+    );
+    expect(await linking.getInitialURL?.()).toBe(link);
+    const state = linking.getStateFromPath?.('AddComment?postId=p-1', linking.config as never);
+    expect(state?.routes[0].name).toBe('AddComment');
+    // Only that once: later links need the restored sign-in.
+    expect(
+      linking.getStateFromPath?.('AddComment?postId=p-1', linking.config as never),
+    ).toBeUndefined();
+  });
+
+  it('is dropped when no token is stored', async () => {
+    const linking = makeLinking(
+      () => false,
+      async () => false,
+    );
+    expect(await linking.getInitialURL?.()).toBeNull();
   });
 });

@@ -16,18 +16,20 @@ const LINKED = [Screens.IncomingCall, Screens.AddComment, Screens.MailBoxChat] a
  */
 export function makeLinking(
   hasToken: () => boolean,
-  restored: () => Promise<void> = async () => undefined,
+  tokenStored: () => Promise<boolean> = async () => hasToken(),
 ): LinkingOptions<Routes> {
+  // The cold-start link is judged against the token vault: the store may not be restored yet.
+  let approvedInitial: string | null = null;
   const config = {
     screens: Object.fromEntries(LINKED.map((name) => [name, name])),
   };
   return {
     prefixes: ['kuvra://', DEEP_LINK_WEB_PREFIX],
     config,
-    // The stored sign-in must be back before a link is judged.
     async getInitialURL() {
       const url = await getInitialURL();
-      await restored();
+      if (!url || !(await tokenStored())) return null;
+      approvedInitial = url;
       return url;
     },
     getStateFromPath(path, options) {
@@ -39,7 +41,9 @@ export function makeLinking(
       }
       const route = state?.routes[state.routes.length - 1];
       if (!route || !(LINKED as readonly string[]).includes(route.name)) return undefined;
-      if (!hasToken()) return undefined;
+      const initial = approvedInitial !== null && approvedInitial.endsWith(path);
+      approvedInitial = null;
+      if (!initial && !hasToken()) return undefined;
       if (!linkParamsValid(route.name, route.params as Record<string, unknown> | undefined)) {
         return undefined;
       }
