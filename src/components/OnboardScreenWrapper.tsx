@@ -52,6 +52,13 @@ type Props = {
 
 const isAndroid = Platform.OS === 'android';
 
+// The shared back-picture style, in the image view's own terms (fit and tint are props there).
+const {
+  resizeMode: _fit,
+  tintColor: backTint,
+  ...backPicture
+} = StyleSheet.flatten(styles_global.backButton);
+
 /** The older question frame, on a dark gradient. */
 export default function OnboardScreenWrapper({
   navigation,
@@ -81,12 +88,18 @@ export default function OnboardScreenWrapper({
     loading ? (
       <ActivityIndicator testID="onboardWrapper.loading" size="small" color={colors.active} />
     ) : (
-      <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip}>
+      <Pressable
+        testID="onboardWrapper.skip.button"
+        accessibilityRole="button"
+        onPress={onSkip}
+        style={styles.skip}
+      >
         <Text style={styles.linkText}>Skip</Text>
       </Pressable>
     )
   ) : onPress ? (
     <MediumButton
+      testID="onboardWrapper.main.button"
       title={btnTile}
       type={btnType}
       disable={btnType === 'disabled'}
@@ -117,7 +130,12 @@ export default function OnboardScreenWrapper({
                 hitSlop={styles_global.backBtnHitSlop}
                 onPress={() => navigation?.goBack()}
               >
-                <Image source={ImageSet.backButton} style={styles_global.backButton} />
+                <Image
+                  source={ImageSet.backButton}
+                  style={backPicture}
+                  tintColor={backTint}
+                  contentFit="contain"
+                />
               </Pressable>
             ) : (
               <View />

@@ -127,6 +127,7 @@ export default function ButtonTitleInfoContainer({
       ) : null}
       <View style={styles.buttonBox}>
         <ButtonLarge
+          testID="editorFrame.save.button"
           title={buttonTitle || 'Save Changes'}
           onPress={onPress}
           disabled={disabled}
