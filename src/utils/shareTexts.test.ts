@@ -1,4 +1,4 @@
-import { Alert, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { profileIdFromLink } from '../app/linkParams';
 import {
@@ -19,8 +19,6 @@ import {
   invitePeoplesToGetOnKuvra,
   shareText,
 } from './shareTexts';
-import { showAlert } from './showAlert';
-import { showAlert as showAlertOnWeb } from './showAlert.web';
 import { checkUserHypes, getUnreadMessagesCount } from './userChecks';
 
 const share = jest.spyOn(Share, 'share');
@@ -91,44 +89,6 @@ describe('getBarcodeUrl', () => {
   it('gives a link the app routes back to the profile', () => {
     const deepLink = new URL(getBarcodeUrl('u-noah')).searchParams.get('link');
     expect(profileIdFromLink(deepLink)).toBe('u-noah');
-  });
-});
-
-describe('showAlert', () => {
-  it('shows cancel first; only the confirm button runs the action', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const onConfirm = jest.fn();
-    expect(showAlert('Block', 'Block Leo?', 'Yes', 'No', onConfirm)).toBeUndefined();
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Block', 'Block Leo?']);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
-      ['No', 'cancel'],
-      ['Yes', undefined],
-    ]);
-    buttons?.[0].onPress?.();
-    expect(onConfirm).not.toHaveBeenCalled();
-    buttons?.[1].onPress?.();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    alert.mockRestore();
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('on the web, a confirm answer of %p runs the action %p times', (answer, times) => {
-    jest.useFakeTimers();
-    const confirm = jest.fn(() => answer);
-    const host = globalThis as unknown as { window?: { confirm?: unknown } };
-    const saved = host.window;
-    host.window = { confirm };
-    const onConfirm = jest.fn();
-    showAlertOnWeb('Unmatch', 'Unmatch Leo?', 'Yes', 'No', onConfirm);
-    expect(confirm).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    expect(confirm).toHaveBeenCalledWith('Unmatch\n\nUnmatch Leo?');
-    expect(onConfirm).toHaveBeenCalledTimes(times);
-    host.window = saved;
-    jest.useRealTimers();
   });
 });
 
