@@ -44,15 +44,17 @@ describe('instagramPage', () => {
   });
 
   it.each([
-    ['https://www.instagram.com/accounts/login/', true],
-    ['http://www.instagram.com/', false],
-    ['intent://instagram.com/#Intent;end', false],
-    ['instagram://user?username=jane', false],
-    ['javascript:alert(1)', false],
-    ['about:blank', false],
-    ['data:text/html,hi', false],
-  ])('lets the web view follow %s: %s', (url, allowed) => {
-    expect(mayFollow(url)).toBe(allowed);
+    ['https://www.instagram.com/accounts/login/', true, true],
+    ['http://www.instagram.com/', true, false],
+    ['intent://instagram.com/#Intent;end', true, false],
+    ['instagram://user?username=jane', true, false],
+    ['javascript:alert(1)', true, false],
+    ['javascript:alert(1)', false, false],
+    ['about:blank', true, false],
+    ['about:blank', false, true],
+    ['data:text/html,hi', false, false],
+  ])('lets the web view follow %s (top frame %s): %s', (url, isTopFrame, allowed) => {
+    expect(mayFollow({ url, isTopFrame })).toBe(allowed);
   });
 });
 

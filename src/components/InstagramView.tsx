@@ -63,7 +63,7 @@ export default function InstagramView({ igHandler, closeInstaView }: InstagramVi
             style={loading || failed ? styles.hidden : styles.fill}
             // Every address reaches the check below; nothing is handed to another app.
             originWhitelist={['*']}
-            onShouldStartLoadWithRequest={(request) => mayFollow(request.url)}
+            onShouldStartLoadWithRequest={mayFollow}
             setSupportMultipleWindows={false}
             onLoad={() => setLoading(false)}
             onError={() => {

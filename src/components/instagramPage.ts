@@ -25,5 +25,9 @@ export function instagramPage(igHandler?: string | null): string | null {
   return null;
 }
 
-/** Navigation inside the web view: https only, so no other scheme is followed or handed on. */
-export const mayFollow = (url: string): boolean => /^https:\/\//i.test(url);
+/**
+ * Navigation inside the web view: https only, so no other scheme is followed or handed on;
+ * the page's own blank inner frames are let through.
+ */
+export const mayFollow = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean =>
+  /^https:\/\//i.test(url) || (isTopFrame === false && /^about:(blank|srcdoc)$/i.test(url));
