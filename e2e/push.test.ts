@@ -36,6 +36,7 @@ test('a signed-in member lands on the discover tab and sees a push message as a 
   })) as { sent: number };
   assert.ok(sent.sent > 0);
   await page.getByText('Noah liked your profile').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
   await journey.shot('push-toast');
 
   // A magic wand message routes in the foreground too: the Dashboard keeps its tab.

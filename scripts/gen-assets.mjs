@@ -413,11 +413,15 @@ const zodiac = {
 const pictures = {
   // app frame and dashboard
   'splash_cover.png': scene(540, 960, logoWord(270, 500, 120)),
+  // Light at the top behind the logo and tagline, deep violet behind the buttons.
   'splashCoverLatest.png': scene(
     540,
     960,
-    logoWord(270, 480, 120) +
-      text(270, 560, 'vouched for by women', 28, C.lilacLight, 'Work Sans', 400),
+    circle(470, 110, 170, 'rgba(255,255,255,0.35)') +
+      circle(60, 330, 120, 'rgba(84,70,175,0.10)') +
+      circle(90, 860, 240, 'rgba(7,162,194,0.16)') +
+      circle(500, 700, 150, 'rgba(255,255,255,0.07)'),
+    [C.pale, C.violet],
   ),
   'kuvra_new.png': svg(480, 180, logoWord(240, 125, 110)),
   'kuvra_logo_round.png': svg(240, 240, circle(120, 120, 120, C.indigo) + logoWord(120, 145, 62)),
