@@ -53,7 +53,7 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
   for (const name of names) {
     await act(async () => navigateTo(name));
     // A tab name may open the Dashboard's tab; the Dashboard itself shows one of its tabs.
-    const root = navigationRef.getRootState();
+    const root = navigationRef.getRootState()!;
     expect([navigationRef.getCurrentRoute()?.name, root.routes[root.index].name]).toContain(name);
     if (
       (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled === false
