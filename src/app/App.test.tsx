@@ -17,8 +17,8 @@ const gate = new Promise<void>((resolve) => {
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppWrapper } = require('./App') as typeof import('./App');
- 
 const { navigateTo, navigationRef } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./navigationRef') as typeof import('./navigationRef');
 
 beforeAll(() => analyticsClient.clear());
