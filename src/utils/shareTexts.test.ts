@@ -54,13 +54,15 @@ describe('share texts', () => {
   });
 
   it('shareText waits for the sheet and reports no failure', async () => {
-    let close: (value: { action: string }) => void = () => undefined;
-    share.mockReturnValueOnce(new Promise((resolve) => (close = resolve)));
+    let close = () => undefined as void;
+    share.mockReturnValueOnce(
+      new Promise((resolve) => (close = () => resolve({ action: Share.dismissedAction }))),
+    );
     let done = false;
     const sharing = shareText('hello').then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
-    close({ action: Share.dismissedAction });
+    close();
     await sharing;
     expect(done).toBe(true);
 
