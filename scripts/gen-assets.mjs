@@ -8,8 +8,12 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
+import { Buffer } from 'node:buffer';
 import jpeg from 'jpeg-js';
 
+// gifenc is CommonJS: its functions hang off the default export.
+// eslint-disable-next-line import/no-named-as-default-member
+const { GIFEncoder, applyPalette, quantize } = gifenc;
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets');
@@ -675,14 +679,14 @@ for (const [rel, s] of Object.entries(photos)) {
 
 // Animated GIFs: frames drawn as SVG, quantised to one shared palette.
 function gif(rel, frames, delay) {
-  const enc = gifenc.GIFEncoder();
+  const enc = GIFEncoder();
   const rendered = frames.map((f) => render(f));
-  const palette = gifenc.quantize(rendered[0].pixels, 64, {
+  const palette = quantize(rendered[0].pixels, 64, {
     format: 'rgba4444',
     oneBitAlpha: true,
   });
   for (const img of rendered) {
-    const index = gifenc.applyPalette(img.pixels, palette, 'rgba4444');
+    const index = applyPalette(img.pixels, palette, 'rgba4444');
     enc.writeFrame(index, img.width, img.height, { palette, delay, transparent: true, dispose: 2 });
   }
   enc.finish();

@@ -157,7 +157,7 @@ function fixtureMembers(): Member[] {
 }
 
 // Further members who only appear in feeds, likes and matches.
-const FEED_PEOPLE: Array<[string, string, string, Member['gender'], number, string]> = [
+const FEED_PEOPLE: [string, string, string, Member['gender'], number, string][] = [
   ['u-cleo', 'Cleo', 'Park', 'female', 27, 'Austin'],
   ['u-maya', 'Maya', 'Lopez', 'female', 31, 'Dallas'],
   ['u-noah', 'Noah', 'Reed', 'male', 30, 'Austin'],
@@ -229,7 +229,7 @@ function freshDb() {
       like('u-omar', 'u-ava', 'Hi from outside your radius', null, true),
       like('u-cleo', 'u-ben', 'Love your dog', null, false),
     ] as LikeRecord[],
-    dislikes: [] as Array<{ from: string; to: string }>,
+    dislikes: [] as { from: string; to: string }[],
     /** The last like or pass of each member, for undo. */
     lastAction: new Map<string, { kind: 'like' | 'dislike'; to: string }>(),
     matches: [
@@ -248,17 +248,14 @@ function freshDb() {
         called: false,
       },
     ] as ScheduleRecord[],
-    blocks: [] as Array<{ from: string; to: string }>,
-    reports: [] as Array<{ from: string; to: string; reason: string }>,
+    blocks: [] as { from: string; to: string }[],
+    reports: [] as { from: string; to: string; reason: string }[],
     endorsementRequests: [
       { id: 'er-1', leaderId: 'u-rita', userId: 'u-noah', state: 'pending' },
       { id: 'er-2', leaderId: 'u-rita', userId: 'u-sam', state: 'pending' },
-    ] as Array<{ id: string; leaderId: string; userId: string; state: string }>,
+    ] as { id: string; leaderId: string; userId: string; state: string }[],
     /** Uploaded contacts by member id. */
-    contacts: new Map<
-      string,
-      Array<{ name: string; phone: string; image?: string; value: number }>
-    >([
+    contacts: new Map<string, { name: string; phone: string; image?: string; value: number }[]>([
       [
         'u-ava',
         [

@@ -37,7 +37,10 @@ const Empty = () => null;
  * Mounts a screen or component with the real store, a stack navigator and the toast host.
  * Routes listed in `routes` (default: none) can be navigated to; `navigation` is the container ref.
  */
-export async function renderWithProviders(ui: ReactElement | ComponentType<any>, options: Options = {}) {
+export async function renderWithProviders(
+  ui: ReactElement | ComponentType<any>,
+  options: Options = {},
+) {
   const store = options.store ?? makeTestStore();
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   const Screen: ComponentType<any> = typeof ui === 'function' ? ui : () => ui;

@@ -32,7 +32,7 @@ beforeEach(() => {
 describe('fleet calls', () => {
   it('send what the server expects', async () => {
     const store = makeTestStore();
-    const cases: Array<[() => unknown, string, string, string | null]> = [
+    const cases: [() => unknown, string, string, string | null][] = [
       [() => getMailBoxUnreadCount(), 'GET', '/api/ring-leader/mailbox-unread-count', 'text/plain'],
       [
         () => getEndorsementCount(),
