@@ -1,0 +1,2 @@
+// Not built yet: the placeholder stands in.
+export { default } from '../PlaceholderScreen';
