@@ -137,6 +137,37 @@ function fixtureMembers(): Member[] {
         account_State_Step: 'waiting_zone',
       }),
     },
+    {
+      // A new woman whose onboarding stopped at the birthday step.
+      id: 'u-nora',
+      phone: '+15550000005',
+      gender: 'female',
+      account: account('u-nora', {
+        gender: 'female',
+        phone_Number: '+15550000005',
+        account_State: 'Onboarding',
+        account_State_Step: 'birthday',
+        medias: [],
+        displayImageName: null,
+        topics: [],
+        email: null,
+      }),
+    },
+    {
+      // A new man whose onboarding stopped at the e-mail step.
+      id: 'u-max',
+      phone: '+15550000006',
+      gender: 'male',
+      account: account('u-max', {
+        gender: 'male',
+        first_Name: 'Max',
+        full_Name: 'Max',
+        phone_Number: '+15550000006',
+        account_State: 'Onboarding',
+        account_State_Step: 'email',
+        email: null,
+      }),
+    },
     ...FEED_PEOPLE.map(([id, first, last, gender, age, city]) => ({
       id,
       phone: `+1555000${id.length}${first.length}${last.length}0`,
@@ -221,6 +252,8 @@ function freshDb() {
       ['fixture-token-ben', 'u-ben'],
       ['fixture-token-rita', 'u-rita'],
       ['fixture-token-dan', 'u-dan'],
+      ['fixture-token-nora', 'u-nora'],
+      ['fixture-token-max', 'u-max'],
     ]),
     requests: [] as RecordedRequest[],
     likes: [
