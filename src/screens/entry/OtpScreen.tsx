@@ -1,2 +1,2 @@
-// Not built yet: the placeholder stands in.
-export { default } from '../PlaceholderScreen';
+// The code screen's route shows the code form itself.
+export { default } from './OtpCode';

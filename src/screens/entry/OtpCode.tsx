@@ -1,0 +1,248 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AuthenticateUser, ValidateLoginOtp } from '../../api/account';
+import { messageOf } from '../../api/outcomes';
+import type { UserAccount } from '../../api/records';
+import { MessageInfo } from '../../api/toasts';
+import { routeByAccountState } from '../../app/routeByAccountState';
+import ErrorMessage from '../../components/ErrorMessage';
+import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
+import SplitTextInput from '../../components/SplitTextInput';
+import { Screens } from '../../constants/Screens';
+import { OtpCodeStrings } from '../../constants/strings';
+import { requestCaptchaToken, type CaptchaOutcome } from '../../services/captcha';
+import { IS_RINGLEADER } from '../../store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { normalize, verticalScale } from '../../theme/scaling';
+
+const CODE_LENGTH = 6;
+const MIN_PHONE_DIGITS = 7;
+export const RESEND_PAUSE_SECONDS = 60;
+// A valid code routes after this pause.
+const ROUTE_DELAY_MS = 500;
+
+export const PHONE_MISSING = 'Please enter your phone number!';
+
+type Params = {
+  phone?: string;
+  countryCode?: string;
+  hideProgressBar?: boolean;
+  hideBackBtn?: boolean;
+};
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+/** The text to show when the captcha gave no usable token. */
+function captchaFailure(outcome: CaptchaOutcome): string {
+  if ('expired' in outcome) return 'Recaptcha is expired';
+  if ('error' in outcome) return outcome.error || 'Something went wrong. Please try again.';
+  return 'Something went wrong.Please try again';
+}
+
+/** Countdown text: "00:" and the seconds, two digits. */
+export function countdownText(seconds: number): string {
+  return `${OtpCodeStrings.number}${seconds < 10 ? OtpCodeStrings.numberV2 : ''}${seconds}`;
+}
+
+/** Takes the one-time code, checks it and routes the member by the account's state. */
+export default function OtpCode({ navigation, route }: Props) {
+  const {
+    phone = '',
+    countryCode = '',
+    hideProgressBar,
+    hideBackBtn,
+  } = (route.params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.authenticationRed.loading);
+  const gender = useAppSelector((s) => s.authenticationRed.gender);
+  const role = useAppSelector((s) => s.authenticationRed.role);
+
+  const [code, setCode] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_PAUSE_SECONDS);
+  const [resendAvailable, setResendAvailable] = useState(true);
+  const [resendInProgress, setResendInProgress] = useState(false);
+  const [error, setError] = useState<string>();
+
+  // One check at a time: the sixth digit and "Next" must not send the code twice.
+  const checking = useRef(false);
+  const routeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(routeTimer.current), []);
+
+  useEffect(() => {
+    if (resendAvailable) return;
+    const tick = setTimeout(() => {
+      if (secondsLeft > 0) {
+        setSecondsLeft(secondsLeft - 1);
+      } else {
+        setResendAvailable(true);
+        setSecondsLeft(RESEND_PAUSE_SECONDS);
+      }
+    }, 1000);
+    return () => clearTimeout(tick);
+  }, [resendAvailable, secondsLeft]);
+
+  const number = `${countryCode}${phone.trim()}`;
+
+  const dropSplash = () => {
+    const state = navigation.getState();
+    const routes = state.routes.filter((r) => r.name !== Screens.SplashScreen);
+    if (routes.length === state.routes.length) return;
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  };
+
+  const onValidCode = (account: UserAccount) => {
+    dispatch({ type: IS_RINGLEADER, isRingLeader: Boolean(account.isRingLeaderMode) });
+    routeTimer.current = setTimeout(() => {
+      setResendInProgress(false);
+      setResendAvailable(true);
+      dropSplash();
+      routeByAccountState(account, {
+        column: 'code',
+        dispatch,
+        storedGender: gender,
+        navigation: {
+          navigate: (name, params) => navigation.navigate(name, params),
+          replace: (name, params) => navigation.replace(name, params),
+        },
+      });
+      checking.current = false;
+    }, ROUTE_DELAY_MS);
+  };
+
+  const checkCode = (text: string) => {
+    if (text.length !== CODE_LENGTH || checking.current) return;
+    checking.current = true;
+    const form = new FormData();
+    form.append(OtpCodeStrings.code, text);
+    form.append(OtpCodeStrings.value, number);
+    form.append(OtpCodeStrings.gender, gender ?? '');
+    form.append(OtpCodeStrings.countryCode, countryCode);
+    form.append(OtpCodeStrings.role, role);
+    void dispatch(
+      ValidateLoginOtp(
+        form,
+        (result) => {
+          checking.current = false;
+          setError(messageOf(result as never) ?? OtpCodeStrings.tryAgain);
+        },
+        onValidCode,
+      ),
+    );
+  };
+
+  const onChangeCode = (text: string) => {
+    setError(undefined);
+    setCode(text);
+    checkCode(text);
+  };
+
+  const resend = async () => {
+    if (phone.trim().length < MIN_PHONE_DIGITS) {
+      MessageInfo(PHONE_MISSING);
+      return;
+    }
+    setResendInProgress(true);
+    // Every code request carries a fresh captcha token, resends included.
+    const outcome = await requestCaptchaToken();
+    if (!('token' in outcome) || !outcome.token) {
+      setResendInProgress(false);
+      MessageInfo(captchaFailure(outcome));
+      return;
+    }
+    const form = new FormData();
+    form.append(OtpCodeStrings.value, number);
+    form.append('token', outcome.token);
+    void dispatch(
+      AuthenticateUser(
+        form,
+        (result) => {
+          setResendInProgress(false);
+          const message = messageOf(result as never);
+          if (message) setError(message);
+        },
+        () => {
+          setResendInProgress(false);
+          setResendAvailable(false);
+          setSecondsLeft(RESEND_PAUSE_SECONDS);
+        },
+      ),
+    );
+  };
+
+  const resendArea = !resendAvailable ? (
+    <Text style={styles.countdown} testID="otp.countdown">
+      {countdownText(secondsLeft)}
+    </Text>
+  ) : resendInProgress ? (
+    <ActivityIndicator color={colors.prefValue} testID="otp.resend.loader" />
+  ) : (
+    <Text style={styles.resendText}>
+      Didn’t receive a code?
+      <Text
+        testID="otp.resend.button"
+        accessibilityRole="button"
+        style={styles.resendLink}
+        onPress={() => void resend()}
+      >
+        {' Resend Code'}
+      </Text>
+    </Text>
+  );
+
+  return (
+    <View style={styles.fill} testID="otp.screen">
+      <OnboardScreenWrapperV2
+        navigation={navigation}
+        hideBack={hideBackBtn}
+        progressValue={hideProgressBar ? 0 : 2}
+        question={OtpCodeStrings.enterYourCode}
+        description={`We sent a 6-digit verification code to (***)***${phone.slice(-4)}`}
+        btnType={
+          code.trim().length === CODE_LENGTH ? OtpCodeStrings.primary : OtpCodeStrings.disabled
+        }
+        loading={loading}
+        onPress={() => checkCode(code.trim())}
+      >
+        <View style={styles.field}>
+          <SplitTextInput
+            testID="otp.code.input"
+            length={CODE_LENGTH}
+            onChangeText={onChangeCode}
+            inputStyle={error ? styles.inputError : undefined}
+          />
+          {error ? <ErrorMessage error={error} /> : null}
+          <View style={styles.resendArea}>{resendArea}</View>
+        </View>
+      </OnboardScreenWrapperV2>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  field: { alignItems: 'center' },
+  inputError: {
+    borderColor: colors.red,
+    color: colors.red,
+    backgroundColor: colors.whiteBackgroundV3,
+  },
+  resendArea: { marginTop: verticalScale(16), minHeight: verticalScale(24), alignItems: 'center' },
+  resendText: {
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(14),
+    color: colors.primaryBlack,
+    textAlign: 'center',
+  },
+  resendLink: { fontFamily: FontFamily.Semibold, color: colors.purple },
+  countdown: {
+    fontFamily: FontFamily.Semibold,
+    fontSize: normalize(14),
+    color: colors.primaryBlack,
+    textAlign: 'center',
+  },
+});
