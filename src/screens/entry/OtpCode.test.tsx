@@ -61,7 +61,7 @@ async function open(
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp.code.input'), text);
 const codeChecks = () => db.requests.filter((r) => r.path.endsWith('/Authentication/token-v3'));
 const stack = (utils: Awaited<ReturnType<typeof open>>) =>
-  utils.navigation.current?.getRootState().routes.map((r) => r.name);
+  utils.navigation.current?.getRootState()?.routes.map((r) => r.name);
 
 describe('OtpScreen', () => {
   it('sends the code check on the sixth digit, without "Next"', async () => {
