@@ -16,6 +16,8 @@ export type Journey = {
   browser: Browser;
   page: Page;
   consoleErrors: string[];
+  /** Warnings of the page's console (a missing font or picture shows here). */
+  consoleWarnings: string[];
   close(): Promise<void>;
   shot(name: string): Promise<string>;
   control(path: string, body?: unknown): Promise<unknown>;
@@ -40,8 +42,10 @@ export async function startJourney(): Promise<Journey> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
+  const consoleWarnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   const control = async (path: string, body?: unknown) => {
@@ -57,6 +61,7 @@ export async function startJourney(): Promise<Journey> {
     browser,
     page,
     consoleErrors,
+    consoleWarnings,
     control,
     async shot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });

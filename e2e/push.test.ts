@@ -46,4 +46,5 @@ test('a signed-in member lands on the discover tab and sees a push message as a 
   await page.getByText('Unblurred!').first().waitFor({ timeout: 10000 });
   assert.ok(await page.locator(byTestId('discover.screen')).isVisible());
   assert.deepEqual(journey.consoleErrors, []);
+  assert.deepEqual(journey.consoleWarnings, []);
 });

@@ -10,6 +10,8 @@ let socket: WebSocket | null = null;
 let retryMs = 1000;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let deviceId: string | null = null;
+// Set when the device was named after the socket opened: reopen at once under the new name.
+let reopen = false;
 
 function connect(): void {
   if (socket || typeof WebSocket === 'undefined' || process.env.NODE_ENV === 'test') return;
@@ -38,7 +40,10 @@ function connect(): void {
   };
   ws.onclose = () => {
     socket = null;
-    if (listeners.size > 0) scheduleRetry();
+    if (reopen) {
+      reopen = false;
+      connect();
+    } else if (listeners.size > 0) scheduleRetry();
   };
   ws.onerror = () => ws.close();
 }
@@ -73,8 +78,15 @@ export function onSignal(kind: string, listener: (frame: SignalFrame) => void): 
 export function identifyDevice(id: string): void {
   if (deviceId === id) return;
   deviceId = id;
-  if (socket) socket.close();
-  else connect();
+  if (!socket) {
+    connect();
+    return;
+  }
+  reopen = true;
+  // Closing a socket that is still connecting is reported as an error by browsers.
+  const ws = socket;
+  if (ws.readyState === 0) ws.onopen = () => ws.close();
+  else ws.close();
 }
 
 /** Sends a frame to the signal server when connected; dropped otherwise. */
