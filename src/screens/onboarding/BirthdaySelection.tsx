@@ -1,2 +1,178 @@
-// Not built yet: the placeholder stands in.
-export { default } from '../PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { OnboardingStep } from '../../api/account';
+import { makeForm } from '../../api/forms';
+import { MessageInfo } from '../../api/toasts';
+import ErrorMessage from '../../components/ErrorMessage';
+import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
+import { Screens } from '../../constants/Screens';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { MINIMUM_AGE, TOO_YOUNG, ageOn, checkBirthFields } from './BirthdaySelectionDate';
+
+type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
+
+const digits = (text: string) => text.replace(/\D/g, '');
+
+/** Onboarding step 1: the birth date, typed as month, day and year. */
+export default function BirthdaySelection({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.authenticationRed.loading);
+  const [month, setMonth] = useState('');
+  const [day, setDay] = useState('');
+  const [year, setYear] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const dayRef = useRef<TextInput>(null);
+  const monthRef = useRef<TextInput>(null);
+  const yearRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const check = checkBirthFields(month, day, year);
+    setBirthDate(check.birthDate);
+    setError(check.error);
+  }, [month, day, year]);
+
+  const onMonth = (text: string) => {
+    const value = digits(text);
+    setMonth(value);
+    if (value.length === 2) dayRef.current?.focus();
+  };
+  const onDay = (text: string) => {
+    const value = digits(text);
+    setDay(value);
+    if (value.length === 2) yearRef.current?.focus();
+  };
+  const backTo =
+    (value: string, previous: RefObject<TextInput | null>) =>
+    (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (e.nativeEvent.key === 'Backspace' && value === '') previous.current?.focus();
+    };
+
+  const onNext = () => {
+    // One form at a time: the step is already on its way.
+    if (!birthDate || loading) return;
+    if (ageOn(birthDate) < MINIMUM_AGE) {
+      setError(TOO_YOUNG);
+      return;
+    }
+    const form = makeForm({ Step: '1', DateOfBirth: birthDate });
+    void dispatch(OnboardingStep(form, MessageInfo, () => navigation.push(Screens.OnboardingName)));
+  };
+
+  return (
+    <OnboardScreenWrapperV2
+      navigation={route.params?.hideBackBtn ? undefined : navigation}
+      progressValue={3}
+      question="When were you born?"
+      bottomDesc="Only your age is visible to the public, not your birthdate"
+      btnType={birthDate ? 'enabled' : 'disabled'}
+      onPress={onNext}
+    >
+      <View style={styles.row}>
+        <DateField
+          label="Month"
+          inputRef={monthRef}
+          testID="birthday.month.input"
+          placeholder="MM"
+          maxLength={2}
+          value={month}
+          onChangeText={onMonth}
+          hasError={!!error}
+          containerStyle={styles.short}
+        />
+        <DateField
+          label="Day"
+          inputRef={dayRef}
+          testID="birthday.day.input"
+          placeholder="DD"
+          maxLength={2}
+          value={day}
+          onChangeText={onDay}
+          onKeyPress={backTo(day, monthRef)}
+          hasError={!!error}
+          containerStyle={styles.short}
+        />
+        <DateField
+          label="Year"
+          inputRef={yearRef}
+          testID="birthday.year.input"
+          placeholder="YYYY"
+          maxLength={4}
+          value={year}
+          onChangeText={(text) => setYear(digits(text))}
+          onKeyPress={backTo(year, dayRef)}
+          hasError={!!error}
+          containerStyle={styles.long}
+        />
+      </View>
+      {error ? <ErrorMessage error={error} /> : null}
+    </OnboardScreenWrapperV2>
+  );
+}
+
+type FieldProps = TextInputProps & {
+  label: string;
+  inputRef: RefObject<TextInput | null>;
+  hasError: boolean;
+  containerStyle: StyleProp<ViewStyle>;
+};
+
+function DateField({ label, inputRef, hasError, containerStyle, ...input }: FieldProps) {
+  return (
+    <View style={containerStyle}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        ref={inputRef}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholderTextColor={colors.placeholderColor}
+        accessibilityLabel={label}
+        style={[styles.input, hasError && styles.inputError]}
+        {...input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: horizontalScale(12) },
+  short: { flex: 1 },
+  long: { flex: 1.6 },
+  label: {
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(14),
+    color: colors.primaryBlack,
+    marginBottom: verticalScale(6),
+  },
+  input: {
+    height: verticalScale(60),
+    borderWidth: 1,
+    borderColor: colors.purple,
+    backgroundColor: colors.fadedPurple,
+    borderRadius: 8,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(18),
+    color: colors.primaryBlack,
+  },
+  inputError: {
+    borderColor: colors.redOrignal,
+    color: colors.redOrignal,
+    backgroundColor: colors.whiteBackgroundV3,
+  },
+});
