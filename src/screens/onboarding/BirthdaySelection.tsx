@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   StyleSheet,
   Text,
@@ -35,39 +35,39 @@ export default function BirthdaySelection({ navigation, route }: Props) {
   const [month, setMonth] = useState('');
   const [day, setDay] = useState('');
   const [year, setYear] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  // Set by "Next" for a member under 18; the next change of a field drops it.
+  const [ageError, setAgeError] = useState<string | null>(null);
   const dayRef = useRef<TextInput>(null);
   const monthRef = useRef<TextInput>(null);
   const yearRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    const check = checkBirthFields(month, day, year);
-    setBirthDate(check.birthDate);
-    setError(check.error);
-  }, [month, day, year]);
+  const { birthDate, error: dateError } = checkBirthFields(month, day, year);
+  const error = ageError ?? dateError;
 
   const onMonth = (text: string) => {
     const value = digits(text);
+    setAgeError(null);
     setMonth(value);
     if (value.length === 2) dayRef.current?.focus();
   };
   const onDay = (text: string) => {
     const value = digits(text);
+    setAgeError(null);
     setDay(value);
     if (value.length === 2) yearRef.current?.focus();
   };
-  const backTo =
-    (value: string, previous: RefObject<TextInput | null>) =>
-    (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      if (e.nativeEvent.key === 'Backspace' && value === '') previous.current?.focus();
-    };
+  const onYear = (text: string) => {
+    setAgeError(null);
+    setYear(digits(text));
+  };
+  const isBackspace = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
+    e.nativeEvent.key === 'Backspace';
 
   const onNext = () => {
     // One form at a time: the step is already on its way.
     if (!birthDate || loading) return;
     if (ageOn(birthDate) < MINIMUM_AGE) {
-      setError(TOO_YOUNG);
+      setAgeError(TOO_YOUNG);
       return;
     }
     const form = makeForm({ Step: '1', DateOfBirth: birthDate });
@@ -103,7 +103,9 @@ export default function BirthdaySelection({ navigation, route }: Props) {
           maxLength={2}
           value={day}
           onChangeText={onDay}
-          onKeyPress={backTo(day, monthRef)}
+          onKeyPress={(e) => {
+            if (isBackspace(e) && day === '') monthRef.current?.focus();
+          }}
           hasError={!!error}
           containerStyle={styles.short}
         />
@@ -114,8 +116,10 @@ export default function BirthdaySelection({ navigation, route }: Props) {
           placeholder="YYYY"
           maxLength={4}
           value={year}
-          onChangeText={(text) => setYear(digits(text))}
-          onKeyPress={backTo(year, dayRef)}
+          onChangeText={onYear}
+          onKeyPress={(e) => {
+            if (isBackspace(e) && year === '') dayRef.current?.focus();
+          }}
           hasError={!!error}
           containerStyle={styles.long}
         />
