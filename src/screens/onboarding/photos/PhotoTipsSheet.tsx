@@ -1,0 +1,94 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CloseButton from '../../../components/CloseButton';
+import RoundedButton from '../../../components/RoundedButton';
+import { colors } from '../../../theme/colors';
+import { FontFamily } from '../../../theme/FontFamily';
+import { windowHeight } from '../../../theme/styles_global';
+import ProfileTips from './ProfileTips';
+import { Tips } from './Tips';
+
+type Props = {
+  open: boolean;
+  index: number;
+  setIndex: (index: number) => void;
+  /** Called however the sheet was closed. */
+  onClose: () => void;
+};
+
+const SNAP_POINTS = [windowHeight / 1.6];
+const LAST_TIP = Tips.length - 1;
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** The photo tips, page by page, in a bottom sheet. */
+export default function PhotoTipsSheet({ open, index, setIndex, onClose }: Props) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+
+  useEffect(() => {
+    if (open) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [open]);
+
+  const atLast = index >= LAST_TIP;
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={Backdrop}
+      onDismiss={onClose}
+    >
+      <BottomSheetView style={styles.body}>
+        {open ? (
+          <View testID="photoTips.sheet" style={styles.body}>
+            <CloseButton testID="photoTips.close.button" onPress={onClose} />
+            <View style={styles.tips}>
+              <ProfileTips data={Tips} currentIndex={index} setCurrentIndex={setIndex} />
+            </View>
+            <RoundedButton
+              testID="photoTips.next.button"
+              text={atLast ? 'Got it' : 'Next'}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onPress={() => (atLast ? onClose() : setIndex(index + 1))}
+            />
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tips: { marginTop: 28 },
+  button: {
+    marginTop: 'auto',
+    marginHorizontal: 20,
+    marginBottom: 24,
+    backgroundColor: colors.purpleV5,
+    borderRadius: 8,
+  },
+  buttonText: {
+    color: colors.white,
+    fontSize: 18,
+    lineHeight: 28,
+    fontWeight: '600',
+    fontFamily: FontFamily.regular,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,23 @@
+import type { PickedPhoto } from '../../../services/photoLibrary';
+import { isImageExtension } from '../../../utils/stories';
+
+/** Whether the photos step takes this file: its name must say it is a PNG or JPEG picture. */
+export const isAcceptedPhoto = (photo: PickedPhoto): boolean => isImageExtension(photo.name);
+
+/** The step-4 onboarding form: one "Images" part per photo in list order, the handle, the step. */
+export function photosForm(photos: readonly PickedPhoto[], instagramHandle: string): FormData {
+  const form = new FormData();
+  for (const photo of photos) {
+    if (photo.blob) form.append('Images', photo.blob, photo.name);
+    // React Native's own form reads this record and streams the file from `uri`.
+    else
+      form.append('Images', {
+        uri: photo.sourceURL || photo.path,
+        type: photo.mime,
+        name: photo.name,
+      } as unknown as Blob);
+  }
+  form.append('InstagramHandle', instagramHandle);
+  form.append('Step', '4');
+  return form;
+}

@@ -1,0 +1,105 @@
+// Use this module for the photo library and the cropper, never expo-image-picker or
+// expo-image-manipulator directly. In a browser the library is a file input and the cropper a canvas.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Image, Platform } from 'react-native';
+
+/** A photo taken from the library (or cut by the cropper), ready to show and to upload. */
+export type PickedPhoto = {
+  /** Where the file lives: a path on the device, a blob URL in the browser. */
+  path: string;
+  mime: string;
+  /** iOS: the original asset's location, when the library gives one. */
+  sourceURL?: string;
+  /** The name the file travels under. */
+  name: string;
+  /** Browser only: the file's bytes. */
+  blob?: Blob;
+};
+
+export type PickOutcome = { kind: 'picked'; photo: PickedPhoto } | { kind: 'cancelled' | 'failed' };
+
+export type CropArea = { originX: number; originY: number; width: number; height: number };
+
+export type CropOutcome = { kind: 'cropped'; photo: PickedPhoto } | { kind: 'failed' };
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
+
+function lastSegment(path: string): string {
+  return path.split(/[?#]/, 1)[0].split('/').pop() ?? '';
+}
+
+function mimeOf(name: string, given?: string | null): string {
+  if (given) return given;
+  const extension = name.split('.').pop()?.toLowerCase() ?? '';
+  return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
+}
+
+/** Opens the library for one photo. Cancelling and failures come back as outcomes, never throws. */
+export async function pickPhoto(): Promise<PickOutcome> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    // A device file travels under the last segment of its path (iOS may report the original
+    // HEIC name for a converted JPEG); a browser file under its own name.
+    const name = (asset.file ? asset.fileName : null) || lastSegment(asset.uri);
+    return {
+      kind: 'picked',
+      photo: {
+        path: asset.uri,
+        mime: mimeOf(name, asset.mimeType),
+        name,
+        ...(asset.file ? { blob: asset.file } : null),
+      },
+    };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/** The natural size of a picture, or nothing when it cannot be read. */
+export function pictureSize(path: string): Promise<{ width: number; height: number } | undefined> {
+  return new Promise((resolve) => {
+    Image.getSize(
+      path,
+      (width, height) => resolve({ width, height }),
+      () => resolve(undefined),
+    );
+  });
+}
+
+/** Cuts `area` (in the picture's own pixels) out of the photo and scales it to `size`, as JPEG. */
+export async function cropPhoto(
+  photo: PickedPhoto,
+  area: CropArea,
+  size: { width: number; height: number },
+): Promise<CropOutcome> {
+  try {
+    const context = ImageManipulator.manipulate(photo.path);
+    context.crop(area).resize(size);
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    const base = photo.name.replace(/\.[^.]*$/, '') || 'photo';
+    const cropped: PickedPhoto = {
+      path: saved.uri,
+      mime: 'image/jpeg',
+      name: Platform.OS === 'web' ? `${base}.jpg` : lastSegment(saved.uri) || `${base}.jpg`,
+    };
+    if (Platform.OS === 'web') cropped.blob = await (await fetch(saved.uri)).blob();
+    return { kind: 'cropped', photo: cropped };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
