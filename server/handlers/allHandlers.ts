@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { authenticationHandlers } from './authentication';
 import { backgroundCheckHandlers } from './backgroundCheck';
 import { blockHandlers } from './block';
+import { captchaHandlers } from './captcha';
 import { chatHandlers } from './chat';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
@@ -26,6 +27,7 @@ export const handlers = [
   ...versionHandlers,
   ...accountHandlers,
   ...authenticationHandlers,
+  ...captchaHandlers,
   ...waitingZoneHandlers,
   ...profileHandlers,
   ...blockHandlers,

@@ -1,6 +1,7 @@
 import { FIXTURE_CODE, db, memberByPhone, newId, type Member } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { takeCaptchaToken } from './captcha';
 
 const PHONE = /^\+\d{7,15}$/;
 
@@ -30,11 +31,18 @@ function newMember(phone: string, gender: string): Member {
   return member;
 }
 
-/** Sign-in: a code to any well-formed number (fixture or new); the fixture code returns a token. */
+/**
+ * Sign-in: a code to any well-formed number (fixture or new) that comes with a captcha token;
+ * the fixture code returns a token.
+ */
 export const authenticationHandlers = [
   route('post', 'Authentication/validate', { auth: false, fields: ['Value'] }, ({ entry }) => {
     const phone = entry.fields.Value;
     if (!PHONE.test(phone)) return refuse('Please enter a valid phone number');
+    // Every code request needs a fresh captcha token, so no one can send messages to any number.
+    const captcha = takeCaptchaToken(entry.fields.token);
+    if (captcha === 'expired') return refuse('The security check has expired, please try again');
+    if (captcha !== 'ok') return refuse('Please complete the security check and try again');
     db.codesSent.push(phone);
     return ok(null);
   }),
