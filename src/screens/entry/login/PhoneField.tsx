@@ -1,0 +1,129 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import CountrySelect, { getCountryByCca2, type ICountry } from 'react-native-country-select';
+
+import Chevron from '../../../components/Chevron';
+import { colors } from '../../../theme/colors';
+import { FontFamily } from '../../../theme/FontFamily';
+import { normalize, verticalScale } from '../../../theme/scaling';
+import { FLAG_FACE } from './flagFace';
+import { phoneDigits } from './phoneDigits';
+
+// Places without a calling code of their own.
+const NO_CALLING_CODE = ['AQ', 'HM'] as const;
+const POPULAR = ['US', 'CA', 'GB'];
+
+export type CountryChoice = { country: string; callingCode: string };
+
+type Props = {
+  /** The digits entered; the field always shows them. */
+  digits: string;
+  onChangeDigits: (digits: string) => void;
+  /** Two-letter code of the chosen country. */
+  country: string;
+  /** "+" and the chosen country's calling code. */
+  callingCode: string;
+  onChangeCountry: (choice: CountryChoice) => void;
+};
+
+/** Calling code and digits of a phone number, with a country picker in front. */
+export default function PhoneField({
+  digits,
+  onChangeDigits,
+  country,
+  callingCode,
+  onChangeCountry,
+}: Props) {
+  const [picking, setPicking] = useState(false);
+  const flag = useMemo(() => getCountryByCca2(country)?.flag ?? '', [country]);
+
+  const choose = (picked: ICountry) => {
+    setPicking(false);
+    if (!picked.idd.root) return;
+    onChangeCountry({ country: picked.cca2, callingCode: picked.idd.root });
+  };
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        testID="login.country.button"
+        accessibilityRole="button"
+        accessibilityLabel={`Country calling code ${callingCode}, change country`}
+        onPress={() => setPicking(true)}
+        style={({ pressed }) => [styles.country, pressed && styles.pressed]}
+      >
+        <Text style={[styles.flag, FLAG_FACE ? { fontFamily: FLAG_FACE } : null]}>{flag}</Text>
+        <Text style={styles.callingCode} testID="login.callingCode">
+          {callingCode}
+        </Text>
+        <View style={styles.chevron}>
+          <Chevron size={normalize(16)} color={colors.primaryBlack} />
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      <TextInput
+        testID="login.phone.input"
+        accessibilityLabel="Phone number"
+        style={styles.input}
+        value={digits}
+        onChangeText={(text) => onChangeDigits(phoneDigits(text, callingCode))}
+        placeholder="(XXX) XXX-XXXX"
+        placeholderTextColor={colors.disabledGrey}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+      />
+      <CountrySelect
+        visible={picking}
+        onClose={() => setPicking(false)}
+        onSelect={choose}
+        popularCountries={POPULAR}
+        hiddenCountries={[...NO_CALLING_CODE]}
+        searchPlaceholder="Search country or code"
+        countrySelectStyle={{
+          flag: FLAG_FACE ? { fontFamily: FLAG_FACE } : undefined,
+          callingCode: styles.listText,
+          countryName: styles.listText,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: normalize(60),
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'rgba(26, 18, 73, 1.0)',
+    backgroundColor: colors.fadedPurple,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingLeft: 12,
+    paddingRight: 8,
+  },
+  pressed: { opacity: 0.6 },
+  flag: { fontSize: verticalScale(16), lineHeight: verticalScale(18), height: verticalScale(18) },
+  callingCode: {
+    marginLeft: 6,
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(16),
+    color: colors.primaryBlack,
+  },
+  chevron: { marginLeft: 2, transform: [{ rotate: '90deg' }] },
+  divider: { width: 1, height: '50%', backgroundColor: colors.lightGrey },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 12,
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(18),
+    color: colors.primaryBlack,
+  },
+  listText: { fontFamily: FontFamily.regular },
+});
