@@ -1,2 +1,140 @@
-// Not built yet: the placeholder stands in.
-export { default } from '../PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OnboardingStep } from '../../api/account';
+import { discover } from '../../api/discover';
+import { makeForm } from '../../api/forms';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
+import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
+import { Screens } from '../../constants/Screens';
+import {
+  currentPosition,
+  openAppSettings,
+  requestFineLocation,
+  type PermissionRationale,
+} from '../../services/location';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { storiesLimit } from '../../utils/stories';
+import { getAddress, updateUserLocation, type PositionRecord } from '../fleet/api';
+import LocationDrawing from './location/LocationDrawing';
+import { SKIPPED_POSITION, positionRecord } from './location/positionRecord';
+import { showRefusalDialog } from './location/refusalDialog';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+const RATIONALE: PermissionRationale = {
+  title: 'Location Permission',
+  message: 'We need access to your location',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** Onboarding step 8: the member's position (or none), then her first screen. */
+export default function Location({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.authenticationRed.loading);
+  const [busy, setBusy] = useState(false);
+  // One run at a time: the permission prompt comes before the busy flag is set.
+  const running = useRef(false);
+
+  const finish = (skipLocation: boolean) => {
+    void dispatch(
+      OnboardingStep(
+        makeForm({ Step: '8', SkipLocation: String(skipLocation) }),
+        (text) => MessageInfo(text),
+        (account) => {
+          if (account.gender === 'male') {
+            void dispatch(
+              discover(storiesLimit(), true, () =>
+                navigation.replace(Screens.Dashboard, { screen: Screens.DiscoverStories }),
+              ),
+            );
+            return;
+          }
+          const waiting = account.account_State_Step === 'waiting_zone';
+          navigation.reset({
+            index: 0,
+            routes: [{ name: waiting ? Screens.waitingZone : Screens.Dashboard }],
+          });
+        },
+      ),
+    );
+  };
+
+  const save = (record: PositionRecord) => {
+    void dispatch(
+      updateUserLocation(record, (reply) => {
+        setBusy(false);
+        running.current = false;
+        if (reply?.success === true) finish(false);
+        else MessageInfo(reply?.message || GENERIC_FAILURE);
+      }),
+    );
+  };
+
+  const skip = () => {
+    void dispatch(
+      updateUserLocation(SKIPPED_POSITION, (reply) => {
+        if (reply) finish(true);
+      }),
+    );
+  };
+
+  // The position could not be had: the step ends without one.
+  const withoutPosition = () => {
+    setBusy(false);
+    running.current = false;
+    finish(true);
+  };
+
+  const onContinue = async () => {
+    if (running.current || loading) return;
+    running.current = true;
+    const granted = await requestFineLocation(RATIONALE);
+    if (!granted) {
+      running.current = false;
+      showRefusalDialog({ onAskLater: skip, onOpenSettings: () => void openAppSettings() });
+      return;
+    }
+    setBusy(true);
+    const position = await currentPosition();
+    if (!position) {
+      withoutPosition();
+      return;
+    }
+    void dispatch(
+      getAddress(
+        `${position.latitude},${position.longitude}`,
+        (reply) => {
+          const record = positionRecord(position, reply);
+          if (record) save(record);
+          else withoutPosition();
+        },
+        withoutPosition,
+      ),
+    );
+  };
+
+  return (
+    <OnboardScreenWrapperV2
+      screen="contact"
+      progressValue={10}
+      hideBack
+      question="Let’s find people nearby"
+      description="We use your location to find potential matches near you. By enabling your location, we’ll set you up with the best matches."
+      btnTile="Continue"
+      onPress={onContinue}
+      loading={busy}
+    >
+      <View style={styles.drawing} testID="location.drawing">
+        <LocationDrawing />
+      </View>
+    </OnboardScreenWrapperV2>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawing: { marginTop: 80, alignItems: 'center' },
+});

@@ -42,7 +42,7 @@ describe('OnBoardWelcome', () => {
 
     await fireEvent(slider, 'responderGrant', at(297));
     await fireEvent(slider, 'responderMove', at(400));
-    const routes = navigation.current?.getRootState().routes.map((route) => route.name);
+    const routes = navigation.current?.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['SendInviteToFriend']);
   });
 });
