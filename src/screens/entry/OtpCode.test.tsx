@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
 
 import { db, memberByPhone } from '../../../server/db';
+import { issueCaptchaToken } from '../../../server/handlers/captcha';
 import { API } from '../../../server/paths';
 import { Screens } from '../../constants/Screens';
 import { requestCaptchaToken } from '../../services/captcha';
@@ -12,7 +13,10 @@ import { makeTestStore, renderWithProviders } from '../../../test/renderWithProv
 import { server } from '../../../test/server';
 import OtpScreen from './OtpScreen';
 
-jest.mock('../../services/captcha', () => ({ requestCaptchaToken: jest.fn() }));
+jest.mock('../../services/captcha', () => ({
+  ...jest.requireActual('../../services/captcha'),
+  requestCaptchaToken: jest.fn(),
+}));
 const mockCaptcha = requestCaptchaToken as jest.Mock;
 
 function Target() {
@@ -209,9 +213,10 @@ describe('OtpScreen', () => {
 });
 
 describe('OtpScreen timers', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
-  );
+  beforeEach(() => {
+    mockCaptcha.mockReset();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
   afterEach(() => jest.useRealTimers());
 
   const flush = async () => {
@@ -232,12 +237,13 @@ describe('OtpScreen timers', () => {
   });
 
   it('resends with a fresh captcha token, counts down 00:60 to 00:00, then offers the link again', async () => {
-    mockCaptcha.mockResolvedValue({ token: 'fresh-token' });
+    mockCaptcha.mockImplementation(async () => ({ token: issueCaptchaToken() }));
     await open({ page: 'signin' });
     await fireEvent.press(screen.getByTestId('otp.resend.button'));
     await flush();
     const sent = db.requests.filter((r) => r.path.endsWith('/Authentication/validate'));
-    expect(sent.map((r) => r.fields)).toEqual([{ Value: `+1${AVA}`, token: 'fresh-token' }]);
+    expect(sent.map((r) => r.fields)).toEqual([{ Value: `+1${AVA}`, token: expect.any(String) }]);
+    expect(db.codesSent).toEqual([`+1${AVA}`]);
 
     const seen = [screen.getByTestId('otp.countdown').props.children];
     for (let i = 0; i < 60; i += 1) {
@@ -252,6 +258,13 @@ describe('OtpScreen timers', () => {
     await advance(1000);
     expect(screen.queryByTestId('otp.countdown')).toBeNull();
     expect(screen.getByText(' Resend Code')).toBeTruthy();
+
+    // The next resend passes a new challenge: a token is good for one request only.
+    await fireEvent.press(screen.getByTestId('otp.resend.button'));
+    await flush();
+    expect(mockCaptcha).toHaveBeenCalledTimes(2);
+    expect(db.codesSent).toHaveLength(2);
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('00:60');
   });
 
   it.each([
@@ -259,18 +272,20 @@ describe('OtpScreen timers', () => {
     [{ error: 'Challenge closed' }, 'Challenge closed'],
     [{ error: '' }, 'Something went wrong. Please try again.'],
     [{ token: '' }, 'Something went wrong.Please try again'],
+    [{ cancelled: true }, null],
   ])('a resend without a captcha token sends nothing: %j', async (outcome, text) => {
     mockCaptcha.mockResolvedValue(outcome);
     await open();
     await fireEvent.press(screen.getByTestId('otp.resend.button'));
     await flush();
-    expect(await screen.findByText(text, { includeHiddenElements: true })).toBeTruthy();
+    if (text) expect(await screen.findByText(text, { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByTestId('toast.kuvra', { includeHiddenElements: true })).toBeNull();
     expect(db.requests.some((r) => r.path.endsWith('/Authentication/validate'))).toBe(false);
     expect(screen.getByTestId('otp.resend.button')).toBeTruthy();
   });
 
   it('a refused resend shows the server message and brings the link back', async () => {
-    mockCaptcha.mockResolvedValue({ token: 'fresh-token' });
+    mockCaptcha.mockImplementation(async () => ({ token: issueCaptchaToken() }));
     server.use(
       http.post(`${API}/Authentication/validate`, () =>
         HttpResponse.json({ success: false, message: 'Too many requests', data: null }),

@@ -14,6 +14,7 @@ import SplitTextInput from '../../components/SplitTextInput';
 import { Screens } from '../../constants/Screens';
 import { OtpCodeStrings } from '../../constants/strings';
 import { requestCaptchaToken, type CaptchaOutcome } from '../../services/captcha';
+import CaptchaHost from '../../services/CaptchaHost';
 import { IS_RINGLEADER } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -38,7 +39,7 @@ type Params = {
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
 /** The text to show when the captcha gave no usable token. */
-function captchaFailure(outcome: CaptchaOutcome): string {
+function captchaFailure(outcome: Exclude<CaptchaOutcome, { cancelled: true }>): string {
   if ('expired' in outcome) return 'Recaptcha is expired';
   if ('error' in outcome) return outcome.error || 'Something went wrong. Please try again.';
   return 'Something went wrong.Please try again';
@@ -151,7 +152,8 @@ export default function OtpCode({ navigation, route }: Props) {
     const outcome = await requestCaptchaToken();
     if (!('token' in outcome) || !outcome.token) {
       setResendInProgress(false);
-      MessageInfo(captchaFailure(outcome));
+      // A challenge the member closed needs no message.
+      if (!('cancelled' in outcome)) MessageInfo(captchaFailure(outcome));
       return;
     }
     const form = new FormData();
@@ -219,6 +221,7 @@ export default function OtpCode({ navigation, route }: Props) {
           <View style={styles.resendArea}>{resendArea}</View>
         </View>
       </OnboardScreenWrapperV2>
+      <CaptchaHost />
     </View>
   );
 }
