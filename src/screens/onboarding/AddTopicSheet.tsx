@@ -1,7 +1,6 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetTextInput,
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
@@ -15,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
+import SheetInput from './AddTopicSheetInput';
 
 type Props = {
   open: boolean;
@@ -30,11 +30,14 @@ const SNAP_POINTS = [normalize(240)];
 /** The "Add a topic" sheet: one line of the member's own topic. */
 export default function AddTopicSheet({ open, onClose, text, onChangeText, onDone }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
 
   useEffect(() => {
+    // Dismissing a sheet that was never presented keeps it from ever showing on web.
     if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = open;
   }, [open]);
 
   const backdrop = useCallback(
@@ -72,7 +75,7 @@ export default function AddTopicSheet({ open, onClose, text, onChangeText, onDon
             Got something else you want to talk about? Write it down here.
           </Text>
         </View>
-        <BottomSheetTextInput
+        <SheetInput
           testID="topics.sheet.input"
           accessibilityLabel="Your topic"
           placeholder="Ex: Favorite drink"
