@@ -35,6 +35,7 @@ export default function PhoneField({
   onChangeCountry,
 }: Props) {
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
   const flag = useMemo(() => getCountryByCca2(country)?.flag ?? '', [country]);
 
   const choose = (picked: ICountry) => {
@@ -44,7 +45,7 @@ export default function PhoneField({
   };
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <Pressable
         testID="login.country.button"
         accessibilityRole="button"
@@ -67,6 +68,8 @@ export default function PhoneField({
         style={styles.input}
         value={digits}
         onChangeText={(text) => onChangeDigits(phoneDigits(text, callingCode))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder="(XXX) XXX-XXXX"
         placeholderTextColor={colors.disabledGrey}
         keyboardType="phone-pad"
@@ -100,6 +103,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(26, 18, 73, 1.0)',
     backgroundColor: colors.fadedPurple,
   },
+  // The field's own border shows focus, in place of the browser's ring around the input.
+  focused: { borderColor: colors.purpleV5 },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,6 +129,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.regular,
     fontSize: normalize(18),
     color: colors.primaryBlack,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   listText: { fontFamily: FontFamily.regular },
 });
