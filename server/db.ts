@@ -168,6 +168,28 @@ function fixtureMembers(): Member[] {
         email: null,
       }),
     },
+    // New members part-way through onboarding at the photos, welcome and location steps.
+    ...(
+      [
+        ['u-ivy', 'Ivy', 'female', 'images', '+15550000007'],
+        ['u-lena', 'Lena', 'female', 'welcome', '+15550000008'],
+        ['u-june', 'June', 'female', 'location', '+15550000009'],
+        ['u-theo', 'Theo', 'male', 'location', '+15550000010'],
+      ] as const
+    ).map(([id, first, gender, step, phone]) => ({
+      id,
+      phone,
+      gender,
+      account: account(id, {
+        gender,
+        first_Name: first,
+        full_Name: first,
+        phone_Number: phone,
+        account_State: 'Onboarding',
+        account_State_Step: step,
+        ...(step === 'images' ? { medias: [], displayImageName: null } : null),
+      }),
+    })),
     ...FEED_PEOPLE.map(([id, first, last, gender, age, city]) => ({
       id,
       phone: `+1555000${id.length}${first.length}${last.length}0`,
@@ -254,6 +276,10 @@ function freshDb() {
       ['fixture-token-dan', 'u-dan'],
       ['fixture-token-nora', 'u-nora'],
       ['fixture-token-max', 'u-max'],
+      ['fixture-token-ivy', 'u-ivy'],
+      ['fixture-token-lena', 'u-lena'],
+      ['fixture-token-june', 'u-june'],
+      ['fixture-token-theo', 'u-theo'],
     ]),
     requests: [] as RecordedRequest[],
     likes: [
