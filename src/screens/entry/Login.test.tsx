@@ -80,6 +80,23 @@ describe('Login', () => {
     },
   );
 
+  it('another country keeps the digits and changes the calling code sent with them', async () => {
+    await start();
+    await type('2079460958');
+    await fireEvent.press(screen.getByTestId('login.country.button'));
+    await fireEvent.press(await screen.findByText('United Kingdom'));
+    expect(screen.getByTestId('login.callingCode')).toHaveTextContent('+44');
+    expect(screen.getByTestId('login.phone.input').props.value).toBe('2079460958');
+    await fireEvent.press(next());
+    await passCaptcha();
+    expect(JSON.parse(String((await screen.findByTestId('otp.probe')).props.children))).toEqual({
+      phone: '2079460958',
+      countryCode: '+44',
+      hideProgressBar: false,
+    });
+    expect(codeRequests()[0].fields.Value).toBe('+442079460958');
+  });
+
   it.each([
     ['the challenge expired', { expired: true as const }, LoginTexts.expired],
     ['the challenge reported an error', { error: 'Network is down' }, 'Network is down'],
