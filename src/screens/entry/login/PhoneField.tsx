@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import CountrySelect, { getCountryByCca2, type ICountry } from 'react-native-country-select';
+import type { ICountry } from 'react-native-country-select';
 
 import Chevron from '../../../components/Chevron';
 import { colors } from '../../../theme/colors';
@@ -12,6 +12,15 @@ import { phoneDigits } from './phoneDigits';
 // Places without a calling code of their own.
 const NO_CALLING_CODE = ['AQ', 'HM'] as const;
 const POPULAR = ['US', 'CA', 'GB'];
+
+// The country list is large: it loads the first time the picker opens, not with the app.
+const CountrySelect = lazy(() => import('react-native-country-select'));
+
+/** The flag emoji of a two-letter country code. */
+function flagOf(country: string): string {
+  if (!/^[A-Z]{2}$/.test(country)) return '';
+  return String.fromCodePoint(...[...country].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
 
 export type CountryChoice = { country: string; callingCode: string };
 
@@ -35,8 +44,13 @@ export default function PhoneField({
   onChangeCountry,
 }: Props) {
   const [picking, setPicking] = useState(false);
+  const [pickerUsed, setPickerUsed] = useState(false);
   const [focused, setFocused] = useState(false);
-  const flag = useMemo(() => getCountryByCca2(country)?.flag ?? '', [country]);
+
+  const openPicker = () => {
+    setPickerUsed(true);
+    setPicking(true);
+  };
 
   const choose = (picked: ICountry) => {
     setPicking(false);
@@ -50,10 +64,12 @@ export default function PhoneField({
         testID="login.country.button"
         accessibilityRole="button"
         accessibilityLabel={`Country calling code ${callingCode}, change country`}
-        onPress={() => setPicking(true)}
+        onPress={openPicker}
         style={({ pressed }) => [styles.country, pressed && styles.pressed]}
       >
-        <Text style={[styles.flag, FLAG_FACE ? { fontFamily: FLAG_FACE } : null]}>{flag}</Text>
+        <Text style={[styles.flag, FLAG_FACE ? { fontFamily: FLAG_FACE } : null]}>
+          {flagOf(country)}
+        </Text>
         <Text style={styles.callingCode} testID="login.callingCode">
           {callingCode}
         </Text>
@@ -76,19 +92,23 @@ export default function PhoneField({
         textContentType="telephoneNumber"
         autoComplete="tel"
       />
-      <CountrySelect
-        visible={picking}
-        onClose={() => setPicking(false)}
-        onSelect={choose}
-        popularCountries={POPULAR}
-        hiddenCountries={[...NO_CALLING_CODE]}
-        searchPlaceholder="Search country or code"
-        countrySelectStyle={{
-          flag: FLAG_FACE ? { fontFamily: FLAG_FACE } : undefined,
-          callingCode: styles.listText,
-          countryName: styles.listText,
-        }}
-      />
+      {pickerUsed ? (
+        <Suspense fallback={null}>
+          <CountrySelect
+            visible={picking}
+            onClose={() => setPicking(false)}
+            onSelect={choose}
+            popularCountries={POPULAR}
+            hiddenCountries={[...NO_CALLING_CODE]}
+            searchPlaceholder="Search country or code"
+            countrySelectStyle={{
+              flag: FLAG_FACE ? { fontFamily: FLAG_FACE } : undefined,
+              callingCode: styles.listText,
+              countryName: styles.listText,
+            }}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
