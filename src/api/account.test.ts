@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { issueCaptchaToken } from '../../server/handlers/captcha';
 import { FIXTURE_CODE, FIXTURE_RINGLEADER_CODE, db } from '../../server/db';
 import { API } from '../../server/paths';
 import {
@@ -85,7 +86,11 @@ const rows: Row[] = [
   {
     name: 'AuthenticateUser',
     thunk: (ok, err) =>
-      api.AuthenticateUser(makeForm({ Value: '+15550000009', page: '', token: 'cap' }), err, ok),
+      api.AuthenticateUser(
+        makeForm({ Value: '+15550000009', page: '', token: issueCaptchaToken() }),
+        err,
+        ok,
+      ),
     req: {
       method: 'POST',
       path: '/api/Authentication/validate',
@@ -191,8 +196,14 @@ const rows: Row[] = [
   },
   {
     name: 'LoginUser',
-    thunk: (ok, err) => api.LoginUser(makeForm({ Value: '+15550000001' }), err, ok),
-    req: { method: 'POST', path: '/api/Authentication/validate', type: FORM, fields: ['Value'] },
+    thunk: (ok, err) =>
+      api.LoginUser(makeForm({ Value: '+15550000001', token: issueCaptchaToken() }), err, ok),
+    req: {
+      method: 'POST',
+      path: '/api/Authentication/validate',
+      type: FORM,
+      fields: ['Value', 'token'],
+    },
     bearer: false,
   },
   {
