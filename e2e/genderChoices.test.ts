@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+
+/** Solves the stand-in security check: tap the shape it names. */
+async function passCaptcha(page: Page) {
+  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
+  const shape = (await prompt.textContent())?.replace('Tap the ', '');
+  await page.click(byTestId(`captcha.choice.${shape}`));
+  await page.waitForSelector(byTestId('captcha.sheet'), { state: 'detached' });
+}
 
 let journey: Journey;
 before(async () => {
   journey = await startJourney();
 });
 after(async () => journey?.close());
-
-test('a woman picks her mode, reads the explainer and goes on to the phone number', async () => {
-  const { page } = journey;
-  await page.goto(APP_URL);
-  await page.waitForSelector(byTestId('splash.chooser'), { timeout: 20000 });
-  await page.getByText("I'm a Woman").click();
-  await page.waitForSelector(byTestId('womanLoginOption.screen'));
-  await page.getByText('I just want to endorse guys').click();
-  await journey.shot('woman-login-option');
-
-  await page.click(byTestId('womanLoginOption.info.button'));
-  await page.waitForSelector(byTestId('ringleaderDef.sheet'));
-  await page.waitForTimeout(400);
-  await journey.shot('ringleader-def-sheet');
-  await page.click(byTestId('ringleaderDef.gotIt.button'));
-  await page.waitForSelector(byTestId('ringleaderDef.sheet'), { state: 'detached' });
-
-  await page.click(byTestId('womanLoginOption.next.button'));
-  await page.waitForSelector(byTestId('womanLoginOption.screen'), { state: 'hidden' });
-  assert.deepEqual(journey.consoleErrors, []);
-});
 
 test('more gender options registers an e-mail address and returns to the chooser', async () => {
   const { page } = journey;
@@ -47,5 +36,61 @@ test('more gender options registers an e-mail address and returns to the chooser
     sent.map((r) => r.fields),
     [{ email: 'alex@example.org' }],
   );
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+test('a woman picks her mode, reads the explainer and signs in with the code', async () => {
+  const { page } = journey;
+  await page.goto(APP_URL);
+  await page.waitForSelector(byTestId('splash.chooser'), { timeout: 20000 });
+  await page.getByText("I'm a Woman").click();
+  await page.waitForSelector(byTestId('womanLoginOption.screen'));
+  await page.getByText('I just want to endorse guys').click();
+  await journey.shot('woman-login-option');
+
+  await page.click(byTestId('womanLoginOption.info.button'));
+  await page.waitForSelector(byTestId('ringleaderDef.sheet'));
+  await page.waitForTimeout(400);
+  await journey.shot('ringleader-def-sheet');
+  await page.click(byTestId('ringleaderDef.gotIt.button'));
+  await page.waitForSelector(byTestId('ringleaderDef.sheet'), { state: 'detached' });
+
+  await page.click(byTestId('womanLoginOption.next.button'));
+  await page.waitForSelector(byTestId('login.phone.input'));
+  await page.fill(byTestId('login.phone.input'), '5559990123');
+  await page.click(byTestId('questionFrame.next.button'));
+  await passCaptcha(page);
+
+  // The code screen: a resend needs a new challenge, then the countdown runs.
+  await page.waitForSelector(`${byTestId('otp.screen')} ${byTestId('otp.resend.button')}`);
+  await journey.shot('otp-screen');
+  await page.click(byTestId('otp.resend.button'));
+  await passCaptcha(page);
+  await page.waitForSelector(byTestId('otp.countdown'));
+  await page.waitForTimeout(1100);
+  await journey.shot('otp-countdown');
+
+  await page.fill(byTestId('otp.code.input'), '654321');
+  await page.getByText('The code is not valid, please try again').waitFor();
+  await journey.shot('otp-refused');
+  await page.fill(byTestId('otp.code.input'), '123456');
+  await page.waitForSelector(byTestId('birthday.month.input'), { timeout: 5000 });
+  await journey.shot('otp-new-woman-birthday');
+
+  const requests = (await journey.control('requests')) as {
+    path: string;
+    fields: Record<string, string>;
+  }[];
+  const codeRequests = requests.filter((r) => r.path.endsWith('/Authentication/validate'));
+  assert.equal(codeRequests.length, 2);
+  assert.notEqual(codeRequests[0].fields.token, codeRequests[1].fields.token);
+  const check = requests.filter((r) => r.path.endsWith('/Authentication/token-v3')).at(-1);
+  assert.deepEqual(check?.fields, {
+    Code: '123456',
+    Value: '+15559990123',
+    Gender: 'female',
+    CountryCode: '+1',
+    Role: 'ringleader',
+  });
   assert.deepEqual(journey.consoleErrors, []);
 });
