@@ -69,3 +69,36 @@ test('a woman resumed at her birthday goes through name and topics to the photos
   assert.match(steps[2].text, /name="Topics"\r\n\r\nTea\r\n/);
   assert.deepEqual(journey.consoleErrors, []);
 });
+
+test('a man resumed at his e-mail gives an address and goes on to choose a Ringleader', async () => {
+  const { page } = journey;
+  await signedInAs('Bearer fixture-token-max');
+
+  await page.waitForSelector(byTestId('email.input'), { timeout: 20000 });
+  await journey.shot('onboarding-email');
+  await shown('email.moreInfo.link').click();
+  await shown('optIn.sheet').waitFor();
+  await page.waitForTimeout(400);
+  await journey.shot('onboarding-email-consent');
+  await shown('optIn.gotIt.button').click();
+  await page.waitForSelector(byTestId('optIn.sheet'), { state: 'detached' });
+
+  await shown('email.input').fill('max@example');
+  await shown('questionFrame.next.button').click();
+  await page.getByText('Please enter a valid email address.').waitFor();
+  await page.waitForTimeout(500);
+  await journey.shot('onboarding-email-invalid');
+  assert.equal(await page.locator(byTestId('questionFrame.next.button.loader')).count(), 0);
+
+  await shown('email.input').fill('max@example.com');
+  await shown('questionFrame.next.button').click();
+  await shown('placeholder.RequestEndorsements').waitFor();
+  const sent = (await journey.control('requests')) as { path: string; fields: object }[];
+  assert.deepEqual(sent.find((r) => r.path.endsWith('/Account/onboardv5'))?.fields, {
+    EmailAddress: 'max@example.com',
+    SkipEmailAddress: 'false',
+    skipLocation: 'true',
+    Step: '5',
+  });
+  assert.deepEqual(journey.consoleErrors, []);
+});
