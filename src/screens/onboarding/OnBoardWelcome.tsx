@@ -28,7 +28,7 @@ export default function OnBoardWelcome() {
         question="Welcome to the Better Guys Movement"
         description="You’re the force behind our community! Join us in making Kuvra the safest dating app for women, filled with better guys. Invite the better guys that you know; pay it forward. Together, we’ll help each other find our greatest love 💜"
       >
-        <View style={[styles.line, { marginTop: -0.08 * window.height }]} />
+        <View style={styles.line} />
         <Text style={styles.join}>
           Join the 47, 831+ women who are already {'\n'}endorsing better guys for other women ✨
         </Text>
@@ -56,7 +56,8 @@ export default function OnBoardWelcome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  line: { height: 1, backgroundColor: colors.black, marginBottom: 16 },
+  // Pulled up close under the description (a percentage of the page's width).
+  line: { height: 1, backgroundColor: colors.black, marginTop: '-8%', marginBottom: 16 },
   join: {
     fontFamily: FontFamily.bold,
     fontWeight: '700',

@@ -1,7 +1,6 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetTextInput,
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
@@ -13,6 +12,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize } from '../../../theme/scaling';
+import CodeInput from './CodeInput';
 
 type Props = {
   open: boolean;
@@ -45,11 +45,14 @@ export default function CodeSheet({
   onResend,
 }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
 
   useEffect(() => {
+    // Dismissing a sheet that was never presented keeps it from ever showing on web.
     if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = open;
   }, [open]);
 
   return (
@@ -96,7 +99,7 @@ export default function CodeSheet({
               )}
             </View>
             <View style={styles.codeRow}>
-              <BottomSheetTextInput
+              <CodeInput
                 testID="register.code.input"
                 accessibilityLabel="Code"
                 value={code}

@@ -34,11 +34,14 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 /** The photo tips, page by page, in a bottom sheet. */
 export default function PhotoTipsSheet({ open, index, setIndex, onClose }: Props) {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
 
   useEffect(() => {
+    // Dismissing a sheet that was never presented keeps it from ever showing on web.
     if (open) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = open;
   }, [open]);
 
   const atLast = index >= LAST_TIP;
@@ -55,7 +58,11 @@ export default function PhotoTipsSheet({ open, index, setIndex, onClose }: Props
       <BottomSheetView style={styles.body}>
         {open ? (
           <View testID="photoTips.sheet" style={styles.body}>
-            <CloseButton testID="photoTips.close.button" onPress={onClose} />
+            <CloseButton
+              testID="photoTips.close.button"
+              onPress={onClose}
+              containerStyle={styles.close}
+            />
             <View style={styles.tips}>
               <ProfileTips data={Tips} currentIndex={index} setCurrentIndex={setIndex} />
             </View>
@@ -75,6 +82,7 @@ export default function PhotoTipsSheet({ open, index, setIndex, onClose }: Props
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  close: { right: 16, zIndex: 1 },
   tips: { marginTop: 28 },
   button: {
     marginTop: 'auto',
