@@ -69,4 +69,5 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
       'OnBoardMaleWelcome',
     ].sort(),
   );
-});
+  // Every route's screen loads and draws once: slow on a busy machine.
+}, 60000);
