@@ -34,7 +34,7 @@ export default function ProfileTips({
   autoPlay = false,
 }: Props) {
   const list = useRef<FlatList<PhotoTip>>(null);
-  // The scroll offset in pages; a dot is lit only when it is a whole page.
+  // The scroll offset in pages; a dot is lit only on a whole page (give or take rounding).
   const [shown, setShown] = useState(0);
   const last = Math.max(0, data.length - 1);
 
@@ -84,7 +84,10 @@ export default function ProfileTips({
             <View
               key={tip.title}
               testID={`photoTips.dot.${index}`}
-              style={[styles.dot, { backgroundColor: shown === index ? '#A398EC' : '#D8D7DF' }]}
+              style={[
+                styles.dot,
+                { backgroundColor: Math.abs(shown - index) < 0.01 ? '#A398EC' : '#D8D7DF' },
+              ]}
             />
           ))}
         </View>
