@@ -54,7 +54,9 @@ describe('Dashboard', () => {
   it('gives a woman the fleet tab and counts its messages and requests', async () => {
     const utils = await open({ member: 'u-rita', ringleader: true });
     // Mailbox 2 + waiting requests 2.
-    expect((await screen.findAllByTestId('tab.ringleader.counter'))[0]).toHaveTextContent('4');
+    expect((await screen.findAllByTestId('dashboard.tab.ringleader.counter'))[0]).toHaveTextContent(
+      '4',
+    );
     expect(await screen.findByTestId('placeholder.RLFWrapper')).toBeTruthy();
     expect(selectedTab(utils)).toBe(Screens.RLFWrapper);
     const state = utils.store.getState();
@@ -68,13 +70,13 @@ describe('Dashboard', () => {
       ringleader: true,
       stories: { totalLikesCount: 3 },
     });
-    expect((await screen.findAllByTestId('tab.discover.locked'))[0]).toBeTruthy();
-    expect(screen.getAllByTestId('tab.matches.locked')[0]).toBeTruthy();
-    expect(screen.queryAllByTestId('tab.matches.counter')[0] ?? null).toBeNull();
-    await fireEvent.press(screen.getAllByTestId('tab.discover')[0]);
-    await fireEvent.press(screen.getAllByTestId('tab.matches')[0]);
+    expect((await screen.findAllByTestId('dashboard.tab.discover.locked'))[0]).toBeTruthy();
+    expect(screen.getAllByTestId('dashboard.tab.matches.locked')[0]).toBeTruthy();
+    expect(screen.queryAllByTestId('dashboard.tab.matches.counter')[0] ?? null).toBeNull();
+    await fireEvent.press(screen.getAllByTestId('dashboard.tab.discover')[0]);
+    await fireEvent.press(screen.getAllByTestId('dashboard.tab.matches')[0]);
     expect(selectedTab(utils)).toBe(Screens.RLFWrapper);
-    await fireEvent.press(screen.getAllByTestId('tab.account')[0]);
+    await fireEvent.press(screen.getAllByTestId('dashboard.tab.account')[0]);
     expect(await screen.findByTestId('placeholder.account')).toBeTruthy();
     expect(selectedTab(utils)).toBe('account');
   });
@@ -91,7 +93,9 @@ describe('Dashboard', () => {
     );
     expect(await screen.findByTestId('placeholder.RingleaderMale')).toBeTruthy();
     expect(selectedTab(utils)).toBe(Screens.RingleaderMale);
-    expect((await screen.findAllByTestId('tab.ringleader.counter'))[0]).toHaveTextContent('1');
+    expect((await screen.findAllByTestId('dashboard.tab.ringleader.counter'))[0]).toHaveTextContent(
+      '1',
+    );
   });
 
   it.each<[string, Partial<RootState['storiesRed']>, string | null]>([
@@ -102,7 +106,7 @@ describe('Dashboard', () => {
   ])('matches counter: %s', async (_label, stories, expected) => {
     await open({ member: 'u-ava', stories });
     await screen.findByTestId('discover.screen');
-    const counter = screen.queryAllByTestId('tab.matches.counter')[0] ?? null;
+    const counter = screen.queryAllByTestId('dashboard.tab.matches.counter')[0] ?? null;
     if (expected === null) expect(counter).toBeNull();
     else expect(counter).toHaveTextContent(expected);
   });
@@ -158,13 +162,15 @@ describe('Dashboard', () => {
     );
     await act(async () => nav.current?.goBack());
     expect(names()).toEqual([Screens.SplashScreen, Screens.Login, Screens.Dashboard]);
-    await fireEvent.press(screen.getAllByTestId('tab.discover')[0]);
+    await fireEvent.press(screen.getAllByTestId('dashboard.tab.discover')[0]);
     await waitFor(() => expect(names()).toEqual([Screens.SplashScreen, Screens.Dashboard]));
   });
 
   it('refreshes the request count on an endorsement-request push; other pushes only toast', async () => {
     const utils = await open({ member: 'u-rita', ringleader: true });
-    expect((await screen.findAllByTestId('tab.ringleader.counter'))[0]).toHaveTextContent('4');
+    expect((await screen.findAllByTestId('dashboard.tab.ringleader.counter'))[0]).toHaveTextContent(
+      '4',
+    );
     const db = jest.requireActual('../../server/db') as typeof import('../../server/db');
     db.db.endorsementRequests.push({
       id: 'er-9',
@@ -193,6 +199,8 @@ describe('Dashboard', () => {
     await waitFor(() =>
       expect(utils.store.getState().ringLeader.ringLeaderEndorsementRequestCount).toBe(3),
     );
-    expect((await screen.findAllByTestId('tab.ringleader.counter'))[0]).toHaveTextContent('5');
+    expect((await screen.findAllByTestId('dashboard.tab.ringleader.counter'))[0]).toHaveTextContent(
+      '5',
+    );
   });
 });

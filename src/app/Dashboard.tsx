@@ -214,12 +214,13 @@ export default function Dashboard({ navigation, route }: Props) {
         component={tabScreens.discover}
         listeners={{ tabPress: locked, focus: onMainTabFocus }}
         options={{
-          tabBarButtonTestID: 'tab.discover',
+          tabBarButtonTestID: 'dashboard.tab.discover',
+          tabBarAccessibilityLabel: 'Discover',
           tabBarIcon: ({ focused }) => (
             <TabIcon
               source={ringleader ? ImageSet.Lock_2 : ImageSet.discoverGrey}
               focused={focused}
-              testID={ringleader ? 'tab.discover.locked' : 'tab.discover.icon'}
+              testID={ringleader ? 'dashboard.tab.discover.locked' : 'dashboard.tab.discover.icon'}
             />
           ),
         }}
@@ -229,9 +230,14 @@ export default function Dashboard({ navigation, route }: Props) {
         component={tabScreens.community}
         listeners={{ focus: onMainTabFocus }}
         options={{
-          tabBarButtonTestID: 'tab.community',
+          tabBarButtonTestID: 'dashboard.tab.community',
+          tabBarAccessibilityLabel: 'Community',
           tabBarIcon: ({ focused }) => (
-            <TabIcon source={ImageSet.community} focused={focused} testID="tab.community.icon" />
+            <TabIcon
+              source={ImageSet.community}
+              focused={focused}
+              testID="dashboard.tab.community.icon"
+            />
           ),
         }}
       />
@@ -239,16 +245,17 @@ export default function Dashboard({ navigation, route }: Props) {
         name={female ? Tabs.ringleaderFemale : Tabs.ringleaderMale}
         component={tabScreens.ringleader}
         options={{
-          tabBarButtonTestID: 'tab.ringleader',
+          tabBarButtonTestID: 'dashboard.tab.ringleader',
+          tabBarAccessibilityLabel: 'Ringleader',
           tabBarIcon: ({ focused }) => (
             <View>
               <TabIcon
                 source={ImageSet.kuvraLogo}
                 focused={focused}
                 wide
-                testID="tab.ringleader.icon"
+                testID="dashboard.tab.ringleader.icon"
               />
-              <Counter value={ringleaderCount} testID="tab.ringleader.counter" />
+              <Counter value={ringleaderCount} testID="dashboard.tab.ringleader.counter" />
             </View>
           ),
         }}
@@ -258,16 +265,17 @@ export default function Dashboard({ navigation, route }: Props) {
         component={tabScreens.matches}
         listeners={{ tabPress: locked, focus: onMainTabFocus }}
         options={{
-          tabBarButtonTestID: 'tab.matches',
+          tabBarButtonTestID: 'dashboard.tab.matches',
+          tabBarAccessibilityLabel: 'Matches',
           tabBarIcon: ({ focused }) => (
             <View>
               <TabIcon
                 source={ringleader ? ImageSet.Lock_2 : ImageSet.heartNew}
                 focused={focused}
-                testID={ringleader ? 'tab.matches.locked' : 'tab.matches.icon'}
+                testID={ringleader ? 'dashboard.tab.matches.locked' : 'dashboard.tab.matches.icon'}
               />
               {ringleader ? null : (
-                <Counter value={likes} testID="tab.matches.counter" offset={10} />
+                <Counter value={likes} testID="dashboard.tab.matches.counter" offset={10} />
               )}
             </View>
           ),
@@ -277,9 +285,14 @@ export default function Dashboard({ navigation, route }: Props) {
         name={Tabs.account}
         component={tabScreens.account}
         options={{
-          tabBarButtonTestID: 'tab.account',
+          tabBarButtonTestID: 'dashboard.tab.account',
+          tabBarAccessibilityLabel: 'Account',
           tabBarIcon: ({ focused }) => (
-            <TabIcon source={ImageSet.person} focused={focused} testID="tab.account.icon" />
+            <TabIcon
+              source={ImageSet.person}
+              focused={focused}
+              testID="dashboard.tab.account.icon"
+            />
           ),
         }}
       />
