@@ -68,7 +68,16 @@ type Row = {
   name: string;
   who?: keyof typeof FIXTURE_TOKENS;
   thunk: (ok: jest.Mock, err: jest.Mock) => Thunk;
-  req: { method: string; path: string; type: string; fields?: string[]; json?: unknown };
+  req: {
+    method: string;
+    path: string;
+    /** The type on the wire: forms go out as multipart whatever the call declares. */
+    type: string;
+    /** The type the call declares, where it differs from the wire. */
+    declared?: string;
+    fields?: string[];
+    json?: unknown;
+  };
   /** The sign-in client carries no bearer. */
   bearer?: false;
   /** Requests that follow (account reloads), left out of the comparison. */
@@ -122,6 +131,7 @@ const rows: Row[] = [
       method: 'PUT',
       path: '/api/Account/email-address',
       type: FORM,
+      declared: JSON_T,
       fields: ['emailAddress'],
     },
     followUps: [RELOAD],
@@ -133,6 +143,7 @@ const rows: Row[] = [
       method: 'PUT',
       path: '/api/Account/update-timezone',
       type: FORM,
+      declared: JSON_T,
       fields: ['timezoneId'],
     },
     followUps: [RELOAD],
@@ -165,6 +176,7 @@ const rows: Row[] = [
       method: 'POST',
       path: '/api/Account/feedback',
       type: FORM,
+      declared: JSON_T,
       fields: ['Content', 'appVersion', 'deviceModel', 'deviceOS'],
     },
     followUps: [RELOAD],
@@ -296,6 +308,8 @@ describe('requests as the stand-in server takes them', () => {
       contentType: expect.stringContaining(row.req.type),
       authorization: row.bearer === false ? null : 'Bearer fixture-token-ava',
     });
+    // The sign-in client is not the shared one; its type is checked on the wire alone.
+    if (row.bearer !== false) expect(h.declared()[0]).toBe(row.req.declared ?? row.req.type);
     expect(Object.keys(first.fields).sort()).toEqual([...(row.req.fields ?? [])].sort());
     if (row.req.json !== undefined) expect(first.json).toEqual(row.req.json);
     // The stand-in accepted it: the success path ran and nothing failed.
@@ -511,6 +525,20 @@ describe('onboarding replies', () => {
     const skip = makeForm({ SkipEmailAddress: 'true', skipLocation: 'true', Step: 5 });
     await h.run(api.OnboardingStep(skip, undefined, undefined, false));
     expect(h.loading).toEqual([false]);
+  });
+});
+
+describe('settings writes', () => {
+  it('an ok reply without data calls back and keeps the stored account', async () => {
+    const stored = { id: 'u-ava', bio: 'as before' } as UserAccount;
+    const auth = rootReducer(undefined, { type: '@@x' }).authenticationRed;
+    const h = harness(undefined, { authenticationRed: { ...auth, currentUser: stored } });
+    server.use(http.put(`${API}/Account/setting`, () => HttpResponse.json({ success: true })));
+    const ok = jest.fn();
+    await h.run(api.AccoutSetting({ bio: 'new' }, 'Account/setting', ok));
+    expect(ok).toHaveBeenCalledWith();
+    expect(h.store.getState().authenticationRed.currentUser).toBe(stored);
+    expect(h.toasts()).toEqual([]);
   });
 });
 
