@@ -17,6 +17,7 @@ import {
   type Failed,
   type Seen,
 } from '../../test/replies';
+import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import { G, M, harness, seen, withFile, type FIXTURE_TOKENS } from '../../test/thunkHarness';
 import { secureToken } from '../services/secureToken';
@@ -525,6 +526,29 @@ describe('onboarding replies', () => {
     const skip = makeForm({ SkipEmailAddress: 'true', skipLocation: 'true', Step: 5 });
     await h.run(api.OnboardingStep(skip, undefined, undefined, false));
     expect(h.loading).toEqual([false]);
+  });
+});
+
+describe('a refused sign-in call, step by step', () => {
+  const cases: [string, (err: jest.Mock) => Thunk, string[]][] = [
+    [
+      'AuthenticateUser',
+      (err) => api.AuthenticateUser(makeForm({ Value: '+15550000001' }), err),
+      ['loader on', 'loader off', 'toast', 'error'],
+    ],
+    [
+      'ValidateLoginOtp',
+      (err) => api.ValidateLoginOtp(otpForm(), err),
+      ['loader on', 'error', 'loader off'],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, thunk, expected) => {
+    const h = harness();
+    const { events, onError } = trackOrder(h);
+    answerAll('refused');
+    await h.run(thunk(onError));
+    expect(events).toEqual(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db, type MatchRecord } from '../../server/db';
 import { API } from '../../server/paths';
+import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import {
   FAILURES,
@@ -16,6 +17,7 @@ import {
   type Rule,
 } from '../../test/thunkHarness';
 import type { AppThunk } from '../store/makeStore';
+import type { RootState } from '../store/rootReducer';
 import { giftingInitialState } from '../store/giftingRed';
 import { storiesLimit, type StoryProfile } from '../utils/stories';
 import * as api from './discover';
@@ -242,6 +244,27 @@ describe('failure paths', () => {
     await h.run(api.giftUser('u-ben', 'g-rose', undefined, err));
     expect(order).toEqual(['error, toasts so far 0', 'gift null']);
     expect(h.toasts()).toEqual([M]);
+  });
+});
+
+describe('a refused feed action, step by step', () => {
+  const GIFT_WATCH = { gift: (s: RootState) => (s.giftingRed.selectedGift ? 'chosen' : 'null') };
+  const cases: [string, (err: Spy) => Thunk, string[]][] = [
+    ['likeUser', () => api.likeUser('u-ben', 'Hi', 'g-rose'), ['toast', 'gift null']],
+    [
+      'giftUser',
+      (err) => api.giftUser('u-ben', 'g-rose', undefined, err),
+      ['error', 'toast', 'gift null'],
+    ],
+    ['refreshDislikedUser', (err) => api.refreshDislikedUser(undefined, err), ['toast', 'error']],
+  ];
+
+  it.each(cases)('%s', async (_name, thunk, expected) => {
+    const h = harness('ava', { giftingRed: { ...giftingInitialState, selectedGift: GIFT } });
+    const { events, onError } = trackOrder(h, GIFT_WATCH);
+    failEverything('refused');
+    await h.run(thunk(onError));
+    expect(events).toEqual(expected);
   });
 });
 

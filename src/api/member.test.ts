@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../server/db';
 import { API } from '../../server/paths';
+import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import {
   FAILURES,
@@ -424,6 +425,41 @@ describe('loader', () => {
       expect(h.loading[h.loading.length - 1]).toBe(false);
     },
   );
+});
+
+describe('a refused call, step by step', () => {
+  const video = () => withFile(new FormData(), 'file', 'v.mp4', 'video/mp4');
+  const cases: [string, (err: Spy) => Thunk, string[]][] = [
+    [
+      'updateThankyouVideo',
+      (err) => api.updateThankyouVideo(video(), undefined, err),
+      ['loader on', 'error', 'toast', 'loader off'],
+    ],
+    [
+      'removeThankyouVideo',
+      (err) => api.removeThankyouVideo({}, undefined, err),
+      ['loader on', 'error', 'toast', 'loader off'],
+    ],
+    ['updateCatfish', () => api.updateCatfish(video()), ['loader on', 'toast', 'loader off']],
+    [
+      'updateContacts',
+      (err) => api.updateContacts([contact('Mo Diaz', '555-0101', null)], undefined, err),
+      ['toast', 'error'],
+    ],
+    [
+      'getFindContacts',
+      (err) => api.getFindContacts({ page: 1 }, undefined, err),
+      ['toast', 'error'],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, thunk, expected) => {
+    const h = harness();
+    const { events, onError } = trackOrder(h);
+    failEverything('refused');
+    await h.run(thunk(onError));
+    expect(events).toEqual(expected);
+  });
 });
 
 describe('media', () => {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../server/db';
 import { API, STAND_IN_ORIGIN } from '../../server/paths';
+import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import {
   FAILURES,
@@ -226,6 +227,17 @@ describe('failure paths', () => {
     else expect(ok).not.toHaveBeenCalled();
     expect(h.loading).toEqual(row.loader ? [true, false] : []);
     expect(h.store.getState().authenticationRed.loading).toBe(false);
+  });
+});
+
+describe('a refused support message, step by step', () => {
+  it('turns the loader off, shows the message, then hands the reply back', async () => {
+    const h = harness();
+    const { events, onError } = trackOrder(h);
+    failEverything('refused');
+    await h.run(api.sendSupportMessage(supportForm(), onError));
+    expect(events).toEqual(['loader on', 'loader off', 'toast', 'error']);
+    expect(onError).toHaveBeenCalledWith(resultOf('refused'));
   });
 });
 
