@@ -4,8 +4,9 @@ describe('file parts', () => {
   it.each([
     ['file:///data/user/0/app/cache/IMG_0042.jpg', 'image/jpeg', 'IMG_0042.jpg'],
     ['file:///tmp/clip%20one.mp4?v=2', 'video/mp4', 'clip one.mp4'],
-    ['content://media/external/images/media/123', 'image/jpeg', '123.jpg'],
-    ['ph://ED7AC36B-A150-4C38-BB8C', 'video/quicktime', 'ED7AC36B-A150-4C38-BB8C.mov'],
+    // A segment without an extension is still the file's name.
+    ['content://media/external/images/media/123', 'image/jpeg', '123'],
+    ['ph://ED7AC36B-A150-4C38-BB8C', 'video/quicktime', 'ED7AC36B-A150-4C38-BB8C'],
     ['data:image/png;base64,iVBORw0KGgo=', 'image/png', 'upload.png'],
     ['blob:http://127.0.0.1:8081/5a1c', 'image/webp', 'upload.webp'],
     ['file:///tmp/', null, 'upload.bin'],

@@ -22,15 +22,16 @@ const EXTENSIONS: Record<string, string> = {
 };
 
 /**
- * The name a file part travels under: the last segment of its path; when the location has no
- * usable segment (data and blob URLs, bare ids), "upload" with the extension of its type.
+ * The name a file part travels under: the last segment of its path, as it stands; when the
+ * location has no segment (data and blob URLs, a path ending in "/"), "upload" with the
+ * extension of its type.
  */
 export function filePartName(uri: string, type?: string | null): string {
   const path = /^(data|blob):/i.test(uri) ? '' : uri.split(/[?#]/, 1)[0];
   const last = decodeURIComponentSafe(path.split('/').pop() ?? '');
-  if (last && last.includes('.')) return last;
+  if (last) return last;
   const extension = EXTENSIONS[(type ?? '').toLowerCase()] ?? (type?.split('/')[1] || 'bin');
-  return `${last || 'upload'}.${extension}`;
+  return `upload.${extension}`;
 }
 
 /** Appends one file part: bytes where the platform gives them, else the device location. */
