@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { insertTokenInHeaders } from '../../api/client';
+import { GENERIC_FAILURE } from '../../api/toasts';
 import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { ok, record } from '../../../server/reply';
@@ -72,6 +73,22 @@ describe('Location', () => {
     alert.mockRestore();
   });
 
+  it('"Ask Me Later" without a reply to the save says so and sends no step', async () => {
+    server.use(
+      http.put(`${API}/Account/update-gps-cordinates`, () => new Response(null, { status: 500 })),
+    );
+    granted.mockResolvedValue(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { navigation } = await mount('ava');
+    await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+    expect(await screen.findByText(GENERIC_FAILURE, { includeHiddenElements: true })).toBeTruthy();
+    expect(formsSentTo('Account/onboardv5')).toEqual([]);
+    expect(stack(navigation)).toEqual([['LocationScreen', null]]);
+    alert.mockRestore();
+  });
+
   it.each([
     ['a man', 'ben', null, [['Dashboard', { screen: 'DiscoverStories' }]]],
     ['a woman', 'ava', null, [['Dashboard', null]]],
@@ -107,6 +124,18 @@ describe('Location', () => {
     ]);
     const stories = store.getState().storiesRed.discoverStories;
     if (member === 'ben') expect(stories.length).toBeGreaterThan(0);
+  });
+
+  it('a man whose first discover page does not come stays on the screen', async () => {
+    server.use(http.post(`${API}/Discover/v3`, () => new Response(null, { status: 401 })));
+    granted.mockResolvedValue(true);
+    position.mockResolvedValue({ latitude: 30.27, longitude: -97.74 });
+    const { navigation } = await mount('ben');
+    await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
+    // The feed's own toast: the page was refused.
+    expect(await screen.findByText(GENERIC_FAILURE, { includeHiddenElements: true })).toBeTruthy();
+    expect(formsSentTo('Account/onboardv5')).toHaveLength(1);
+    expect(stack(navigation)).toEqual([['LocationScreen', null]]);
   });
 
   it('a save answered with success false stays on the screen and sends no step', async () => {

@@ -7,6 +7,7 @@ import { discover } from '../../api/discover';
 import { makeForm } from '../../api/forms';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
+import { AccountStateStep } from '../../constants/enums';
 import { Screens } from '../../constants/Screens';
 import {
   currentPosition,
@@ -53,7 +54,7 @@ export default function Location({ navigation }: Props) {
             );
             return;
           }
-          const waiting = account.account_State_Step === 'waiting_zone';
+          const waiting = account.account_State_Step === AccountStateStep.waitingZone;
           navigation.reset({
             index: 0,
             routes: [{ name: waiting ? Screens.waitingZone : Screens.Dashboard }],
@@ -78,6 +79,7 @@ export default function Location({ navigation }: Props) {
     void dispatch(
       updateUserLocation(SKIPPED_POSITION, (reply) => {
         if (reply) finish(true);
+        else MessageInfo(GENERIC_FAILURE);
       }),
     );
   };
