@@ -101,7 +101,8 @@ describe('captcha layer with the stand-in service', () => {
     const { unmount } = await render(<CaptchaHost />);
     const { outcome } = await ask();
     await fireEvent.press(screen.getByTestId('captcha.cancel'));
-    await expect(settle(outcome)).resolves.toEqual({ cancelled: true });
+    // Awaited directly, so this act scope has closed before the unmount opens its own.
+    expect(await settle(outcome)).toEqual({ cancelled: true });
     await unmount();
     await expect(settle(requestCaptchaToken())).resolves.toEqual({ error: '' });
   });

@@ -98,6 +98,21 @@ describe('Login', () => {
   });
 
   it.each([
+    ['Vatican City', '+39'],
+    ['Western Sahara', '+212'],
+    ['Saint Helena, Ascension and Tristan da Cunha', '+290'],
+  ])('%s gets its whole calling code, %s', async (name, code) => {
+    await start();
+    await fireEvent.press(screen.getByTestId('login.country.button'));
+    await fireEvent.changeText(
+      await screen.findByPlaceholderText('Search country or code'),
+      name.slice(0, 8),
+    );
+    await fireEvent.press(await screen.findByText(name));
+    expect(screen.getByTestId('login.callingCode')).toHaveTextContent(code);
+  });
+
+  it.each([
     ['the challenge expired', { expired: true as const }, LoginTexts.expired],
     ['the challenge reported an error', { error: 'Network is down' }, 'Network is down'],
     ['the challenge failed silently', { error: '' }, 'Something went wrong. Please try again.'],

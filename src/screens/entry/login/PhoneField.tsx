@@ -12,6 +12,8 @@ import { phoneDigits } from './phoneDigits';
 // Places without a calling code of their own.
 const NO_CALLING_CODE = ['AQ', 'HM'] as const;
 const POPULAR = ['US', 'CA', 'GB'];
+// The list gives these places only the first digit of their calling code.
+const FULL_CALLING_CODE: Partial<Record<string, string>> = { EH: '+212', SH: '+290', VA: '+39' };
 
 // The country list is large: it loads the first time the picker opens, not with the app.
 const CountrySelect = lazy(() => import('react-native-country-select'));
@@ -55,7 +57,8 @@ export default function PhoneField({
   const choose = (picked: ICountry) => {
     setPicking(false);
     if (!picked.idd.root) return;
-    onChangeCountry({ country: picked.cca2, callingCode: picked.idd.root });
+    const callingCode = FULL_CALLING_CODE[picked.cca2] ?? picked.idd.root;
+    onChangeCountry({ country: picked.cca2, callingCode });
   };
 
   return (
