@@ -60,6 +60,7 @@ describe('Login', () => {
     '%s: the code request carries the number once, the page mark and the captcha token',
     async (_name, page, text, sentPage, hideProgressBar) => {
       await start(page, hideProgressBar ? { hideProgressBar: true } : undefined);
+      expect(screen.queryAllByTestId('progressBar')).toHaveLength(hideProgressBar ? 0 : 1);
       await type(text);
       expect(screen.getByTestId('login.phone.input').props.value).toBe('5550000001');
       await fireEvent.press(next());
