@@ -84,3 +84,20 @@ describe('the cold-start link', () => {
     expect(await linking.getInitialURL?.()).toBeNull();
   });
 });
+
+describe('the browser address', () => {
+  const linking = makeLinking(() => true);
+  const path = (name: string, params: object) =>
+    linking.getPathFromState?.(
+      { index: 1, routes: [{ name: 'SplashScreen' }, { name, params }] } as never,
+      linking.config as never,
+    );
+
+  it('keeps the parameters of other screens out of it', () => {
+    expect(path('OtpScreen', { phone: '5559990123', countryCode: '+1' })).toBe('/OtpScreen');
+  });
+
+  it('carries them for a linked screen', () => {
+    expect(path('AddComment', { postId: 'p-1' })).toBe('/AddComment?postId=p-1');
+  });
+});

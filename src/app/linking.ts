@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { DEEP_LINK_WEB_PREFIX } from '../constants/settings';
 import { Screens } from '../constants/Screens';
@@ -31,6 +31,19 @@ export function makeLinking(
       if (!url || !(await tokenStored())) return null;
       approvedInitial = url;
       return url;
+    },
+    // In a browser the address bar shows the route; only the linked screens carry their
+    // parameters there, so nothing personal (a phone number, a profile) lands in the history.
+    getPathFromState(state, options) {
+      let route = state.routes[state.index ?? state.routes.length - 1];
+      while (route?.state) {
+        const inner = route.state;
+        route = inner.routes[inner.index ?? inner.routes.length - 1];
+      }
+      if (route && (LINKED as readonly string[]).includes(route.name)) {
+        return getPathFromState(state, options);
+      }
+      return route ? `/${encodeURIComponent(route.name)}` : '/';
     },
     getStateFromPath(path, options) {
       let state: ParsedState;
