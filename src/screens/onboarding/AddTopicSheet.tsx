@@ -1,13 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import CloseButton from '../../components/CloseButton';
 import RoundedButton from '../../components/RoundedButton';
 import { colors } from '../../theme/colors';
@@ -29,28 +23,7 @@ const SNAP_POINTS = [normalize(240)];
 
 /** The "Add a topic" sheet: one line of the member's own topic. */
 export default function AddTopicSheet({ open, onClose, text, onChangeText, onDone }: Props) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
-
-  useEffect(() => {
-    // Dismissing a sheet that was never presented keeps it from ever showing on web.
-    if (open) sheet.current?.present();
-    else if (presented.current) sheet.current?.dismiss();
-    presented.current = open;
-  }, [open]);
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
+  const { ref: sheet, animationConfigs } = useOpenSheet(open);
 
   return (
     <BottomSheetModal
@@ -59,7 +32,7 @@ export default function AddTopicSheet({ open, onClose, text, onChangeText, onDon
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       onDismiss={onClose}

@@ -1,13 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
@@ -28,10 +22,6 @@ type Props = {
 
 const SNAP_POINTS = [300];
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 /** The sheet that takes the six-digit code, with its resend link or countdown. */
 export default function CodeSheet({
   open,
@@ -44,16 +34,7 @@ export default function CodeSheet({
   secondsLeft,
   onResend,
 }: Props) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
-
-  useEffect(() => {
-    // Dismissing a sheet that was never presented keeps it from ever showing on web.
-    if (open) sheet.current?.present();
-    else if (presented.current) sheet.current?.dismiss();
-    presented.current = open;
-  }, [open]);
+  const { ref: sheet, animationConfigs } = useOpenSheet(open);
 
   return (
     <BottomSheetModal
@@ -62,7 +43,7 @@ export default function CodeSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
       <BottomSheetView style={styles.body}>

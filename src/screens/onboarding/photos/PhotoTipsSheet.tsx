@@ -1,13 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import CloseButton from '../../../components/CloseButton';
 import RoundedButton from '../../../components/RoundedButton';
 import { colors } from '../../../theme/colors';
@@ -27,22 +21,9 @@ type Props = {
 const SNAP_POINTS = [windowHeight / 1.6];
 const LAST_TIP = Tips.length - 1;
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 /** The photo tips, page by page, in a bottom sheet. */
 export default function PhotoTipsSheet({ open, index, setIndex, onClose }: Props) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
-
-  useEffect(() => {
-    // Dismissing a sheet that was never presented keeps it from ever showing on web.
-    if (open) sheet.current?.present();
-    else if (presented.current) sheet.current?.dismiss();
-    presented.current = open;
-  }, [open]);
+  const { ref: sheet, animationConfigs } = useOpenSheet(open);
 
   const atLast = index >= LAST_TIP;
   return (
@@ -52,7 +33,7 @@ export default function PhotoTipsSheet({ open, index, setIndex, onClose }: Props
       enableDynamicSizing={false}
       enablePanDownToClose
       animationConfigs={animationConfigs}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
       <BottomSheetView style={styles.body}>

@@ -1,0 +1,28 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+
+/** The dimmed layer under a sheet; a tap on it closes the sheet. */
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** Presents a bottom-sheet modal while `open` is true and dismisses it after. */
+export function useOpenSheet(open: boolean) {
+  const ref = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
+
+  useEffect(() => {
+    // Dismissing a sheet that was never presented keeps it from ever showing on web.
+    if (open) ref.current?.present();
+    else if (presented.current) ref.current?.dismiss();
+    presented.current = open;
+  }, [open]);
+
+  return { ref, animationConfigs };
+}
