@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
-  Text,
-  View,
   type DimensionValue,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -15,9 +10,13 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { normalize, verticalScale } from '../theme/scaling';
-
-export type ButtonPicture = ImageSourcePropType | string | null;
+import { verticalScale } from '../theme/scaling';
+import {
+  CountBadge,
+  LargeButtonContent,
+  largeButtonStyles,
+  type ButtonPicture,
+} from './largeButtonParts';
 
 type Props = {
   title?: string;
@@ -47,10 +46,6 @@ type Props = {
   testID?: string;
 };
 
-/** An empty text draws no picture; any other text is the picture's address. */
-export const toPictureSource = (picture: ButtonPicture | undefined): ImageSourcePropType | null =>
-  typeof picture === 'string' ? (picture ? { uri: picture } : null) : (picture ?? null);
-
 /** Large button with an optional tinted picture and a count badge. */
 export default function ButtonLarge({
   title,
@@ -73,7 +68,6 @@ export default function ButtonLarge({
   tilteStyles,
   testID,
 }: Props) {
-  const picture = toPictureSource(image);
   return (
     <Pressable
       testID={testID}
@@ -83,6 +77,7 @@ export default function ButtonLarge({
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
+        largeButtonStyles.row,
         styles.container,
         {
           backgroundColor: disabled ? colors.SelectableGrayV2 : bgColor,
@@ -95,63 +90,28 @@ export default function ButtonLarge({
         pressed && styles.pressed,
       ]}
     >
-      {loader ? (
-        <ActivityIndicator size={25} color={colors.white} testID={testID && `${testID}.loader`} />
-      ) : (
-        <>
-          {picture ? (
-            <Image
-              testID={testID && `${testID}.image`}
-              source={picture}
-              style={[styles.image, { tintColor: imgColor }, iconStyle]}
-            />
-          ) : null}
-          {icon}
-          <Text
-            style={[
-              styles.title,
-              { fontFamily: font, color: disabled ? colors.blackV6 : txtColor },
-              tilteStyles,
-            ]}
-          >
-            {title}
-          </Text>
-        </>
-      )}
-      {count != null && count > 0 ? (
-        <View style={styles.badge} testID={testID && `${testID}.count`}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
+      <LargeButtonContent
+        title={title}
+        loader={loader}
+        image={image}
+        imgColor={imgColor}
+        iconStyle={iconStyle}
+        icon={icon}
+        titleStyle={[
+          styles.title,
+          { fontFamily: font, color: disabled ? colors.blackV6 : txtColor },
+          tilteStyles,
+        ]}
+        testID={testID}
+      />
+      <CountBadge count={count} textStyle={styles.badgeText} testID={testID} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignSelf: 'center',
-    borderColor: colors.lightGrey,
-  },
-  image: {
-    width: normalize(20),
-    height: normalize(20),
-    marginRight: normalize(10),
-    resizeMode: 'contain',
-  },
-  title: { textAlign: 'center', fontSize: verticalScale(18), fontWeight: '600' },
-  badge: {
-    position: 'absolute',
-    right: normalize(20),
-    width: normalize(28),
-    height: normalize(28),
-    borderRadius: normalize(14),
-    backgroundColor: colors.secondryOrange,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: verticalScale(12), fontWeight: '600' },
+  container: { borderColor: colors.lightGrey },
+  title: { fontSize: verticalScale(18) },
+  badgeText: { fontSize: verticalScale(12) },
   pressed: { opacity: 0.5 },
 });

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type ImageStyle,
@@ -15,7 +13,13 @@ import {
 
 import { colors } from '../theme/colors';
 import { normalize, verticalScale } from '../theme/scaling';
-import { toPictureSource, type ButtonPicture } from './ButtonLarge';
+import {
+  CountBadge,
+  LargeButtonContent,
+  largeButtonStyles,
+  toPictureSource,
+  type ButtonPicture,
+} from './largeButtonParts';
 
 type Props = {
   title?: string;
@@ -73,7 +77,6 @@ export default function ButtonLargeV2({
   buttonTitleStyle,
   testID,
 }: Props) {
-  const picture = toPictureSource(image);
   const after = toPictureSource(btnIcon);
   const afterImage = after ? (
     <Image
@@ -92,34 +95,27 @@ export default function ButtonLargeV2({
       disabled={disabled}
       onPress={onPress}
       style={[
+        largeButtonStyles.row,
         styles.container,
         { backgroundColor: disabled ? colors.SelectableGrayV2 : bgColor, height: btnHeight, width },
         borderColor && !disabled ? { borderWidth: 1, borderColor } : null,
         buttonStyle,
       ]}
     >
-      {loader ? (
-        <ActivityIndicator size={25} color={colors.white} testID={testID && `${testID}.loader`} />
-      ) : (
-        <>
-          {picture ? (
-            <Image
-              testID={testID && `${testID}.image`}
-              source={picture}
-              style={[styles.image, { tintColor: imgColor }, iconStyle]}
-            />
-          ) : null}
-          {icon}
-          <Text
-            style={[
-              styles.title,
-              { fontFamily: font, color: disabled ? colors.disabledGrey : txtColor },
-              buttonTitleStyle,
-            ]}
-          >
-            {title}
-          </Text>
-          {afterImage && iconCtr ? (
+      <LargeButtonContent
+        title={title}
+        loader={loader}
+        image={image}
+        imgColor={imgColor}
+        iconStyle={iconStyle}
+        icon={icon}
+        titleStyle={[
+          styles.title,
+          { fontFamily: font, color: disabled ? colors.disabledGrey : txtColor },
+          buttonTitleStyle,
+        ]}
+        trailing={
+          afterImage && iconCtr ? (
             <View
               style={[styles.iconBox, disabled ? styles.iconBoxDisabled : styles.iconBoxEnabled]}
             >
@@ -127,47 +123,22 @@ export default function ButtonLargeV2({
             </View>
           ) : (
             afterImage
-          )}
-        </>
-      )}
-      {count != null && count > 0 ? (
-        <View style={styles.badge} testID={testID && `${testID}.count`}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
+          )
+        }
+        testID={testID}
+      />
+      <CountBadge count={count} textStyle={styles.badgeText} testID={testID} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    alignSelf: 'center',
-    borderRadius: verticalScale(8),
-  },
-  image: {
-    width: normalize(20),
-    height: normalize(20),
-    marginRight: normalize(10),
-    resizeMode: 'contain',
-  },
-  title: { textAlign: 'center', fontSize: normalize(16), fontWeight: '600' },
+  container: { borderRadius: verticalScale(8) },
+  title: { fontSize: normalize(16) },
   btnIcon: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
   btnIconGap: { marginLeft: normalize(10) },
   iconBox: { borderWidth: 1, borderRadius: 4, marginLeft: 8, padding: 2 },
   iconBoxEnabled: { borderColor: colors.purpleV5, backgroundColor: colors.activePurple },
   iconBoxDisabled: { borderColor: colors.grayBorder, backgroundColor: colors.lightGrey },
-  badge: {
-    position: 'absolute',
-    right: normalize(20),
-    width: normalize(28),
-    height: normalize(28),
-    borderRadius: normalize(14),
-    backgroundColor: colors.secondryOrange,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: normalize(12), fontWeight: '600' },
+  badgeText: { fontSize: normalize(12) },
 });
