@@ -1,17 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebView } from 'react-native-webview';
 
 import { MessageError } from '../api/toasts';
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
-import {
-  INSTAGRAM_LOAD_FAILED,
-  INVALID_INSTAGRAM_LINK,
-  instagramPage,
-  mayFollow,
-} from './instagramPage';
+import { INSTAGRAM_LOAD_FAILED, INVALID_INSTAGRAM_LINK, instagramPage } from './instagramPage';
+import InstagramPageView from './InstagramPageView';
 
 export type InstagramViewProps = {
   /** The address of the page to show. */
@@ -57,14 +52,9 @@ export default function InstagramView({ igHandler, closeInstaView }: InstagramVi
           </Pressable>
         </View>
         <View style={styles.body}>
-          <WebView
-            testID="instagramView.webView"
-            source={{ uri: page }}
-            style={loading || failed ? styles.hidden : styles.fill}
-            // Every address reaches the check below; nothing is handed to another app.
-            originWhitelist={['*']}
-            onShouldStartLoadWithRequest={mayFollow}
-            setSupportMultipleWindows={false}
+          <InstagramPageView
+            page={page}
+            hidden={loading || failed}
             onLoad={() => setLoading(false)}
             onError={() => {
               setFailed(true);
@@ -99,7 +89,6 @@ const styles = StyleSheet.create({
   closeText: { color: colors.white, fontFamily: FontFamily.bold, fontWeight: '700' },
   body: { flex: 1 },
   fill: { flex: 1 },
-  hidden: { flex: 0, height: 0 },
   failed: {
     flex: 1,
     textAlign: 'center',
