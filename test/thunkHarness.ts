@@ -133,6 +133,51 @@ export function ruleOutcome(rule: Rule, kind: Failure): Outcome {
   }
 }
 
+export type Thunk = AppThunk<Promise<void>>;
+export type Spy = jest.Mock;
+
+export const TEXT_T = 'text/plain';
+export const JSON_T = 'application/json';
+export const FORM_T = 'multipart/form-data';
+
+/** The server's own message on a plain refusal, the generic one otherwise. */
+export const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
+
+/** The request a table row's thunk makes, as the stand-in records it. */
+export type ExpectedRequest = {
+  method: string;
+  path: string;
+  /** The Content-Type the thunk declares. */
+  type: string;
+  /** Form field names, sorted; a form goes out as multipart whatever was declared. */
+  fields?: string[];
+  json?: unknown;
+  query?: Record<string, string>;
+};
+
+/** One thunk of a request table: what it sends, and what each failure shows. */
+export type ThunkRow<Callbacks extends Spy[] = [ok: Spy, err: Spy]> = {
+  name: string;
+  setup?: () => void;
+  thunk: (...callbacks: Callbacks) => Thunk;
+  req: ExpectedRequest;
+  /** Whether the success callback is one of the inputs. */
+  calls?: boolean;
+  rule: Rule | ((kind: Failure) => Outcome);
+};
+
+/** `it.each` cases of a table: one a row. */
+export const rowCases = <R extends { name: string }>(rows: R[]) =>
+  rows.map((row) => [row.name, row] as const);
+
+/** `it.each` cases of a table: one a row and failure. */
+export const failureCases = <R extends { name: string }>(rows: R[]) =>
+  rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const));
+
+/** What a row's thunk shows under a failure. */
+export const outcomeOf = (rule: ThunkRow['rule'], kind: Failure): Outcome =>
+  typeof rule === 'function' ? rule(kind) : ruleOutcome(rule, kind);
+
 /** A file part as the browser and jest build it: a blob with a file name. */
 export function withFile(form: FormData, field: string, name: string, type = 'image/jpeg') {
   form.append(field, new Blob(['x'], { type }), name);

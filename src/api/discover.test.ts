@@ -5,49 +5,34 @@ import { API } from '../../server/paths';
 import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import {
-  FAILURES,
+  FORM_T,
   G,
+  JSON_T,
   M,
+  TEXT_T,
   failEverything,
+  failureCases,
   harness,
-  ruleOutcome,
+  mOrG,
+  outcomeOf,
+  rowCases,
   seen,
   type Failure,
-  type Outcome,
-  type Rule,
+  type Spy,
+  type Thunk,
+  type ThunkRow,
 } from '../../test/thunkHarness';
-import type { AppThunk } from '../store/makeStore';
 import type { RootState } from '../store/rootReducer';
 import { giftingInitialState } from '../store/giftingRed';
 import { storiesLimit, type StoryProfile } from '../utils/stories';
 import * as api from './discover';
 
-type Thunk = AppThunk<Promise<void>>;
-type Spy = jest.Mock;
-
-type Row = {
-  name: string;
-  setup?: () => void;
-  thunk: (ok: Spy, err: Spy) => Thunk;
-  req: {
-    method: string;
-    path: string;
-    type: string;
-    fields?: string[];
-    json?: unknown;
-    query?: Record<string, string>;
-  };
-  calls?: boolean;
-  rule: Rule | ((kind: Failure) => Outcome);
+type Row = ThunkRow & {
   /** Arguments the success callback still gets on a failure (callbacks that always run). */
   okOnFailure?: (kind: Failure) => unknown[] | undefined;
   forgetsGift?: boolean;
 };
 
-const TEXT_T = 'text/plain';
-const JSON_T = 'application/json';
-const FORM_T = 'multipart/form-data';
-const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
 const GIFT = { id: 'g-rose', icon: 'rose.png', value: 20 };
 
 const rows: Row[] = [
@@ -179,7 +164,7 @@ const rows: Row[] = [
 const FOLLOW_UPS = ['/api/Account'];
 
 describe('requests as the stand-in server takes them', () => {
-  it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {
+  it.each(rowCases(rows))('%s', async (_name, row) => {
     row.setup?.();
     const h = harness();
     const ok = jest.fn();
@@ -207,9 +192,7 @@ describe('requests as the stand-in server takes them', () => {
 });
 
 describe('failure paths', () => {
-  const cases = rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const));
-
-  it.each(cases)('%s, %s', async (_name, kind, row) => {
+  it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
     const h = harness('ava', { giftingRed: { ...giftingInitialState, selectedGift: GIFT } });
     const stories = h.store.getState().storiesRed;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -218,7 +201,7 @@ describe('failure paths', () => {
     const err = jest.fn();
     await h.run(row.thunk(ok, err));
 
-    const expected = typeof row.rule === 'function' ? row.rule(kind) : ruleOutcome(row.rule, kind);
+    const expected = outcomeOf(row.rule, kind);
     expect(h.toasts()).toEqual(expected.toasts);
     const still = row.okOnFailure?.(kind);
     if (still) expect(ok).toHaveBeenCalledWith(...still);

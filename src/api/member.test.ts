@@ -6,45 +6,31 @@ import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import {
   FAILURES,
+  FORM_T,
   G,
+  JSON_T,
   M,
   failEverything,
+  failureCases,
   harness,
+  outcomeOf,
   resultOf,
-  ruleOutcome,
+  rowCases,
   seen,
   withFile,
   type Failure,
   type FIXTURE_TOKENS,
   type Outcome,
-  type Rule,
+  type Spy,
+  type Thunk,
+  type ThunkRow,
 } from '../../test/thunkHarness';
-import type { AppThunk } from '../store/makeStore';
 import { insertTokenInHeaders } from './client';
 import * as api from './member';
 import { makeForm } from './forms';
 import type { ContactUpload, UserAccount } from './records';
 
-type Thunk = AppThunk<Promise<void>>;
-type Spy = jest.Mock;
-
-type Row = {
-  name: string;
-  who?: keyof typeof FIXTURE_TOKENS;
-  setup?: () => void;
-  thunk: (ok: Spy, err: Spy) => Thunk;
-  req: {
-    method: string;
-    path: string;
-    type: string;
-    fields?: string[];
-    json?: unknown;
-    query?: Record<string, string>;
-  };
-  /** Whether the success callback is one of the inputs. */
-  calls?: boolean;
-  rule: Rule | ((kind: Failure) => Outcome);
-};
+type Row = ThunkRow & { who?: keyof typeof FIXTURE_TOKENS };
 
 const contact = (name: string, phone: string, id: string | null): ContactUpload => ({
   id,
@@ -53,8 +39,6 @@ const contact = (name: string, phone: string, id: string | null): ContactUpload 
   normalizedPhone: phone.replace(/\D/g, ''),
   image: '',
 });
-const JSON_T = 'application/json';
-const FORM_T = 'multipart/form-data';
 const avaAccount = () => db.members.find((m) => m.id === 'u-ava')!.account as UserAccount;
 
 // Toast M or G, then the error callback: with the result, or with the same text.
@@ -358,7 +342,7 @@ const rows: Row[] = [
 const FOLLOW_UPS = ['/api/Account', '/api/WaitingZone/status'];
 
 describe('requests as the stand-in server takes them', () => {
-  it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {
+  it.each(rowCases(rows))('%s', async (_name, row) => {
     row.setup?.();
     const h = harness(row.who);
     const ok = jest.fn();
@@ -387,9 +371,7 @@ describe('requests as the stand-in server takes them', () => {
 });
 
 describe('failure paths', () => {
-  const cases = rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const));
-
-  it.each(cases)('%s, %s', async (_name, kind, row) => {
+  it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
     row.setup?.();
     const h = harness(row.who);
     failEverything(kind);
@@ -397,7 +379,7 @@ describe('failure paths', () => {
     const err = jest.fn();
     await h.run(row.thunk(ok, err));
 
-    const expected = typeof row.rule === 'function' ? row.rule(kind) : ruleOutcome(row.rule, kind);
+    const expected = outcomeOf(row.rule, kind);
     expect(ok).not.toHaveBeenCalled();
     expect(h.toasts()).toEqual(expected.toasts);
     if (expected.error) {

@@ -5,54 +5,41 @@ import { API, STAND_IN_ORIGIN } from '../../server/paths';
 import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import {
-  FAILURES,
+  FORM_T,
   G,
+  JSON_T,
   M,
+  TEXT_T,
   failEverything,
+  failureCases,
   harness,
+  mOrG,
+  outcomeOf,
   resultOf,
-  ruleOutcome,
+  rowCases,
   seen,
+  type ExpectedRequest,
   type Failure,
-  type Outcome,
-  type Rule,
+  type Spy,
+  type ThunkRow,
 } from '../../test/thunkHarness';
 import { DefaultSubjects } from '../constants/limits';
-import type { AppThunk } from '../store/makeStore';
 import { makeForm } from './forms';
 import * as api from './schedule';
 
-type Thunk = AppThunk<Promise<void>>;
-type Spy = jest.Mock;
-
-type Row = {
-  name: string;
-  setup?: () => void;
-  thunk: (ok: Spy) => Thunk;
-  req: {
-    method: string;
-    path: string;
-    type: string;
-    fields?: string[];
-    json?: unknown;
-    query?: Record<string, string>;
+type Row = ThunkRow<[ok: Spy]> & {
+  req: ExpectedRequest & {
     /** Outside services get no bearer. */
     bearer?: false;
   };
-  calls?: boolean;
   okToasts?: string[];
-  rule: Rule | ((kind: Failure) => Outcome);
   /** Arguments the callback still gets on a failure. */
   okOnFailure?: (kind: Failure) => unknown[] | undefined;
   /** Turns the shared loader on before the request. */
   loader?: boolean;
 };
 
-const TEXT_T = 'text/plain';
-const JSON_T = 'application/json';
-const FORM_T = 'multipart/form-data';
 const WHEN = { scheduleTime: '2099-05-01T18:00:00.000Z' };
-const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
 const supportForm = () =>
   makeForm({
     subject: 'General',
@@ -184,7 +171,7 @@ const rows: Row[] = [
 ];
 
 describe('requests as the stand-in server takes them', () => {
-  it.each(rows.map((row) => [row.name, row]))('%s', async (_name, row) => {
+  it.each(rowCases(rows))('%s', async (_name, row) => {
     row.setup?.();
     const h = harness();
     const ok = jest.fn();
@@ -211,16 +198,14 @@ describe('requests as the stand-in server takes them', () => {
 });
 
 describe('failure paths', () => {
-  const cases = rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const));
-
-  it.each(cases)('%s, %s', async (_name, kind, row) => {
+  it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
     row.setup?.();
     const h = harness();
     failEverything(kind);
     const ok = jest.fn();
     await h.run(row.thunk(ok));
 
-    const expected = typeof row.rule === 'function' ? row.rule(kind) : ruleOutcome(row.rule, kind);
+    const expected = outcomeOf(row.rule, kind);
     expect(h.toasts()).toEqual(expected.toasts);
     const still = row.okOnFailure?.(kind);
     if (still) expect(ok).toHaveBeenCalledWith(...still);
