@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  type DimensionValue,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,35 +12,15 @@ import {
   CountBadge,
   LargeButtonContent,
   largeButtonStyles,
-  type ButtonPicture,
+  type LargeButtonProps,
 } from './largeButtonParts';
 
-type Props = {
-  title?: string;
-  onPress?: () => void;
-  /** Face of the label. */
-  font?: string;
-  /** White spinner in place of picture, icon and label; presses still go through. */
-  loader?: boolean;
-  bgColor?: string;
-  txtColor?: string;
-  btnHeight?: DimensionValue;
-  /** Picture before the label; an empty text or null draws none. */
-  image?: ButtonPicture;
-  imgColor?: string;
-  iconStyle?: StyleProp<ImageStyle>;
-  /** Element after the picture and before the label. */
-  icon?: ReactNode;
+type Props = LargeButtonProps & {
   borderWidth?: number;
-  width?: DimensionValue;
   /** 0 counts as absent. */
   borderRadius?: number;
-  disabled?: boolean;
-  /** A badge when above 0. */
-  count?: number;
   updatedStyles?: StyleProp<ViewStyle>;
   tilteStyles?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 /** Large button with an optional tinted picture and a count badge. */

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   View,
-  type DimensionValue,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -19,28 +17,10 @@ import {
   largeButtonStyles,
   toPictureSource,
   type ButtonPicture,
+  type LargeButtonProps,
 } from './largeButtonParts';
 
-type Props = {
-  title?: string;
-  onPress?: () => void;
-  /** Face of the label. */
-  font?: string;
-  /** White spinner in place of the content; presses still go through. */
-  loader?: boolean;
-  bgColor?: string;
-  txtColor?: string;
-  btnHeight?: DimensionValue;
-  /** Picture before the label; an empty text or null draws none. */
-  image?: ButtonPicture;
-  imgColor?: string;
-  iconStyle?: StyleProp<ImageStyle>;
-  /** Element after the picture and before the label. */
-  icon?: ReactNode;
-  width?: DimensionValue;
-  disabled?: boolean;
-  /** A badge when above 0. */
-  count?: number;
+type Props = LargeButtonProps & {
   /** Picture after the label; an empty text or null draws none. */
   btnIcon?: ButtonPicture;
   btnIconStyle?: StyleProp<ImageStyle>;
@@ -50,7 +30,6 @@ type Props = {
   borderColor?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTitleStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 /** Large button with a picture after the label, optionally boxed, and an optional outline. */

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type DimensionValue,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -21,6 +22,30 @@ export type ButtonPicture = ImageSourcePropType | string | null;
 /** An empty text draws no picture; any other text is the picture's address. */
 export const toPictureSource = (picture: ButtonPicture | undefined): ImageSourcePropType | null =>
   typeof picture === 'string' ? (picture ? { uri: picture } : null) : (picture ?? null);
+
+/** What both large buttons take, alike. */
+export type LargeButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  /** Face of the label. */
+  font?: string;
+  /** White spinner in place of the content; presses still go through. */
+  loader?: boolean;
+  bgColor?: string;
+  txtColor?: string;
+  btnHeight?: DimensionValue;
+  /** Picture before the label; an empty text or null draws none. */
+  image?: ButtonPicture;
+  imgColor?: string;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** Element after the picture and before the label. */
+  icon?: ReactNode;
+  width?: DimensionValue;
+  disabled?: boolean;
+  /** A badge when above 0. */
+  count?: number;
+  testID?: string;
+};
 
 type ContentProps = {
   title?: string;
