@@ -36,9 +36,9 @@ test('a member signs in: chooser, number, security check, then the code screen',
   await page.waitForURL(/\/OtpScreen\b/, { timeout: 10000 });
   await page.waitForTimeout(500);
   await journey.shot('login-code-screen');
-  const url = new URL(page.url());
-  assert.equal(url.searchParams.get('phone'), '5550000001');
-  assert.equal(url.searchParams.get('countryCode'), '+1');
+  await page.waitForSelector(byTestId('otp.screen'));
+  // The number stays out of the address bar and the browser history.
+  assert.equal(new URL(page.url()).search, '');
 
   const requests = (await journey.control('requests')) as Seen[];
   const asked = requests.filter((r) => r.path.endsWith('/Authentication/validate'));
