@@ -13,7 +13,7 @@ import {
 } from '../store/actionTypes';
 import type { AppThunk } from '../store/makeStore';
 import { getDeviceInfo } from '../utils/deviceRecord';
-import { authInstance, insertTokenInHeaders, request } from './client';
+import { authInstance, insertTokenInHeaders, request, textGet } from './client';
 import {
   G,
   dataOf,
@@ -45,12 +45,7 @@ export function GetAccountStatus(
   onSuccess?: Fn<[UserAccount]>,
 ): AppThunk<Promise<void>> {
   return safeThunk('GetAccountStatus', async (dispatch) => {
-    const result = await request({
-      method: 'get',
-      url: 'Account',
-      body: '',
-      contentType: 'text/plain',
-    });
+    const result = await request(textGet('Account'));
     loader(dispatch, false);
     if (result === 403) {
       onError?.('user_banned');

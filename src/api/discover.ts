@@ -14,7 +14,13 @@ import {
 import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { convertMediumsToStories, prefetchMedia, type DiscoverQuery } from '../utils/stories';
 import { GetAccountStatus } from './account';
-import { encodePathParam, request, type RequestDescription, type RequestResult } from './client';
+import {
+  encodePathParam,
+  request,
+  type RequestDescription,
+  type RequestResult,
+  textGet,
+} from './client';
 import { makeForm } from './forms';
 import { G, fail, isAuthFailure, isOk, isRefused, messageOrG, safeThunk } from './outcomes';
 import type { ApiReply, LikeItem, Match, UserProfile } from './records';
@@ -22,13 +28,6 @@ import { MessageInfo } from './toasts';
 
 type Fn<A extends unknown[] = []> = (...args: A) => void;
 type Thunk = AppThunk<Promise<void>>;
-
-const textGet = (url: string): RequestDescription => ({
-  method: 'get',
-  url,
-  body: '',
-  contentType: 'text/plain',
-});
 
 /** A like answered with any `data` but null, absent or "" was mutual: a new match. */
 export function isMatchReply(reply: unknown): boolean {

@@ -4,7 +4,7 @@ import { CONTENT_SERVICE_BASE } from '../constants/settings';
 import { SCHEDULE_LIST, SUPPORT_SUBJECT, TOP_ID } from '../store/actionTypes';
 import type { AppThunk } from '../store/makeStore';
 import { GetAccountStatus } from './account';
-import { encodePathParam, joinUrl, request } from './client';
+import { encodePathParam, joinUrl, request, textGet } from './client';
 import { makeForm } from './forms';
 import {
   G,
@@ -130,12 +130,7 @@ export const getContentRules = contentPage('getContentRules', 'rules');
 /** Stores the support subjects; never leaves the store without some. */
 export function getSuportSubject(): Thunk {
   return safeThunk('getSuportSubject', async (dispatch) => {
-    const result = await request({
-      method: 'get',
-      url: '/Support/subjects',
-      body: '',
-      contentType: 'text/plain',
-    });
+    const result = await request(textGet('/Support/subjects'));
     const data = isOk(result) ? dataOf(result) : undefined;
     if (data === undefined) {
       dispatch({ type: SUPPORT_SUBJECT, data: [...DefaultSubjects] });
@@ -214,12 +209,7 @@ export function skipUpdateUserEmail(onDone?: Fn<[unknown?]>): Thunk {
 
 export function checkUserHasEmail(onResult?: Fn<[unknown]>): Thunk {
   return safeThunk('checkUserHasEmail', async () => {
-    const result = await request({
-      method: 'get',
-      url: 'Account/ask-email-address',
-      body: '',
-      contentType: 'text/plain',
-    });
+    const result = await request(textGet('Account/ask-email-address'));
     if (isAuthFailure(result) || isRefused(result)) {
       MessageInfo(G);
       return;
@@ -230,12 +220,9 @@ export function checkUserHasEmail(onResult?: Fn<[unknown]>): Thunk {
 
 export function getSchedule(count: number, onSuccess?: Fn<[unknown]>): Thunk {
   return safeThunk('getSchedule', async (dispatch) => {
-    const result = await request({
-      method: 'get',
-      url: `/Schedule/requests?page=1&count=${encodeURIComponent(count)}`,
-      body: '',
-      contentType: 'text/plain',
-    });
+    const result = await request(
+      textGet(`/Schedule/requests?page=1&count=${encodeURIComponent(count)}`),
+    );
     if (!isOk(result)) {
       fail('E', result);
       return;

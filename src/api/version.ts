@@ -1,6 +1,6 @@
 // The app's releases as the server announces them.
 import type { AppThunk } from '../store/makeStore';
-import { request } from './client';
+import { request, textGet } from './client';
 import { dataOf, safeThunk } from './outcomes';
 import { MessageInfo } from './toasts';
 
@@ -13,9 +13,6 @@ export type AppVersionInfo = {
 };
 
 type Fn<A extends unknown[] = []> = (...args: A) => void;
-
-const textGet = (url: string) =>
-  ({ method: 'get', url, body: '', contentType: 'text/plain' }) as const;
 
 /** The current release; only a 401 is reported. */
 export function getCurrentVersion(onSuccess?: Fn<[AppVersionInfo]>): AppThunk<Promise<void>> {

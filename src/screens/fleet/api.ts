@@ -1,6 +1,6 @@
 // Fleet and endorsement calls the app shell needs: counters, the fleet record, endorsers,
 // location updates, reverse geocoding and the contact sync.
-import { encodePathParam, joinUrl, request } from '../../api/client';
+import { encodePathParam, joinUrl, request, textGet } from '../../api/client';
 import { G, dataOf, isAuthFailure, isOk, messageOf, safeThunk } from '../../api/outcomes';
 import type { ApiReply, ContactMatch, EndorserItem, UserAccount } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
@@ -30,9 +30,6 @@ export type PositionRecord = {
 };
 
 export type ContactEntry = { name: string; phone: string; normalizedPhone: string };
-
-const textGet = (url: string) =>
-  ({ method: 'get', url, body: '', contentType: 'text/plain' }) as const;
 
 function count(name: string, url: string) {
   return (onSuccess?: Fn<[unknown]>): Thunk =>
