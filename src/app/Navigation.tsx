@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '../constants/Screens';
 import { EditProfileProvider } from '../screens/profile/EditProfileContext';
 import { BackgroundCheckProvider } from '../screens/verification/BackgroundCheckContext';
+import type { RootStackParamList } from './navigationTypes';
 import { routeComponents, routeNames } from './routes';
 import { UserContextProvider } from './UserContext';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Routes on which a swipe from the edge must not go back. */
 export const NO_SWIPE_BACK: readonly string[] = [

@@ -1,0 +1,2 @@
+// Parameters of the routes whose screens live in this area; a route not listed takes none.
+export type VerificationRouteParams = {};
