@@ -387,8 +387,18 @@ function match(
 
 export let db = freshDb();
 
+// Each area's own state module registers how it starts over.
+const resetHooks: (() => void)[] = [];
+
+/** Registers an area's reset, run now and on every `resetDb()`. */
+export function onReset(reset: () => void): void {
+  resetHooks.push(reset);
+  reset();
+}
+
 export function resetDb(): void {
   db = freshDb();
+  for (const reset of resetHooks) reset();
 }
 
 export function memberById(id: string): Member | undefined {

@@ -72,7 +72,6 @@ export type DashboardTabProps<Name extends DashboardTab> = CompositeScreenProps<
 export type RootNavigation = NativeStackScreenProps<RootStackParamList>['navigation'];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
