@@ -20,8 +20,9 @@ type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | u
 
 export const NAME_TOO_SHORT = 'That name is too short.';
 
-// Characters as the member sees them, so one emoji counts once.
-const charCount = (text: string) => Array.from(text).length;
+// Characters as the member sees them, so one emoji counts once; blanks around the name do not
+// count (the name is still sent as typed).
+const charCount = (text: string) => Array.from(text.trim()).length;
 
 /** Onboarding step 2: the first name, sent exactly as typed. */
 export default function OnboardingName({ navigation, route }: Props) {
@@ -32,8 +33,7 @@ export default function OnboardingName({ navigation, route }: Props) {
 
   const onChange = (text: string) => {
     setName(text);
-    const count = charCount(text);
-    if (count === 0 || count >= 2) setError(null);
+    if (text === '' || charCount(text) >= 2) setError(null);
   };
 
   const onSuccess = (account: UserAccount) => {
