@@ -49,6 +49,10 @@ export default function AddPhotos({ navigation, route }: Props) {
     picking.current = true;
     const outcome = await pickPhoto();
     picking.current = false;
+    if (outcome.kind === 'notPicture') {
+      notice(NOT_A_PHOTO);
+      return;
+    }
     if (outcome.kind !== 'picked') return;
     if (!isAcceptedPhoto(outcome.photo)) {
       notice(NOT_A_PHOTO);
