@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { OnboardingStep } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import type { UserAccount } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
@@ -15,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { saveStep } from './saveStep';
 
 type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
 
@@ -53,7 +53,7 @@ export default function OnboardingName({ navigation, route }: Props) {
       return;
     }
     setError(null);
-    void dispatch(OnboardingStep(makeForm({ Name: name, Step: '2' }), MessageInfo, onSuccess));
+    void dispatch(saveStep(makeForm({ Name: name, Step: '2' }), MessageInfo, onSuccess));
   };
 
   return (
