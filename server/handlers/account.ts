@@ -69,7 +69,7 @@ function applyStep(member: Member, entry: RecordedRequest): string | null {
     }
     case '2':
       // Sent as typed; the server does not trim it either.
-      if ((fields.Name ?? '').trim().length < 2) return 'That name is too short.';
+      if ((fields.Name ?? '').length < 2) return 'That name is too short.';
       a.first_Name = fields.Name;
       a.full_Name = fields.Name;
       a.account_State_Step = a.isRingLeaderMode ? 'images' : 'topics';
