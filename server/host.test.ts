@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { http } from 'msw';
 
 import { handlers } from './handlers/allHandlers';
-import { startHost } from './host';
+import { MAX_BODY_BYTES, startHost } from './host';
 import { API } from './paths';
 import { REQUEST_LOG_LIMIT } from './requestLog';
 
@@ -109,6 +109,16 @@ describe('no request ends the stand-in', () => {
     expect(JSON.parse(broken.body)).toMatchObject({ success: false });
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('failed'), 'handler fault');
     logged.mockRestore();
+    expect((await send(port, versionCall())).status).toBe(200);
+  });
+
+  it('a body over the limit gets 413', async () => {
+    const head = [
+      'POST /api/Account/onboardv5 HTTP/1.1',
+      'Authorization: Bearer fixture-token-ava',
+    ].join('\r\n');
+    const reply = await send(port, head, 'x'.repeat(MAX_BODY_BYTES + 1));
+    expect(reply.status).toBe(413);
     expect((await send(port, versionCall())).status).toBe(200);
   });
 

@@ -34,6 +34,10 @@ function json(res: ServerResponse, status: number, body: unknown, cors = true): 
 
 /** Ends a request whose handling failed: a 500 when nothing was sent yet, else a cut connection. */
 function fail(res: ServerResponse, error: unknown, where: string): void {
+  if (error instanceof BodyTooLarge && !res.headersSent) {
+    res.shouldKeepAlive = false;
+    return json(res, 413, { success: false, data: null, message: 'Request too large' });
+  }
   // The fault's own text only: requests may carry tokens and phone numbers.
   console.error(
     `Stand-in server: ${where} failed:`,
@@ -43,10 +47,31 @@ function fail(res: ServerResponse, error: unknown, where: string): void {
   else json(res, 500, { success: false, data: null, message: 'Server error' });
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** The largest body taken: room for a profile's full-size photos, not for filling the memory. */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    // Past the limit the rest is read and dropped, so the refusal still reaches the client.
+    req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      tooLarge = true;
+      chunks.length = 0;
+      reject(new BodyTooLarge('request body too large'));
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
 /** Sends a frame to every connected app, or to the one device named. */
@@ -128,7 +153,7 @@ function requestUrl(req: IncomingMessage): URL | null {
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  handlers: readonly RequestHandler[],
+  handlers: RequestHandler[],
 ): Promise<void> {
   const url = requestUrl(req);
   if (!url) {
@@ -159,7 +184,7 @@ async function handle(
     headers,
     body: body ? new Uint8Array(body) : undefined,
   });
-  const response = await getResponse([...handlers], request);
+  const response = await getResponse(handlers, request);
   if (!response) return json(res, 404, { success: false, data: null, message: 'Not found' });
   const out: Record<string, string> = { ...CORS };
   response.headers.forEach((value, key) => {
@@ -220,7 +245,7 @@ export type HostOptions = {
   staticDir?: string;
   webPort?: number;
   /** The handlers to answer with; every stand-in handler unless given. */
-  handlers?: readonly RequestHandler[];
+  handlers?: RequestHandler[];
 };
 
 export function startHost(options: HostOptions = {}) {
@@ -230,7 +255,8 @@ export function startHost(options: HostOptions = {}) {
     req.on('error', () => res.destroy());
     handle(req, res, handlers).catch((error: unknown) => fail(res, error, 'a request'));
   });
-  const sockets = new WebSocketServer({ noServer: true });
+  // The app sends only small signal frames.
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
   sockets.on('error', (error) => console.error('Stand-in signals failed:', error.message));
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());
