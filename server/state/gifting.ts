@@ -156,8 +156,9 @@ function seedLedgers(): Map<string, StandInLedgerEntry[]> {
   return new Map([
     [
       'u-ava',
+      // Newest first, as the server lists them.
       [
-        credit(100, 2),
+        credit(20, 9),
         {
           type: 'gift',
           isOwner: false,
@@ -166,7 +167,7 @@ function seedLedgers(): Map<string, StandInLedgerEntry[]> {
           diamonds: 50,
           createdOn: at(5),
         },
-        credit(20, 9),
+        credit(100, 2),
       ],
     ],
     ['u-ben', [credit(40, 3)]],
