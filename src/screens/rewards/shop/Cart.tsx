@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import RoundedButton from '../../../components/RoundedButton';
 import { Screens } from '../../../constants/Screens';
+import { BACK_TO_OPEN } from './navigation';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
@@ -59,14 +60,14 @@ export default function Cart({ navigation }: RootScreenProps<typeof Screens.Cart
           testID="cart.checkout.button"
           text="Continue to checkout"
           disabled={disabled}
-          onPress={() => navigation.navigate(Screens.Checkout)}
+          onPress={() => navigation.navigate(Screens.Checkout, undefined, BACK_TO_OPEN)}
           style={[styles.button, { backgroundColor: disabled ? colors.lightGrey : colors.purple }]}
           textStyle={styles.checkoutText}
         />
         <RoundedButton
           testID="cart.findAnother.button"
           text="Find another gift"
-          onPress={() => navigation.navigate(Screens.Products)}
+          onPress={() => navigation.navigate(Screens.Products, undefined, BACK_TO_OPEN)}
           style={[styles.button, styles.another]}
           textStyle={styles.anotherText}
         />

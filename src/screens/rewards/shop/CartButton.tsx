@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screens } from '../../../constants/Screens';
+import { BACK_TO_OPEN } from './navigation';
 import { ImageSet } from '../../../theme/ImageSet';
 import { styles_global } from '../../../theme/styles_global';
 import { getTotalCartItems } from '../cart';
@@ -17,7 +18,7 @@ export default function CartButton() {
       accessibilityRole="button"
       accessibilityLabel={count ? `Cart, ${count} items` : 'Cart'}
       hitSlop={10}
-      onPress={() => navigation.navigate(Screens.Cart)}
+      onPress={() => navigation.navigate(Screens.Cart, undefined, BACK_TO_OPEN)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Image source={ImageSet.shoppingCart} style={styles_global.headerIcon} />
@@ -31,7 +32,7 @@ export default function CartButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4 },
+  button: { padding: 4, marginRight: 6 },
   pressed: { opacity: 0.6 },
-  badge: { position: 'absolute', top: -4, right: -6 },
+  badge: { position: 'absolute', top: -4, right: -4 },
 });

@@ -17,10 +17,6 @@ import { giftingInitialState } from '../../../store/giftingRed';
 import type { CartEntry } from '../api';
 import Checkout from './Checkout';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
-
 function ThankYouStandIn() {
   const params = useRoute().params as { email: string };
   return <Text testID="thanks">{params.email}</Text>;

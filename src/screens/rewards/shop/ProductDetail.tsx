@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import RoundedButton from '../../../components/RoundedButton';
 import { Screens } from '../../../constants/Screens';
+import { BACK_TO_OPEN } from './navigation';
 import { CART } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -25,14 +26,17 @@ export default function ProductDetail({
   navigation,
   route,
 }: RootScreenProps<typeof Screens.ProductDetail>) {
-  const { item } = route.params;
+  // Opened without a product (a stale link), the screen stays empty rather than failing.
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const cart = useCart();
   useShopHeader('', headerRight);
 
+  if (!item) return <View style={styles_global.screenCtr} testID="shop.detail" />;
+
   const add = () => {
     dispatch({ type: CART, data: addToCart(cart, item) });
-    navigation.navigate(Screens.Cart);
+    navigation.navigate(Screens.Cart, undefined, BACK_TO_OPEN);
   };
 
   return (

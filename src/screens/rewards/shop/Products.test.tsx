@@ -132,6 +132,14 @@ describe('Products', () => {
     expect(screen.getByTestId('shop.detail')).toBeTruthy();
   });
 
+  it('"Find another gift" in the cart returns to the catalogue under it, which keeps its balance', async () => {
+    const { navigation } = await open();
+    await fireEvent.press(screen.getByTestId('shop.cart.button'));
+    await fireEvent.press(await screen.findByTestId('cart.findAnother.button'));
+    await waitFor(() => expect(navigation.current?.getRootState()?.routes).toHaveLength(1));
+    expect(seen().filter((r) => r.path === '/api/Gift/balance')).toHaveLength(1);
+  });
+
   it('opens the ledger from its header icon', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('shop.ledger.button'));

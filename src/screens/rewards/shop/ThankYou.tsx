@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import RoundedButton from '../../../components/RoundedButton';
 import { Screens } from '../../../constants/Screens';
+import { BACK_TO_OPEN } from './navigation';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 
 /** The order is placed: where its confirmation goes, and the way back to discover. */
 export default function ThankYou({ navigation, route }: RootScreenProps<typeof Screens.ThankYou>) {
-  const { email } = route.params;
+  const email = route.params?.email ?? '';
   return (
     <View style={styles.page} testID="thankYou.screen">
       <Text style={styles.heading}>Thanks for choosing a gift!</Text>
@@ -19,7 +20,9 @@ export default function ThankYou({ navigation, route }: RootScreenProps<typeof S
       <RoundedButton
         testID="thankYou.discover.button"
         text="Go to Discover"
-        onPress={() => navigation.navigate(Screens.Dashboard, { screen: Screens.DiscoverStories })}
+        onPress={() =>
+          navigation.navigate(Screens.Dashboard, { screen: Screens.DiscoverStories }, BACK_TO_OPEN)
+        }
         style={styles.button}
         textStyle={styles.buttonText}
       />
