@@ -104,6 +104,8 @@ test('a Ringleader spends her diamonds in the shop once, and a second order abov
 
   await shown('checkout.screen').waitFor();
   await fillCheckout();
+  await shown('checkout.state.dropdown').click();
+  await page.getByText('Arizona', { exact: true }).click();
   await journey.shot('shop-checkout');
   await shown('checkout.place.button').dblclick();
   await shown('thankYou.screen').waitFor({ timeout: 10000 });
@@ -111,7 +113,10 @@ test('a Ringleader spends her diamonds in the shop once, and a second order abov
   await journey.shot('shop-thank-you');
   const orders = await requests('Gift/redeem');
   assert.equal(orders.length, 1);
-  assert.equal((orders[0].json as { phoneNumber: string }).phoneNumber, '+15551234567');
+  assert.deepEqual(
+    [orders[0].json as Record<string, unknown>].map((o) => [o.phoneNumber, o.state]),
+    [['+15551234567', 'AZ']],
+  );
 
   // Back to the catalogue still open underneath: it shows the balance it loaded before.
   await withNavigator('thankYou.screen', 'goBack');
