@@ -9,6 +9,7 @@ import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
 import { fleetHandlers } from './fleet';
 import { genericHandlers } from './generic';
+import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
 import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
@@ -43,4 +44,5 @@ export const handlers = [
   ...scheduleHandlers,
   ...supportHandlers,
   ...contentHandlers,
+  ...giftingHandlers,
 ];
