@@ -37,3 +37,8 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+// The pinch-zoom views need reanimated's native side: under jest they only hold their content.
+jest.mock('react-native-zoom-toolkit', () => {
+  const { View } = require('react-native');
+  return { SnapbackZoom: View, ResumableZoom: View };
+});
