@@ -96,7 +96,7 @@ export default function BlockReportModal({
             testID="blockReport.reason.input"
             accessibilityLabel="Reason"
             value={reason}
-            onChangeText={setReason}
+            onChangeText={(text) => setReason(text.slice(0, REASON_LIMIT))}
             maxLength={REASON_LIMIT}
             multiline
             placeholder="Type your reason..."

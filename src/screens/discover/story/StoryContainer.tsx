@@ -75,10 +75,19 @@ export default function StoryContainer({
     }, [play, pause]),
   );
 
+  // The card's left edge on the page: a browser's click carries only page positions.
+  const card = useRef<View>(null);
+  const cardLeft = useRef(0);
+  const measureCard = () =>
+    card.current?.measure((_x, _y, _w, _h, pageX) => {
+      if (typeof pageX === 'number') cardLeft.current = pageX;
+    });
+
   const onTap = (event: GestureResponderEvent) => {
     if (stories.length === 0) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    const x = event.nativeEvent?.locationX ?? 0;
+    const { pageX, locationX } = event.nativeEvent ?? {};
+    const x = typeof pageX === 'number' ? pageX - cardLeft.current : (locationX ?? 0);
     setPosition({
       list: stories,
       index: indexAfterTap(index, stories.length, x, halfWindowBase()),
@@ -95,7 +104,7 @@ export default function StoryContainer({
           <Text style={styles.question}>{question}</Text>
         </View>
       ) : null}
-      <View style={styles.card}>
+      <View style={styles.card} ref={card} onLayout={measureCard}>
         <PinchZoom>
           <Pressable
             testID="story.card"
