@@ -74,6 +74,12 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await shown('story.unlock.button').waitFor();
   await tapCard(0.8);
 
+  // The profile's sections under the card.
+  await shown('profile.aboutMe').scrollIntoViewIfNeeded();
+  await page.getByText('Coffee first, then adventures.').first().waitFor();
+  await shown('profile.askMe').scrollIntoViewIfNeeded();
+  await journey.shot('profile-sections');
+
   // The like with a comment makes a match.
   await shown('discover.like.button').click();
   await shown('like.comment.input').waitFor();

@@ -84,7 +84,7 @@ export default function LikeMatched({
       <RaisedButton
         testID="likeMatched.matches.button"
         title="Go to Matches"
-        onPress={() => navigation.navigate(Screens.Dashboard, { screen: Screens.Matches })}
+        onPress={() => navigation.popTo(Screens.Dashboard, { screen: Screens.Matches })}
       />
       <RaisedButton
         testID="likeMatched.explore.button"
