@@ -115,6 +115,7 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await shown('blockReport.report.button').click();
   await page.getByText('Connecting to Kuvra failed, please try again later').waitFor();
   assert.equal(await shown('blockReport.reason.input').inputValue(), 'Asked me for money');
+  await page.waitForTimeout(600);
   await journey.shot('report-failed-keeps-reason');
   await shown('blockReport.report.button').click();
   await page.getByText('User is reported successfully!').waitFor();
@@ -124,4 +125,5 @@ test('a member taps through a story, likes with a comment, matches, and reports 
     .map((r) => r.fields);
   assert.deepEqual(reports, [{ Reason: 'Asked me for money' }, { Reason: 'Asked me for money' }]);
   assert.deepEqual(journey.consoleErrors, []);
+  assert.deepEqual(journey.consoleWarnings, []);
 });
