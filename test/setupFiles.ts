@@ -40,3 +40,8 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The pinch-zoom views need reanimated's native side: under jest they only hold their content.
+jest.mock('react-native-zoom-toolkit', () => {
+  const { View } = require('react-native');
+  return { SnapbackZoom: View, ResumableZoom: View };
+});

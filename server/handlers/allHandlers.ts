@@ -17,12 +17,14 @@ import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
 import { reportHandlers } from './report';
 import { scheduleHandlers } from './schedule';
+import { refusalHandlers, storyHandlers } from './stories';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 import { waitingZoneHandlers } from './waitingZone';
 
 /** Every handler of the stand-in server, one module per path family. */
 export const handlers = [
+  ...refusalHandlers,
   ...fleetHandlers,
   ...mapsHandlers,
   ...versionHandlers,
@@ -45,4 +47,5 @@ export const handlers = [
   ...supportHandlers,
   ...contentHandlers,
   ...giftingHandlers,
+  ...storyHandlers,
 ];
