@@ -21,7 +21,7 @@ const loaders = {
   [Screens.LocationScreen]: () => import('../screens/onboarding/LocationScreen'),
   [Screens.onBoarding]: () => import('../screens/onboarding/OnBoarding'),
   [Screens.AddPost]: () => import('../screens/community/AddPost'),
-  [Screens.AddComment]: linkedPlaceholder,
+  [Screens.AddComment]: () => import('../screens/community/AddComment'),
   [Screens.Register]: () => import('../screens/onboarding/Register'),
   [Screens.Settings]: placeholder,
   [Screens.HomeTown]: placeholder,

@@ -50,3 +50,14 @@ export function timeAgo(
 export function pictureOf(displayImage: string | null | undefined): string {
   return displayImage ? `${IMAGES_MEDIA_BASE_PATH}${displayImage}` : '';
 }
+
+/** How the comment replied to is named: "Anna's", or "Anonymous female's". */
+export function replyTargetName(
+  target:
+    | { author?: Pick<UserSummary, 'first_Name'> | null; anonymousGender?: string | null }
+    | null
+    | undefined,
+): string {
+  if (target?.author?.first_Name) return `${target.author.first_Name}'s`;
+  return `${`Anonymous ${target?.anonymousGender ?? ''}`.trim()}'s`;
+}
