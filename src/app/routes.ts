@@ -28,7 +28,7 @@ const loaders = {
   [Screens.DrinkPreference]: placeholder,
   [Screens.DrinkPreferenceV2]: placeholder,
   [Screens.FoodPreference]: placeholder,
-  [Screens.EventDetail]: placeholder,
+  [Screens.EventDetail]: () => import('../screens/community/events/EventDetail'),
   [Screens.UnblurPhoto]: placeholder,
   [Screens.EndorsersScreen]: placeholder,
   [Screens.Members]: placeholder,

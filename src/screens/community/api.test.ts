@@ -193,12 +193,13 @@ const rows: Row[] = [
   },
   {
     name: 'getEvents',
-    thunk: (ok) => api.getEvents('New York', ok),
+    thunk: (ok, err) => api.getEvents('New York', ok, undefined, err),
     method: 'GET',
     path: '/api/Event/all',
     query: { city: 'New York', page: '1', count: '50' },
     type: FORM,
     handling: 'reading',
+    hasError: true,
   },
   {
     name: 'getRSVPs',

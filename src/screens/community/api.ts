@@ -240,9 +240,14 @@ export function getCities(onSuccess?: Fn<[string[]]>): Thunk {
   return reading('getCities', { method: 'get', url: 'Event/get-cities' }, onSuccess);
 }
 
-export function getEvents(city: string, onSuccess?: Fn<[CommunityEvent[]]>, page = 1): Thunk {
+export function getEvents(
+  city: string,
+  onSuccess?: Fn<[CommunityEvent[]]>,
+  page = 1,
+  onError?: Fn,
+): Thunk {
   const url = `Event/all?city=${query(city)}&page=${page}&count=50`;
-  return reading('getEvents', { method: 'get', url }, onSuccess);
+  return reading('getEvents', { method: 'get', url }, onSuccess, onError);
 }
 
 export function getRSVPs(eventId: Id, onSuccess?: Fn<[unknown[]]>): Thunk {
