@@ -61,7 +61,7 @@ const loaders = {
   [Screens.TimezoneSetting]: placeholder,
   [Screens.NotificationsSetting]: placeholder,
   [Screens.SafetyScreen]: placeholder,
-  [Screens.CommunityLink]: placeholder,
+  [Screens.CommunityLink]: () => import('../screens/account/CommunityLink'),
   [Screens.PrivacyPolicy]: () => import('../screens/account/PrivacyPolicy'),
   [Screens.TermsOfService]: placeholder,
   [Screens.Help]: placeholder,
