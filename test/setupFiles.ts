@@ -37,3 +37,6 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -21,9 +21,6 @@ import { asked, memberStore } from './testSetup';
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),
 );
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,9 +12,6 @@ import { asked, memberStore } from './testSetup';
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),
 );
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 const Before = () => <Text testID="before">feed</Text>;
 

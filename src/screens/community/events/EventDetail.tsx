@@ -25,7 +25,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import { addEventComment, getEventComments, getRSVPs, interestedInEvent } from '../api';
-import type { CommunityComment } from '../records';
+import type { CommunityComment, CommunityEvent } from '../records';
 import EventComment from './EventComment';
 import { eventTimes, hasStarted } from './eventText';
 
@@ -36,10 +36,17 @@ const ROUTES = [
 
 /** An event's page: when and where, "Book Now", and its description and comments. */
 export default function EventDetail({ route }: RootScreenProps<typeof Screens.EventDetail>) {
+  const given = route.params?.event;
+  // Opened without an event there is nothing to show or ask for.
+  if (!given) return <ScreenLayout title="Event" allowScroll={false} />;
+  return <EventPage given={given} />;
+}
+
+function EventPage({ given }: { given: CommunityEvent }) {
   const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
-  const [event] = useState(() => ({ ...route.params.event }));
+  const [event] = useState(() => ({ ...given }));
   const [rsvps, setRsvps] = useState<unknown[]>([]);
   const [index, setIndex] = useState(0);
   const [text, setText] = useState('');
