@@ -19,6 +19,7 @@ export default function DynamicHeader({ type, setType }: Props) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
       contentContainerStyle={styles.bar}
     >
       {CHIPS.map((chip) => {
@@ -45,6 +46,8 @@ export default function DynamicHeader({ type, setType }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as the chips.
+  scroll: { flexGrow: 0 },
   bar: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8), gap: 8 },
   chip: {
     paddingHorizontal: horizontalScale(14),

@@ -78,6 +78,7 @@ export default function EventsScreen() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
         contentContainerStyle={styles.bar}
       >
         {cities.map((name) => {
@@ -108,6 +109,8 @@ export default function EventsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as the chips.
+  scroll: { flexGrow: 0 },
   screen: { flex: 1, backgroundColor: colors.greyV6 },
   bar: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(8), gap: 8 },
   chip: {
