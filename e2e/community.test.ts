@@ -48,6 +48,16 @@ test('a member accepts the rules and posts; another comments and likes; the push
   await page.waitForSelector(byTestId('addPost.screen'));
   await page.waitForTimeout(500);
 
+  // The anonymity sheet explains itself; the own picture switches back.
+  await page.click(byTestId('addPost.identity.anonymous'));
+  await page.waitForSelector(byTestId('addPost.postAnonymously'), { timeout: 10000 });
+  await page.waitForTimeout(400);
+  await journey.shot('community-anonymous-sheet');
+  await page.click(byTestId('addPost.postAnonymously'));
+  await page.getByText('Anonymous', { exact: true }).waitFor();
+  await page.click(byTestId('addPost.identity.own'));
+  await page.getByText('Cleo Park', { exact: true }).waitFor();
+
   await page.click(byTestId('addPost.group'));
   await page.getByRole('menuitem', { name: 'Looking for' }).click();
   await page.click(byTestId('addPost.title'));
@@ -87,6 +97,13 @@ test('a member accepts the rules and posts; another comments and likes; the push
   await pageB.getByText('Be the first to comment').waitFor({ timeout: 10000 });
   await pageB.click(byTestId('addComment.commentButton'));
   await pageB.fill(byTestId('addComment.field'), 'The Grove does a great brunch!');
+  await pageB.click(byTestId('addComment.tag'));
+  await pageB.waitForSelector(byTestId('tagSheet.invite.5'), { timeout: 10000 });
+  await pageB.waitForTimeout(400);
+  await pageB.screenshot({ path: `${__dirname}/artifacts/community-tag-sheet.png` });
+  await pageB.mouse.click(200, 80);
+  await pageB.waitForTimeout(600);
+  await pageB.screenshot({ path: `${__dirname}/artifacts/community-comment-input.png` });
   await pageB.click(byTestId('addComment.send'));
   await pageB.getByText('The Grove does a great brunch!').waitFor({ timeout: 10000 });
   await pageB
