@@ -257,6 +257,33 @@ describe('AddComment', () => {
     expect(db.requests).toEqual([]);
   });
 
+  it('a push for another post replaces the post; a late list for the old one is dropped', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(`${API}/Community/comments/101`, async ({ request }) => {
+        await record(request);
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ success: true, data: [{ id: 9, value: 'late for 101' }] });
+      }),
+    );
+    const utils = await open({ params: { postId: '101' } });
+    await screen.findByText("Ava's Post");
+    await waitFor(() => expect(asked('Community/comments/101')).toHaveLength(1));
+    await act(async () =>
+      utils.navigation.current?.navigate(Screens.AddComment, { postId: '102' }),
+    );
+    expect(await screen.findByText('Anonymous Post')).toBeTruthy();
+    await screen.findByText('Be the first to comment');
+    await act(async () => release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(utils.store.getState().communityRed.comments).toEqual([]);
+    expect(screen.queryByText('late for 101')).toBeNull();
+    // The older rules modal stays hidden.
+    expect(screen.queryByTestId('communityRulesModal')).toBeNull();
+  });
+
   it('a link with a path in its post id opens nothing', () => {
     expect(linkParamsValid(Screens.AddComment, { postId: '1/../x' })).toBe(false);
     expect(linkParamsValid(Screens.AddComment, { postId: '12' })).toBe(true);

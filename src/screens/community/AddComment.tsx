@@ -83,6 +83,13 @@ export default function AddComment({
   // The post whose comments may be stored; lists for any other are dropped.
   const shownPost = useRef<CommunityPost['id'] | null>(null);
 
+  // Another post asked for (a push while open): the old one goes at once.
+  const [askedId, setAskedId] = useState(postId);
+  if (askedId !== postId) {
+    setAskedId(postId);
+    setPost(undefined);
+  }
+
   const params = Boolean(isShowCommentInput);
   if (shownParam !== params) {
     setShownParam(params);

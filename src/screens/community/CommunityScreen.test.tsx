@@ -69,6 +69,23 @@ describe('community feed', () => {
     expect(screen.getByTestId('community.chip.all').props.accessibilityState.selected).toBe(true);
   });
 
+  it('a pull to refresh starts again from page 1, and the next end asks page 2', async () => {
+    await openFeed();
+    const list = () => screen.getByTestId('community.list');
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await screen.findByTestId('communityCard.102');
+    await act(async () => list().props.onEndReached());
+    expect(pages()).toEqual([
+      ['', '1'],
+      ['', '2'],
+      ['', '3'],
+      ['', '1'],
+      ['', '2'],
+    ]);
+  });
+
   it('an empty list asks no further page; pressing "All" again reloads page 1', async () => {
     servePosts([]);
     await renderWithProviders(CommunityWrapper, { store: memberStore(), name: Screens.community });

@@ -385,3 +385,11 @@ describe('query values and path ids', () => {
     expect(h.toasts()).toEqual([G]);
   });
 });
+
+describe('the stand-in board', () => {
+  it('takes the author of a comment from the token, never from authorId', async () => {
+    const h = harness('ava');
+    await h.run(api.addComment({ ...commentBody, authorId: 'u-ben' }, jest.fn()));
+    expect(community.comments.at(-1)).toMatchObject({ postId: 101, authorId: 'u-ava' });
+  });
+});
