@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Screens } from '../../constants/Screens';
@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
  * The focus gate of the community's writing fields: until the rules are accepted the field
  * gives up the focus and the rules open. Returns the field's onFocus handler.
  */
-export function useRulesGate(field: React.RefObject<TextInput | null>) {
+export function useRulesGate(field: RefObject<TextInput | null>) {
   const navigation = useNavigation();
   const accepted = useAppSelector(
     (s) => s.authenticationRed.currentUser?.has_Accepted_Community_Rule === true,
