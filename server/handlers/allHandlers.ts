@@ -4,6 +4,7 @@ import { backgroundCheckHandlers } from './backgroundCheck';
 import { blockHandlers } from './block';
 import { captchaHandlers } from './captcha';
 import { chatHandlers } from './chat';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
@@ -48,4 +49,5 @@ export const handlers = [
   ...contentHandlers,
   ...giftingHandlers,
   ...storyHandlers,
+  ...communityHandlers,
 ];

@@ -46,7 +46,7 @@ export const Tabs = {
 const placeholder = () => import('../screens/PlaceholderScreen');
 const tabScreens = {
   discover: lazyScreen(() => import('../screens/discover/DiscoverStories')),
-  community: lazyScreen(placeholder),
+  community: lazyScreen(() => import('../screens/community/CommunityWrapper')),
   ringleader: lazyScreen(placeholder),
   matches: lazyScreen(placeholder),
   account: lazyScreen(placeholder),
