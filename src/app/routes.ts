@@ -131,7 +131,8 @@ const loaders = {
   [Screens.Quizzes]: placeholder,
   [Screens.Review]: placeholder,
   [Screens.RespondReviews]: placeholder,
-  [Screens.FaceVerificationCamera]: placeholder,
+  [Screens.FaceVerificationCamera]: () =>
+    import('../screens/verification/FaceVerificationCameraRoute'),
   [Screens.OnBoardWelcome]: () => import('../screens/onboarding/OnBoardWelcome'),
   [Screens.OnBoardMaleWelcome]: placeholder,
   [Screens.waitingZone]: placeholder,
