@@ -43,7 +43,10 @@ const paths = () => db.requests.map((r) => r.path);
 
 beforeEach(() => {
   share.mockClear();
-  jest.spyOn(Toast, 'show').mockClear().mockImplementation(() => undefined);
+  jest
+    .spyOn(Toast, 'show')
+    .mockClear()
+    .mockImplementation(() => undefined);
 });
 
 describe('RLFWrapper', () => {
