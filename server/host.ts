@@ -1,16 +1,20 @@
 // The stand-in server for the browser: hands each HTTP request to the same MSW handlers that
 // jest uses, answers CORS preflights, carries push messages and links over the /signals
 // WebSocket, and can serve the exported web app on a second port.
+import { once } from 'node:events';
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { getResponse } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { db, resetDb } from './db';
-import { handlers } from './handlers/allHandlers';
+import { resetDb } from './db';
+import { handlers as allHandlers } from './handlers/allHandlers';
 import { STAND_IN_PORT } from './paths';
+import { decodePath } from './reply';
+import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 
 const CORS = {
@@ -24,15 +28,51 @@ type Device = { socket: WebSocket; id: string | null };
 const devices = new Set<Device>();
 const launch = { push: null as unknown, link: null as string | null };
 
-function json(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });
+function json(res: ServerResponse, status: number, body: unknown, cors = true): void {
+  res.writeHead(status, { ...(cors ? CORS : null), 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** Ends a request whose handling failed: a 500 when nothing was sent yet, else a cut connection. */
+function fail(res: ServerResponse, error: unknown, where: string): void {
+  if (error instanceof BodyTooLarge && !res.headersSent) {
+    res.shouldKeepAlive = false;
+    return json(res, 413, { success: false, data: null, message: 'Request too large' });
+  }
+  // The fault's own text only: requests may carry tokens and phone numbers.
+  console.error(
+    `Stand-in server: ${where} failed:`,
+    error instanceof Error ? error.message : error,
+  );
+  if (res.headersSent) res.destroy();
+  else json(res, 500, { success: false, data: null, message: 'Server error' });
+}
+
+/** The largest body taken: room for a profile's full-size photos, not for filling the memory. */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    // Past the limit the rest is read and dropped, so the refusal still reaches the client.
+    req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      tooLarge = true;
+      chunks.length = 0;
+      reject(new BodyTooLarge('request body too large'));
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }
 
 /** Sends a frame to every connected app, or to the one device named. */
@@ -40,58 +80,95 @@ export function broadcast(frame: object, deviceId?: string | null): number {
   let sent = 0;
   for (const device of devices) {
     if (deviceId && device.id !== deviceId) continue;
+    if (device.socket.readyState !== device.socket.OPEN) continue;
     device.socket.send(JSON.stringify(frame));
     sent += 1;
   }
   return sent;
 }
 
-// Test controls: what the real push and link services would deliver.
+function parseControlBody(raw: Buffer): Record<string, unknown> | null {
+  if (!raw.length) return {};
+  try {
+    const body: unknown = JSON.parse(raw.toString('utf8'));
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+// Test controls: what the real push and link services would deliver. Journeys call them from
+// node, so they grant no CORS and refuse anything a web page sends (browsers add an Origin).
 async function control(path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const raw = await readBody(req);
-  const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+  const reply = (status: number, body: unknown) => json(res, status, body, false);
+  if (req.headers.origin !== undefined || req.method === 'OPTIONS') {
+    req.resume();
+    return reply(403, { error: 'control paths are for the test runner only' });
+  }
+  const body = parseControlBody(await readBody(req));
+  if (!body) return reply(400, { error: 'a control body is a JSON record' });
   switch (path) {
     case '/__control/reset':
       resetDb();
       launch.push = null;
       launch.link = null;
-      return json(res, 200, { ok: true });
+      return reply(200, { ok: true });
     case '/__control/push':
-      return json(res, 200, {
+      return reply(200, {
         sent: broadcast(
           { kind: 'push', opened: Boolean(body.opened), message: body.message },
           body.device as string | undefined,
         ),
       });
     case '/__control/link':
-      return json(res, 200, { sent: broadcast({ kind: 'link', url: body.url }) });
+      return reply(200, { sent: broadcast({ kind: 'link', url: body.url }) });
     case '/__control/signal':
-      return json(res, 200, { sent: broadcast({ kind: 'change', ...body }) });
+      return reply(200, { sent: broadcast({ kind: 'change', ...body }) });
     case '/__control/launch-push':
       launch.push = body.message ?? null;
-      return json(res, 200, { ok: true });
+      return reply(200, { ok: true });
     case '/__control/launch-link':
       launch.link = (body.url as string) ?? null;
-      return json(res, 200, { ok: true });
+      return reply(200, { ok: true });
     case '/__control/requests':
-      return json(res, 200, db.requests);
+      return reply(200, sharedRequestLog());
     case '/__control/fleet':
-      return json(res, 200, fleetControl(body));
+      return reply(200, fleetControl(body));
     case '/__control/devices':
-      return json(res, 200, { count: devices.size });
+      return reply(200, { count: devices.size });
     default:
-      return json(res, 404, { error: 'unknown control' });
+      return reply(404, { error: 'unknown control' });
   }
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const url = new URL(req.url ?? '/', `http://127.0.0.1:${STAND_IN_PORT}`);
+/** The request's URL, or null when its path cannot be read (a malformed escape, say). */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    const url = new URL(req.url ?? '/', `http://127.0.0.1:${STAND_IN_PORT}`);
+    return decodePath(url.pathname) === null ? null : url;
+  } catch {
+    return null;
+  }
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  handlers: RequestHandler[],
+): Promise<void> {
+  const url = requestUrl(req);
+  if (!url) {
+    req.resume();
+    return json(res, 400, { success: false, data: null, message: 'Bad request path' });
+  }
+  if (url.pathname.startsWith('/__control/')) return control(url.pathname, req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS);
     res.end();
     return;
   }
-  if (url.pathname.startsWith('/__control/')) return control(url.pathname, req, res);
   if (url.pathname === '/__device/launch-push' || url.pathname === '/__device/launch-link') {
     const which = url.pathname.endsWith('push') ? 'push' : 'link';
     const value = launch[which];
@@ -134,50 +211,90 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+function plain(res: ServerResponse, status: number): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain' });
+  res.end(String(status));
+}
+
+function serveFile(base: string, req: IncomingMessage, res: ServerResponse): void {
+  const path = decodePath(new URL(req.url ?? '/', 'http://x').pathname);
+  if (path === null) return plain(res, 400);
+  let file = normalize(join(base, path));
+  if (file !== base && !file.startsWith(`${base}/`)) return plain(res, 403);
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  const stream = createReadStream(file);
+  stream.on('error', (error) => fail(res, error, 'serving a file'));
+  stream.on('open', () => {
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+}
+
 /** Serves an exported web app; unknown paths get index.html so links open in the app. */
-function serveStatic(root: string, port: number) {
+function serveStatic(root: string, port: number): Server {
   const base = resolve(root);
   return createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
-      res.writeHead(403);
-      res.end();
-      return;
+    try {
+      serveFile(base, req, res);
+    } catch (error) {
+      fail(res, error, 'serving a file');
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
   }).listen(port, '127.0.0.1');
 }
 
-export function startHost(options: { port?: number; staticDir?: string; webPort?: number } = {}) {
+export type HostOptions = {
+  /** The API port; 0 picks a free one (see `listening`). */
+  port?: number;
+  staticDir?: string;
+  webPort?: number;
+  /** The handlers to answer with; every stand-in handler unless given. */
+  handlers?: RequestHandler[];
+};
+
+export function startHost(options: HostOptions = {}) {
   const port = options.port ?? STAND_IN_PORT;
+  const handlers = options.handlers ?? allHandlers;
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => json(res, 500, { success: false, message: 'Server error' }));
+    req.on('error', () => res.destroy());
+    handle(req, res, handlers).catch((error: unknown) => fail(res, error, 'a request'));
   });
-  const sockets = new WebSocketServer({ noServer: true });
+  // The app sends only small signal frames.
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  sockets.on('error', (error) => console.error('Stand-in signals failed:', error.message));
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    if (url.pathname !== '/signals') {
+    socket.on('error', () => socket.destroy());
+    const url = requestUrl(req);
+    if (!url || url.pathname !== '/signals') {
       socket.destroy();
       return;
     }
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const device: Device = { socket: ws, id: url.searchParams.get('device') };
       devices.add(device);
+      // A broken frame from a client ends that connection, not the server.
+      ws.on('error', () => ws.terminate());
       ws.on('close', () => devices.delete(device));
     });
   });
   server.listen(port, '127.0.0.1');
   const web =
-    options.staticDir && options.webPort ? serveStatic(options.staticDir, options.webPort) : null;
+    options.staticDir && options.webPort !== undefined
+      ? serveStatic(options.staticDir, options.webPort)
+      : null;
+  const portOf = (s: Server) => (s.address() as AddressInfo).port;
+  const listening = Promise.all([once(server, 'listening'), web && once(web, 'listening')]).then(
+    () => ({ port: portOf(server), webPort: web ? portOf(web) : undefined }),
+  );
   return {
+    /** Resolves with the ports once both servers listen. */
+    listening,
     close() {
       for (const device of devices) device.socket.terminate();
       sockets.close();
       server.close();
+      server.closeAllConnections();
       web?.close();
+      web?.closeAllConnections();
     },
   };
 }

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { db, memberById, type Member, type RecordedRequest } from './db';
+import { logRequest } from './requestLog';
 
 /** The app server's envelope. */
 export const ok = (data: unknown, extra: Record<string, unknown> = {}) =>
@@ -9,13 +10,24 @@ export const ok = (data: unknown, extra: Record<string, unknown> = {}) =>
 export const refuse = (message: string, status = 200) =>
   HttpResponse.json({ success: false, data: null, message }, { status });
 
+/** A path with its escapes decoded, or null when one of them is malformed. */
+export function decodePath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
+const decodedPath = (pathname: string) => decodePath(pathname) ?? pathname;
+
 /** Reads a request once and keeps it in the log that tests assert on. */
 export async function record(request: Request): Promise<RecordedRequest> {
   const url = new URL(request.url);
   const contentType = request.headers.get('content-type');
   const entry: RecordedRequest = {
     method: request.method,
-    path: decodeURIComponent(url.pathname),
+    path: decodedPath(url.pathname),
     query: Object.fromEntries(url.searchParams),
     contentType,
     authorization: request.headers.get('authorization'),
@@ -36,7 +48,7 @@ export async function record(request: Request): Promise<RecordedRequest> {
       }
     }
   }
-  db.requests.push(entry);
+  logRequest(entry);
   return entry;
 }
 

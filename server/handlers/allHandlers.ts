@@ -9,7 +9,9 @@ import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
+import { fleetManagementHandlers } from './fleetManagement';
 import { genericHandlers } from './generic';
+import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
 import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
@@ -19,12 +21,14 @@ import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
 import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
+import { refusalHandlers, storyHandlers } from './stories';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 import { waitingZoneHandlers } from './waitingZone';
 
 /** Every handler of the stand-in server, one module per path family. */
 export const handlers = [
+  ...refusalHandlers,
   ...fleetHandlers,
   ...mapsHandlers,
   ...versionHandlers,
@@ -46,7 +50,10 @@ export const handlers = [
   ...scheduleHandlers,
   ...supportHandlers,
   ...contentHandlers,
+  ...giftingHandlers,
+  ...storyHandlers,
   ...featureSwitchHandlers,
   ...quizReadHandlers,
   ...reviewSummaryHandlers,
+  ...fleetManagementHandlers,
 ];

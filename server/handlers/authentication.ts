@@ -1,9 +1,29 @@
+import { randomUUID } from 'node:crypto';
+
 import { FIXTURE_CODE, db, memberByPhone, newId, type Member } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { keepRecent } from '../requestLog';
 import { takeCaptchaToken } from './captcha';
 
 const PHONE = /^\+\d{7,15}$/;
+
+/** Sign-ins a member may hold at once; a further one ends the oldest. */
+export const TOKENS_PER_MEMBER = 10;
+const ISSUED = 'tok-';
+
+/** A fresh, unguessable bearer token for the member; older sign-ins beyond the limit end. */
+function issueToken(memberId: string): string {
+  const held = [...db.tokens]
+    .filter(([token, id]) => id === memberId && token.startsWith(ISSUED))
+    .map(([token]) => token);
+  for (const token of held.slice(0, Math.max(0, held.length - TOKENS_PER_MEMBER + 1))) {
+    db.tokens.delete(token);
+  }
+  const token = `${ISSUED}${memberId}-${randomUUID()}`;
+  db.tokens.set(token, memberId);
+  return token;
+}
 
 function newMember(phone: string, gender: string): Member {
   const id = newId('u');
@@ -43,7 +63,7 @@ export const authenticationHandlers = [
     const captcha = takeCaptchaToken(entry.fields.token);
     if (captcha === 'expired') return refuse('The security check has expired, please try again');
     if (captcha !== 'ok') return refuse('Please complete the security check and try again');
-    db.codesSent.push(phone);
+    keepRecent(db.codesSent, phone);
     return ok(null);
   }),
   route(
@@ -58,9 +78,7 @@ export const authenticationHandlers = [
       if (role === 'ringleader' && member.account.account_State_Step === undefined) {
         member.account.isRingLeaderMode = true;
       }
-      const token = `tok-${member.id}-${db.tokens.size + 1}`;
-      db.tokens.set(token, member.id);
-      return ok(token);
+      return ok(issueToken(member.id));
     },
   ),
   route(

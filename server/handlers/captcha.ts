@@ -34,9 +34,23 @@ function state(): CaptchaState {
   return s;
 }
 
+// Challenges never answered and tokens never spent are dropped well after they expired (a
+// token shortly past its time is still told apart as expired).
+const SWEEP_EVERY = 100;
+const STALE_MS = 10 * 60 * 1000;
+
+function sweep(s: CaptchaState): void {
+  const staleBefore = Date.now() - STALE_MS;
+  for (const [id, challenge] of s.challenges) {
+    if (challenge.expiresAt < staleBefore) s.challenges.delete(id);
+  }
+  for (const [token, expiresAt] of s.tokens) if (expiresAt < staleBefore) s.tokens.delete(token);
+}
+
 function freshId(prefix: string): string {
   const s = state();
   s.n += 1;
+  if (s.n % SWEEP_EVERY === 0) sweep(s);
   return `${prefix}-${s.n}-${Math.random().toString(36).slice(2, 12)}`;
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -12,6 +13,8 @@ type Props = {
   inputStyle?: StyleProp<TextStyle>;
   /** Accepted for callers that pass it; the field keeps its own text. */
   value?: string;
+  /** Keeps digits only: letters and blanks are dropped as typed or pasted. */
+  digitsOnly?: boolean;
   testID?: string;
 };
 
@@ -24,8 +27,23 @@ export default function SplitTextInput({
   onChangeText,
   containerStyle,
   inputStyle,
+  digitsOnly = false,
   testID = 'splitTextInput',
 }: Props) {
+  // A new record on every change redraws the field, so a dropped character leaves it even when
+  // the kept digits are the same as before.
+  const [digits, setDigits] = useState({ text: '' });
+
+  const onChange = (typed: string) => {
+    let text = typed;
+    if (digitsOnly) {
+      text = typed.replace(/\D+/g, '').slice(0, length);
+      setDigits({ text });
+    }
+    // An emptied field is not reported: the owner keeps the last text it had.
+    if (text !== '') onChangeText?.(text);
+  };
+
   return (
     <TextInput
       testID={testID}
@@ -36,14 +54,13 @@ export default function SplitTextInput({
       textContentType="oneTimeCode"
       autoComplete={ONE_TIME_CODE}
       autoCorrect={false}
-      maxLength={length}
+      // A pasted "12 34 56" must reach the filter whole, so the digits' field counts itself.
+      maxLength={digitsOnly ? undefined : length}
+      {...(digitsOnly ? { value: digits.text } : null)}
       placeholder={'0'.repeat(length)}
       placeholderTextColor={colors.disabledGrey}
       style={[styles.input, containerStyle, inputStyle]}
-      onChangeText={(text) => {
-        // An emptied field is not reported: the owner keeps the last text it had.
-        if (text !== '') onChangeText?.(text);
-      }}
+      onChangeText={onChange}
     />
   );
 }

@@ -17,7 +17,11 @@ export type PickedPhoto = {
   blob?: Blob;
 };
 
-export type PickOutcome = { kind: 'picked'; photo: PickedPhoto } | { kind: 'cancelled' | 'failed' };
+export type PickOutcome =
+  | { kind: 'picked'; photo: PickedPhoto }
+  /** The chosen file is not a picture that can be decoded (text, PDF, a page, a video…). */
+  | { kind: 'notPicture' }
+  | { kind: 'cancelled' | 'failed' };
 
 export type CropArea = { originX: number; originY: number; width: number; height: number };
 
@@ -44,14 +48,25 @@ function mimeOf(name: string, given?: string | null): string {
 
 /** Opens the library for one photo. Cancelling and failures come back as outcomes, never throws. */
 export async function pickPhoto(): Promise<PickOutcome> {
+  let result: ImagePicker.ImagePickerResult;
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       quality: 1,
     });
+  } catch {
+    // In a browser the picker fails only when the chosen file is neither picture nor video.
+    return { kind: Platform.OS === 'web' ? 'notPicture' : 'failed' };
+  }
+  try {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
+    // The size comes from decoding the file (the browser reports 0 × 0 when it cannot), so a
+    // text file named ".jpg" is told apart from a photo whatever its name says.
+    const decoded = asset.width > 0 && asset.height > 0;
+    const still = !asset.type || asset.type === 'image' || asset.type === 'livePhoto';
+    if (!decoded || !still) return { kind: 'notPicture' };
     // A device file travels under the last segment of its path (iOS may report the original
     // HEIC name for a converted JPEG); a browser file under its own name.
     const name = (asset.file ? asset.fileName : null) || lastSegment(asset.uri);

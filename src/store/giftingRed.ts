@@ -1,7 +1,8 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type GiftingState = { cart: unknown[]; selectedGift: unknown; balance: number };
+// `balance` is the dollar amount as text with two decimals ("12.50"), 0 until the shop loads it.
+export type GiftingState = { cart: unknown[]; selectedGift: unknown; balance: number | string };
 
 export const giftingInitialState: GiftingState = { cart: [], selectedGift: null, balance: 0 };
 

@@ -298,3 +298,35 @@ describe('OtpScreen timers', () => {
     expect(screen.getByTestId('otp.resend.button')).toBeTruthy();
   });
 });
+
+describe('the code field takes digits only', () => {
+  const field = () => screen.getByTestId('otp.code.input');
+
+  it.each([
+    ['pasted with blanks', '12 34 56'],
+    ['pasted with letters and more than six digits', 'ab12-34 5678'],
+    ['filled in by the system with a line break', '123456\n'],
+  ])('%s: the six digits show and are sent at once', async (_label, pasted) => {
+    await open();
+    await type(pasted);
+    expect(field()).toHaveDisplayValue('123456');
+    await screen.findByTestId('target');
+    expect(codeChecks().map((r) => r.fields.Code)).toEqual(['123456']);
+  });
+
+  it('typed letters and blanks are dropped; only six digits ever go out', async () => {
+    await open();
+    await type('x');
+    expect(field()).toHaveDisplayValue('');
+    for (const typed of ['1', '1a', '12', '12 ', '123', '1234', '12345', '12345 ']) {
+      await type(typed);
+      expect(field()).toHaveDisplayValue(typed.replace(/\D/g, ''));
+    }
+    expect(screen.getByTestId('questionFrame.next.button')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
+    expect(codeChecks()).toHaveLength(0);
+    await type('123456');
+    await screen.findByTestId('target');
+    expect(codeChecks().map((r) => r.fields.Code)).toEqual(['123456']);
+  });
+});

@@ -22,6 +22,8 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 
 const CODE_LENGTH = 6;
+// Nothing but the six digits is ever sent.
+const CODE = /^\d{6}$/;
 const MIN_PHONE_DIGITS = 7;
 export const RESEND_PAUSE_SECONDS = 60;
 // A valid code routes after this pause.
@@ -116,7 +118,7 @@ export default function OtpCode({ navigation, route }: Props) {
   };
 
   const checkCode = (text: string) => {
-    if (text.length !== CODE_LENGTH || checking.current) return;
+    if (!CODE.test(text) || checking.current) return;
     checking.current = true;
     const form = new FormData();
     form.append(OtpCodeStrings.code, text);
@@ -214,6 +216,7 @@ export default function OtpCode({ navigation, route }: Props) {
           <SplitTextInput
             testID="otp.code.input"
             length={CODE_LENGTH}
+            digitsOnly
             onChangeText={onChangeCode}
             inputStyle={error ? styles.inputError : undefined}
           />

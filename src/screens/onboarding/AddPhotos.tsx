@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OnboardingStep, RegisterUserDevice } from '../../api/account';
+import { RegisterUserDevice } from '../../api/account';
 import { MessageInfo } from '../../api/toasts';
 import analytics from '../../app/analytics';
 import attribution from '../../app/attribution';
@@ -14,6 +14,7 @@ import { FIRST_LOGGED_IN, SHOW_RINGLEADER_MODAL } from '../../store/actionTypes'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
+import { saveStep } from './saveStep';
 import { notice } from './photos/notice';
 import PhotoCropper from './photos/PhotoCropper';
 import PhotoSlot from './photos/PhotoSlot';
@@ -49,6 +50,10 @@ export default function AddPhotos({ navigation, route }: Props) {
     picking.current = true;
     const outcome = await pickPhoto();
     picking.current = false;
+    if (outcome.kind === 'notPicture') {
+      notice(NOT_A_PHOTO);
+      return;
+    }
     if (outcome.kind !== 'picked') return;
     if (!isAcceptedPhoto(outcome.photo)) {
       notice(NOT_A_PHOTO);
@@ -76,7 +81,7 @@ export default function AddPhotos({ navigation, route }: Props) {
     if (disabled || loading) return;
     const ringleader = isRingLeader;
     void dispatch(
-      OnboardingStep(
+      saveStep(
         photosForm(photos, ringleader ? instagramHandle : ''),
         (text) => MessageInfo(text),
         (account) => {

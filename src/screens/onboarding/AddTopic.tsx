@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OnboardingStep, getTopicsList } from '../../api/account';
+import { getTopicsList } from '../../api/account';
 import { MessageInfo } from '../../api/toasts';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import RoundedButton from '../../components/RoundedButton';
@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { saveStep } from './saveStep';
 import AddTopicSheet from './AddTopicSheet';
 
 type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
@@ -77,7 +78,7 @@ export default function AddTopic({ navigation, route }: Props) {
     const form = new FormData();
     for (const topic of chosen) form.append('Topics', topic.name);
     form.append('Step', '3');
-    void dispatch(OnboardingStep(form, MessageInfo, () => navigation.push(Screens.AddPhotos)));
+    void dispatch(saveStep(form, MessageInfo, () => navigation.push(Screens.AddPhotos)));
   };
 
   const question = firstName

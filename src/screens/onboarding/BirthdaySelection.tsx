@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OnboardingStep } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import { MessageInfo } from '../../api/toasts';
 import ErrorMessage from '../../components/ErrorMessage';
@@ -22,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { saveStep } from './saveStep';
 import { MINIMUM_AGE, TOO_YOUNG, ageOn, checkBirthFields } from './BirthdaySelectionDate';
 
 type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
@@ -71,7 +71,7 @@ export default function BirthdaySelection({ navigation, route }: Props) {
       return;
     }
     const form = makeForm({ Step: '1', DateOfBirth: birthDate });
-    void dispatch(OnboardingStep(form, MessageInfo, () => navigation.push(Screens.OnboardingName)));
+    void dispatch(saveStep(form, MessageInfo, () => navigation.push(Screens.OnboardingName)));
   };
 
   return (

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OnboardingStep } from '../../api/account';
 import { discover } from '../../api/discover';
 import { makeForm } from '../../api/forms';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
@@ -18,6 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storiesLimit } from '../../utils/stories';
 import { getAddress, updateUserLocation, type PositionRecord } from '../fleet/api';
+import { saveStep } from './saveStep';
 import LocationDrawing from './location/LocationDrawing';
 import { SKIPPED_POSITION, positionRecord } from './location/positionRecord';
 import { showRefusalDialog } from './location/refusalDialog';
@@ -42,7 +42,7 @@ export default function Location({ navigation }: Props) {
 
   const finish = (skipLocation: boolean) => {
     void dispatch(
-      OnboardingStep(
+      saveStep(
         makeForm({ Step: '8', SkipLocation: String(skipLocation) }),
         (text) => MessageInfo(text),
         (account) => {

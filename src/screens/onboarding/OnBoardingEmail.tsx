@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OnboardingStep } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import type { UserAccount } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
@@ -16,6 +15,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import OptInExperienceModal from '../entry/OptInExperienceModal';
+import { saveStep } from './saveStep';
 import { INVALID_ADDRESS, isAcceptedAddress } from './OnBoardingEmailAddress';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -47,13 +47,13 @@ export default function OnboardingEmail({ navigation }: Props) {
       skipLocation: 'true',
       Step: '5',
     });
-    void dispatch(OnboardingStep(form, MessageInfo, onSuccess));
+    void dispatch(saveStep(form, MessageInfo, onSuccess));
   };
 
   const onSkip = () => {
     if (loading) return;
     const form = makeForm({ SkipEmailAddress: 'true', skipLocation: 'true', Step: '5' });
-    void dispatch(OnboardingStep(form, MessageInfo, onSuccess, false));
+    void dispatch(saveStep(form, MessageInfo, onSuccess, false));
   };
 
   return (

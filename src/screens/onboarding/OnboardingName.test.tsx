@@ -48,8 +48,26 @@ describe('OnboardingName', () => {
   });
 
   it.each([
+    ['only blanks', '   '],
+    ['one letter between blanks', ' N  '],
+    ['a blank and a tab', ' \t'],
+  ])('refuses %s like a name too short, without sending', async (_label, name) => {
+    await open();
+    await fireEvent.changeText(input(), name);
+    expect(next()).toBeEnabled();
+    await fireEvent.press(next());
+    expect(screen.getByTestId('errorMessage')).toHaveTextContent(NAME_TOO_SHORT);
+    expect(db.requests).toHaveLength(0);
+    // More blanks leave the error; a real name clears it.
+    await fireEvent.changeText(input(), `${name}  `);
+    expect(screen.getByTestId('errorMessage')).toBeTruthy();
+    await fireEvent.changeText(input(), ' No ');
+    expect(screen.queryByTestId('errorMessage')).toBeNull();
+  });
+
+  it.each([
     ['Nora', 'Nora'],
-    ['two spaces', '  '],
+    ['a name with blanks around it', '  Jo '],
   ])('sends %s exactly as typed and pushes the topics step', async (_label, name) => {
     const { navigation } = await open();
     await fireEvent.changeText(input(), name);

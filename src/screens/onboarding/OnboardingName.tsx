@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { OnboardingStep } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import type { UserAccount } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
@@ -15,13 +14,15 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { saveStep } from './saveStep';
 
 type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
 
 export const NAME_TOO_SHORT = 'That name is too short.';
 
-// Characters as the member sees them, so one emoji counts once.
-const charCount = (text: string) => Array.from(text).length;
+// Characters as the member sees them, so one emoji counts once; blanks around the name do not
+// count (the name is still sent as typed).
+const charCount = (text: string) => Array.from(text.trim()).length;
 
 /** Onboarding step 2: the first name, sent exactly as typed. */
 export default function OnboardingName({ navigation, route }: Props) {
@@ -32,8 +33,7 @@ export default function OnboardingName({ navigation, route }: Props) {
 
   const onChange = (text: string) => {
     setName(text);
-    const count = charCount(text);
-    if (count === 0 || count >= 2) setError(null);
+    if (text === '' || charCount(text) >= 2) setError(null);
   };
 
   const onSuccess = (account: UserAccount) => {
@@ -53,7 +53,7 @@ export default function OnboardingName({ navigation, route }: Props) {
       return;
     }
     setError(null);
-    void dispatch(OnboardingStep(makeForm({ Name: name, Step: '2' }), MessageInfo, onSuccess));
+    void dispatch(saveStep(makeForm({ Name: name, Step: '2' }), MessageInfo, onSuccess));
   };
 
   return (

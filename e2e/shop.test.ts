@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => journey?.close());
+
+// Screens under the top one stay mounted, hidden: act on the one on show.
+const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+
+type Seen = { path: string; query: Record<string, string>; json: unknown };
+const requests = async (path: string) =>
+  ((await journey.control('requests')) as Seen[]).filter((r) => r.path === `/api/${path}`);
+
+/**
+ * Acts on the navigator of the screen holding `testId`, found from its DOM node. The journey
+ * opens the shop this way as the Ringleader tab's "Rewards" tile will (that tab is not built
+ * yet), and goes back as a phone's back button does (the browser's back rebuilds the stack).
+ */
+async function withNavigator(testId: string, action: 'navigate' | 'goBack', route?: string) {
+  await journey.page.evaluate(
+    ([id, act, name]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
+        if (typeof nav?.navigate === 'function' && typeof nav?.getState === 'function') {
+          if (act === 'goBack') (nav.goBack as () => void)();
+          else (nav.navigate as (n: string) => void)(name as string);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigator found');
+    },
+    [testId, action, route] as const,
+  );
+}
+
+const openShop = () => withNavigator('dashboard.tab.discover', 'navigate', 'Products');
+
+async function fillCheckout() {
+  await shown('checkout.email.input').fill('rita@example.com');
+  await shown('login.phone.input').fill('(555) 123-4567');
+  await shown('checkout.city.input').fill('Austin');
+  await shown('checkout.street.input').fill('1 Main St');
+  await shown('checkout.zip.input').fill('78701');
+}
+
+test('a Ringleader spends her diamonds in the shop once, and a second order above them is refused', async () => {
+  const { page } = journey;
+  await journey.control('reset');
+  await page.addInitScript(() =>
+    window.localStorage.setItem('kuvra.token', 'Bearer fixture-token-rita'),
+  );
+  await page.goto(APP_URL);
+  await page.waitForSelector(byTestId('dashboard.tab.discover'), { timeout: 20000 });
+
+  await openShop();
+  await shown('shop.product.p-01').waitFor({ timeout: 10000 });
+  assert.equal(await shown('shop.balance.diamonds').textContent(), '300');
+  assert.equal(await shown('shop.balance.value').textContent(), '($30.00 value)');
+  await page.waitForTimeout(300);
+  await journey.shot('shop-products');
+
+  // Filter at 750 diamonds (75 dollars), then page to the end of the list.
+  await shown('shop.chip.750').click();
+  await shown('shop.product.p-01').waitFor();
+  await shown('shop.product.p-10').scrollIntoViewIfNeeded();
+  await shown('shop.product.p-14').waitFor({ timeout: 10000 });
+  const asked = (await requests('Gift/goody-catalog')).map(
+    (r) => `${r.query.page}/${r.query.price}`,
+  );
+  assert.deepEqual(asked.slice(0, 3), ['1/0', '1/75', '2/75']);
+  await journey.shot('shop-products-filtered');
+
+  // One product from the list, one without pictures from its own screen.
+  await shown('shop.product.p-02.add').click();
+  await shown('shop.cart.badge').waitFor();
+  await shown('shop.product.p-05.details').click();
+  await shown('shop.detail').waitFor();
+  await journey.shot('shop-detail-no-picture');
+  await shown('shop.detail.add.button').click();
+
+  await shown('cart.screen').waitFor();
+  await shown('cart.item.p-02.plus').click();
+  await shown('cart.item.p-02.plus').click();
+  // 80 × 3 + 180 = 420 of 300: the cart says so and will not go on.
+  await shown('cart.warning').waitFor();
+  assert.equal(await shown('cart.checkout.button').getAttribute('aria-disabled'), 'true');
+  await journey.shot('shop-cart-over');
+  await shown('cart.item.p-02.minus').click();
+  await shown('cart.item.p-02.minus').click();
+  assert.equal(await shown('cart.subtotal').textContent(), '260');
+  assert.equal(await shown('cart.subtotal.label').textContent(), 'Cart Subtotal (2):');
+  await journey.shot('shop-cart');
+  await shown('cart.checkout.button').click();
+
+  await shown('checkout.screen').waitFor();
+  await fillCheckout();
+  await shown('checkout.state.dropdown').click();
+  await page.getByText('Arizona', { exact: true }).click();
+  await journey.shot('shop-checkout');
+  await shown('checkout.place.button').dblclick();
+  await shown('thankYou.screen').waitFor({ timeout: 10000 });
+  assert.match((await shown('thankYou.text').textContent()) ?? '', /rita@example\.com$/);
+  await journey.shot('shop-thank-you');
+  const orders = await requests('Gift/redeem');
+  assert.equal(orders.length, 1);
+  assert.deepEqual(
+    [orders[0].json as Record<string, unknown>].map((o) => [o.phoneNumber, o.state]),
+    [['+15551234567', 'AZ']],
+  );
+
+  // Back to the catalogue still open underneath: it shows the balance it loaded before.
+  await withNavigator('thankYou.screen', 'goBack');
+  await shown('checkout.screen').waitFor();
+  await withNavigator('checkout.screen', 'goBack');
+  await shown('cart.screen').waitFor();
+  await shown('cart.findAnother.button').click();
+  await shown('shop.product.p-06.add').click();
+  assert.equal(await shown('shop.balance.diamonds').textContent(), '300');
+  await shown('shop.cart.button').click();
+  await shown('cart.checkout.button').click();
+  await shown('checkout.screen').waitFor();
+  await fillCheckout();
+  await shown('checkout.place.button').click();
+  await page.getByText('This order needs 220 diamonds and you have 40').waitFor();
+  await page.waitForTimeout(400);
+  await journey.shot('shop-order-refused');
+  // Refused: the button is free again and the cart keeps its line.
+  assert.equal(await shown('checkout.place.button').getAttribute('aria-busy'), null);
+  assert.equal(await shown('cart.item.p-06.quantity').textContent(), 'x1');
+  assert.equal((await requests('Gift/redeem')).length, 2);
+
+  // Opened anew, the shop shows what the one order left, and the ledger lists it.
+  await page.goto(APP_URL);
+  await page.waitForSelector(byTestId('dashboard.tab.discover'), { timeout: 20000 });
+  await openShop();
+  await shown('shop.balance.diamonds').waitFor({ timeout: 10000 });
+  assert.equal(await shown('shop.balance.diamonds').textContent(), '40');
+  assert.equal(await shown('shop.balance.value').textContent(), '($4.00 value)');
+  await shown('shop.ledger.button').click();
+  await shown('ledger.row.0').waitFor();
+  assert.match((await shown('ledger.row.0').textContent()) ?? '', /^You redeemed 260 diamonds/);
+  await journey.shot('shop-ledger');
+  assert.deepEqual(journey.consoleErrors, []);
+});

@@ -1,0 +1,202 @@
+/**
+ * @jest-environment node
+ */
+// The host over real sockets (raw ones, which the jest interceptors leave alone).
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { http } from 'msw';
+
+import { handlers } from './handlers/allHandlers';
+import { MAX_BODY_BYTES, startHost } from './host';
+import { API } from './paths';
+import { REQUEST_LOG_LIMIT } from './requestLog';
+
+type Reply = { status: number; headers: Record<string, string>; body: string };
+
+function unchunk(raw: string): string {
+  let out = '';
+  let rest = raw;
+  for (;;) {
+    const at = rest.indexOf('\r\n');
+    const size = parseInt(rest.slice(0, at), 16);
+    if (!size) return out;
+    out += rest.slice(at + 2, at + 2 + size);
+    rest = rest.slice(at + 2 + size + 2);
+  }
+}
+
+/** Sends one raw HTTP/1.1 request and reads the reply until the server closes. */
+function send(port: number, head: string, body = ''): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [top, ...rest] = text.split('\r\n\r\n');
+      const [statusLine, ...lines] = top.split('\r\n');
+      const headers: Record<string, string> = {};
+      for (const line of lines) {
+        const at = line.indexOf(':');
+        headers[line.slice(0, at).toLowerCase()] = line.slice(at + 1).trim();
+      }
+      const raw = rest.join('\r\n\r\n');
+      const body = headers['transfer-encoding'] === 'chunked' ? unchunk(raw) : raw;
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body });
+    });
+    const length = body ? `Content-Length: ${Buffer.byteLength(body)}\r\n` : '';
+    socket.write(`${head}\r\nHost: 127.0.0.1\r\nConnection: close\r\n${length}\r\n${body}`);
+  });
+}
+
+const versionCall = (bearer = 'Bearer fixture-token-ava') =>
+  [
+    'GET /api/Version/get-current HTTP/1.1',
+    `Authorization: ${bearer}`,
+    'Content-Type: text/plain',
+  ].join('\r\n');
+
+const controlCall = (path: string, extra: string[] = []) =>
+  [`POST /__control/${path} HTTP/1.1`, 'Content-Type: application/json', ...extra].join('\r\n');
+
+let host: ReturnType<typeof startHost>;
+let port: number;
+let webPort: number;
+
+beforeAll(async () => {
+  const web = mkdtempSync(join(tmpdir(), 'kuvra-web-'));
+  writeFileSync(join(web, 'index.html'), '<html>app</html>');
+  host = startHost({
+    port: 0,
+    webPort: 0,
+    staticDir: web,
+    handlers: [
+      http.get(`${API}/__boom`, () => {
+        throw new Error('handler fault');
+      }),
+      ...handlers,
+    ],
+  });
+  ({ port, webPort = 0 } = await host.listening);
+});
+
+afterAll(() => host.close());
+
+describe('no request ends the stand-in', () => {
+  it.each([
+    ['the API port', () => port, '/%E0%A4%A'],
+    ['the API port, under the API', () => port, '/api/Account/%E0%A4%A'],
+    ['the web port', () => webPort, '/%E0%A4%A'],
+  ])(
+    'a malformed escape on %s gets 400, and the next request its normal reply',
+    async (_, at, path) => {
+      expect((await send(at(), `GET ${path} HTTP/1.1`)).status).toBe(400);
+      const web = at() === webPort;
+      const next = await send(at(), web ? 'GET /discover HTTP/1.1' : versionCall());
+      expect(next.status).toBe(200);
+      expect(next.body).toContain(web ? 'app' : '"appVersion":"1.0.0"');
+    },
+  );
+
+  it('a handler that throws gets 500 and is logged; the server goes on', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = await send(port, 'GET /api/__boom HTTP/1.1');
+    expect(broken.status).toBe(500);
+    expect(JSON.parse(broken.body)).toMatchObject({ success: false });
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('failed'), 'handler fault');
+    logged.mockRestore();
+    expect((await send(port, versionCall())).status).toBe(200);
+  });
+
+  it('a body over the limit gets 413', async () => {
+    const head = [
+      'POST /api/Account/onboardv5 HTTP/1.1',
+      'Authorization: Bearer fixture-token-ava',
+    ].join('\r\n');
+    const reply = await send(port, head, 'x'.repeat(MAX_BODY_BYTES + 1));
+    expect(reply.status).toBe(413);
+    expect((await send(port, versionCall())).status).toBe(200);
+  });
+
+  it('a control body that is not JSON gets 400', async () => {
+    expect((await send(port, controlCall('push'), '{not json')).status).toBe(400);
+    expect((await send(port, versionCall())).status).toBe(200);
+  });
+
+  it('a broken frame on the signals socket ends that connection only', async () => {
+    await new Promise<void>((resolve) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.write(
+          [
+            'GET /signals?device=d1 HTTP/1.1',
+            'Host: 127.0.0.1',
+            'Upgrade: websocket',
+            'Connection: Upgrade',
+            'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+            'Sec-WebSocket-Version: 13',
+            '',
+            '',
+          ].join('\r\n'),
+        );
+        // An unmasked frame with reserved bits set: a protocol error from the client.
+        setTimeout(() => socket.write(Buffer.from([0xf1, 0x05, 1, 2, 3, 4, 5])), 50);
+      });
+      socket.on('data', () => {});
+      socket.on('error', () => resolve());
+      socket.on('close', () => resolve());
+    });
+    expect((await send(port, versionCall())).status).toBe(200);
+  });
+});
+
+describe('control paths', () => {
+  it('grant no CORS and refuse what a web page sends', async () => {
+    const fromNode = await send(port, controlCall('devices'));
+    expect(fromNode.status).toBe(200);
+    expect(fromNode.headers['access-control-allow-origin']).toBeUndefined();
+
+    const fromPage = await send(port, controlCall('requests', ['Origin: http://evil.example']));
+    expect(fromPage.status).toBe(403);
+    expect(fromPage.headers['access-control-allow-origin']).toBeUndefined();
+    expect(fromPage.body).not.toContain('/api/');
+
+    const preflight = await send(
+      port,
+      'OPTIONS /__control/requests HTTP/1.1\r\nOrigin: http://evil.example',
+    );
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    // The app's own paths keep theirs.
+    expect((await send(port, versionCall())).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('hand out a log that shows whether a bearer came, never the token', async () => {
+    await send(port, controlCall('reset'));
+    await send(port, versionCall());
+    await send(port, versionCall('Basic c2VjcmV0'));
+    await send(port, versionCall().replace(/Authorization: .*\r\n/, ''));
+    const log = await send(port, controlCall('requests'));
+    expect(log.body).not.toContain('fixture-token-ava');
+    expect(log.body).not.toContain('c2VjcmV0');
+    const entries = JSON.parse(log.body) as { path: string; authorization: string | null }[];
+    expect(entries.map((e) => e.authorization)).toEqual(['Bearer <token>', '<malformed>', null]);
+  });
+
+  it(`keep the log at its bound of ${REQUEST_LOG_LIMIT}, newest last`, async () => {
+    await send(port, controlCall('reset'));
+    const extra = 25;
+    for (let n = 0; n < REQUEST_LOG_LIMIT + extra; n += 1) {
+      await send(port, versionCall().replace('get-current', n % 2 ? 'get-current' : 'get-all'));
+    }
+    await send(port, versionCall().replace('get-current', 'get-all?last=1'));
+    const entries = JSON.parse((await send(port, controlCall('requests'))).body) as {
+      path: string;
+      query: Record<string, string>;
+    }[];
+    expect(entries).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(entries.at(-1)?.query).toEqual({ last: '1' });
+  });
+});

@@ -1,0 +1,35 @@
+import { OnboardingStep } from '../../api/account';
+import type { UserAccount } from '../../api/records';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
+import type { AppThunk } from '../../store/makeStore';
+
+/**
+ * `OnboardingStep` as the step screens send it: a save that ends with neither callback (a failed
+ * server, a reply with neither account nor message, no reply) shows the generic failure text, so
+ * the member is never left on the step with nothing said. The screen keeps its inputs.
+ */
+export function saveStep(
+  form: FormData,
+  onError: (text: string) => void,
+  onSuccess: (account: UserAccount) => void,
+  showLoader = true,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let answered = false;
+    await dispatch(
+      OnboardingStep(
+        form,
+        (text) => {
+          answered = true;
+          onError(text);
+        },
+        (account) => {
+          answered = true;
+          onSuccess(account);
+        },
+        showLoader,
+      ),
+    );
+    if (!answered) MessageInfo(GENERIC_FAILURE);
+  };
+}
