@@ -45,3 +45,8 @@ jest.mock('react-native-zoom-toolkit', () => {
   const { View } = require('react-native');
   return { SnapbackZoom: View, ResumableZoom: View };
 });
+// The web view has no native side under jest; screens that embed one draw a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});

@@ -8,7 +8,9 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
+import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
+import { fleetManagementHandlers } from './fleetManagement';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
@@ -16,7 +18,9 @@ import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
 import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
+import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
+import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
 import { refusalHandlers, storyHandlers } from './stories';
 import { supportHandlers } from './support';
@@ -50,4 +54,8 @@ export const handlers = [
   ...giftingHandlers,
   ...storyHandlers,
   ...communityHandlers,
+  ...featureSwitchHandlers,
+  ...quizReadHandlers,
+  ...reviewSummaryHandlers,
+  ...fleetManagementHandlers,
 ];

@@ -276,14 +276,18 @@ export function fetchTeam(teamId: string, onData?: Fn<[unknown]>): Thunk {
   });
 }
 
-/** The team code men join the fleet with. */
-export function getTeamCode(onCode?: Fn<[string]>): Thunk {
+/** The team code men join the fleet with; `onError` hears of a failure after its toast. */
+export function getTeamCode(onCode?: Fn<[string]>, onError?: Fn): Thunk {
   return safeThunk('getTeamCode', async (dispatch) => {
     loader(dispatch, true);
     const result = await request(textGet('Account/get-team-code'));
     loader(dispatch, false);
-    if (isOk<string>(result)) onCode?.(String(result.data ?? ''));
-    else MessageInfo(G);
+    if (isOk<string>(result)) {
+      onCode?.(String(result.data ?? ''));
+      return;
+    }
+    MessageInfo(G);
+    onError?.();
   });
 }
 
