@@ -20,6 +20,7 @@ import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
 import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
+import { reviewHandlers } from './reviews';
 import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
 import { refusalHandlers, storyHandlers } from './stories';
@@ -57,5 +58,6 @@ export const handlers = [
   ...featureSwitchHandlers,
   ...quizReadHandlers,
   ...reviewSummaryHandlers,
+  ...reviewHandlers,
   ...fleetManagementHandlers,
 ];
