@@ -62,7 +62,11 @@ export const reviewHandlers = [
   route('post', '/Review/:id/report', { fields: ['type'] }, ({ params, entry, member }) => {
     if (!reviewById(params.id)) return refuse('No such review');
     if (!REPORT_TYPES.includes(entry.fields.type)) return refuse('Unknown report type');
-    reviewState.reports.push({ reviewId: params.id, reporterId: member.id, type: entry.fields.type });
+    reviewState.reports.push({
+      reviewId: params.id,
+      reporterId: member.id,
+      type: entry.fields.type,
+    });
     return ok(null);
   }),
 ];

@@ -156,4 +156,3 @@ export function addReview(
 }
 
 export const reviewById = (id: string) => reviewState.reviews.find((r) => r.id === id);
-

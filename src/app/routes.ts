@@ -129,8 +129,8 @@ const loaders = {
   [Screens.GreenFlagWelcome]: placeholder,
   [Screens.GreenFlagSelection]: placeholder,
   [Screens.Quizzes]: placeholder,
-  [Screens.Review]: placeholder,
-  [Screens.RespondReviews]: placeholder,
+  [Screens.Review]: () => import('../screens/reviews/Review'),
+  [Screens.RespondReviews]: () => import('../screens/reviews/RespondReviews'),
   [Screens.FaceVerificationCamera]: () =>
     import('../screens/verification/FaceVerificationCameraRoute'),
   [Screens.OnBoardWelcome]: () => import('../screens/onboarding/OnBoardWelcome'),

@@ -56,7 +56,8 @@ const writes = [
   {
     name: 'sendReviewReply',
     who: 'rita' as const,
-    thunk: (ok: jest.Mock, err: jest.Mock) => sendReviewReply('rv-2', { content: 'Thanks' }, ok, err),
+    thunk: (ok: jest.Mock, err: jest.Mock) =>
+      sendReviewReply('rv-2', { content: 'Thanks' }, ok, err),
     path: '/api/Review/rv-2/reply',
     fields: { content: 'Thanks' },
   },

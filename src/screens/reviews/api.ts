@@ -46,7 +46,8 @@ export type ReportForm = { type: 'inappropriate' | 'spam' };
 type Done = ((data: unknown) => void) | undefined;
 type Failed = ((message?: string) => void) | undefined;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** `/Review/{id}/get-all?page=…&count=…`, then sorting, rating and reviewType when set. */
 export function reviewListPath(userId: string, query: ReviewQuery): string {
@@ -115,13 +116,7 @@ export function sendReview(
   onSuccess?: Done,
   onError?: Failed,
 ): AppThunk<Promise<void>> {
-  return post(
-    'sendReview',
-    `/Review/${encodePathParam(userId)}`,
-    formOf(form),
-    onSuccess,
-    onError,
-  );
+  return post('sendReview', `/Review/${encodePathParam(userId)}`, formOf(form), onSuccess, onError);
 }
 
 export function sendReviewReply(

@@ -1,2 +1,18 @@
+import type { Screens } from '../../constants/Screens';
+import type { ReviewInfo } from './api';
+
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
-export type ReviewsRouteParams = {};
+export type ReviewsRouteParams = {
+  [Screens.Review]: {
+    /** The Ringleader's name, for the header and the review sheet. */
+    title?: string;
+    userId: string;
+    /** Her picture file name under the profiles media path. */
+    image?: string | null;
+    reviewInfo?: ReviewInfo;
+    /** Set when a visitor opens the screen. */
+    fromDiscover?: boolean;
+    noReviews?: boolean;
+  };
+  [Screens.RespondReviews]: { userId: string };
+};
