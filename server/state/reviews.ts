@@ -143,7 +143,7 @@ export function addReview(
   value: string,
 ): ReviewRecord {
   const review: ReviewRecord = {
-    id: newId('rv'),
+    id: newId('review'),
     ringleaderId,
     authorId: author.id,
     ...scores,

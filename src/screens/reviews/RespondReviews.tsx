@@ -36,6 +36,8 @@ type Query = {
   page: number;
 };
 
+const FIRST_VIEW = { type: 'new', rating: null, sorting: null } as const;
+
 const TABS: { type: ReviewType; label: string }[] = [
   { type: 'new', label: 'New' },
   { type: 'replied', label: 'Responses' },
@@ -48,8 +50,8 @@ export default function RespondReviews({
 }: RootScreenProps<typeof Screens.RespondReviews>) {
   const { userId } = route.params;
   const { reviews, total, loading, failed, load, reset, canPage } = useReviewPages(String(userId));
-  const query = useRef<Query>({ type: 'new', rating: null, sorting: null, page: 1 });
-  const [shown, setShown] = useState<Omit<Query, 'page'>>(query.current);
+  const query = useRef<Query>({ ...FIRST_VIEW, page: 1 });
+  const [shown, setShown] = useState<Omit<Query, 'page'>>(FIRST_VIEW);
   const [answering, setAnswering] = useState<RingleaderReview | null>(null);
   const [replyOpen, setReplyOpen] = useState(false);
   const [replyDraft, setReplyDraft] = useState<{ id: RingleaderReview['id']; text: string } | null>(

@@ -40,7 +40,9 @@ export default function ReviewFilters({ rating, sorting, showChips, onRating, on
             onPress={() => setSheet('rating')}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
-            <Text style={styles.chipText}>{rating || 5}</Text>
+            <Text style={styles.chipText} testID="reviews.ratingChip.label">
+              {rating || 5}
+            </Text>
             <Ionicons name="star-outline" size={normalize(14)} color={colors.primaryBlack} />
             <Ionicons name="chevron-down" size={normalize(14)} color={colors.primaryBlack} />
           </Pressable>
@@ -51,7 +53,9 @@ export default function ReviewFilters({ rating, sorting, showChips, onRating, on
             onPress={() => setSheet('sort')}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
-            <Text style={styles.chipText}>{`Most ${sorting || 'recent'}`}</Text>
+            <Text style={styles.chipText} testID="reviews.sortChip.label">
+              {`Most ${sorting || 'recent'}`}
+            </Text>
             <Ionicons name="chevron-down" size={normalize(14)} color={colors.primaryBlack} />
           </Pressable>
         </View>
