@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
 
-const LINE_HEIGHT = normalize(20);
+export const LINE_HEIGHT = normalize(20);
 
 type Props = {
   text?: string;
@@ -35,7 +35,12 @@ export default function CollapsibleText({ text = '', whole = false, testID }: Pr
   }
   return (
     <View>
-      <Text style={[styles.text, styles.measure]} onLayout={measure} aria-hidden>
+      <Text
+        style={[styles.text, styles.measure]}
+        onLayout={measure}
+        aria-hidden
+        testID={`${testID}.measure`}
+      >
         {text}
       </Text>
       <Text style={styles.text} numberOfLines={expanded ? undefined : 4} testID={testID}>
