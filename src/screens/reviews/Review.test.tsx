@@ -137,6 +137,21 @@ describe('Review', () => {
     });
   });
 
+  it('a failed reply closes the sheet at once and keeps the text for the next opening', async () => {
+    server.use(http.post(`${API}/Review/rv-3/reply`, () => HttpResponse.json({}, { status: 500 })));
+    await open('u-rita', { fromDiscover: false });
+    await fireEvent.press(await screen.findByTestId('reviewCard.rv-3.replyButton'));
+    await fireEvent.changeText(screen.getByTestId('reviewReply.input'), 'Kept reply');
+    await fireEvent.press(screen.getByTestId('reviewReply.post'));
+    expect(screen.queryByTestId('reviewReply.sheet')).toBeNull();
+    await waitFor(() => expect(toasts()).toEqual([G]));
+    await fireEvent.press(screen.getByTestId('reviewCard.rv-2.replyButton'));
+    expect(screen.getByTestId('reviewReply.input').props.value).toBe('');
+    await fireEvent.press(screen.getByTestId('reviewReply.close'));
+    await fireEvent.press(screen.getByTestId('reviewCard.rv-3.replyButton'));
+    expect(screen.getByTestId('reviewReply.input').props.value).toBe('Kept reply');
+  });
+
   it('a failed load toasts and ends the spinner; chips and the empty text stay hidden', async () => {
     server.use(http.get(`${API}/Review/u-rita/get-all`, () => HttpResponse.error()));
     await open('u-ava');
