@@ -180,6 +180,8 @@ describe('Review', () => {
     await settled(['1', '2', '3']);
     await scrollToEnd(list);
     expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
+    // Let the list finish drawing its new rows.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
   });
 
   it('a rating that matches nothing empties the list and hides the chips', async () => {

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: verticalScale(12),
   },
-  scoreLabel: { flexDirection: 'row', alignItems: 'center' },
+  scoreLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { fontFamily: FontFamily.regular, fontSize: normalize(15), color: colors.primaryBlack },
   input: {
     minHeight: verticalScale(100),
