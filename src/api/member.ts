@@ -40,6 +40,8 @@ const member = (userId: string) => encodePathParam(userId);
 // Members
 
 export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>): Thunk {
+  // An empty id names no profile: nothing is sent.
+  if (!userId) return async () => undefined;
   return call('getUserProfileById', { method: 'get', url: `Profile/${member(userId)}` }, 'A', (r) =>
     onSuccess?.(r.data as UserProfile),
   );
@@ -69,12 +71,22 @@ export function unmatchUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
   );
 }
 
-/** Switches shout-outs; only `allow_ShoutOut` of the given account changes in the store. */
+/**
+ * Switches shout-outs. On success the account stored when the reply arrives is kept with only
+ * `allow_ShoutOut` changed, so edits saved meanwhile are not undone; `account` stands in when
+ * the store holds none.
+ */
 export function toggleShoutOut(allow: boolean, account: UserAccount): Thunk {
   const url = allow ? '/Account/allow-shoutout' : '/Account/disable-shoutout';
-  return call('toggleShoutOut', { method: 'put', url }, 'A', (r, dispatch) => {
-    const data = dataOf<{ allow_ShoutOut?: boolean }>(r);
-    const copy = JSON.parse(JSON.stringify(account ?? {})) as UserAccount;
+  return safeThunk('toggleShoutOut', async (dispatch, getState) => {
+    const result = await request({ method: 'put', url });
+    if (!isOk(result)) {
+      fail('A', result);
+      return;
+    }
+    const data = dataOf<{ allow_ShoutOut?: boolean }>(result);
+    const held = getState().authenticationRed.currentUser ?? account ?? {};
+    const copy = JSON.parse(JSON.stringify(held)) as UserAccount;
     copy.allow_ShoutOut = data?.allow_ShoutOut ?? false;
     dispatch({ type: CURRENT_USER, user: copy });
   });

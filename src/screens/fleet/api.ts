@@ -61,6 +61,8 @@ const isTeam = (value: unknown): value is Team =>
 /** The fleet record; the server sends it bare, without the envelope. */
 export function getTeamById(teamId: string, onSuccess?: Fn<[Team]>, onNoReply?: Fn): Thunk {
   return safeThunk('getTeamById', async () => {
+    // An empty id names no fleet: nothing is sent.
+    if (!teamId) return;
     const result = await request(textGet(`ring-leader/${encodePathParam(teamId)}/get-team`));
     if (result === undefined || result === null) {
       onNoReply?.();
