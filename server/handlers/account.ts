@@ -15,6 +15,25 @@ import { ok, refuse } from '../reply';
 
 const account = (member: Member) => member.account;
 
+// Fields of the account a member may not set through the settings save; they are ignored.
+const SERVER_OWNED = [
+  'id',
+  'account_State',
+  'verificationStatus',
+  'backgroundChecked',
+  'teamId',
+  'isRingLeaderMode',
+  'phone_Number',
+  'email',
+  'medias',
+  'preference',
+  'notification',
+];
+
+function memberWritable(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.includes(key)));
+}
+
 function teamOf(leaderId: string) {
   const leader = memberById(leaderId);
   return leader?.account.teamId
@@ -161,7 +180,7 @@ export const accountHandlers = [
       { type: 'application/json', json: 'object' },
       ({ member, entry }) => {
         const body = entry.json as Record<string, unknown>;
-        if (kind === 'setting') Object.assign(member.account, body);
+        if (kind === 'setting') Object.assign(member.account, memberWritable(body));
         else member.account[kind] = body;
         return ok(account(member));
       },

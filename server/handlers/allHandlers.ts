@@ -14,6 +14,7 @@ import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
 import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
+import { profileEditHandlers } from './profileEdit';
 import { reportHandlers } from './report';
 import { scheduleHandlers } from './schedule';
 import { supportHandlers } from './support';
@@ -30,6 +31,7 @@ export const handlers = [
   ...captchaHandlers,
   ...waitingZoneHandlers,
   ...profileHandlers,
+  ...profileEditHandlers,
   ...blockHandlers,
   ...reportHandlers,
   ...mediaHandlers,

@@ -1,6 +1,7 @@
 import { db, memberById, type Member } from '../db';
 import { route } from '../handlerKit';
 import { ok } from '../reply';
+import { profileState } from '../state/profile';
 
 const MAILBOX_UNREAD: Record<string, number> = { 'u-rita': 2, 'u-ben': 1 };
 
@@ -20,7 +21,7 @@ function summary(member: Member) {
   };
 }
 
-function teamRecord(teamId: string) {
+function teamRecord(teamId: string, viewer?: Member) {
   const members = db.members.filter((m) => m.account.teamId === teamId);
   const leader = members.find((m) => m.account.isRingLeaderMode);
   if (!leader) return null;
@@ -28,7 +29,10 @@ function teamRecord(teamId: string) {
     id: teamId,
     leaderId: leader.id,
     leader_Name: leader.account.full_Name,
+    leader_First_Name: leader.account.first_Name,
     leader_DisplayImage: leader.account.displayImageName,
+    isLeader: viewer?.id === leader.id,
+    ...profileState.cards.get(teamId),
     members: members.filter((m) => m !== leader).map((m) => ({ ...summary(m), isLoading: true })),
   };
 }
@@ -44,8 +48,8 @@ export const fleetHandlers = [
     ),
   ),
   // The fleet record comes bare, without the envelope.
-  route('get', 'ring-leader/:teamId/get-team', { type: 'text/plain' }, ({ params }) => {
-    const team = teamRecord(params.teamId);
+  route('get', 'ring-leader/:teamId/get-team', { type: 'text/plain' }, ({ params, member }) => {
+    const team = teamRecord(params.teamId, member);
     return team ? Response.json(team) : Response.json({ success: false, message: 'No such fleet' });
   }),
   route('get', '/Endorsement/list-my-endrosings', {}, ({ member }) =>
