@@ -30,6 +30,10 @@ const SERVER_OWNED = [
   'notification',
 ];
 
+// Instagram user names: letters, digits, dots and underscores (none at all is fine).
+const validHandle = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && /^[\w.]*$/.test(value));
+
 function memberWritable(body: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.includes(key)));
 }
@@ -180,6 +184,9 @@ export const accountHandlers = [
       { type: 'application/json', json: 'object' },
       ({ member, entry }) => {
         const body = entry.json as Record<string, unknown>;
+        if (kind === 'setting' && !validHandle(body.instagramHandle)) {
+          return refuse('Please enter a valid Instagram handle.');
+        }
         if (kind === 'setting') Object.assign(member.account, memberWritable(body));
         else member.account[kind] = body;
         return ok(account(member));
