@@ -88,6 +88,7 @@ test('a woman edits her profile, finds it kept, removes an endorser and views he
   await shown('endorsers.remove.0').click();
   await shown('removeEndorser.modal').waitFor();
   await page.getByText('from your Endorsements list?').waitFor();
+  await page.waitForTimeout(600);
   await journey.shot('editProfile-remove');
   await shown('removeEndorser.remove.button').click();
   await page.waitForFunction(
@@ -116,7 +117,24 @@ test('a Done the stand-in refuses shows its message and still goes back', async 
   await shown('aboutMe.handle.input').fill('bad handle!');
   await shown('editProfile.done').click();
   await page.getByText('Please enter a valid Instagram handle.').waitFor();
+  await page.waitForTimeout(400);
   await journey.shot('editProfile-refused');
   await shown('dashboard.tab.account').waitFor();
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+test("a man's View tab opens his Ringleader's fleet with her rating", async () => {
+  const { page } = journey;
+  await signedInAs('ben');
+  await openEditProfile();
+  assert.equal(await shown('endorsers.panel').count(), 0);
+  await shown('editProfile.tab.view').click();
+  await shown('detail.ringleader.button').click();
+  await page.getByText("Rita's Fleet").waitFor();
+  await page.getByText('(12 ratings)').waitFor();
+  await page.waitForTimeout(600);
+  await journey.shot('editProfile-fleet');
+  await shown('fleet.sheet.rating').click();
+  await shown('placeholder.Review').waitFor();
   assert.deepEqual(journey.consoleErrors, []);
 });

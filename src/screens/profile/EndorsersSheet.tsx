@@ -52,6 +52,8 @@ export default function EndorsersSheet({ open, endorsers, onClose }: Props) {
                 testID={`endorsers.sheet.message.${index}`}
                 title={`Message ${endorser.profile?.first_Name ?? ''}`}
                 disabled
+                btnHeight={verticalScale(44)}
+                width="100%"
               />
             </View>
           </View>

@@ -51,6 +51,8 @@ export default function RemoveEndorsersModal({
                 txtColor={colors.red}
                 borderColor={colors.red}
                 bgColor={colors.redLight}
+                btnHeight={verticalScale(52)}
+                width="100%"
                 onPress={() => onPressRemoveEndorser(profile?.id)}
               />
             </View>
@@ -61,6 +63,8 @@ export default function RemoveEndorsersModal({
                 txtColor={colors.primaryBlack}
                 borderColor={colors.grayBorder}
                 bgColor={colors.white}
+                btnHeight={verticalScale(52)}
+                width="100%"
                 onPress={() => onPressNevermind(false)}
               />
             </View>
