@@ -37,3 +37,7 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});

@@ -14,11 +14,6 @@ import { authenticationInitialState } from '../../store/authenticationRed';
 import { teamLeaderInitialState } from '../../store/teamLeaderRed';
 import EditProfile from './EditProfile';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 type Who = 'ava' | 'ben' | 'rita';
 
 const stored = (who: Who) =>
