@@ -122,7 +122,6 @@ export const colors = {
   orangeV2: '#CC3314',
   red: '#EB4D3D',
   redOrignal: 'red',
-  redLight: '#FDECEA',
   tomatoLight: '#FAC7BD',
   tomatoDark: '#361811',
   lime: '#99D52A',

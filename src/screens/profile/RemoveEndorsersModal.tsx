@@ -50,7 +50,7 @@ export default function RemoveEndorsersModal({
                 title="Remove"
                 txtColor={colors.red}
                 borderColor={colors.red}
-                bgColor={colors.redLight}
+                bgColor={colors.tomatoLight}
                 btnHeight={verticalScale(52)}
                 width="100%"
                 onPress={() => onPressRemoveEndorser(profile?.id)}
