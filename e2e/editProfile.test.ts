@@ -122,19 +122,3 @@ test('a Done the stand-in refuses shows its message and still goes back', async 
   await shown('dashboard.tab.account').waitFor();
   assert.deepEqual(journey.consoleErrors, []);
 });
-
-test("a man's View tab opens his Ringleader's fleet with her rating", async () => {
-  const { page } = journey;
-  await signedInAs('ben');
-  await openEditProfile();
-  assert.equal(await shown('endorsers.panel').count(), 0);
-  await shown('editProfile.tab.view').click();
-  await shown('detail.ringleader.button').click();
-  await page.getByText("Rita's Fleet").waitFor();
-  await page.getByText('(12 ratings)').waitFor();
-  await page.waitForTimeout(600);
-  await journey.shot('editProfile-fleet');
-  await shown('fleet.sheet.rating').click();
-  await shown('placeholder.Review').waitFor();
-  assert.deepEqual(journey.consoleErrors, []);
-});

@@ -7,6 +7,7 @@ import { chatHandlers } from './chat';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
+import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
 import { genericHandlers } from './generic';
 import { likeHandlers } from './like';
@@ -14,8 +15,9 @@ import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
 import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
-import { profileEditHandlers } from './profileEdit';
+import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
+import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
@@ -31,7 +33,6 @@ export const handlers = [
   ...captchaHandlers,
   ...waitingZoneHandlers,
   ...profileHandlers,
-  ...profileEditHandlers,
   ...blockHandlers,
   ...reportHandlers,
   ...mediaHandlers,
@@ -45,4 +46,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...supportHandlers,
   ...contentHandlers,
+  ...featureSwitchHandlers,
+  ...quizReadHandlers,
+  ...reviewSummaryHandlers,
 ];

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
-import { profileState } from '../../../server/state/profile';
+import { fleetState } from '../../../server/state/fleet';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { G, M, seen } from '../../../test/thunkHarness';
+import { G, M } from '../../../test/thunkHarness';
+import * as client from '../../api/client';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -56,6 +57,13 @@ async function open(
   return utils;
 }
 
+function endorsedBy(memberId: string, ids: string[]) {
+  fleetState.links = [
+    ...fleetState.links.filter((l) => l.endorsedId !== memberId),
+    ...ids.map((endorserId) => ({ id: `el-${endorserId}`, endorsedId: memberId, endorserId })),
+  ];
+}
+
 const requestsTo = (path: string) => db.requests.filter((r) => r.path === `/api/${path}`);
 const switchOf = (label: string) =>
   within(screen.getByTestId(`aboutMe.row.${label}`)).getByRole('switch');
@@ -102,7 +110,12 @@ describe('Done', () => {
     const teams = { isLeader: true, name: "Rita's Fleet", bio: 'Fleet bio', leaderId: 'u-rita' };
     const { store } = await open('rita', { teams });
     await fireEvent.changeText(screen.getByTestId('aboutMe.handle.input'), 'rita.new');
+    const send = jest.spyOn(client, 'request');
     await fireEvent.press(screen.getByTestId('editProfile.done'));
+    expect(send.mock.calls.slice(0, 2).map(([d]) => d.url)).toEqual([
+      'Account/setting',
+      '/ring-leader/update-team',
+    ]);
     await waitFor(() => expect(requestsTo('WaitingZone/status')).toHaveLength(1));
     expect(formsSentTo('/ring-leader/update-team')).toEqual([
       [
@@ -111,11 +124,9 @@ describe('Done', () => {
         ['bio', 'Fleet bio'],
       ],
     ]);
-    expect(store.getState().teamLeaderRed.teams).toMatchObject({ instagram: 'rita.new' });
-    const order = seen().map((r) => r.path);
-    expect(order.indexOf('/api/Account/setting')).toBeLessThan(
-      order.indexOf('/api/ring-leader/update-team'),
-    );
+    expect(store.getState().teamLeaderRed.teams).toMatchObject({
+      leader_InstagramHandle: 'rita.new',
+    });
   });
 
   it('does nothing at 1000 ms when the member has already left', async () => {
@@ -235,14 +246,14 @@ describe('endorsers', () => {
     [2, true],
     [3, false],
   ])('with %i endorsers the add frame shows: %s', async (count, add) => {
-    profileState.endorsers.set('u-ava', ['u-cleo', 'u-maya', 'u-rita'].slice(0, count));
+    endorsedBy('u-ava', ['u-cleo', 'u-maya', 'u-ivy'].slice(0, count));
     await open('ava');
     await waitFor(() => expect(cells()).toBe(count));
     expect(screen.queryByTestId('endorsers.add.button') !== null).toBe(add);
   });
 
   it('a man sees no panel, but his endorsers are still fetched', async () => {
-    profileState.endorsers.set('u-ben', ['u-rita']);
+    endorsedBy('u-ben', ['u-rita']);
     const { store } = await open('ben');
     await waitFor(() =>
       expect(store.getState().teamLeaderRed.selectedEndorsers).toEqual(['u-rita']),
@@ -309,17 +320,18 @@ describe('View tab', () => {
   });
 
   it("a man's Ringleader button loads the fleet and its leader's reviews, and the rating opens them", async () => {
+    endorsedBy('u-ben', []);
     await open('ben');
     await fireEvent.press(screen.getByTestId('editProfile.tab.view'));
     await fireEvent.press(await screen.findByTestId('detail.ringleader.button'));
     await waitFor(() => expect(requestsTo('Review/u-rita/info')).toHaveLength(1));
     expect(requestsTo('ring-leader/t-rita/get-team')).toHaveLength(2);
-    expect(await screen.findByText('(12 ratings)')).toBeTruthy();
+    expect(await screen.findByText('(3 ratings)')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('fleet.sheet.rating'));
     const shown = await screen.findByTestId('shown');
     expect(shown).toHaveTextContent(/^Review /);
     expect(shown).toHaveTextContent(/"userId":"u-rita"/);
-    expect(shown).toHaveTextContent(/"totalReviews":12/);
+    expect(shown).toHaveTextContent(/"totalReviews":3/);
   });
 
   it('plays her own locked video without the gift line', async () => {

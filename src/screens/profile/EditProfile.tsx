@@ -26,11 +26,10 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { convertMediumsToStories } from '../../utils/stories';
-import type { Team } from '../fleet/api';
+import { listMyEndorsers, removeEndorsers, updateTeamDetail, type Team } from '../fleet/api';
 import EditProfileFooter from './EditProfileFooter';
 import EditProfileTabView, { type EditProfileTab } from './EditProfileTabView';
 import FemaleEndorsers from './FemaleEndorsers';
-import { listMyEndorsers, removeEndorsers, updateTeamDetail } from './profileCalls';
 import RemoveEndorsersModal from './RemoveEndorsersModal';
 import ViewMyProfileStories from './ViewMyProfileStories';
 
@@ -143,7 +142,7 @@ export default function EditProfile({
     void dispatch(
       removeEndorsers(profileId ?? '', (reply) => {
         if (isWaitingZone) void dispatch(getWaitingZoneStatus());
-        if (mounted.current) setEndorsers(reply.data ?? []);
+        if (mounted.current) setEndorsers(Array.isArray(reply.data) ? reply.data : []);
         dispatch({ type: ADD_REMOVE_ENDORSER, data: before.filter((id) => id !== profileId) });
       }),
     );

@@ -11,11 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { convertMediumsToStories } from '../../utils/stories';
 import { getTeamById, type Team } from '../fleet/api';
+import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import EndorsersSheet from './EndorsersSheet';
 import FleetSheet from './FleetSheet';
 import OwnProfileDetail from './OwnProfileDetail';
 import OwnStoryPlayer from './OwnStoryPlayer';
-import { getReviewInfo, type ReviewInfo } from './profileCalls';
 
 type Props = { endorsers: EndorserItem[] };
 

@@ -1,10 +1,10 @@
-import { profileState } from '../../../server/state/profile';
+import { fleetState } from '../../../server/state/fleet';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Kind } from '../../../test/replies';
 import { G, M, harness, seen } from '../../../test/thunkHarness';
 import { makeForm } from '../../api/forms';
-import { getTeamById } from '../fleet/api';
-import { getReviewInfo, listMyEndorsers, removeEndorsers, updateTeamDetail } from './profileCalls';
+import { getReviewInfo } from '../reviews/api';
+import { getTeamById, listMyEndorsers, removeEndorsers, updateTeamDetail } from './api';
 
 describe('listMyEndorsers', () => {
   it("hands over the member's endorsers", async () => {
@@ -43,7 +43,9 @@ describe('removeEndorsers', () => {
     expect(ok.mock.calls[0][0].data.map((e: { profile: { id: string } }) => e.profile.id)).toEqual([
       'u-maya',
     ]);
-    expect(profileState.endorsers.get('u-ava')).toEqual(['u-maya']);
+    expect(
+      fleetState.links.filter((l) => l.endorsedId === 'u-ava').map((l) => l.endorserId),
+    ).toEqual(['u-maya']);
   });
 
   it.each<[Kind, unknown[]]>([
@@ -83,7 +85,10 @@ describe('updateTeamDetail', () => {
       ['instagram', 'rita2'],
       ['bio', 'New bio'],
     ]);
-    expect(ok.mock.calls[0][0]).toMatchObject({ leaderId: 'u-rita', instagram: 'rita2' });
+    expect(ok.mock.calls[0][0]).toMatchObject({
+      leaderId: 'u-rita',
+      leader_InstagramHandle: 'rita2',
+    });
     expect(h.loading).toEqual([true, false]);
     const team = jest.fn();
     await h.run(getTeamById('t-rita', team));
@@ -111,7 +116,7 @@ describe('getReviewInfo', () => {
     const ok = jest.fn();
     await h.run(getReviewInfo('u-rita', ok));
     expect(seen()[0]).toMatchObject({ method: 'GET', path: '/api/Review/u-rita/info' });
-    expect(ok).toHaveBeenCalledWith(expect.objectContaining({ rating: 4.6, totalReviews: 12 }));
+    expect(ok).toHaveBeenCalledWith(expect.objectContaining({ rating: 4.5, totalReviews: 3 }));
   });
 
   it.each<[Kind, string[]]>([

@@ -1,6 +1,6 @@
 import { memberById } from '../db';
 import { API } from '../paths';
-import { profileState } from '../state/profile';
+import { fleetState } from '../state/fleet';
 import '../../test/server';
 
 const as = (who: string) => ({ Authorization: `Bearer fixture-token-${who}` });
@@ -74,10 +74,12 @@ describe('the endorser picker save', () => {
   };
 
   it('adds up to three endorsers and refuses a fourth', async () => {
-    expect((await add(['u-rita'])).success).toBe(true);
-    expect(profileState.endorsers.get('u-ava')).toEqual(['u-cleo', 'u-maya', 'u-rita']);
-    const refused = await add(['u-noah']);
+    const mine = () =>
+      fleetState.links.filter((l) => l.endorsedId === 'u-ava').map((l) => l.endorserId);
+    expect((await add(['u-rita', 'u-cleo'])).success).toBe(true);
+    expect(mine()).toEqual(['u-cleo', 'u-maya', 'u-rita']);
+    const refused = await add(['u-ivy']);
     expect(refused).toMatchObject({ success: false, message: 'You can have at most 3 endorsers' });
-    expect(profileState.endorsers.get('u-ava')).toHaveLength(3);
+    expect(mine()).toHaveLength(3);
   });
 });
