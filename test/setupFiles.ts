@@ -41,3 +41,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
+// The pinch-zoom views need reanimated's native side: under jest they only hold their content.
+jest.mock('react-native-zoom-toolkit', () => {
+  const { View } = require('react-native');
+  return { SnapbackZoom: View, ResumableZoom: View };
+});

@@ -10,6 +10,7 @@ import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
 import { genericHandlers } from './generic';
+import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
 import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
@@ -19,12 +20,14 @@ import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
 import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
+import { refusalHandlers, storyHandlers } from './stories';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 import { waitingZoneHandlers } from './waitingZone';
 
 /** Every handler of the stand-in server, one module per path family. */
 export const handlers = [
+  ...refusalHandlers,
   ...fleetHandlers,
   ...mapsHandlers,
   ...versionHandlers,
@@ -49,4 +52,6 @@ export const handlers = [
   ...featureSwitchHandlers,
   ...quizReadHandlers,
   ...reviewSummaryHandlers,
+  ...giftingHandlers,
+  ...storyHandlers,
 ];

@@ -74,7 +74,7 @@ const loaders = {
   [Screens.CurrentChildrenV2]: placeholder,
   [Screens.MyInterests]: placeholder,
   [Screens.GenderPreference]: placeholder,
-  [Screens.LikeMatched]: placeholder,
+  [Screens.LikeMatched]: () => import('../screens/discover/LikeMatched'),
   [Screens.MatchWrapper]: placeholder,
   [Screens.LikesStories]: placeholder,
   [Screens.GiftReward]: placeholder,

@@ -334,23 +334,36 @@ describe('View tab', () => {
     expect(shown).toHaveTextContent(/"totalReviews":3/);
   });
 
+  it('the fleet sheet has no rating line while the reviews switch is off', async () => {
+    endorsedBy('u-ben', []);
+    fleetState.switches.set('RingleaderReviewsEnabled', false);
+    await open('ben');
+    await fireEvent.press(screen.getByTestId('editProfile.tab.view'));
+    await fireEvent.press(await screen.findByTestId('detail.ringleader.button'));
+    await waitFor(() => expect(requestsTo('switch/status')).toHaveLength(1));
+    expect(screen.getByText("Rita's Fleet")).toBeTruthy();
+    expect(screen.queryByTestId('fleet.sheet.ratingLine')).toBeNull();
+  });
+
   it('plays her own locked video without the gift line', async () => {
     const video = {
       id: 'm-v',
       media_File_Name: 'own.mp4',
+      stream_Url: 'https://media.example/own.mp4',
       media_Content_Type: 'video/mp4',
       locked: true,
     };
     await open('ava', { account: { medias: [video] } });
     await fireEvent.press(screen.getByTestId('editProfile.tab.view'));
     expect(await screen.findByTestId('story.video')).toBeTruthy();
-    expect(screen.queryByText('Send a gift to unblur this video 🎁')).toBeNull();
+    expect(screen.queryByTestId('story.locked')).toBeNull();
   });
 
   it('an account whose first media has no file name gets an empty story, and the detail', async () => {
     await open('ava', { account: { medias: [{ id: 'm-x' }] } });
     await fireEvent.press(screen.getByTestId('editProfile.tab.view'));
-    expect(await screen.findByTestId('story.empty')).toBeTruthy();
+    expect(await screen.findByTestId('story.container')).toBeTruthy();
+    expect(screen.queryByTestId('story.dots')).toBeNull();
     expect(screen.getByText('Ava Stone')).toBeTruthy();
   });
 });

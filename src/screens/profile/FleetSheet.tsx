@@ -1,4 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CloseButton from '../../components/CloseButton';
@@ -8,7 +9,9 @@ import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
+import { useAppDispatch } from '../../store/hooks';
 import type { Team } from '../fleet/api';
+import { getSwitchStatus, Switches } from '../rewards/switchApi';
 
 type Props = {
   open: boolean;
@@ -32,7 +35,15 @@ export default function FleetSheet({
   onRatingPress,
   onClose,
 }: Props) {
+  const dispatch = useAppDispatch();
   const { ref, animationConfigs } = useOpenSheet(open);
+  const [reviewsOn, setReviewsOn] = useState(false);
+
+  // The rating line follows the server's reviews switch, read each time the sheet opens.
+  useEffect(() => {
+    if (open)
+      void dispatch(getSwitchStatus(Switches.reviews, (value) => setReviewsOn(value === true)));
+  }, [open, dispatch]);
   const members = (team?.members ?? []) as { id?: string; displayImage?: string }[];
   const leaderName = text(team?.leader_First_Name);
   return (
@@ -50,12 +61,18 @@ export default function FleetSheet({
           <Text style={styles.title}>{`${leaderName}'s Fleet`}</Text>
           <CloseButton testID="fleet.sheet.close" onPress={onClose} />
         </View>
-        <View style={styles.ratingRow}>
-          <Text style={styles.rating}>{`${(rating ?? 0).toFixed(1)} ★ `}</Text>
-          <Pressable testID="fleet.sheet.rating" accessibilityRole="button" onPress={onRatingPress}>
-            <Text style={styles.count}>{`(${ratingCount ?? 0} ratings)`}</Text>
-          </Pressable>
-        </View>
+        {reviewsOn ? (
+          <View style={styles.ratingRow} testID="fleet.sheet.ratingLine">
+            <Text style={styles.rating}>{`${(rating ?? 0).toFixed(1)} ★ `}</Text>
+            <Pressable
+              testID="fleet.sheet.rating"
+              accessibilityRole="button"
+              onPress={onRatingPress}
+            >
+              <Text style={styles.count}>{`(${ratingCount ?? 0} ratings)`}</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <ImageWithLoader
           image={`${IMAGES_MEDIA_BASE_PATH}${text(team?.image) || text(team?.leader_DisplayImage)}`}
           style={styles.leader}

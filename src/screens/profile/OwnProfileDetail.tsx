@@ -14,7 +14,10 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import type { Team } from '../fleet/api';
-import { ABOUT_ME_GROUPS, ageOf } from './aboutMeRows';
+import AboutMe from '../discover/sections/AboutMe';
+import AskMe from '../discover/sections/AskMe';
+import Lifestyle from '../discover/sections/Lifestyle';
+import { ageOf } from './aboutMeRows';
 
 type Props = {
   profile: UserAccount;
@@ -104,10 +107,6 @@ export default function OwnProfileDetail({
     return <Image testID="detail.logo" source={ImageSet.ringleader} style={styles.badge} />;
   };
 
-  const answers = ABOUT_ME_GROUPS.flatMap((g) => g.rows).filter(
-    (row) => !row.flag || profile[row.flag] === true,
-  );
-
   return (
     <View style={[styles.container, isLeftMargin && styles.leftMargin]} testID="detail">
       <View style={styles.top}>
@@ -141,29 +140,9 @@ export default function OwnProfileDetail({
         {button()}
       </View>
 
-      {profile.bio ? (
-        <View style={styles.block}>
-          <Text style={styles.blockTitle}>About Me</Text>
-          <Text style={styles.body}>{String(profile.bio)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.block}>
-        <Text style={styles.blockTitle}>Lifestyle</Text>
-        {answers.map((row) => {
-          const value = row.describe(profile);
-          return value && value !== 'Not Set' ? (
-            <Text key={row.label} style={styles.body}>{`${row.label}: ${value}`}</Text>
-          ) : null;
-        })}
-      </View>
-      {Array.isArray(profile.topics) && profile.topics.length ? (
-        <View style={styles.block}>
-          <Text style={styles.blockTitle}>Ask me about...</Text>
-          {profile.topics.map((topic, i) => (
-            <Text key={`${i}-${topic}`} style={styles.body}>{`my ${topic}`}</Text>
-          ))}
-        </View>
-      ) : null}
+      <AboutMe profile={profile} />
+      <Lifestyle profile={profile} />
+      <AskMe profile={profile} />
     </View>
   );
 }
@@ -207,12 +186,4 @@ const styles = StyleSheet.create({
     fontSize: normalize(11),
     color: colors.purpleV5,
   },
-  block: { marginTop: verticalScale(16) },
-  blockTitle: {
-    fontFamily: FontFamily.bold,
-    fontSize: normalize(17),
-    color: colors.primaryBlack,
-    marginBottom: verticalScale(4),
-  },
-  body: { fontFamily: FontFamily.regular, fontSize: normalize(15), color: colors.primaryBlack },
 });

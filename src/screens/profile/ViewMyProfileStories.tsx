@@ -10,12 +10,12 @@ import { CLOSE_TOOLTIP, SHOW_HIDE_PENDING_ENDORSER_TOOLTIP } from '../../store/a
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { convertMediumsToStories } from '../../utils/stories';
+import StoryContainer from '../discover/story/StoryContainer';
 import { getTeamById, type Team } from '../fleet/api';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import EndorsersSheet from './EndorsersSheet';
 import FleetSheet from './FleetSheet';
 import OwnProfileDetail from './OwnProfileDetail';
-import OwnStoryPlayer from './OwnStoryPlayer';
 
 type Props = { endorsers: EndorserItem[] };
 
@@ -90,7 +90,7 @@ export default function ViewMyProfileStories({ endorsers }: Props) {
   return (
     <View style={styles.container} testID="viewMyProfile">
       <ScrollView>
-        <OwnStoryPlayer dataStories={story} profileId={account.id} />
+        <StoryContainer dataStories={story} profileId={account.id} />
         <OwnProfileDetail
           profile={account}
           endorsers={endorsers}

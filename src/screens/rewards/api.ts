@@ -1,6 +1,6 @@
 // The rewards counters: the diamond balance and the number of gifts exchanged.
 import { isOk, messageOrG, safeThunk } from '../../api/outcomes';
-import { request, textGet } from '../../api/client';
+import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
 import { MessageInfo } from '../../api/toasts';
 import { DIAMOND_COUNT, GIFT_EXCHANGE_COUNT } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/makeStore';
@@ -34,3 +34,159 @@ export const getGiftExchangeCount = counter(
   GIFT_EXCHANGE_COUNT,
   (data) => data,
 );
+
+// Gifts and the shop: balance, gift catalogue, partner catalogue, states, ledger, orders and chat
+// gifts. None of these write to the store; the screens keep what they need.
+
+/** One gift of the gift catalogue, priced in diamonds. */
+export type Gift = { id: string | number; icon: string; value: number };
+
+/** The member's diamonds and their value in US dollars. */
+export type DiamondBalance = { diamonds: number; amount: number };
+
+/** One product of the partner's catalogue. Fields the app does not read stay in the record. */
+export type GiftProduct = {
+  id: string | number;
+  name: string;
+  subtitle: string;
+  /** Price in diamonds, sometimes sent as text. */
+  diamonds: number | string;
+  images: { image_large?: { url?: string } }[];
+  actual_price: unknown;
+  variants: unknown;
+  [field: string]: unknown;
+};
+
+/** One line of the cart: the product as received and how many. */
+export type CartEntry = GiftProduct & { quantity: number };
+
+export type UsState = { name: string; code: string };
+
+export type LedgerEntry = {
+  /** "gift", "redeem", or anything else for diamonds credited. */
+  type: string;
+  isOwner: boolean;
+  giftName: string;
+  username: string;
+  diamonds: number;
+  createdOn: string;
+};
+
+export type RedeemItem = {
+  product_id: GiftProduct['id'];
+  quantity: number;
+  variable_price: unknown;
+  variants: unknown;
+};
+
+/** The body of a shop order; the server reads the keys in this order. */
+export type RedeemOrder = {
+  email: string;
+  phoneNumber: string;
+  city: string;
+  country: string;
+  state: string;
+  address_1: string;
+  address_2: string;
+  postalCode: string;
+  items: RedeemItem[];
+};
+
+type Thunk = AppThunk<Promise<void>>;
+
+function refused(result: unknown, onError?: Fn): void {
+  MessageInfo(messageOrG(result as Parameters<typeof messageOrG>[0]));
+  onError?.();
+}
+
+/** A read whose success hands the reply's `data` on. */
+function read<T>(name: string, description: RequestDescription) {
+  return (onSuccess?: Fn<[T]>, onError?: Fn): Thunk =>
+    safeThunk(name, async () => {
+      const result = await request(description);
+      if (isOk<T>(result)) onSuccess?.(result.data as T);
+      else refused(result, onError);
+    });
+}
+
+function hasContent(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return false;
+  if (Array.isArray(data)) return data.length > 0;
+  if (typeof data === 'object') return Object.keys(data).length > 0;
+  return true;
+}
+
+/** A write whose success needs a reply with content; `success` true without it calls nothing. */
+async function write(
+  description: RequestDescription,
+  onSuccess?: Fn<[unknown]>,
+  onError?: Fn,
+): Promise<void> {
+  const result = await request(description);
+  if (!isOk(result)) {
+    refused(result, onError);
+    return;
+  }
+  if (hasContent(result.data)) onSuccess?.(result.data);
+}
+
+export const getBalance = read<DiamondBalance>('getBalance', textGet('/Gift/balance'));
+
+export const getGifts = read<Gift[]>('getGifts', { method: 'get', url: '/Gift/get-gifts' });
+
+export const getMyGifts = read<unknown>('getMyGifts', { method: 'get', url: '/Gift/get-my-gifts' });
+
+export const getTransactions = read<LedgerEntry[]>('getTransactions', {
+  method: 'get',
+  url: '/Gift/ledger?page=1&count=100',
+});
+
+/** One page (ten products) of the partner catalogue; price is in dollars, 0 for no filter. */
+export function getGoodyCatalog(
+  onSuccess: Fn<[GiftProduct[]]> | undefined,
+  onError: Fn | undefined,
+  page: number,
+  price = 0,
+): Thunk {
+  return safeThunk('getGoodyCatalog', async () => {
+    const query = `page=${Math.trunc(page)}&count=10&price=${Number(price) || 0}`;
+    const result = await request({ method: 'get', url: `/Gift/goody-catalog?${query}` });
+    if (isOk<{ data?: GiftProduct[] }>(result)) onSuccess?.(result.data?.data as GiftProduct[]);
+    else refused(result, onError);
+  });
+}
+
+/** The US states; the server answers with a bare list, without the envelope. */
+export function getUsStates(onSuccess?: Fn<[UsState[]]>, onError?: Fn): Thunk {
+  return safeThunk('getUsStates', async () => {
+    const result = await request<UsState[]>({ method: 'get', url: '/Generic/get-usa-states' });
+    if (result === undefined || result === null || typeof result === 'number') {
+      refused(result, onError);
+      return;
+    }
+    onSuccess?.(result);
+  });
+}
+
+/** Places a shop order paid in diamonds. */
+export function redeem(body: RedeemOrder, onSuccess?: Fn<[unknown]>, onError?: Fn): Thunk {
+  return safeThunk('redeem', () =>
+    write(
+      { method: 'post', url: '/Gift/redeem', body, contentType: 'application/json' },
+      onSuccess,
+      onError,
+    ),
+  );
+}
+
+/** Sends a gift to a match partner in chat. */
+export function sendGiftChat(
+  { recipientId, giftId }: { recipientId: string | number; giftId: string | number },
+  onSuccess?: Fn<[unknown]>,
+  onError?: Fn,
+): Thunk {
+  const url = `/Chat/${encodePathParam(recipientId)}/send-gift/${encodePathParam(giftId)}`;
+  return safeThunk('sendGiftChat', () =>
+    write({ method: 'post', url, body: '', contentType: 'text/plain' }, onSuccess, onError),
+  );
+}
