@@ -37,6 +37,7 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+// The web view has no native side under jest; screens that embed one draw a plain view.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
