@@ -337,9 +337,14 @@ export const fleetHandlers = [
   ),
   route('post', '/Endorsement/add-endrosers', { fields: ['profileIds'] }, ({ member, entry }) => {
     const ids = formValues(entry.text, 'profileIds');
+    // A woman picks her own endorsers, at most three of them.
     const chosen = new Set(myEndorsers(member).map((e) => e?.profile.id));
-    for (const endorserId of ids) if (endorserId !== member.id) chosen.add(endorserId);
-    if (chosen.size > MAX_ENDORSERS) {
+    for (const endorserId of ids) {
+      if (endorserId !== member.id && memberById(endorserId)?.gender === 'female') {
+        chosen.add(endorserId);
+      }
+    }
+    if (member.gender === 'female' && chosen.size > MAX_ENDORSERS) {
       return refuse(`You can have at most ${MAX_ENDORSERS} endorsers`);
     }
     for (const endorserId of ids) {
