@@ -52,6 +52,9 @@ test('a Ringleader invites with a fresh code, looks after her fleet and sees a n
   await page.getByText('3 Reviews').waitFor();
   await page.waitForTimeout(800);
   await journey.shot('ringleader-home');
+  await page.locator(byTestId('rlf.tile.rewards')).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await journey.shot('ringleader-tiles');
 
   // "Endorse a Guy": the invitation with a fresh code goes to the clipboard.
   await page.locator(byTestId('rlf.endorseGuy')).click();
