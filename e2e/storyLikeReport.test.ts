@@ -74,6 +74,12 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await shown('story.unlock.button').waitFor();
   await tapCard(0.8);
 
+  // The profile's sections under the card.
+  await shown('profile.aboutMe').scrollIntoViewIfNeeded();
+  await page.getByText('Coffee first, then adventures.').first().waitFor();
+  await shown('profile.askMe').scrollIntoViewIfNeeded();
+  await journey.shot('profile-sections');
+
   // The like with a comment makes a match.
   await shown('discover.like.button').click();
   await shown('like.comment.input').waitFor();
@@ -109,6 +115,7 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await shown('blockReport.report.button').click();
   await page.getByText('Connecting to Kuvra failed, please try again later').waitFor();
   assert.equal(await shown('blockReport.reason.input').inputValue(), 'Asked me for money');
+  await page.waitForTimeout(600);
   await journey.shot('report-failed-keeps-reason');
   await shown('blockReport.report.button').click();
   await page.getByText('User is reported successfully!').waitFor();
@@ -118,4 +125,5 @@ test('a member taps through a story, likes with a comment, matches, and reports 
     .map((r) => r.fields);
   assert.deepEqual(reports, [{ Reason: 'Asked me for money' }, { Reason: 'Asked me for money' }]);
   assert.deepEqual(journey.consoleErrors, []);
+  assert.deepEqual(journey.consoleWarnings, []);
 });

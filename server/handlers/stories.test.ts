@@ -60,9 +60,11 @@ describe('hidden videos', () => {
     const report = () => {
       const form = new FormData();
       form.append('Reason', 'Spam');
-      return fetch(`${API}/Report/u-ben`, { method: 'POST', headers: BEARER, body: form });
+      return fetch(`${API}/Report/u-ben`, { method: 'POST', headers: BEARER, body: form }).then(
+        json,
+      );
     };
-    expect((await report()).status).toBe(500);
-    expect((await report()).status).toBe(200);
+    expect(await report()).toMatchObject({ success: false, message: 'Something went wrong' });
+    expect(await report()).toMatchObject({ success: true });
   });
 });

@@ -41,7 +41,7 @@ export const refusalHandlers = [
     const path = new URL(request.url).pathname;
     if (!takeRefusal(request.method, decodeURIComponent(path))) return undefined;
     await record(request);
-    return refuse('Something went wrong', 500);
+    return refuse('Something went wrong');
   }),
 ];
 

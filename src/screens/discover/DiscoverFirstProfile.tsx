@@ -17,6 +17,9 @@ import SentGiftModal from '../rewards/SentGiftModal';
 import BlockReportModal from './block/BlockReportModal';
 import { useBlockReportSteps } from './block/useBlockReportSteps';
 import SendCommentModal from './like/SendCommentModal';
+import AboutMe from './sections/AboutMe';
+import AskMe from './sections/AskMe';
+import Lifestyle from './sections/Lifestyle';
 import StoryContainer from './story/StoryContainer';
 
 const SHEET = [windowHeight * 0.85];
@@ -71,7 +74,11 @@ export default function DiscoverFirstProfile() {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="discover.profile">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="discover.profile"
+    >
       <Text style={styles.name}>{entry.username}</Text>
       {entry.description ? <Text style={styles.caption}>{entry.description}</Text> : null}
       <StoryContainer dataStories={entry} profileId={user.id} />
@@ -93,6 +100,11 @@ export default function DiscoverFirstProfile() {
         >
           <Text style={styles.report}>Report / Block</Text>
         </Pressable>
+      </View>
+      <View style={styles.sections}>
+        <AboutMe profile={user} />
+        <Lifestyle profile={user} />
+        <AskMe profile={user} />
       </View>
       <BottomSheetModal
         ref={likeSheet}
@@ -143,6 +155,7 @@ export default function DiscoverFirstProfile() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
   content: { paddingVertical: verticalScale(16), alignItems: 'center' },
   fill: { flex: 1 },
   name: { fontFamily: FontFamily.bold, fontSize: normalize(22), color: colors.primaryBlack },
@@ -163,5 +176,6 @@ const styles = StyleSheet.create({
   likeText: { color: colors.white, fontFamily: FontFamily.Semibold, fontSize: normalize(16) },
   report: { color: colors.textGrey, fontFamily: FontFamily.regular, fontSize: normalize(14) },
   pressed: { opacity: 0.6 },
+  sections: { alignSelf: 'stretch', paddingHorizontal: normalize(16) },
   empty: { marginTop: 24, fontSize: normalize(14), color: colors.textGrey },
 });

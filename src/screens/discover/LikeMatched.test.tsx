@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -95,11 +96,26 @@ describe('LikeMatched', () => {
     ]);
   });
 
-  it('"Go to Matches" opens the dashboard on its matches tab', async () => {
-    await open('', []);
-    await fireEvent.press(screen.getByText('Go to Matches'));
-    expect(screen.getByTestId('dashboard')).toHaveTextContent(
-      JSON.stringify({ screen: 'Matches' }),
-    );
+  // The dashboard beneath counts its mounts: the celebration must bring back the same one.
+  let mounts = 0;
+  function Dashboard({ route }: { route: { params?: object } }) {
+    const [mount] = useState(() => (mounts += 1));
+    return <Text testID="dashboard">{`${mount} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  }
+
+  it.each([
+    ['Go to Matches', `1 ${JSON.stringify({ screen: 'Matches' })}`],
+    ['Keep Exploring', '1 {}'],
+  ])('"%s" returns to the dashboard beneath', async (button, shown) => {
+    mounts = 0;
+    const { navigation } = await renderWithProviders(Dashboard, {
+      store: storeWith([]),
+      name: Screens.Dashboard,
+      routes: { [Screens.LikeMatched]: LikeMatched },
+    });
+    await act(async () => navigation.current?.navigate(Screens.LikeMatched, { swipedUserPic: '' }));
+    await fireEvent.press(screen.getByText(button));
+    expect(screen.getByTestId('dashboard')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('likeMatched.screen')).toBeNull();
   });
 });

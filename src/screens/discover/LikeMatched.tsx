@@ -21,6 +21,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { ownMatchPicture } from './ownMatchPicture';
 
 export const SLIDE_MS = 500;
@@ -44,7 +45,7 @@ export default function LikeMatched({
         toValue: to,
         duration: SLIDE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       });
     Animated.parallel([slide(left, -10), slide(right, 10)]).start();
     if (recorded.current) return;
@@ -84,7 +85,7 @@ export default function LikeMatched({
       <RaisedButton
         testID="likeMatched.matches.button"
         title="Go to Matches"
-        onPress={() => navigation.navigate(Screens.Dashboard, { screen: Screens.Matches })}
+        onPress={() => navigation.popTo(Screens.Dashboard, { screen: Screens.Matches })}
       />
       <RaisedButton
         testID="likeMatched.explore.button"

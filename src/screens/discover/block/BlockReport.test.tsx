@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
@@ -70,11 +70,11 @@ describe('block', () => {
       'Are you sure you want to block this user?',
       ['Cancel', 'Yes'],
     ]);
-    buttons?.[0].onPress?.();
+    await act(async () => buttons?.[0].onPress?.());
     expect(sent('Block/u-ben')).toEqual([]);
     expect(screen.getByTestId('blockReport.sheet')).toBeTruthy();
 
-    buttons?.[1].onPress?.();
+    await act(async () => buttons?.[1].onPress?.());
     await waitFor(() => expect(toastTexts()).toContain('User is blocked successfully!'));
     expect(sent('Block/u-ben')).toEqual([expect.objectContaining({ method: 'POST' })]);
     expect(screen.queryByTestId('blockReport.sheet')).toBeNull();
@@ -89,7 +89,7 @@ describe('block', () => {
     await openSheet();
     await fireEvent.changeText(reason(), 'Rude');
     await fireEvent.press(screen.getByTestId('blockReport.block.button'));
-    alert.mock.calls[0][2]?.[1].onPress?.();
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
     await waitFor(() => expect(toastTexts()).toEqual([G]));
     await waitFor(() => expect(screen.queryByTestId('blockReport.block.button.loader')).toBeNull());
     expect(reason().props.value).toBe('Rude');

@@ -132,6 +132,18 @@ describe('the gift suggestion', () => {
     expect(await screen.findByTestId('giftPicker')).toBeTruthy();
   });
 
+  it('a gift chosen in the picker closes it and gives "Send Like" its gift form', async () => {
+    await AsyncStorage.setItem(KEY, dayjs().add(1, 'day').toString());
+    const { store } = await open();
+    await pressGift();
+    await fireEvent.press(await screen.findByTestId('giftPicker.gift.g-rose'));
+    await fireEvent.press(screen.getByTestId('giftPicker.select.button'));
+    expect(screen.queryByTestId('giftPicker')).toBeNull();
+    expect(store.getState().giftingRed.selectedGift).toMatchObject({ id: 'g-rose', value: 50 });
+    expect(send()).toBeDisabled();
+    expect(screen.getByTestId('like.send.button.btnIcon')).toBeTruthy();
+  });
+
   it('another account on the device has its own key', async () => {
     await AsyncStorage.setItem('showStandoutSheetDateu-ben', dayjs().add(1, 'day').toString());
     await open();

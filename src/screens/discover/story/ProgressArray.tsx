@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { StoryItem } from '../../../utils/stories';
 import { verticalScale } from '../../../theme/scaling';
+import { NATIVE_DRIVER } from '../nativeDriver';
 import ProgressBar from './ProgressBar';
 
 type Props = { stories: StoryItem[]; currentIndex: number; pause: boolean };
@@ -17,7 +18,7 @@ export default function ProgressArray({ stories, currentIndex, pause }: Props) {
     Animated.timing(opacity, {
       toValue: pause ? 0 : 1,
       duration: DOTS_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [pause, opacity]);
 

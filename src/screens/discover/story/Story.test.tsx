@@ -119,6 +119,7 @@ describe('a locked video of another member', () => {
     ],
   ])('%s: the message, no spinner, the gift cleared, still locked', async (_what, reply, text) => {
     const show = jest.spyOn(Toast, 'show');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.use(http.post(`${API}/Discover/u-ben/send-gift/9`, reply));
     const store = await mount([video()]);
     await chooseGift9();
@@ -129,7 +130,9 @@ describe('a locked video of another member', () => {
     expect(store.getState().giftingRed.selectedGift).toBeNull();
     expect(screen.getByTestId('story.unlock.button')).toBeTruthy();
     expect(mockSources).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Unlocking gift failed');
     show.mockRestore();
+    warn.mockRestore();
   });
 });
 
