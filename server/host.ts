@@ -15,6 +15,7 @@ import { handlers as allHandlers } from './handlers/allHandlers';
 import { STAND_IN_PORT } from './paths';
 import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
+import { fleetControl } from './state/fleet';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -133,6 +134,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, { ok: true });
     case '/__control/requests':
       return reply(200, sharedRequestLog());
+    case '/__control/fleet':
+      return reply(200, fleetControl(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:

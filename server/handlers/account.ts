@@ -15,6 +15,29 @@ import { ok, refuse } from '../reply';
 
 const account = (member: Member) => member.account;
 
+// Fields of the account a member may not set through the settings save; they are ignored.
+const SERVER_OWNED = [
+  'id',
+  'account_State',
+  'verificationStatus',
+  'backgroundChecked',
+  'teamId',
+  'isRingLeaderMode',
+  'phone_Number',
+  'email',
+  'medias',
+  'preference',
+  'notification',
+];
+
+// Instagram user names: letters, digits, dots and underscores (none at all is fine).
+const validHandle = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && /^[\w.]*$/.test(value));
+
+function memberWritable(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.includes(key)));
+}
+
 function teamOf(leaderId: string) {
   const leader = memberById(leaderId);
   return leader?.account.teamId
@@ -161,7 +184,10 @@ export const accountHandlers = [
       { type: 'application/json', json: 'object' },
       ({ member, entry }) => {
         const body = entry.json as Record<string, unknown>;
-        if (kind === 'setting') Object.assign(member.account, body);
+        if (kind === 'setting' && !validHandle(body.instagramHandle)) {
+          return refuse('Please enter a valid Instagram handle.');
+        }
+        if (kind === 'setting') Object.assign(member.account, memberWritable(body));
         else member.account[kind] = body;
         return ok(account(member));
       },

@@ -8,6 +8,7 @@ import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
+import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
@@ -16,7 +17,9 @@ import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
 import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
+import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
+import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
 import { refusalHandlers, storyHandlers } from './stories';
 import { supportHandlers } from './support';
@@ -47,6 +50,9 @@ export const handlers = [
   ...scheduleHandlers,
   ...supportHandlers,
   ...contentHandlers,
+  ...featureSwitchHandlers,
+  ...quizReadHandlers,
+  ...reviewSummaryHandlers,
   ...giftingHandlers,
   ...storyHandlers,
   ...communityHandlers,

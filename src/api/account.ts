@@ -205,7 +205,8 @@ export function AccoutSetting(
     });
     loader(dispatch, false);
     if (!isOk(result)) {
-      fail('E', result);
+      // Every failed save says so: the server's words, or the generic text.
+      fail('B', result);
       return;
     }
     const data = dataOf<UserAccount>(result);

@@ -31,7 +31,11 @@ function call(
   return safeThunk(name, async (dispatch) => {
     const result = await request(description);
     if (isOk(result)) await onOk(result, dispatch);
-    else fail(rule, result, onError);
+    else {
+      fail(rule, result, onError);
+      // Rule A only toasts; a caller that passed a callback still hears of the failure.
+      if (rule === 'A') onError?.();
+    }
   });
 }
 
@@ -40,6 +44,8 @@ const member = (userId: string) => encodePathParam(userId);
 // Members
 
 export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>): Thunk {
+  // An empty id names no profile: nothing is sent.
+  if (!userId) return async () => undefined;
   return call('getUserProfileById', { method: 'get', url: `Profile/${member(userId)}` }, 'A', (r) =>
     onSuccess?.(r.data as UserProfile),
   );
@@ -69,12 +75,22 @@ export function unmatchUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
   );
 }
 
-/** Switches shout-outs; only `allow_ShoutOut` of the given account changes in the store. */
+/**
+ * Switches shout-outs. On success the account stored when the reply arrives is kept with only
+ * `allow_ShoutOut` changed, so edits saved meanwhile are not undone; `account` stands in when
+ * the store holds none.
+ */
 export function toggleShoutOut(allow: boolean, account: UserAccount): Thunk {
   const url = allow ? '/Account/allow-shoutout' : '/Account/disable-shoutout';
-  return call('toggleShoutOut', { method: 'put', url }, 'A', (r, dispatch) => {
-    const data = dataOf<{ allow_ShoutOut?: boolean }>(r);
-    const copy = JSON.parse(JSON.stringify(account ?? {})) as UserAccount;
+  return safeThunk('toggleShoutOut', async (dispatch, getState) => {
+    const result = await request({ method: 'put', url });
+    if (!isOk(result)) {
+      fail('A', result);
+      return;
+    }
+    const data = dataOf<{ allow_ShoutOut?: boolean }>(result);
+    const held = getState().authenticationRed.currentUser ?? account ?? {};
+    const copy = JSON.parse(JSON.stringify(held)) as UserAccount;
     copy.allow_ShoutOut = data?.allow_ShoutOut ?? false;
     dispatch({ type: CURRENT_USER, user: copy });
   });
@@ -280,9 +296,11 @@ export function bgCheckAppeal(
 
 // Endorsements and teams
 
+/** A failure toasts; `onError`, when given, then hears of it (so a screen can end its loader). */
 export function getPendingEndrosementRequests(
   { page, count }: { page: number; count: number },
   onSuccess?: Fn<[ApiReply]>,
+  onError?: Fn,
 ): Thunk {
   const query = `page=${encodeURIComponent(page)}&count=${encodeURIComponent(count)}`;
   return call(
@@ -290,6 +308,7 @@ export function getPendingEndrosementRequests(
     { method: 'get', url: `/Endorsement/get-pendings?${query}` },
     'A',
     (r) => onSuccess?.(r),
+    () => onError?.(),
   );
 }
 

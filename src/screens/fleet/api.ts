@@ -145,6 +145,8 @@ const id = encodePathParam;
 /** The fleet record; the server sends it bare, without the envelope. */
 export function getTeamById(teamId: string, onSuccess?: Fn<[Team]>, onNoReply?: Fn): Thunk {
   return safeThunk('getTeamById', async () => {
+    // An empty id names no fleet: nothing is sent.
+    if (!teamId) return;
     const result = await request(textGet(`ring-leader/${encodePathParam(teamId)}/get-team`));
     if (result === undefined || result === null) {
       onNoReply?.();
@@ -276,14 +278,18 @@ export function fetchTeam(teamId: string, onData?: Fn<[unknown]>): Thunk {
   });
 }
 
-/** The team code men join the fleet with. */
-export function getTeamCode(onCode?: Fn<[string]>): Thunk {
+/** The team code men join the fleet with; `onError` hears of a failure after its toast. */
+export function getTeamCode(onCode?: Fn<[string]>, onError?: Fn): Thunk {
   return safeThunk('getTeamCode', async (dispatch) => {
     loader(dispatch, true);
     const result = await request(textGet('Account/get-team-code'));
     loader(dispatch, false);
-    if (isOk<string>(result)) onCode?.(String(result.data ?? ''));
-    else MessageInfo(G);
+    if (isOk<string>(result)) {
+      onCode?.(String(result.data ?? ''));
+      return;
+    }
+    MessageInfo(G);
+    onError?.();
   });
 }
 
@@ -464,6 +470,11 @@ export function listMyEndorsers(
 function removal(name: string, path: string) {
   return (profileId: string, onSuccess?: Fn<[ApiReply]>, onError?: Fn<[string?]>): Thunk =>
     safeThunk(name, async () => {
+      // An empty id names nobody: nothing is sent.
+      if (!profileId) {
+        onError?.();
+        return;
+      }
       const result = await request({ method: 'post', url: `${path}/${id(profileId)}` });
       if (isAuthFailure(result)) onError?.(G);
       else if (dataOf(result) === undefined) onError?.();
