@@ -16,8 +16,8 @@ async function route(column: RoutingColumn, account: Partial<UserAccount>, store
     storedGender,
     dispatch: store.dispatch,
     navigation: {
-      navigate: (name, params) => calls.push(['navigate', name, params]),
-      replace: (name, params) => calls.push(['replace', name, params]),
+      navigate: (...args: unknown[]) => void calls.push(['navigate', ...args] as Call),
+      replace: (...args: unknown[]) => void calls.push(['replace', ...args] as Call),
     },
   });
   // Let a preload reach the stand-in server and come back.

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import PhoneField, { type CountryChoice } from './login/PhoneField';
 import OptInExperienceModal from './OptInExperienceModal';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
 export const MIN_PHONE_DIGITS = 7;
 
@@ -25,7 +25,7 @@ export const LoginTexts = {
 } as const;
 
 type Params = { hideBackBtn?: boolean; hideProgressBar?: boolean };
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.Login>;
 
 /** Phone sign-in and sign-up: number, captcha, then a one-time code is sent. */
 export default function Login({ navigation, route }: Props) {

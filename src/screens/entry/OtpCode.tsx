@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
 const CODE_LENGTH = 6;
 const MIN_PHONE_DIGITS = 7;
@@ -36,7 +36,7 @@ type Params = {
   hideBackBtn?: boolean;
 };
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.OtpScreen>;
 
 /** The text to show when the captcha gave no usable token. */
 function captchaFailure(outcome: Exclude<CaptchaOutcome, { cancelled: true }>): string {
@@ -106,10 +106,7 @@ export default function OtpCode({ navigation, route }: Props) {
         column: 'code',
         dispatch,
         storedGender: gender,
-        navigation: {
-          navigate: (name, params) => navigation.navigate(name, params),
-          replace: (name, params) => navigation.replace(name, params),
-        },
+        navigation,
       });
       checking.current = false;
     }, ROUTE_DELAY_MS);
@@ -129,7 +126,7 @@ export default function OtpCode({ navigation, route }: Props) {
         form,
         (result) => {
           checking.current = false;
-          setError(messageOf(result as never) ?? OtpCodeStrings.tryAgain);
+          setError(messageOf(result) ?? OtpCodeStrings.tryAgain);
         },
         onValidCode,
       ),
@@ -164,7 +161,7 @@ export default function OtpCode({ navigation, route }: Props) {
         form,
         (result) => {
           setResendInProgress(false);
-          const message = messageOf(result as never);
+          const message = messageOf(result);
           if (message) setError(message);
         },
         () => {

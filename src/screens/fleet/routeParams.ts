@@ -1,2 +1,13 @@
+import type { Screens } from '../../constants/Screens';
+
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
-export type FleetRouteParams = {};
+export type FleetRouteParams = {
+  [Screens.MailBoxChat]: {
+    teamId: string;
+    memberId: string;
+    otherUserId: string;
+    /** "true" when a tapped notification opened the app on this chat. */
+    isNotification?: string;
+  };
+  [Screens.RequestEndorsements]: { hideBackBtn?: boolean } | undefined;
+};

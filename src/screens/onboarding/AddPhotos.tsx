@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -19,8 +18,9 @@ import PhotoCropper from './photos/PhotoCropper';
 import PhotoSlot from './photos/PhotoSlot';
 import PhotoTipsSheet from './photos/PhotoTipsSheet';
 import { isAcceptedPhoto, photosForm } from './photos/photoForm';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.AddPhotos>;
 
 export const NOT_A_PHOTO = 'Please select a photo';
 
@@ -30,7 +30,7 @@ export default function AddPhotos({ navigation, route }: Props) {
   const isRingLeader = useAppSelector((state) => state.authenticationRed.isRingLeader);
   const loading = useAppSelector((state) => state.authenticationRed.loading);
   const userContext = useContext(UserContext);
-  const hideBackBtn = (route.params as { hideBackBtn?: boolean } | undefined)?.hideBackBtn;
+  const hideBackBtn = route.params?.hideBackBtn;
 
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [instagramHandle, setInstagramHandle] = useState('');

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,8 +20,9 @@ import { getAddress, updateUserLocation, type PositionRecord } from '../fleet/ap
 import LocationDrawing from './location/LocationDrawing';
 import { SKIPPED_POSITION, positionRecord } from './location/positionRecord';
 import { showRefusalDialog } from './location/refusalDialog';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.LocationScreen>;
 
 const RATIONALE: PermissionRationale = {
   title: 'Location Permission',

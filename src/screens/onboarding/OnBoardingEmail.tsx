@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -17,8 +16,9 @@ import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import OptInExperienceModal from '../entry/OptInExperienceModal';
 import { INVALID_ADDRESS, isAcceptedAddress } from './OnBoardingEmailAddress';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.OnBoardingEmail>;
 
 /** Onboarding step 5: an e-mail address, which is also consent to our messages, or a skip. */
 export default function OnboardingEmail({ navigation }: Props) {

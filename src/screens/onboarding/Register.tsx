@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -31,8 +30,9 @@ import PhoneField from '../entry/login/PhoneField';
 import CodeSheet from './intro/CodeSheet';
 import Header from './intro/Header';
 import Link from './intro/Link';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.Register>;
 
 const MIN_PHONE_DIGITS = 7;
 const CODE_LENGTH = 6;
@@ -42,7 +42,7 @@ const ROUTE_DELAY_MS = 500;
 /** The text of a failed code check: the server's message, or the connection failure. */
 function failureText(result: unknown): string {
   if (typeof result === 'string' && result !== '' && result !== 'user_banned') return result;
-  return messageOf(result as never) || GENERIC_FAILURE;
+  return messageOf(result) || GENERIC_FAILURE;
 }
 
 /** The older registration: name and number, then the code in a sheet. */
@@ -144,7 +144,10 @@ export default function Register({ navigation }: Props) {
     if (text.length === CODE_LENGTH && !checking) checkCode(text);
   };
 
-  const openPage = (screen: string) => navigation.navigate(screen, { buttonText: 'Back to Login' });
+  const openPage = (
+    screen:
+      typeof Screens.TermsOfService | typeof Screens.CommunityLink | typeof Screens.PrivacyPolicy,
+  ) => navigation.navigate(screen, { buttonText: 'Back to Login' });
 
   return (
     <LinearGradient colors={[colors.linearGrdient, colors.linearGrdient1]} style={styles.screen}>
