@@ -44,22 +44,26 @@ export function GetAccountStatus(
   onError?: Fn<[string]>,
   onSuccess?: Fn<[UserAccount]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('GetAccountStatus', async (dispatch) => {
-    const result = await request(textGet('Account'));
-    loader(dispatch, false);
-    if (result === 403) {
-      onError?.('user_banned');
-      return;
-    }
-    const data = isOk(result) ? dataOf<UserAccount>(result) : undefined;
-    if (!data) {
-      onError?.('');
-      return;
-    }
-    const account: UserAccount = { ...data, medias: byPosition(data.medias) };
-    dispatch({ type: CURRENT_USER, user: account });
-    onSuccess?.(account);
-  });
+  return safeThunk(
+    'GetAccountStatus',
+    async (dispatch) => {
+      const result = await request(textGet('Account'));
+      loader(dispatch, false);
+      if (result === 403) {
+        onError?.('user_banned');
+        return;
+      }
+      const data = isOk(result) ? dataOf<UserAccount>(result) : undefined;
+      if (!data) {
+        onError?.('');
+        return;
+      }
+      const account: UserAccount = { ...data, medias: byPosition(data.medias) };
+      dispatch({ type: CURRENT_USER, user: account });
+      onSuccess?.(account);
+    },
+    onError,
+  );
 }
 
 /** Asks the server to send a one-time code to the number in `Value`. */
@@ -68,17 +72,21 @@ export function AuthenticateUser(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk('AuthenticateUser', async (dispatch) => {
-    loader(dispatch, true);
-    const result = await authInstance({ url: 'Authentication/validate', body: form });
-    loader(dispatch, false);
-    if (isOk(result)) {
-      onSuccess?.();
-      return;
-    }
-    MessageInfo(messageOrG(result));
-    onError?.(result);
-  });
+  return safeThunk(
+    'AuthenticateUser',
+    async (dispatch) => {
+      loader(dispatch, true);
+      const result = await authInstance({ url: 'Authentication/validate', body: form });
+      loader(dispatch, false);
+      if (isOk(result)) {
+        onSuccess?.();
+        return;
+      }
+      MessageInfo(messageOrG(result));
+      onError?.(result);
+    },
+    onError,
+  );
 }
 
 /** Checks the one-time code; on a good one keeps the token, loads the account, registers the device. */
@@ -87,24 +95,28 @@ export function ValidateLoginOtp(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn<[UserAccount]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('ValidateLoginOtp', async (dispatch) => {
-    loader(dispatch, true);
-    const result = await authInstance({ url: 'Authentication/token-v3', body: form });
-    const token = isOk(result) ? dataOf(result) : undefined;
-    if (typeof token !== 'string' || token === '') {
-      onError?.(result);
-      loader(dispatch, false);
-      return;
-    }
-    const bearer = `Bearer ${token}`;
-    insertTokenInHeaders(bearer);
-    // The vault, never plain storage: the persisted state keeps no copy of it either.
-    await secureToken.write(bearer);
-    dispatch({ type: USER_TOKEN, payload: { token: bearer } });
-    const account = dispatch(GetAccountStatus(onError, onSuccess));
-    const device = dispatch(RegisterUserDevice());
-    await Promise.all([account, device]);
-  });
+  return safeThunk(
+    'ValidateLoginOtp',
+    async (dispatch) => {
+      loader(dispatch, true);
+      const result = await authInstance({ url: 'Authentication/token-v3', body: form });
+      const token = isOk(result) ? dataOf(result) : undefined;
+      if (typeof token !== 'string' || token === '') {
+        onError?.(result);
+        loader(dispatch, false);
+        return;
+      }
+      const bearer = `Bearer ${token}`;
+      insertTokenInHeaders(bearer);
+      // The vault, never plain storage: the persisted state keeps no copy of it either.
+      await secureToken.write(bearer);
+      dispatch({ type: USER_TOKEN, payload: { token: bearer } });
+      const account = dispatch(GetAccountStatus(onError, onSuccess));
+      const device = dispatch(RegisterUserDevice());
+      await Promise.all([account, device]);
+    },
+    onError,
+  );
 }
 
 /** Registers this device for push messages; the reply is not read. */
@@ -136,24 +148,28 @@ export function OnboardingStep(
   onSuccess?: Fn<[UserAccount]>,
   showLoader = true,
 ): AppThunk<Promise<void>> {
-  return safeThunk('OnboardingStep', async (dispatch) => {
-    if (showLoader) loader(dispatch, true);
-    const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
-    loader(dispatch, false);
-    if (isAuthFailure(result)) {
-      onError?.(G);
-      return;
-    }
-    const data = dataOf<UserAccount>(result);
-    if (data) {
-      dispatch({ type: CURRENT_USER, user: data });
-      if (isOk(result)) onSuccess?.(data);
-      else onError?.(messageOrG(result));
-      return;
-    }
-    const message = messageOf(result);
-    if (message !== undefined) onError?.(message);
-  });
+  return safeThunk(
+    'OnboardingStep',
+    async (dispatch) => {
+      if (showLoader) loader(dispatch, true);
+      const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
+      loader(dispatch, false);
+      if (isAuthFailure(result)) {
+        onError?.(G);
+        return;
+      }
+      const data = dataOf<UserAccount>(result);
+      if (data) {
+        dispatch({ type: CURRENT_USER, user: data });
+        if (isOk(result)) onSuccess?.(data);
+        else onError?.(messageOrG(result));
+        return;
+      }
+      const message = messageOf(result);
+      if (message !== undefined) onError?.(message);
+    },
+    onError,
+  );
 }
 
 export function getTopicsList(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
@@ -247,15 +263,22 @@ export function getTimezones(
   onSuccess?: Fn<[TimeZoneItem[]]>,
   onError?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk('getTimezones', async () => {
-    const result = await request<TimeZoneItem[]>({ method: 'post', url: 'Generic/get-timezones' });
-    if (Array.isArray(result) && result.length > 0) {
-      onSuccess?.(result);
-      return;
-    }
-    MessageInfo(G);
-    onError?.();
-  });
+  return safeThunk(
+    'getTimezones',
+    async () => {
+      const result = await request<TimeZoneItem[]>({
+        method: 'post',
+        url: 'Generic/get-timezones',
+      });
+      if (Array.isArray(result) && result.length > 0) {
+        onSuccess?.(result);
+        return;
+      }
+      MessageInfo(G);
+      onError?.();
+    },
+    onError,
+  );
 }
 
 // Account writes answered by a reload; the error callback gets the result itself.
@@ -299,11 +322,15 @@ export function getQRCode(
   onSuccess?: Fn<[string]>,
   onError?: Fn<[unknown]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('getQRCode', async () => {
-    const result = await request({ method: 'get', url: 'Account/get-qr-code' });
-    if (isOk<string>(result)) onSuccess?.(result.data as string);
-    else onError?.(dataOf(result));
-  });
+  return safeThunk(
+    'getQRCode',
+    async () => {
+      const result = await request({ method: 'get', url: 'Account/get-qr-code' });
+      if (isOk<string>(result)) onSuccess?.(result.data as string);
+      else onError?.(dataOf(result));
+    },
+    onError,
+  );
 }
 
 export type InviteEntry = { name: string; phone: string };
@@ -313,27 +340,31 @@ export function SendInvite(
   onError?: Fn<[string?]>,
   onSuccess?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk('SendInvite', async (dispatch) => {
-    loader(dispatch, true);
-    const result = await request({
-      method: 'post',
-      url: 'Account/send-invites',
-      body: list,
-      contentType: 'application/json',
-    });
-    loader(dispatch, false);
-    if (isAuthFailure(result)) {
-      onError?.(G);
-      return;
-    }
-    if (dataOf(result) !== undefined) {
-      onSuccess?.();
-      return;
-    }
-    const message = messageOf(result);
-    if (message === undefined) onError?.();
-    else onError?.(message);
-  });
+  return safeThunk(
+    'SendInvite',
+    async (dispatch) => {
+      loader(dispatch, true);
+      const result = await request({
+        method: 'post',
+        url: 'Account/send-invites',
+        body: list,
+        contentType: 'application/json',
+      });
+      loader(dispatch, false);
+      if (isAuthFailure(result)) {
+        onError?.(G);
+        return;
+      }
+      if (dataOf(result) !== undefined) {
+        onSuccess?.();
+        return;
+      }
+      const message = messageOf(result);
+      if (message === undefined) onError?.();
+      else onError?.(message);
+    },
+    onError,
+  );
 }
 
 export function submitInterest(form: FormData, onSuccess?: Fn): AppThunk<Promise<void>> {
@@ -355,15 +386,19 @@ export function LoginUser(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn<[unknown]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('LoginUser', async (dispatch) => {
-    const result = await authInstance({ url: 'Authentication/validate', body: form });
-    if (!isOk(result)) {
-      onError?.(result);
-      return;
-    }
-    dispatch({ type: CURRENT_USER, user: dataOf(result) ?? null });
-    onSuccess?.(result.data);
-  });
+  return safeThunk(
+    'LoginUser',
+    async (dispatch) => {
+      const result = await authInstance({ url: 'Authentication/validate', body: form });
+      if (!isOk(result)) {
+        onError?.(result);
+        return;
+      }
+      dispatch({ type: CURRENT_USER, user: dataOf(result) ?? null });
+      onSuccess?.(result.data);
+    },
+    onError,
+  );
 }
 
 export function setCurrentGender(value: string | null): AppThunk {

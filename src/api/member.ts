@@ -28,11 +28,15 @@ function call(
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void | Promise<void>,
   onError?: (arg?: unknown) => void,
 ): Thunk {
-  return safeThunk(name, async (dispatch) => {
-    const result = await request(description);
-    if (isOk(result)) await onOk(result, dispatch);
-    else fail(rule, result, onError);
-  });
+  return safeThunk(
+    name,
+    async (dispatch) => {
+      const result = await request(description);
+      if (isOk(result)) await onOk(result, dispatch);
+      else fail(rule, result, onError);
+    },
+    onError,
+  );
 }
 
 const member = (userId: string) => encodePathParam(userId);
@@ -242,13 +246,17 @@ export function bgCheckExecute(
   onSuccess?: Fn<[BackgroundCheckReport]>,
   onError?: Fn<[string]>,
 ): Thunk {
-  return safeThunk('bgCheckExecute', async (dispatch) => {
-    const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
-    const report = dataOf<BackgroundCheckReport>(result);
-    if (report !== undefined) onSuccess?.(report);
-    else onError?.(messageOrG(result));
-    await dispatch(GetAccountStatus());
-  });
+  return safeThunk(
+    'bgCheckExecute',
+    async (dispatch) => {
+      const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
+      const report = dataOf<BackgroundCheckReport>(result);
+      if (report !== undefined) onSuccess?.(report);
+      else onError?.(messageOrG(result));
+      await dispatch(GetAccountStatus());
+    },
+    onError,
+  );
 }
 
 export function bgCheckStatus(
@@ -370,20 +378,24 @@ export function updateContacts(
   onSuccess?: Fn<[unknown]>,
   onError?: Fn<[unknown]>,
 ): Thunk {
-  return safeThunk('updateContacts', async () => {
-    const result = await request({
-      method: 'post',
-      url: '/Account/update-contacts',
-      body: list,
-      contentType: 'application/json',
-    });
-    if (isOk(result)) {
-      onSuccess?.(result.data);
-      return;
-    }
-    MessageInfo(messageOrG(result));
-    onError?.(result);
-  });
+  return safeThunk(
+    'updateContacts',
+    async () => {
+      const result = await request({
+        method: 'post',
+        url: '/Account/update-contacts',
+        body: list,
+        contentType: 'application/json',
+      });
+      if (isOk(result)) {
+        onSuccess?.(result.data);
+        return;
+      }
+      MessageInfo(messageOrG(result));
+      onError?.(result);
+    },
+    onError,
+  );
 }
 
 export function getFindContacts(
@@ -396,16 +408,20 @@ export function getFindContacts(
     `count=${encodeURIComponent(count)}`,
     `search=${encodeURIComponent(search)}`,
   ].join('&');
-  return safeThunk('getFindContacts', async () => {
-    const result = await request({ method: 'get', url: `Account/find-contacts-v2?${query}` });
-    if (isOk(result)) {
-      onSuccess?.(result.data as RankedContact[]);
-      return;
-    }
-    const text = messageOrG(result);
-    MessageInfo(text);
-    onError?.(text);
-  });
+  return safeThunk(
+    'getFindContacts',
+    async () => {
+      const result = await request({ method: 'get', url: `Account/find-contacts-v2?${query}` });
+      if (isOk(result)) {
+        onSuccess?.(result.data as RankedContact[]);
+        return;
+      }
+      const text = messageOrG(result);
+      MessageInfo(text);
+      onError?.(text);
+    },
+    onError,
+  );
 }
 
 export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn<[string]>): Thunk {
@@ -420,15 +436,19 @@ export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn
 // Offered for older screens
 
 export function findContacts(onSuccess?: Fn<[unknown[]]>, onError?: Fn<[string]>): Thunk {
-  return safeThunk('findContacts', async () => {
-    const result = await request({ method: 'post', url: 'Account/find-contacts' });
-    if (Array.isArray(result) && result.length > 0) {
-      onSuccess?.(result);
-      return;
-    }
-    MessageInfo(G);
-    onError?.(G);
-  });
+  return safeThunk(
+    'findContacts',
+    async () => {
+      const result = await request({ method: 'post', url: 'Account/find-contacts' });
+      if (Array.isArray(result) && result.length > 0) {
+        onSuccess?.(result);
+        return;
+      }
+      MessageInfo(G);
+      onError?.(G);
+    },
+    onError,
+  );
 }
 
 export function unlockLike(likedUserId: string, form: FormData, onSuccess?: Fn<[ApiReply]>): Thunk {

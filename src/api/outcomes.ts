@@ -1,4 +1,5 @@
 // How a thunk reads what `request` resolved to, and the shared failure paths of the server calls.
+import { crashReporter } from '../services/crashReporter';
 import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { IS_LOADING } from '../store/actionTypes';
 import type { RequestResult } from './client';
@@ -88,23 +89,32 @@ export function loader(dispatch: AppDispatch, on: boolean): void {
 }
 
 /**
- * Wraps a thunk body so nothing escapes to the caller. A fault inside (a throwing callback, a
- * malformed reply) ends the busy state and is reported by name only.
+ * Wraps a thunk body so nothing escapes to the caller. A fault inside (a throwing callback or
+ * store write, a failing vault, a malformed reply) ends the busy state, hands the generic failure
+ * text to `onFault` when the thunk has an error callback, and is reported by name only.
  */
 export function safeThunk(
   name: string,
   body: (dispatch: AppDispatch, getState: Parameters<AppThunk>[1]) => Promise<void>,
+  onFault?: (text: string) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
       await body(dispatch, getState);
-    } catch {
-      // Never log the error itself: it may hold request headers or form fields.
+    } catch (error) {
+      // Never log or report the error's message: it may hold request headers or form fields.
+      const kind = error instanceof Error ? error.name : typeof error;
       console.warn(`${name} failed unexpectedly`);
+      crashReporter.captureException(new Error(`${name} failed unexpectedly (${kind})`));
       try {
         if (getState().authenticationRed.loading) loader(dispatch, false);
       } catch {
-        // The store itself failed; nothing more to do.
+        // The store itself failed; the caller still hears of it below.
+      }
+      try {
+        onFault?.(G);
+      } catch {
+        // The error callback was what failed; it is not called again.
       }
     }
   };

@@ -142,15 +142,14 @@ describe('routeByAccountState', () => {
     expect(db.requests.some((r) => r.path.endsWith('/Discover/v3'))).toBe(false);
   });
 
-  it('after the code, identifies and registers the device before the preload', async () => {
+  it('after the code, identifies the member; the device registration is left to the code check', async () => {
     analyticsClient.clear();
     const account = { id: 'u-ava', account_State: 'Active', isRingLeaderMode: true } as const;
     const { calls } = await route('code', account);
     expect(calls).toEqual([['replace', Screens.Dashboard, { screen: Screens.RLFWrapper }]]);
     expect(analyticsClient.snapshot().distinctId).toBe('u-ava');
     const paths = db.requests.map((r) => r.path);
-    const device = paths.findIndex((p) => /device/i.test(p));
-    expect(device).toBeGreaterThanOrEqual(0);
-    expect(device).toBeLessThan(paths.findIndex((p) => p.endsWith('/Discover/v3')));
+    expect(paths.filter((p) => /device/i.test(p))).toEqual([]);
+    expect(paths.some((p) => p.endsWith('/Discover/v3'))).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import { discover } from '../api/discover';
-import { RegisterUserDevice } from '../api/account';
 import type { UserAccount } from '../api/records';
 import { Screens } from '../constants/Screens';
 import { IS_RINGLEADER, SHOW_RINGLEADER_MODAL } from '../store/actionTypes';
@@ -99,8 +98,8 @@ export function routeByAccountState(account: UserAccount, ctx: RoutingContext): 
       }
       return true;
     }
+    // The code check has registered the device already: once per sign-in.
     analytics.setUser(account);
-    void dispatch(RegisterUserDevice());
     preload(dispatch, () =>
       navigation.replace(
         Screens.Dashboard,

@@ -72,7 +72,15 @@ export default function OtpCode({ navigation, route }: Props) {
   // One check at a time: the sixth digit and "Next" must not send the code twice.
   const checking = useRef(false);
   const routeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(routeTimer.current), []);
+  // Once the member has left, a code check still under way routes nowhere.
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+      clearTimeout(routeTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (resendAvailable) return;
@@ -98,6 +106,7 @@ export default function OtpCode({ navigation, route }: Props) {
 
   const onValidCode = (account: UserAccount) => {
     dispatch({ type: IS_RINGLEADER, isRingLeader: Boolean(account.isRingLeaderMode) });
+    if (left.current) return;
     routeTimer.current = setTimeout(() => {
       setResendInProgress(false);
       setResendAvailable(true);
