@@ -13,12 +13,12 @@ import { FIRST_LOGGED_IN, SHOW_RINGLEADER_MODAL } from '../../store/actionTypes'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
-import { notice } from './photos/notice';
 import PhotoCropper from './photos/PhotoCropper';
 import PhotoSlot from './photos/PhotoSlot';
 import PhotoTipsSheet from './photos/PhotoTipsSheet';
 import { isAcceptedPhoto, photosForm } from './photos/photoForm';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { showAlert } from '../../utils/showAlert';
 
 type Props = RootScreenProps<typeof Screens.AddPhotos>;
 
@@ -51,7 +51,7 @@ export default function AddPhotos({ navigation, route }: Props) {
     picking.current = false;
     if (outcome.kind !== 'picked') return;
     if (!isAcceptedPhoto(outcome.photo)) {
-      notice(NOT_A_PHOTO);
+      showAlert(NOT_A_PHOTO, '', 'OK');
       return;
     }
     setPhotos((list) => (list.length >= slots ? list : [...list, outcome.photo]));
