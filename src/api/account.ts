@@ -15,9 +15,9 @@ import type { AppThunk } from '../store/makeStore';
 import { getDeviceInfo } from '../utils/deviceRecord';
 import { authInstance, insertTokenInHeaders, request, textGet } from './client';
 import {
-  G,
+  GENERIC_FAILURE,
   dataOf,
-  fail,
+  Failure,
   isAuthFailure,
   isOk,
   loader,
@@ -126,7 +126,7 @@ export function RegisterUserDevice(): AppThunk<Promise<void>> {
     try {
       device = await getDeviceInfo();
     } catch {
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
       return;
     }
     await request({
@@ -155,7 +155,7 @@ export function OnboardingStep(
       const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
       loader(dispatch, false);
       if (isAuthFailure(result)) {
-        onError?.(G);
+        onError?.(GENERIC_FAILURE);
         return;
       }
       const data = dataOf<UserAccount>(result);
@@ -176,7 +176,7 @@ export function getTopicsList(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>
   return safeThunk('getTopicsList', async () => {
     const result = await request({ method: 'post', url: 'Generic/get-topics', body: '' });
     if (isOk(result)) onSuccess?.(result.data);
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -221,7 +221,7 @@ export function AccoutSetting(
     });
     loader(dispatch, false);
     if (!isOk(result)) {
-      fail('E', result);
+      Failure.toastRefusal(result);
       return;
     }
     const data = dataOf<UserAccount>(result);
@@ -240,7 +240,7 @@ function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn)
       body: form,
       contentType: 'application/json',
     });
-    if (!isOk(result)) MessageInfo(G);
+    if (!isOk(result)) MessageInfo(GENERIC_FAILURE);
     loader(dispatch, false);
     const reload = dispatch(GetAccountStatus());
     onDone?.();
@@ -274,7 +274,7 @@ export function getTimezones(
         onSuccess?.(result);
         return;
       }
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
       onError?.();
     },
     onError,
@@ -287,7 +287,7 @@ function postThenReload(name: string, url: string, body: unknown, contentType?: 
     safeThunk(name, async (dispatch) => {
       const result = await request({ method: 'post', url, body, contentType });
       if (!isOk(result)) {
-        fail('D', result, onError);
+        Failure.passResult(result, onError);
         return;
       }
       const reload = dispatch(GetAccountStatus());
@@ -352,7 +352,7 @@ export function SendInvite(
       });
       loader(dispatch, false);
       if (isAuthFailure(result)) {
-        onError?.(G);
+        onError?.(GENERIC_FAILURE);
         return;
       }
       if (dataOf(result) !== undefined) {
@@ -377,7 +377,7 @@ export function submitInterest(form: FormData, onSuccess?: Fn): AppThunk<Promise
     });
     loader(dispatch, false);
     if (isOk(result)) onSuccess?.();
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -414,7 +414,7 @@ export function sendFriendInvite(
   return safeThunk('sendFriendInvite', async () => {
     const result = await request({ method: 'post', url: 'Account/invite-friend', body: form });
     if (isOk(result)) onSuccess?.(result.data);
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -429,6 +429,6 @@ export function updateLocation(body: unknown, onSuccess?: Fn<[unknown]>): AppThu
     });
     loader(dispatch, false);
     if (isOk(result)) onSuccess?.(result.data);
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }

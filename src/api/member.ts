@@ -3,7 +3,16 @@ import { CURRENT_USER } from '../store/actionTypes';
 import type { AppThunk } from '../store/makeStore';
 import { GetAccountStatus } from './account';
 import { encodePathParam, request, type RequestDescription } from './client';
-import { G, dataOf, fail, isOk, loader, messageOrG, safeThunk, type FailureRule } from './outcomes';
+import {
+  GENERIC_FAILURE,
+  dataOf,
+  Failure,
+  isOk,
+  loader,
+  messageOrG,
+  safeThunk,
+  type FailureHandler,
+} from './outcomes';
 import type {
   ApiReply,
   BackgroundCheckReport,
@@ -24,7 +33,7 @@ type Thunk = AppThunk<Promise<void>>;
 function call(
   name: string,
   description: RequestDescription,
-  rule: FailureRule,
+  onFailure: FailureHandler,
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void | Promise<void>,
   onError?: (arg?: unknown) => void,
 ): Thunk {
@@ -33,7 +42,7 @@ function call(
     async (dispatch) => {
       const result = await request(description);
       if (isOk(result)) await onOk(result, dispatch);
-      else fail(rule, result, onError);
+      else onFailure(result, onError);
     },
     onError,
   );
@@ -44,14 +53,20 @@ const member = (userId: string) => encodePathParam(userId);
 // Members
 
 export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>): Thunk {
-  return call('getUserProfileById', { method: 'get', url: `Profile/${member(userId)}` }, 'A', (r) =>
-    onSuccess?.(r.data as UserProfile),
+  return call(
+    'getUserProfileById',
+    { method: 'get', url: `Profile/${member(userId)}` },
+    Failure.toastGeneric,
+    (r) => onSuccess?.(r.data as UserProfile),
   );
 }
 
 export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
-  return call('blockUser', { method: 'post', url: `Block/${member(userId)}`, body: '' }, 'A', (r) =>
-    onSuccess?.(r),
+  return call(
+    'blockUser',
+    { method: 'post', url: `Block/${member(userId)}`, body: '' },
+    Failure.toastGeneric,
+    (r) => onSuccess?.(r),
   );
 }
 
@@ -59,7 +74,7 @@ export function reportUser(userId: string, form: FormData, onSuccess?: Fn<[ApiRe
   return call(
     'reportUser',
     { method: 'post', url: `Report/${member(userId)}`, body: form },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r),
   );
 }
@@ -68,7 +83,7 @@ export function unmatchUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
   return call(
     'unmatchUser',
     { method: 'put', url: `Match/${member(userId)}/unmatch`, body: '' },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r),
   );
 }
@@ -76,7 +91,7 @@ export function unmatchUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
 /** Switches shout-outs; only `allow_ShoutOut` of the given account changes in the store. */
 export function toggleShoutOut(allow: boolean, account: UserAccount): Thunk {
   const url = allow ? '/Account/allow-shoutout' : '/Account/disable-shoutout';
-  return call('toggleShoutOut', { method: 'put', url }, 'A', (r, dispatch) => {
+  return call('toggleShoutOut', { method: 'put', url }, Failure.toastGeneric, (r, dispatch) => {
     const data = dataOf<{ allow_ShoutOut?: boolean }>(r);
     const copy = JSON.parse(JSON.stringify(account ?? {})) as UserAccount;
     copy.allow_ShoutOut = data?.allow_ShoutOut ?? false;
@@ -88,7 +103,7 @@ export function shareHypeLink(onSuccess?: Fn<[unknown]>, onError?: Fn<[string]>)
   return call(
     'shareHypeLink',
     { method: 'post', url: '/Account/share-hype-link' },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -98,7 +113,7 @@ export function getMyInterests(onSuccess?: Fn<[unknown]>): Thunk {
   return call(
     'getMyInterests',
     { method: 'post', url: 'Generic/get-interests', body: '' },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r.data),
   );
 }
@@ -109,7 +124,7 @@ export function uploadMedia(form: FormData, onError?: Fn<[unknown]>): Thunk {
   return call(
     'uploadMedia',
     { method: 'post', url: 'Media/', body: form },
-    'D',
+    Failure.passResult,
     async (_r, dispatch) => {
       await dispatch(GetAccountStatus());
       await dispatch(getWaitingZoneStatus(() => {}));
@@ -127,7 +142,7 @@ export function updateMedia(
   return call(
     'updateMedia',
     { method: 'put', url: `Media/${encodePathParam(mediaId)}`, body: form },
-    'D',
+    Failure.passResult,
     async (r, dispatch) => {
       onSuccess?.(r.data as MediaItem);
       await dispatch(GetAccountStatus());
@@ -140,7 +155,7 @@ export function deleteMedia(mediaId: string | number, onSuccess?: Fn): Thunk {
   return call(
     'deleteMedia',
     { method: 'delete', url: `Media/${encodePathParam(mediaId)}` },
-    'B',
+    Failure.toastMessage,
     () => onSuccess?.(),
   );
 }
@@ -153,7 +168,7 @@ export function reorderMedia(list: (Pick<MediaItem, 'id'> | null | undefined)[])
   return call(
     'reorderMedia',
     { method: 'put', url: 'Media/reorder-position', body, contentType: 'application/json' },
-    'A',
+    Failure.toastGeneric,
     async (_r, dispatch) => {
       await dispatch(GetAccountStatus());
     },
@@ -168,7 +183,7 @@ function withReloadOrFail(name: string, description: RequestDescription) {
       const result = await request(description);
       if (!isOk(result)) {
         onError?.();
-        MessageInfo(G);
+        MessageInfo(GENERIC_FAILURE);
         loader(dispatch, false);
         return;
       }
@@ -203,7 +218,7 @@ export function verifyUserFaceAndID(
   return call(
     'verifyUserFaceAndID',
     { method: 'post', url: 'account/verification', body: form },
-    'D',
+    Failure.passResult,
     async (r, dispatch) => {
       onSuccess?.(r);
       await dispatch(GetAccountStatus());
@@ -217,7 +232,7 @@ export function updateCatfish(form: FormData, onSuccess?: Fn): Thunk {
     loader(dispatch, true);
     const result = await request({ method: 'put', url: 'Account/catfish', body: form });
     if (!isOk(result)) {
-      fail('A', result);
+      Failure.toastGeneric(result);
       loader(dispatch, false);
       return;
     }
@@ -235,7 +250,7 @@ export function bgDocumentsUpload(
   return call(
     'bgDocumentsUpload',
     { method: 'post', url: '/BackgroundCheck/upload', body: form },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -266,7 +281,7 @@ export function bgCheckStatus(
   return call(
     'bgCheckStatus',
     { method: 'post', url: '/BackgroundCheck/status' },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data as BackgroundCheckReport),
     onError as (arg?: unknown) => void,
   );
@@ -280,7 +295,7 @@ export function bgCheckAppeal(
   return call(
     'bgCheckAppeal',
     { method: 'post', url: '/BackgroundCheck/appeal', body: form },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -296,7 +311,7 @@ export function getPendingEndrosementRequests(
   return call(
     'getPendingEndrosementRequests',
     { method: 'get', url: `/Endorsement/get-pendings?${query}` },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r),
   );
 }
@@ -310,7 +325,7 @@ function endorsementAnswer(name: string, action: 'approve' | 'deny' | 'undo') {
         url: `/Endorsement/${action}/${encodePathParam(requestId)}`,
         contentType: 'application/json',
       },
-      'D',
+      Failure.passResult,
       (r) => onSuccess?.(r),
       onError as (arg?: unknown) => void,
     );
@@ -324,7 +339,7 @@ export function joinTeam(code: string, onSuccess?: Fn, onError?: Fn<[string?]>):
   return call(
     'joinTeam',
     { method: 'post', url: `/Account/join-team/${encodePathParam(code)}` },
-    'W',
+    Failure.passMessageIfAny,
     async (_r, dispatch) => {
       const reload = dispatch(GetAccountStatus());
       onSuccess?.();
@@ -342,7 +357,7 @@ export function joinTeamByRingLeader(
   return call(
     'joinTeamByRingLeader',
     { method: 'post', url: `account/join-team-by-leader/${encodePathParam(leaderId)}` },
-    'W',
+    Failure.passMessageIfAny,
     async (r, dispatch) => {
       const reload = dispatch(GetAccountStatus());
       onSuccess?.(r.data as UserAccount);
@@ -365,7 +380,7 @@ export function filterContactInKuvraEndrosement(
       body: list,
       contentType: 'application/json',
     },
-    'W',
+    Failure.passMessageIfAny,
     (r) => onSuccess?.(r.data as ContactMatch[]),
     onError as (arg?: unknown) => void,
   );
@@ -428,7 +443,7 @@ export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn
   return call(
     'generateLink',
     { method: 'post', url: `/Like/${member(likedUserId)}/generate-unlock-link`, body: form },
-    'B',
+    Failure.toastMessage,
     (r) => onSuccess?.(r.data as string),
   );
 }
@@ -444,8 +459,8 @@ export function findContacts(onSuccess?: Fn<[unknown[]]>, onError?: Fn<[string]>
         onSuccess?.(result);
         return;
       }
-      MessageInfo(G);
-      onError?.(G);
+      MessageInfo(GENERIC_FAILURE);
+      onError?.(GENERIC_FAILURE);
     },
     onError,
   );
@@ -455,7 +470,7 @@ export function unlockLike(likedUserId: string, form: FormData, onSuccess?: Fn<[
   return call(
     'unlockLike',
     { method: 'post', url: `/Like/${member(likedUserId)}/unlock`, body: form },
-    'B',
+    Failure.toastMessage,
     (r) => onSuccess?.(r),
   );
 }
@@ -464,7 +479,7 @@ export function bgCheck(form: FormData, onSuccess?: Fn<[unknown]>, onError?: Fn<
   return call(
     'bgCheck',
     { method: 'post', url: '/BackgroundCheck/submit', body: form },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -478,7 +493,7 @@ export function filterFoundContact(
   return call(
     'filterFoundContact',
     { method: 'post', url: 'Generic/filter-contacts', body: list, contentType: 'application/json' },
-    'W',
+    Failure.passMessageIfAny,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -492,7 +507,7 @@ export function sendRigngLeaderCodeRequest(
   return call(
     'sendRigngLeaderCodeRequest',
     { method: 'post', url: '/Endorsement/request', body: list, contentType: 'application/json' },
-    'D',
+    Failure.passResult,
     (r) => onSuccess?.(r),
     onError as (arg?: unknown) => void,
   );

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingStep } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import type { UserAccount } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
+import EmailTextInput from '../../components/EmailTextInput';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { OptInEmailExp } from '../../constants/consentExplainers';
 import { Screens } from '../../constants/Screens';
@@ -89,15 +90,11 @@ export default function OnboardingEmail({ navigation }: Props) {
           <Text style={styles_global.kuvraColoredText}>Kuvra.</Text>
         </Text>
         <View style={styles.field}>
-          <TextInput
+          <EmailTextInput
             testID="email.input"
             accessibilityLabel="E-mail address"
             placeholder="Enter e-mail address"
             placeholderTextColor={colors.placeholderColor}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
             value={email}
             onChangeText={setEmail}
             style={styles.input}
