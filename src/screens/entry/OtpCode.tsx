@@ -12,38 +12,25 @@ import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import SplitTextInput from '../../components/SplitTextInput';
 import { Screens } from '../../constants/Screens';
 import { OtpCodeStrings } from '../../constants/strings';
-import { requestCaptchaToken, type CaptchaOutcome } from '../../services/captcha';
+import { requestCaptchaToken } from '../../services/captcha';
 import CaptchaHost from '../../services/CaptchaHost';
 import { IS_RINGLEADER } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps, RootStackParamList } from '../../app/navigationTypes';
+import { PHONE_MISSING, captchaResult, hasEnoughDigits } from './signInChecks';
 
 const CODE_LENGTH = 6;
-const MIN_PHONE_DIGITS = 7;
 export const RESEND_PAUSE_SECONDS = 60;
 // A valid code routes after this pause.
 const ROUTE_DELAY_MS = 500;
 
-export const PHONE_MISSING = 'Please enter your phone number!';
-
-type Params = {
-  phone?: string;
-  countryCode?: string;
-  hideProgressBar?: boolean;
-  hideBackBtn?: boolean;
-};
+export { PHONE_MISSING };
 
 type Props = RootScreenProps<typeof Screens.OtpScreen>;
-
-/** The text to show when the captcha gave no usable token. */
-function captchaFailure(outcome: Exclude<CaptchaOutcome, { cancelled: true }>): string {
-  if ('expired' in outcome) return 'Recaptcha is expired';
-  if ('error' in outcome) return outcome.error || 'Something went wrong. Please try again.';
-  return 'Something went wrong.Please try again';
-}
+type OtpParams = RootStackParamList[typeof Screens.OtpScreen];
 
 /** Countdown text: "00:" and the seconds, two digits. */
 export function countdownText(seconds: number): string {
@@ -57,7 +44,7 @@ export default function OtpCode({ navigation, route }: Props) {
     countryCode = '',
     hideProgressBar,
     hideBackBtn,
-  } = (route.params ?? {}) as Params;
+  }: Partial<OtpParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.authenticationRed.loading);
   const gender = useAppSelector((s) => s.authenticationRed.gender);
@@ -149,22 +136,21 @@ export default function OtpCode({ navigation, route }: Props) {
   };
 
   const resend = async () => {
-    if (phone.trim().length < MIN_PHONE_DIGITS) {
+    if (!hasEnoughDigits(phone)) {
       MessageInfo(PHONE_MISSING);
       return;
     }
     setResendInProgress(true);
     // Every code request carries a fresh captcha token, resends included.
-    const outcome = await requestCaptchaToken();
-    if (!('token' in outcome) || !outcome.token) {
+    const captcha = captchaResult(await requestCaptchaToken());
+    if (!('token' in captcha)) {
       setResendInProgress(false);
-      // A challenge the member closed needs no message.
-      if (!('cancelled' in outcome)) MessageInfo(captchaFailure(outcome));
+      if (captcha.message) MessageInfo(captcha.message);
       return;
     }
     const form = new FormData();
     form.append(OtpCodeStrings.value, number);
-    form.append('token', outcome.token);
+    form.append('token', captcha.token);
     void dispatch(
       AuthenticateUser(
         form,

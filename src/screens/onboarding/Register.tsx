@@ -31,10 +31,10 @@ import CodeSheet from './intro/CodeSheet';
 import Header from './intro/Header';
 import Link from './intro/Link';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import { PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry/signInChecks';
 
 type Props = RootScreenProps<typeof Screens.Register>;
 
-const MIN_PHONE_DIGITS = 7;
 const CODE_LENGTH = 6;
 const RESEND_PAUSE_SECONDS = 60;
 const ROUTE_DELAY_MS = 500;
@@ -83,20 +83,19 @@ export default function Register({ navigation }: Props) {
   const sendCode = async () => {
     if (sending) return;
     if (!name.trim()) return MessageInfo('Please enter your name!');
-    if (!digits.trim()) return MessageInfo('Please enter your phone number!');
-    if (digits.trim().length < MIN_PHONE_DIGITS) {
+    if (!digits.trim()) return MessageInfo(PHONE_MISSING);
+    if (!hasEnoughDigits(digits)) {
       return MessageInfo('Please enter a valid phone number!');
     }
     setSending(true);
     // Like every code request, this one carries a fresh captcha token.
-    const outcome = await requestCaptchaToken();
-    if (!('token' in outcome) || !outcome.token) {
+    const captcha = captchaResult(await requestCaptchaToken());
+    if (!('token' in captcha)) {
       setSending(false);
-      if ('expired' in outcome) MessageInfo('Recaptcha is expired');
-      else if ('error' in outcome) MessageInfo(outcome.error || GENERIC_FAILURE);
+      if (captcha.message) MessageInfo(captcha.message);
       return;
     }
-    const form = makeForm({ ...person(), token: outcome.token });
+    const form = makeForm({ ...person(), token: captcha.token });
     void dispatch(
       AuthenticateUser(
         form,
