@@ -21,6 +21,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import type { RootScreenProps, RootStackParamList } from '../../app/navigationTypes';
 import { PHONE_MISSING, captchaResult, hasEnoughDigits } from './signInChecks';
+import { countdownText } from '../../utils/formatters';
 
 const CODE_LENGTH = 6;
 export const RESEND_PAUSE_SECONDS = 60;
@@ -31,11 +32,6 @@ export { PHONE_MISSING };
 
 type Props = RootScreenProps<typeof Screens.OtpScreen>;
 type OtpParams = RootStackParamList[typeof Screens.OtpScreen];
-
-/** Countdown text: "00:" and the seconds, two digits. */
-export function countdownText(seconds: number): string {
-  return `${OtpCodeStrings.number}${seconds < 10 ? OtpCodeStrings.numberV2 : ''}${seconds}`;
-}
 
 /** Takes the one-time code, checks it and routes the member by the account's state. */
 export default function OtpCode({ navigation, route }: Props) {
