@@ -29,9 +29,9 @@ import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import { lazyScreen } from './lazyScreen';
-import type { RootNavigation, RootScreenProps } from './navigationTypes';
+import type { DashboardTabParamList, RootNavigation, RootScreenProps } from './navigationTypes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 /** Tab names of the Dashboard. */
 export const Tabs = {
@@ -110,7 +110,11 @@ function refreshEndorsements(dispatch: AppDispatch, store: AppStore): void {
   );
 }
 
-function firstTab(isOpenMatches: boolean, ringleader: boolean, gender: unknown): string {
+function firstTab(
+  isOpenMatches: boolean,
+  ringleader: boolean,
+  gender: unknown,
+): keyof DashboardTabParamList {
   if (isOpenMatches) return Tabs.matches;
   if (ringleader) return gender === 'female' ? Tabs.ringleaderFemale : Tabs.ringleaderMale;
   return Tabs.discover;
