@@ -44,26 +44,22 @@ export function GetAccountStatus(
   onError?: Fn<[string]>,
   onSuccess?: Fn<[UserAccount]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'GetAccountStatus',
-    async (dispatch) => {
-      const result = await request(textGet('Account'));
-      loader(dispatch, false);
-      if (result === 403) {
-        onError?.('user_banned');
-        return;
-      }
-      const data = isOk(result) ? dataOf<UserAccount>(result) : undefined;
-      if (!data) {
-        onError?.('');
-        return;
-      }
-      const account: UserAccount = { ...data, medias: byPosition(data.medias) };
-      dispatch({ type: CURRENT_USER, user: account });
-      onSuccess?.(account);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'GetAccountStatus', onFault: onError }, async (dispatch) => {
+    const result = await request(textGet('Account'));
+    loader(dispatch, false);
+    if (result === 403) {
+      onError?.('user_banned');
+      return;
+    }
+    const data = isOk(result) ? dataOf<UserAccount>(result) : undefined;
+    if (!data) {
+      onError?.('');
+      return;
+    }
+    const account: UserAccount = { ...data, medias: byPosition(data.medias) };
+    dispatch({ type: CURRENT_USER, user: account });
+    onSuccess?.(account);
+  });
 }
 
 /** Asks the server to send a one-time code to the number in `Value`. */
@@ -72,21 +68,17 @@ export function AuthenticateUser(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'AuthenticateUser',
-    async (dispatch) => {
-      loader(dispatch, true);
-      const result = await authInstance({ url: 'Authentication/validate', body: form });
-      loader(dispatch, false);
-      if (isOk(result)) {
-        onSuccess?.();
-        return;
-      }
-      MessageInfo(messageOrG(result));
-      onError?.(result);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'AuthenticateUser', onFault: onError }, async (dispatch) => {
+    loader(dispatch, true);
+    const result = await authInstance({ url: 'Authentication/validate', body: form });
+    loader(dispatch, false);
+    if (isOk(result)) {
+      onSuccess?.();
+      return;
+    }
+    MessageInfo(messageOrG(result));
+    onError?.(result);
+  });
 }
 
 /** Checks the one-time code; on a good one keeps the token, loads the account, registers the device. */
@@ -95,28 +87,24 @@ export function ValidateLoginOtp(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn<[UserAccount]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'ValidateLoginOtp',
-    async (dispatch) => {
-      loader(dispatch, true);
-      const result = await authInstance({ url: 'Authentication/token-v3', body: form });
-      const token = isOk(result) ? dataOf(result) : undefined;
-      if (typeof token !== 'string' || token === '') {
-        onError?.(result);
-        loader(dispatch, false);
-        return;
-      }
-      const bearer = `Bearer ${token}`;
-      insertTokenInHeaders(bearer);
-      // The vault, never plain storage: the persisted state keeps no copy of it either.
-      await secureToken.write(bearer);
-      dispatch({ type: USER_TOKEN, payload: { token: bearer } });
-      const account = dispatch(GetAccountStatus(onError, onSuccess));
-      const device = dispatch(RegisterUserDevice());
-      await Promise.all([account, device]);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'ValidateLoginOtp', onFault: onError }, async (dispatch) => {
+    loader(dispatch, true);
+    const result = await authInstance({ url: 'Authentication/token-v3', body: form });
+    const token = isOk(result) ? dataOf(result) : undefined;
+    if (typeof token !== 'string' || token === '') {
+      onError?.(result);
+      loader(dispatch, false);
+      return;
+    }
+    const bearer = `Bearer ${token}`;
+    insertTokenInHeaders(bearer);
+    // The vault, never plain storage: the persisted state keeps no copy of it either.
+    await secureToken.write(bearer);
+    dispatch({ type: USER_TOKEN, payload: { token: bearer } });
+    const account = dispatch(GetAccountStatus(onError, onSuccess));
+    const device = dispatch(RegisterUserDevice());
+    await Promise.all([account, device]);
+  });
 }
 
 /** Registers this device for push messages; the reply is not read. */
@@ -148,28 +136,24 @@ export function OnboardingStep(
   onSuccess?: Fn<[UserAccount]>,
   showLoader = true,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'OnboardingStep',
-    async (dispatch) => {
-      if (showLoader) loader(dispatch, true);
-      const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
-      loader(dispatch, false);
-      if (isAuthFailure(result)) {
-        onError?.(GENERIC_FAILURE);
-        return;
-      }
-      const data = dataOf<UserAccount>(result);
-      if (data) {
-        dispatch({ type: CURRENT_USER, user: data });
-        if (isOk(result)) onSuccess?.(data);
-        else onError?.(messageOrG(result));
-        return;
-      }
-      const message = messageOf(result);
-      if (message !== undefined) onError?.(message);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'OnboardingStep', onFault: onError }, async (dispatch) => {
+    if (showLoader) loader(dispatch, true);
+    const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
+    loader(dispatch, false);
+    if (isAuthFailure(result)) {
+      onError?.(GENERIC_FAILURE);
+      return;
+    }
+    const data = dataOf<UserAccount>(result);
+    if (data) {
+      dispatch({ type: CURRENT_USER, user: data });
+      if (isOk(result)) onSuccess?.(data);
+      else onError?.(messageOrG(result));
+      return;
+    }
+    const message = messageOf(result);
+    if (message !== undefined) onError?.(message);
+  });
 }
 
 export function getTopicsList(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
@@ -263,22 +247,15 @@ export function getTimezones(
   onSuccess?: Fn<[TimeZoneItem[]]>,
   onError?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'getTimezones',
-    async () => {
-      const result = await request<TimeZoneItem[]>({
-        method: 'post',
-        url: 'Generic/get-timezones',
-      });
-      if (Array.isArray(result) && result.length > 0) {
-        onSuccess?.(result);
-        return;
-      }
-      MessageInfo(GENERIC_FAILURE);
-      onError?.();
-    },
-    onError,
-  );
+  return safeThunk({ name: 'getTimezones', onFault: onError }, async () => {
+    const result = await request<TimeZoneItem[]>({ method: 'post', url: 'Generic/get-timezones' });
+    if (Array.isArray(result) && result.length > 0) {
+      onSuccess?.(result);
+      return;
+    }
+    MessageInfo(GENERIC_FAILURE);
+    onError?.();
+  });
 }
 
 // Account writes answered by a reload; the error callback gets the result itself.
@@ -322,15 +299,11 @@ export function getQRCode(
   onSuccess?: Fn<[string]>,
   onError?: Fn<[unknown]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'getQRCode',
-    async () => {
-      const result = await request({ method: 'get', url: 'Account/get-qr-code' });
-      if (isOk<string>(result)) onSuccess?.(result.data as string);
-      else onError?.(dataOf(result));
-    },
-    onError,
-  );
+  return safeThunk({ name: 'getQRCode', onFault: onError }, async () => {
+    const result = await request({ method: 'get', url: 'Account/get-qr-code' });
+    if (isOk<string>(result)) onSuccess?.(result.data as string);
+    else onError?.(dataOf(result));
+  });
 }
 
 export type InviteEntry = { name: string; phone: string };
@@ -340,31 +313,27 @@ export function SendInvite(
   onError?: Fn<[string?]>,
   onSuccess?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'SendInvite',
-    async (dispatch) => {
-      loader(dispatch, true);
-      const result = await request({
-        method: 'post',
-        url: 'Account/send-invites',
-        body: list,
-        contentType: 'application/json',
-      });
-      loader(dispatch, false);
-      if (isAuthFailure(result)) {
-        onError?.(GENERIC_FAILURE);
-        return;
-      }
-      if (dataOf(result) !== undefined) {
-        onSuccess?.();
-        return;
-      }
-      const message = messageOf(result);
-      if (message === undefined) onError?.();
-      else onError?.(message);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'SendInvite', onFault: onError }, async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'post',
+      url: 'Account/send-invites',
+      body: list,
+      contentType: 'application/json',
+    });
+    loader(dispatch, false);
+    if (isAuthFailure(result)) {
+      onError?.(GENERIC_FAILURE);
+      return;
+    }
+    if (dataOf(result) !== undefined) {
+      onSuccess?.();
+      return;
+    }
+    const message = messageOf(result);
+    if (message === undefined) onError?.();
+    else onError?.(message);
+  });
 }
 
 export function submitInterest(form: FormData, onSuccess?: Fn): AppThunk<Promise<void>> {
@@ -386,19 +355,15 @@ export function LoginUser(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn<[unknown]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk(
-    'LoginUser',
-    async (dispatch) => {
-      const result = await authInstance({ url: 'Authentication/validate', body: form });
-      if (!isOk(result)) {
-        onError?.(result);
-        return;
-      }
-      dispatch({ type: CURRENT_USER, user: dataOf(result) ?? null });
-      onSuccess?.(result.data);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'LoginUser', onFault: onError }, async (dispatch) => {
+    const result = await authInstance({ url: 'Authentication/validate', body: form });
+    if (!isOk(result)) {
+      onError?.(result);
+      return;
+    }
+    dispatch({ type: CURRENT_USER, user: dataOf(result) ?? null });
+    onSuccess?.(result.data);
+  });
 }
 
 export function setCurrentGender(value: string | null): AppThunk {

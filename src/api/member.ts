@@ -37,15 +37,11 @@ function call(
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void | Promise<void>,
   onError?: (arg?: unknown) => void,
 ): Thunk {
-  return safeThunk(
-    name,
-    async (dispatch) => {
-      const result = await request(description);
-      if (isOk(result)) await onOk(result, dispatch);
-      else onFailure(result, onError);
-    },
-    onError,
-  );
+  return safeThunk({ name, onFault: onError }, async (dispatch) => {
+    const result = await request(description);
+    if (isOk(result)) await onOk(result, dispatch);
+    else onFailure(result, onError);
+  });
 }
 
 const member = (userId: string) => encodePathParam(userId);
@@ -261,17 +257,13 @@ export function bgCheckExecute(
   onSuccess?: Fn<[BackgroundCheckReport]>,
   onError?: Fn<[string]>,
 ): Thunk {
-  return safeThunk(
-    'bgCheckExecute',
-    async (dispatch) => {
-      const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
-      const report = dataOf<BackgroundCheckReport>(result);
-      if (report !== undefined) onSuccess?.(report);
-      else onError?.(messageOrG(result));
-      await dispatch(GetAccountStatus());
-    },
-    onError,
-  );
+  return safeThunk({ name: 'bgCheckExecute', onFault: onError }, async (dispatch) => {
+    const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
+    const report = dataOf<BackgroundCheckReport>(result);
+    if (report !== undefined) onSuccess?.(report);
+    else onError?.(messageOrG(result));
+    await dispatch(GetAccountStatus());
+  });
 }
 
 export function bgCheckStatus(
@@ -393,24 +385,20 @@ export function updateContacts(
   onSuccess?: Fn<[unknown]>,
   onError?: Fn<[unknown]>,
 ): Thunk {
-  return safeThunk(
-    'updateContacts',
-    async () => {
-      const result = await request({
-        method: 'post',
-        url: '/Account/update-contacts',
-        body: list,
-        contentType: 'application/json',
-      });
-      if (isOk(result)) {
-        onSuccess?.(result.data);
-        return;
-      }
-      MessageInfo(messageOrG(result));
-      onError?.(result);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'updateContacts', onFault: onError }, async () => {
+    const result = await request({
+      method: 'post',
+      url: '/Account/update-contacts',
+      body: list,
+      contentType: 'application/json',
+    });
+    if (isOk(result)) {
+      onSuccess?.(result.data);
+      return;
+    }
+    MessageInfo(messageOrG(result));
+    onError?.(result);
+  });
 }
 
 export function getFindContacts(
@@ -423,20 +411,16 @@ export function getFindContacts(
     `count=${encodeURIComponent(count)}`,
     `search=${encodeURIComponent(search)}`,
   ].join('&');
-  return safeThunk(
-    'getFindContacts',
-    async () => {
-      const result = await request({ method: 'get', url: `Account/find-contacts-v2?${query}` });
-      if (isOk(result)) {
-        onSuccess?.(result.data as RankedContact[]);
-        return;
-      }
-      const text = messageOrG(result);
-      MessageInfo(text);
-      onError?.(text);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'getFindContacts', onFault: onError }, async () => {
+    const result = await request({ method: 'get', url: `Account/find-contacts-v2?${query}` });
+    if (isOk(result)) {
+      onSuccess?.(result.data as RankedContact[]);
+      return;
+    }
+    const text = messageOrG(result);
+    MessageInfo(text);
+    onError?.(text);
+  });
 }
 
 export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn<[string]>): Thunk {
@@ -451,19 +435,15 @@ export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn
 // Offered for older screens
 
 export function findContacts(onSuccess?: Fn<[unknown[]]>, onError?: Fn<[string]>): Thunk {
-  return safeThunk(
-    'findContacts',
-    async () => {
-      const result = await request({ method: 'post', url: 'Account/find-contacts' });
-      if (Array.isArray(result) && result.length > 0) {
-        onSuccess?.(result);
-        return;
-      }
-      MessageInfo(GENERIC_FAILURE);
-      onError?.(GENERIC_FAILURE);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'findContacts', onFault: onError }, async () => {
+    const result = await request({ method: 'post', url: 'Account/find-contacts' });
+    if (Array.isArray(result) && result.length > 0) {
+      onSuccess?.(result);
+      return;
+    }
+    MessageInfo(GENERIC_FAILURE);
+    onError?.(GENERIC_FAILURE);
+  });
 }
 
 export function unlockLike(likedUserId: string, form: FormData, onSuccess?: Fn<[ApiReply]>): Thunk {

@@ -112,10 +112,10 @@ export function loader(dispatch: AppDispatch, on: boolean): void {
  * text to `onFault` when the thunk has an error callback, and is reported by name only.
  */
 export function safeThunk(
-  name: string,
+  guard: string | { name: string; onFault?: (text: string) => void },
   body: (dispatch: AppDispatch, getState: Parameters<AppThunk>[1]) => Promise<void>,
-  onFault?: (text: string) => void,
 ): AppThunk<Promise<void>> {
+  const { name, onFault } = typeof guard === 'string' ? { name: guard, onFault: undefined } : guard;
   return async (dispatch, getState) => {
     try {
       await body(dispatch, getState);

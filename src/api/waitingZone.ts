@@ -17,7 +17,7 @@ function zoneCall(
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void,
   onError?: OnError,
 ): Thunk {
-  return safeThunk(name, async (dispatch) => {
+  return safeThunk({ name, onFault: onError }, async (dispatch) => {
     const result = await request({ method, url: `/WaitingZone/${path}` });
     if (isOk(result)) onOk(result, dispatch);
     else Failure.passMessageIfAny(result, onError as (arg?: unknown) => void);

@@ -77,18 +77,14 @@ export function listMyEndorsering(
   onSuccess?: Fn<[EndorserItem[]]>,
   onError?: Fn<[string | undefined]>,
 ): Thunk {
-  return safeThunk(
-    'listMyEndorsering',
-    async () => {
-      const result = await request<ApiReply<EndorserItem[]>>({
-        method: 'get',
-        url: '/Endorsement/list-my-endrosings',
-      });
-      if (isOk<EndorserItem[]>(result)) onSuccess?.(result.data ?? []);
-      else onError?.(messageOf(result));
-    },
-    onError,
-  );
+  return safeThunk({ name: 'listMyEndorsering', onFault: onError }, async () => {
+    const result = await request<ApiReply<EndorserItem[]>>({
+      method: 'get',
+      url: '/Endorsement/list-my-endrosings',
+    });
+    if (isOk<EndorserItem[]>(result)) onSuccess?.(result.data ?? []);
+    else onError?.(messageOf(result));
+  });
 }
 
 /** Saves the member's position; the reply's account becomes the current user. */
@@ -126,21 +122,17 @@ export type GeocodeReply = {
 
 /** Reverse geocoding of "lat,lng" through the map web service (no app token). */
 export function getAddress(latlng: string, onSuccess?: Fn<[GeocodeReply]>, onError?: Fn): Thunk {
-  return safeThunk(
-    'getAddress',
-    async () => {
-      const query = new URLSearchParams({ latlng, key: GOOGLE_PLACES_API_KEY });
-      const result = await request<GeocodeReply>({
-        method: 'get',
-        url: `${joinUrl(MAPS_API_BASE, 'geocode/json')}?${query.toString()}`,
-        body: '',
-        contentType: 'text/plain',
-      });
-      if (result === undefined || result === null || typeof result === 'number') onError?.();
-      else onSuccess?.(result);
-    },
-    onError,
-  );
+  return safeThunk({ name: 'getAddress', onFault: onError }, async () => {
+    const query = new URLSearchParams({ latlng, key: GOOGLE_PLACES_API_KEY });
+    const result = await request<GeocodeReply>({
+      method: 'get',
+      url: `${joinUrl(MAPS_API_BASE, 'geocode/json')}?${query.toString()}`,
+      body: '',
+      contentType: 'text/plain',
+    });
+    if (result === undefined || result === null || typeof result === 'number') onError?.();
+    else onSuccess?.(result);
+  });
 }
 
 /** Finds which of the device's contacts are members. */
@@ -149,18 +141,14 @@ export function findContactsOnKuvraApp(
   onSuccess?: Fn<[ContactMatch[]]>,
   onError?: Fn<[string | undefined]>,
 ): Thunk {
-  return safeThunk(
-    'findContactsOnKuvraApp',
-    async () => {
-      const result = await request<ApiReply<ContactMatch[]>>({
-        method: 'post',
-        url: '/Contacts/sync',
-        body: list,
-        contentType: 'application/json',
-      });
-      if (isOk<ContactMatch[]>(result)) onSuccess?.(result.data ?? []);
-      else onError?.(messageOf(result));
-    },
-    onError,
-  );
+  return safeThunk({ name: 'findContactsOnKuvraApp', onFault: onError }, async () => {
+    const result = await request<ApiReply<ContactMatch[]>>({
+      method: 'post',
+      url: '/Contacts/sync',
+      body: list,
+      contentType: 'application/json',
+    });
+    if (isOk<ContactMatch[]>(result)) onSuccess?.(result.data ?? []);
+    else onError?.(messageOf(result));
+  });
 }
