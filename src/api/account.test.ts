@@ -730,8 +730,8 @@ describe('Logout', () => {
         quizCompleted: true,
         timeStamp: 123,
       },
-      storiesRed: { ...initial.storiesRed, likes: [{ id: 'l' }] as never[] },
-      giftingRed: { ...initial.giftingRed, cart: [1] as never[], balance: 5 },
+      storiesRed: { ...initial.storiesRed, likes: [{ id: 'l' }] },
+      giftingRed: { ...initial.giftingRed, cart: [1], balance: 5 },
     });
     const before = store.getState();
     let storedAtDone: unknown = 'not called';

@@ -98,7 +98,7 @@ describe('routeByAccountState', () => {
       [['replace', 'WaitingZone', undefined]],
     ],
     ['deleted', { account_State: 'Deleted', account_State_Step: 'completed' }, null, null],
-    ['unknown state', { account_State: 'Frozen' as never }, null, null],
+    ['unknown state', { account_State: 'Frozen' }, null, null],
   ])('%s', async (_label, account, fromSplash, afterCode) => {
     for (const [column, expected] of [
       ['splash', fromSplash],
