@@ -1,12 +1,24 @@
+import type { ComponentType } from 'react';
+
 import { Screens } from '../constants/Screens';
 import { lazyScreen } from './lazyScreen';
+import SplashScreen from './SplashScreen';
 
 // Each route's screen, loaded on first use. Routes whose screens are not built yet open the placeholder.
 const placeholder = () => import('../screens/PlaceholderScreen');
 const linkedPlaceholder = () => import('../screens/LinkedPlaceholderScreen');
 
+type Loader = () => Promise<{ default: ComponentType<any> }>;
+type EagerLoader = Loader & { component: ComponentType<any> };
+
+// The first route is in the start-up bundle and drawn directly: a lazy screen there would wait
+// for its chunk and then for React's reveal of a suspended tree (up to 300 ms) before the first paint.
+function eager(component: ComponentType<any>): EagerLoader {
+  return Object.assign(async () => ({ default: component }), { component });
+}
+
 const loaders = {
-  [Screens.SplashScreen]: () => import('./SplashScreen'),
+  [Screens.SplashScreen]: eager(SplashScreen),
   [Screens.Dashboard]: () => import('./Dashboard'),
   [Screens.DiscoverStories]: () => import('../screens/discover/DiscoverStories'),
   [Screens.WomanLoginOption]: () => import('../screens/entry/WomanLoginOption'),
@@ -146,5 +158,8 @@ export type RouteName = keyof typeof loaders;
 export const routeNames = Object.keys(loaders) as RouteName[];
 
 export const routeComponents = Object.fromEntries(
-  routeNames.map((name) => [name, lazyScreen(loaders[name])]),
-) as Record<RouteName, ReturnType<typeof lazyScreen>>;
+  routeNames.map((name) => {
+    const load: Loader = loaders[name];
+    return [name, 'component' in load ? (load as EagerLoader).component : lazyScreen(load)];
+  }),
+) as Record<RouteName, ComponentType<any>>;

@@ -163,7 +163,7 @@ export function listMyEndorsering(
   onSuccess?: Fn<[EndorserItem[]]>,
   onError?: Fn<[string | undefined]>,
 ): Thunk {
-  return safeThunk('listMyEndorsering', async () => {
+  return safeThunk({ name: 'listMyEndorsering', onFault: onError }, async () => {
     const result = await request<ApiReply<EndorserItem[]>>({
       method: 'get',
       url: '/Endorsement/list-my-endrosings',
@@ -208,7 +208,7 @@ export type GeocodeReply = {
 
 /** Reverse geocoding of "lat,lng" through the map web service (no app token). */
 export function getAddress(latlng: string, onSuccess?: Fn<[GeocodeReply]>, onError?: Fn): Thunk {
-  return safeThunk('getAddress', async () => {
+  return safeThunk({ name: 'getAddress', onFault: onError }, async () => {
     const query = new URLSearchParams({ latlng, key: GOOGLE_PLACES_API_KEY });
     const result = await request<GeocodeReply>({
       method: 'get',
@@ -227,7 +227,7 @@ export function findContactsOnKuvraApp(
   onSuccess?: Fn<[ContactMatch[]]>,
   onError?: Fn<[string | undefined]>,
 ): Thunk {
-  return safeThunk('findContactsOnKuvraApp', async () => {
+  return safeThunk({ name: 'findContactsOnKuvraApp', onFault: onError }, async () => {
     const result = await request<ApiReply<ContactMatch[]>>({
       method: 'post',
       url: '/Contacts/sync',
