@@ -10,6 +10,7 @@ import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
+import { fleetManagementHandlers } from './fleetManagement';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
@@ -56,4 +57,5 @@ export const handlers = [
   ...giftingHandlers,
   ...storyHandlers,
   ...communityHandlers,
+  ...fleetManagementHandlers,
 ];
