@@ -11,6 +11,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { db, resetDb } from './db';
 import { handlers } from './handlers/allHandlers';
 import { STAND_IN_PORT } from './paths';
+import { setVerification } from './state/verification';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -74,6 +75,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return json(res, 200, { ok: true });
     case '/__control/requests':
       return json(res, 200, db.requests);
+    case '/__control/verification':
+      return json(res, 200, setVerification(body));
     case '/__control/devices':
       return json(res, 200, { count: devices.size });
     default:

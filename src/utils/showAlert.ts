@@ -13,3 +13,8 @@ export function showAlert(
     { text: confirmLabel, onPress: onConfirm },
   ]);
 }
+
+/** One-button notice that only its button closes. Returns at once. */
+export function showNotice(title: string, message: string, buttonLabel = 'OK'): void {
+  Alert.alert(title, message, [{ text: buttonLabel }], { cancelable: false });
+}
