@@ -5,7 +5,7 @@ import { appeals, FACE_REVIEW_READS, setVerification } from './verification';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9]);
 const bearer = (who: string) => ({ Authorization: `Bearer fixture-token-${who}` });
 
-function photos(names: [string, string], bytes: Uint8Array | string = JPEG): FormData {
+function photos(names: [string, string], bytes: BlobPart = JPEG): FormData {
   const form = new FormData();
   for (const name of names)
     form.append(name, new Blob([bytes], { type: 'image/jpeg' }), `${name}.jpg`);

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
+import VerificationLauncher from '../verification/VerificationLauncher';
 
 /** The discover feed. For now it holds the feed's start-up duties and a count of profiles. */
 export default function DiscoverStories() {
@@ -23,6 +24,7 @@ export default function DiscoverStories() {
     <View style={styles.container} testID="discover.screen">
       <Text style={styles.title}>Discover</Text>
       <Text style={styles.text}>{count === 1 ? '1 profile ready' : `${count} profiles ready`}</Text>
+      <VerificationLauncher cameraHideDelay={1000} buttonStyle={styles.verify} />
       {gate}
     </View>
   );
@@ -37,4 +39,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(22), fontFamily: FontFamily.bold, color: colors.voiletDark },
   text: { marginTop: 8, fontSize: normalize(14), color: colors.greyV9 },
+  verify: { marginTop: 16 },
 });
