@@ -12,6 +12,7 @@ import {
 } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 
 const account = (member: Member) => member.account;
 
@@ -153,6 +154,7 @@ const DEVICE_FIELDS = ['device_Model', 'device_Version', 'device_Brand', 'device
 export const accountHandlers = [
   route('get', 'Account', { type: 'text/plain' }, ({ member }) => {
     if (member.account.banned) return refuse('This account has been banned', 403);
+    accountRead(member);
     return ok(account(member));
   }),
   route('delete', 'Account', { type: 'application/json' }, ({ member }) => {
@@ -285,10 +287,17 @@ export const accountHandlers = [
     member.account.medias = next;
     return ok(true);
   }),
-  route('post', 'account/verification', { fields: ['selfie', 'identity'] }, ({ member }) => {
-    member.account.verificationStatus = 'pending';
-    return ok({ status: 'pending' });
-  }),
+  route(
+    'post',
+    'account/verification',
+    { fields: ['selfie', 'identity'] },
+    async ({ member, request }) => {
+      if (!(await allJpeg(request, ['selfie', 'identity'])))
+        return refuse('Please send JPEG photos');
+      faceUploaded(member);
+      return ok({ status: 'pending' });
+    },
+  ),
   route('put', 'Account/catfish', { fields: ['file'] }, () => ok(true)),
   route('post', '/Account/join-team/:code', {}, ({ member, params }) => {
     if (params.code !== FIXTURE_RINGLEADER_CODE) return refuse('This code is not valid');

@@ -26,3 +26,8 @@ export function showAlert(
   if (options.cancelable === undefined) Alert.alert(title, message, buttons);
   else Alert.alert(title, message, buttons, { cancelable: options.cancelable });
 }
+
+/** One-button notice that only its button closes. Returns at once. */
+export function showNotice(title: string, message: string, buttonLabel = 'OK'): void {
+  Alert.alert(title, message, [{ text: buttonLabel }], { cancelable: false });
+}

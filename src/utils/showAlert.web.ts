@@ -31,3 +31,12 @@ export function showAlert(
     else options.onCancel?.();
   }, 0);
 }
+
+/** One-button notice: the browser's own alert. */
+export function showNotice(title: string, message: string, _buttonLabel = 'OK'): void {
+  const text = [title, message].filter(Boolean).join('\n\n');
+  setTimeout(() => {
+    if (typeof window === 'undefined' || typeof window.alert !== 'function') return;
+    window.alert(text);
+  }, 0);
+}
