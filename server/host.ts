@@ -16,6 +16,7 @@ import { STAND_IN_PORT } from './paths';
 import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
+import { setVerification } from './state/verification';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -136,6 +137,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, sharedRequestLog());
     case '/__control/fleet':
       return reply(200, fleetControl(body));
+    case '/__control/verification':
+      return reply(200, setVerification(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:

@@ -22,6 +22,9 @@ import {
   userSummary,
 } from './fleet';
 
+/** The most endorsers a member may have. */
+const MAX_ENDORSERS = 3;
+
 export const fleetManagementHandlers = [
   route('post', '/ring-leader/create-team', { fields: ['bio'] }, ({ member, entry }) => {
     if (ledFleet(member)) return refuse('You already lead a fleet');
@@ -211,6 +214,16 @@ export const fleetManagementHandlers = [
   route('get', '/Endorsement/list-my-endrosers', {}, ({ member }) => ok(myEndorsers(member))),
   route('post', '/Endorsement/add-endrosers', { fields: ['profileIds'] }, ({ member, entry }) => {
     const ids = formValues(entry.text, 'profileIds');
+    // A woman picks her own endorsers, at most three of them.
+    const chosen = new Set(myEndorsers(member).map((e) => e?.profile.id));
+    for (const endorserId of ids) {
+      if (endorserId !== member.id && memberById(endorserId)?.gender === 'female') {
+        chosen.add(endorserId);
+      }
+    }
+    if (member.gender === 'female' && chosen.size > MAX_ENDORSERS) {
+      return refuse(`You can have at most ${MAX_ENDORSERS} endorsers`);
+    }
     for (const endorserId of ids) {
       const endorser = memberById(endorserId);
       if (!endorser || endorser.id === member.id || endorser.gender !== 'female') continue;

@@ -1,12 +1,24 @@
+import type { ComponentType } from 'react';
+
 import { Screens } from '../constants/Screens';
 import { lazyScreen } from './lazyScreen';
+import SplashScreen from './SplashScreen';
 
 // Each route's screen, loaded on first use. Routes whose screens are not built yet open the placeholder.
 const placeholder = () => import('../screens/PlaceholderScreen');
 const linkedPlaceholder = () => import('../screens/LinkedPlaceholderScreen');
 
+type Loader = () => Promise<{ default: ComponentType<any> }>;
+type EagerLoader = Loader & { component: ComponentType<any> };
+
+// The first route is in the start-up bundle and drawn directly: a lazy screen there would wait
+// for its chunk and then for React's reveal of a suspended tree (up to 300 ms) before the first paint.
+function eager(component: ComponentType<any>): EagerLoader {
+  return Object.assign(async () => ({ default: component }), { component });
+}
+
 const loaders = {
-  [Screens.SplashScreen]: () => import('./SplashScreen'),
+  [Screens.SplashScreen]: eager(SplashScreen),
   [Screens.Dashboard]: () => import('./Dashboard'),
   [Screens.DiscoverStories]: () => import('../screens/discover/DiscoverStories'),
   [Screens.WomanLoginOption]: () => import('../screens/entry/WomanLoginOption'),
@@ -48,8 +60,8 @@ const loaders = {
   [Screens.NameScreen]: placeholder,
   [Screens.RingleaderEdit]: placeholder,
   [Screens.AgePreference]: placeholder,
-  [Screens.EditProfile]: placeholder,
-  [Screens.AskMeAbout]: placeholder,
+  [Screens.EditProfile]: () => import('../screens/profile/EditProfile'),
+  [Screens.AskMeAbout]: () => import('../screens/profile/AskMeAbout'),
   [Screens.AgeSelection]: placeholder,
   [Screens.EducationLevelPreference]: placeholder,
   [Screens.DistancePreference]: placeholder,
@@ -68,7 +80,7 @@ const loaders = {
   [Screens.OnboardingMoreOptions]: () => import('../screens/entry/OnboardingMoreOptions'),
   [Screens.WaitList]: placeholder,
   [Screens.GenderScreen]: placeholder,
-  [Screens.CatFishIdentityRecord]: placeholder,
+  [Screens.CatFishIdentityRecord]: () => import('../screens/verification/CatFishIdentityRecord'),
   [Screens.ContactsList]: placeholder,
   [Screens.CurrentChildren]: placeholder,
   [Screens.CurrentChildrenV2]: placeholder,
@@ -105,17 +117,17 @@ const loaders = {
   [Screens.RingLeaderCodeV2]: placeholder,
   [Screens.RequestEndorsements]: placeholder,
   [Screens.RLCodeWrapper]: placeholder,
-  [Screens.BackgroundCheck]: placeholder,
-  [Screens.InProgress]: placeholder,
-  [Screens.FacialScan]: placeholder,
-  [Screens.IDVerification]: placeholder,
-  [Screens.IDVerificationCamera]: placeholder,
-  [Screens.Disclaimer]: placeholder,
-  [Screens.PersonalInformation]: placeholder,
-  [Screens.FacialScanCamera]: placeholder,
+  [Screens.BackgroundCheck]: () => import('../screens/verification/BackgroundCheck'),
+  [Screens.InProgress]: () => import('../screens/verification/InProgress'),
+  [Screens.FacialScan]: () => import('../screens/verification/FacialScan'),
+  [Screens.IDVerification]: () => import('../screens/verification/IDVerification'),
+  [Screens.IDVerificationCamera]: () => import('../screens/verification/IDVerificationCamera'),
+  [Screens.Disclaimer]: () => import('../screens/verification/Disclaimer'),
+  [Screens.PersonalInformation]: () => import('../screens/verification/PersonalInformation'),
+  [Screens.FacialScanCamera]: () => import('../screens/verification/FacialScanCamera'),
   [Screens.RingleaderFemale]: placeholder,
-  [Screens.BgCheckFailed]: placeholder,
-  [Screens.BgCheckPassed]: placeholder,
+  [Screens.BgCheckFailed]: () => import('../screens/verification/BgCheckFailed'),
+  [Screens.BgCheckPassed]: () => import('../screens/verification/BgCheckPassed'),
   [Screens.EndorsementWrapper]: () => import('../screens/fleet/EndorsementWrapper'),
   [Screens.RLFWrapper]: () => import('../screens/fleet/RLFWrapper'),
   [Screens.RingleaderMale]: placeholder,
@@ -146,5 +158,8 @@ export type RouteName = keyof typeof loaders;
 export const routeNames = Object.keys(loaders) as RouteName[];
 
 export const routeComponents = Object.fromEntries(
-  routeNames.map((name) => [name, lazyScreen(loaders[name])]),
-) as Record<RouteName, ReturnType<typeof lazyScreen>>;
+  routeNames.map((name) => {
+    const load: Loader = loaders[name];
+    return [name, 'component' in load ? (load as EagerLoader).component : lazyScreen(load)];
+  }),
+) as Record<RouteName, ComponentType<any>>;

@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
 import DiscoverFirstProfile from './DiscoverFirstProfile';
+import VerificationLauncher from '../verification/VerificationLauncher';
 
 /** The discover feed. For now it holds the feed's start-up duties and a count of profiles. */
 export default function DiscoverStories() {
@@ -24,6 +25,7 @@ export default function DiscoverStories() {
     <View style={styles.container} testID="discover.screen">
       <Text style={styles.title}>Discover</Text>
       <Text style={styles.text}>{count === 1 ? '1 profile ready' : `${count} profiles ready`}</Text>
+      <VerificationLauncher cameraHideDelay={1000} buttonStyle={styles.verify} />
       <DiscoverFirstProfile />
       {gate}
     </View>
@@ -38,4 +40,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(22), fontFamily: FontFamily.bold, color: colors.voiletDark },
   text: { marginTop: 8, fontSize: normalize(14), color: colors.greyV9 },
+  verify: { marginVertical: 8 },
 });

@@ -5,10 +5,12 @@ import type { StoryProfile } from '../../utils/stories';
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
 export type DiscoverRouteParams = {
   [Screens.LikeMatched]: { swipedUserPic?: string } | undefined;
-  [Screens.ViewProfileStories]: {
-    stories: StoryProfile[];
-    teamId?: string | null;
-    userData: UserProfile;
-    allowLikes?: boolean;
-  };
+  [Screens.ViewProfileStories]:
+    | {
+        stories: StoryProfile[];
+        teamId?: string | null;
+        userData: UserProfile;
+        allowLikes?: boolean;
+      }
+    | undefined;
 };
