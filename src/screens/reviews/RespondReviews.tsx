@@ -48,7 +48,7 @@ export default function RespondReviews({
   navigation,
   route,
 }: RootScreenProps<typeof Screens.RespondReviews>) {
-  const { userId } = route.params;
+  const userId = route.params?.userId ?? '';
   const { reviews, total, loading, failed, load, reset, canPage } = useReviewPages(String(userId));
   const query = useRef<Query>({ ...FIRST_VIEW, page: 1 });
   const [shown, setShown] = useState<Omit<Query, 'page'>>(FIRST_VIEW);

@@ -37,7 +37,7 @@ type Query = { page: number; rating: number | null; sorting: ReviewSorting | nul
 
 /** One Ringleader's reviews: her summary, the filtered list, and leaving or answering reviews. */
 export default function Review({ navigation, route }: RootScreenProps<typeof Screens.Review>) {
-  const { title, userId, image, reviewInfo, fromDiscover, noReviews } = route.params;
+  const { title, userId = '', image, reviewInfo, fromDiscover, noReviews } = route.params ?? {};
   const me = useAppSelector((s) => s.authenticationRed.currentUser);
   const own = me?.id !== undefined && String(me.id) === String(userId);
   const canReview = !own && !!fromDiscover && me?.gender !== 'male';

@@ -31,6 +31,8 @@ export function useReviewPages(userId: string) {
 
   const load = useCallback(
     async (query: Omit<ReviewQuery, 'count'>, onPage?: () => void) => {
+      // No Ringleader named: nothing to ask for.
+      if (!userId) return;
       const asked = generation.current;
       inFlight.current += 1;
       setLoading(true);
