@@ -26,7 +26,7 @@ import ReviewCard from './ReviewCard';
 import ReviewFilters from './ReviewFilters';
 import ReviewReply from './ReviewReply';
 import ReviewSheet from './ReviewSheet';
-import { atEnd, useReviewPages } from './useReviewPages';
+import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
 
 type Query = {
   type: ReviewType;
@@ -194,6 +194,10 @@ export default function RespondReviews({
         onScroll={handleScroll}
         onScrollEndDrag={handleScroll}
         onMomentumScrollEnd={handleScroll}
+        onEndReached={() => {
+          if (canPage()) getReviews();
+        }}
+        onEndReachedThreshold={END_THRESHOLD}
         scrollEventThrottle={500000}
         keyboardShouldPersistTaps="handled"
       />

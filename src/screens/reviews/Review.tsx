@@ -31,7 +31,7 @@ import ReviewModal, { type ReviewDraft } from './ReviewModal';
 import ReviewReply from './ReviewReply';
 import ReviewSheet from './ReviewSheet';
 import ReviewSummary from './ReviewSummary';
-import { atEnd, useReviewPages } from './useReviewPages';
+import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
 
 type Query = { page: number; rating: number | null; sorting: ReviewSorting | null };
 
@@ -65,10 +65,14 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
     loadCurrent();
   };
 
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!atEnd(e) || !canPage()) return;
+  const nextPage = () => {
+    if (!canPage()) return;
     query.current = { ...query.current, page: query.current.page + 1 };
     loadCurrent();
+  };
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atEnd(e)) nextPage();
   };
 
   const closeSheet = () => setSheet(null);
@@ -172,6 +176,8 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
           onScroll={handleScroll}
           onScrollEndDrag={handleScroll}
           onMomentumScrollEnd={handleScroll}
+          onEndReached={nextPage}
+          onEndReachedThreshold={END_THRESHOLD}
           scrollEventThrottle={50000}
           keyboardShouldPersistTaps="handled"
         />

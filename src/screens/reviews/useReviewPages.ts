@@ -7,6 +7,9 @@ import { getAllReviews, type ReviewQuery, type RingleaderReview } from './api';
 
 export const PAGE_SIZE = 10;
 
+/** The list's end, as a share of its visible height, at which the next page is asked for. */
+export const END_THRESHOLD = 0.05;
+
 /** Whether a scroll event shows the end of the list (within 20 units). */
 export function atEnd(e: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
