@@ -160,4 +160,5 @@ test('a woman reviews a Ringleader, who answers it; a failed review keeps its te
   await journey.shot('reviews-visitor-reply');
 
   assert.deepEqual(journey.consoleErrors, []);
+  assert.deepEqual(journey.consoleWarnings, []);
 });
