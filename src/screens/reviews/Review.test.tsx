@@ -194,6 +194,32 @@ describe('Review', () => {
     expect(listQueries()[1]).toEqual({ page: '1', count: '10', rating: '1' });
   });
 
+  it('a page asked for before a new filter is dropped when it arrives late', async () => {
+    seedReviews(25);
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    server.use(
+      http.get(`${API}/Review/u-rita/get-all`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        await gate;
+        return undefined;
+      }),
+    );
+    await open('u-ava');
+    await screen.findByTestId('reviewCard.seed-25');
+    await scrollToEnd(screen.getByTestId('review.list'));
+    // Page 2 of all ratings is still on its way when the 1-star filter is chosen.
+    await fireEvent.press(screen.getByTestId('reviews.ratingChip'));
+    await fireEvent.press(screen.getByTestId('reviews.rating.1'));
+    await waitFor(() => expect(listQueries()[1]).toMatchObject({ rating: '1' }));
+    await act(async () => release());
+    // The held page reaches the stand-in (which logs it) only now.
+    await waitFor(() => expect(listQueries().map((q) => q.page)).toEqual(['1', '1', '2']));
+    await waitFor(() => expect(screen.queryByTestId('review.loading')).toBeNull());
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('No Reviews found.')).toBeTruthy();
+  });
+
   it('sorting by helpfulness asks page 1 again with the order', async () => {
     await open('u-ava');
     await screen.findByTestId('reviewCard.rv-3');
