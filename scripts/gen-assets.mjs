@@ -397,6 +397,12 @@ function tooltip(w, h, body, caption) {
 
 // ---------- the pictures: file -> svg ----------
 const I = (name, c) => icon(G[name](c));
+const tilePicture = (name, color = C.white) =>
+  svg(
+    400,
+    400,
+    `<g transform="translate(230 230) scale(5.5) translate(-24 -24)" opacity="0.85">${G[name](color)}</g>`,
+  );
 const T = (name, c, bg) => icon(tile(G[name](c), bg));
 
 const zodiac = {
@@ -522,6 +528,20 @@ const pictures = {
   'editable.png': I('edit', C.violet),
   'RL/HeartHand.png': I('heartHand'),
   'RL/users.png': I('users'),
+  // Ringleader home tiles: a large white drawing over the tile's own gradient.
+  'RL/endorsement.png': tilePicture('users'),
+  'RL/Messaging.png': tilePicture('letter', C.lilacLight),
+  'RL/games.png': tilePicture('cup'),
+  'RL/reviews.png': tilePicture('star'),
+  'RL/reward.png': tilePicture('gift'),
+  'RL/editBadge.png': icon(circle(24, 24, 22, C.violet) + G.edit(C.white)),
+  'RL/share.png': I('send', C.ink),
+  'RL/plusWhite.png': I('plus', C.white),
+  'RL/undo.png': I('refresh', C.ink),
+  'RL/noFleet.png': icon(G.users(C.lilac), 240),
+  'RL/noEndorsed.png': icon(G.heartHand(C.lilac), 240),
+  'RL/noRequests.png': icon(G.personPlus(C.lilac), 240),
+  'RL/points.png': icon(G.sparkles(C.white), 240),
   'plus.png': I('plus'),
   'refreshIcon.png': I('refresh'),
   'addEndorsersIcon.png': T('personPlus'),

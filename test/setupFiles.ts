@@ -40,3 +40,8 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The web view has no native side under jest; screens that embed one draw a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});

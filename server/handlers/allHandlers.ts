@@ -7,6 +7,7 @@ import { chatHandlers } from './chat';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
+import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
@@ -15,7 +16,9 @@ import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
 import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
+import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
+import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
@@ -44,5 +47,11 @@ export const handlers = [
   ...scheduleHandlers,
   ...supportHandlers,
   ...contentHandlers,
+<<<<<<< HEAD
   ...giftingHandlers,
+=======
+  ...featureSwitchHandlers,
+  ...quizReadHandlers,
+  ...reviewSummaryHandlers,
+>>>>>>> w18
 ];

@@ -1,6 +1,21 @@
 import { db, memberById, memberByPhone, newId } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { addLink } from '../state/fleet';
+
+// An approved man joins her fleet, with her as his Ringleader, and his account moves on.
+function admitToFleet(userId: string, leaderId: string) {
+  const man = memberById(userId);
+  const leader = memberById(leaderId);
+  const teamId = leader?.account.teamId;
+  if (!man || !teamId) return;
+  man.account.teamId = teamId;
+  man.account.team = { id: teamId, leader_DisplayImage: leader.account.displayImageName };
+  if (man.account.account_State_Step === 'ringleader_code') {
+    man.account.account_State_Step = 'welcome';
+  }
+  addLink(man.id, leader.id);
+}
 
 export const endorsementHandlers = [
   route('get', '/Endorsement/get-pendings', {}, ({ member, query }) => {
@@ -31,6 +46,7 @@ export const endorsementHandlers = [
         );
         if (!req) return refuse('This request is no longer available');
         req.state = action === 'undo' ? 'pending' : action === 'approve' ? 'approved' : 'denied';
+        if (action === 'approve') admitToFleet(req.userId, member.id);
         return ok(true);
       },
     ),

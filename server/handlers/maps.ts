@@ -27,4 +27,9 @@ export const mapsHandlers = [
     }
     return HttpResponse.json({ status: 'OK', results: [AUSTIN] });
   }),
+  external('get', `${MAPS}/place/details/json`, ({ query }) => {
+    if (!query.key) return HttpResponse.json({ status: 'REQUEST_DENIED' });
+    if (!query.place_id) return HttpResponse.json({ status: 'INVALID_REQUEST' });
+    return HttpResponse.json({ status: 'OK', result: AUSTIN });
+  }),
 ];

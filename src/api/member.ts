@@ -31,7 +31,11 @@ function call(
   return safeThunk(name, async (dispatch) => {
     const result = await request(description);
     if (isOk(result)) await onOk(result, dispatch);
-    else fail(rule, result, onError);
+    else {
+      fail(rule, result, onError);
+      // Rule A only toasts; a caller that passed a callback still hears of the failure.
+      if (rule === 'A') onError?.();
+    }
   });
 }
 
@@ -280,9 +284,11 @@ export function bgCheckAppeal(
 
 // Endorsements and teams
 
+/** A failure toasts; `onError`, when given, then hears of it (so a screen can end its loader). */
 export function getPendingEndrosementRequests(
   { page, count }: { page: number; count: number },
   onSuccess?: Fn<[ApiReply]>,
+  onError?: Fn,
 ): Thunk {
   const query = `page=${encodeURIComponent(page)}&count=${encodeURIComponent(count)}`;
   return call(
@@ -290,6 +296,7 @@ export function getPendingEndrosementRequests(
     { method: 'get', url: `/Endorsement/get-pendings?${query}` },
     'A',
     (r) => onSuccess?.(r),
+    () => onError?.(),
   );
 }
 

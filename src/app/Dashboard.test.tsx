@@ -57,7 +57,7 @@ describe('Dashboard', () => {
     expect((await screen.findAllByTestId('dashboard.tab.ringleader.counter'))[0]).toHaveTextContent(
       '4',
     );
-    expect(await screen.findByTestId('placeholder.RLFWrapper')).toBeTruthy();
+    expect(await screen.findByTestId('rlf.screen')).toBeTruthy();
     expect(selectedTab(utils)).toBe(Screens.RLFWrapper);
     const state = utils.store.getState();
     expect(state.teamLeaderRed.teams).toMatchObject({ leaderId: 'u-rita' });

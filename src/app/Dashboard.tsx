@@ -48,6 +48,7 @@ const tabScreens = {
   discover: lazyScreen(() => import('../screens/discover/DiscoverStories')),
   community: lazyScreen(placeholder),
   ringleader: lazyScreen(placeholder),
+  ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),
   matches: lazyScreen(placeholder),
   account: lazyScreen(placeholder),
 };
@@ -243,7 +244,7 @@ export default function Dashboard({ navigation, route }: Props) {
       />
       <Tab.Screen
         name={female ? Tabs.ringleaderFemale : Tabs.ringleaderMale}
-        component={tabScreens.ringleader}
+        component={female ? tabScreens.ringleaderFemale : tabScreens.ringleader}
         options={{
           tabBarButtonTestID: 'dashboard.tab.ringleader',
           tabBarAccessibilityLabel: 'Ringleader',

@@ -24,8 +24,8 @@ const signature: Record<string, number[]> = {
 };
 
 describe('picture and animation sets', () => {
-  it('loads all 161 pictures, 20 welcome pictures and the celebration animation', () => {
-    expect(Object.keys(ImageSet)).toHaveLength(161);
+  it('loads all 174 pictures, 20 welcome pictures and the celebration animation', () => {
+    expect(Object.keys(ImageSet)).toHaveLength(174);
     for (const [key, picture] of Object.entries(ImageSet))
       expect([key, picture]).toEqual([key, expect.anything()]);
     expect(WelcomeImageSet).toHaveLength(20);

@@ -161,6 +161,19 @@ export const ImageSet = {
   shoppingCart: require('../assets/gifting/ShoppingCart.png'),
   halfStar: require('../assets/halfStar.png'),
   emptyStar: require('../assets/emptyStar.png'),
+  rlEndorsement: require('../assets/RL/endorsement.png'),
+  rlMessaging: require('../assets/RL/Messaging.png'),
+  rlGames: require('../assets/RL/games.png'),
+  rlReviews: require('../assets/RL/reviews.png'),
+  rlReward: require('../assets/RL/reward.png'),
+  rlEditBadge: require('../assets/RL/editBadge.png'),
+  rlShare: require('../assets/RL/share.png'),
+  rlPlusWhite: require('../assets/RL/plusWhite.png'),
+  rlUndo: require('../assets/RL/undo.png'),
+  rlNoFleet: require('../assets/RL/noFleet.png'),
+  rlNoEndorsed: require('../assets/RL/noEndorsed.png'),
+  rlNoRequests: require('../assets/RL/noRequests.png'),
+  rlPoints: require('../assets/RL/points.png'),
 } as const;
 
 export type ImageKey = keyof typeof ImageSet;

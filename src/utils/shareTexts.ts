@@ -1,5 +1,3 @@
-import { Share } from 'react-native';
-
 import {
   ANDROID_PACKAGE_NAME,
   DYNAMIC_LINK_DOMAIN,
@@ -8,6 +6,7 @@ import {
   IOS_APP_STORE_ID,
   IOS_BUNDLE_ID,
 } from '../constants/settings';
+import { shareText } from '../services/shareSheet';
 
 const HYPE_INVITATION =
   'Hey, I just joined Kuvra, the only dating app that lets your friends answer questions about you! Will you click this link to answer one about me? 🎊';
@@ -16,14 +15,7 @@ const ASK_FOR_CODE =
 const ASK_TO_JOIN =
   "Hey! Have you heard of Kuvra yet? It's the dating app where every guy has to be endorsed by a woman (or background checked) to join. I wanted to add you as one of my endorsements, can you make an account? 🥰 ";
 
-/** Opens the system share sheet; resolves when it closes. Failures are not reported. */
-export async function shareText(message: string): Promise<void> {
-  try {
-    await Share.share({ message });
-  } catch {
-    // the member closed the sheet or the platform has none
-  }
-}
+export { shareText };
 
 // Ids come from the server; encoding keeps one from adding its own parameters to a link.
 const param = (value: string | number) => encodeURIComponent(String(value));

@@ -150,6 +150,8 @@ describe('fleet calls', () => {
     const store = makeTestStore();
     const ok = jest.fn();
     const error = jest.fn();
+    // Nobody vouches for Dan yet.
+    insertTokenInHeaders('Bearer fixture-token-dan');
     await store.dispatch(listMyEndorsering(ok, error));
     expect(ok).toHaveBeenCalledWith([]);
     server.use(

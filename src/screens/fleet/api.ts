@@ -1,8 +1,24 @@
-// Fleet and endorsement calls the app shell needs: counters, the fleet record, endorsers,
-// location updates, reverse geocoding and the contact sync.
-import { encodePathParam, joinUrl, request, textGet } from '../../api/client';
-import { G, dataOf, isAuthFailure, isOk, messageOf, safeThunk } from '../../api/outcomes';
-import type { ApiReply, ContactMatch, EndorserItem, UserAccount } from '../../api/records';
+// Fleet, mailbox, endorser and location calls: inputs first, callbacks last; a callback the
+// caller leaves out is skipped, and a missing reply takes the failure path.
+import { encodePathParam, joinUrl, request, textGet, type RequestResult } from '../../api/client';
+import {
+  G,
+  dataOf,
+  isAuthFailure,
+  isOk,
+  loader,
+  messageOf,
+  messageOrG,
+  safeThunk,
+} from '../../api/outcomes';
+import type {
+  ApiReply,
+  ContactMatch,
+  EndorserItem,
+  UserAccount,
+  UserProfile,
+  UserSummary,
+} from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import { GOOGLE_PLACES_API_KEY, MAPS_API_BASE } from '../../constants/settings';
 import { CURRENT_USER } from '../../store/actionTypes';
@@ -11,11 +27,66 @@ import type { AppThunk } from '../../store/makeStore';
 type Fn<A extends unknown[] = []> = (...args: A) => void;
 type Thunk = AppThunk<Promise<void>>;
 
-export type TeamMember = { isLoading?: boolean; [field: string]: unknown };
+export type { ContactMatch, EndorserItem };
+
+/** One man in a fleet. */
+export type TeamMemberItem = {
+  memberId?: string;
+  /** 0 "Has Potential", 1 "Fully Endorsed". */
+  state?: number;
+  score?: number;
+  name?: string;
+  displayImage?: string;
+  profile?: UserProfile;
+  isLoading?: boolean;
+  [field: string]: unknown;
+};
+
+/** A Ringleader's fleet; a reply counts as one only with `leaderId`. */
 export type Team = {
   id?: string;
   leaderId: string;
-  members?: TeamMember[];
+  name?: string;
+  bio?: string;
+  image?: string | null;
+  isLeader?: boolean;
+  leader_First_Name?: string;
+  leader_DisplayImage?: string;
+  leader_InstagramHandle?: string;
+  leader_InstagramUrl?: string;
+  members?: TeamMemberItem[];
+  [field: string]: unknown;
+};
+
+/** "ringleader": asked about a man of her fleet; "endrosement": asked as one of his endorsers. */
+export type MailboxType = 'ringleader' | 'endrosement';
+
+/** One conversation of the mailbox list. */
+export type MailboxChatItem = {
+  team_Id?: string;
+  member_Id?: string;
+  type?: MailboxType;
+  member?: UserSummary;
+  user?: UserSummary;
+  message?: { sent_On?: string; content?: string; is_Read?: boolean; isOwn?: boolean };
+  [field: string]: unknown;
+};
+
+/** The header of one conversation. */
+export type MailboxInfo = {
+  leader?: UserSummary;
+  user?: UserSummary;
+  member?: UserSummary;
+  [field: string]: unknown;
+};
+
+export type MailboxMessage = {
+  id?: string;
+  content?: string;
+  sent_On?: string;
+  is_System?: boolean;
+  isOwn?: boolean;
+  s_Id?: string;
   [field: string]: unknown;
 };
 
@@ -56,7 +127,20 @@ export const getEndorsementCount = count(
 );
 
 const isTeam = (value: unknown): value is Team =>
-  typeof value === 'object' && value !== null && 'leaderId' in value;
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  (value as Team).leaderId !== undefined &&
+  (value as Team).leaderId !== null &&
+  (value as Team).leaderId !== '';
+
+const noReply = (result: RequestResult): result is undefined | null =>
+  result === undefined || result === null;
+
+const isBody = (result: RequestResult): result is ApiReply =>
+  !noReply(result) && typeof result !== 'number';
+
+const id = encodePathParam;
 
 /** The fleet record; the server sends it bare, without the envelope. */
 export function getTeamById(teamId: string, onSuccess?: Fn<[Team]>, onNoReply?: Fn): Thunk {
@@ -150,5 +234,275 @@ export function findContactsOnKuvraApp(
     });
     if (isOk<ContactMatch[]>(result)) onSuccess?.(result.data ?? []);
     else onError?.(messageOf(result));
+  });
+}
+
+// Fleet
+
+/** Creates the Ringleader's fleet; `bio` is the only field. */
+export function createTeam(form: FormData, onDone?: Fn<[unknown?]>): Thunk {
+  return safeThunk('createTeam', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'post',
+      url: '/ring-leader/create-team',
+      body: form,
+      contentType: 'text/plain',
+    });
+    loader(dispatch, false);
+    if (isAuthFailure(result)) {
+      MessageInfo(G);
+      onDone?.();
+    } else if (result === 404) {
+      MessageInfo('Something went wrong!');
+      onDone?.();
+    } else {
+      const data = dataOf(result);
+      if (data !== undefined) onDone?.(data);
+    }
+  });
+}
+
+/** The members of a fleet, as the members path lists them. */
+export function fetchTeam(teamId: string, onData?: Fn<[unknown]>): Thunk {
+  return safeThunk('fetchTeam', async () => {
+    const result = await request(textGet(`ring-leader/${id(teamId)}/get-team-members`));
+    if (isAuthFailure(result)) {
+      MessageInfo(G);
+      return;
+    }
+    const data = dataOf(result);
+    if (data !== undefined) onData?.(data);
+  });
+}
+
+/** The team code men join the fleet with; `onError` hears of a failure after its toast. */
+export function getTeamCode(onCode?: Fn<[string]>, onError?: Fn): Thunk {
+  return safeThunk('getTeamCode', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request(textGet('Account/get-team-code'));
+    loader(dispatch, false);
+    if (isOk<string>(result)) {
+      onCode?.(String(result.data ?? ''));
+      return;
+    }
+    MessageInfo(G);
+    onError?.();
+  });
+}
+
+/** Saves the Ringleader Card: `picture` (only when a new one was picked), `name`, `instagram`, `bio`. */
+export function updateTeamDetail(form: FormData, onTeam?: Fn<[Team]>, onError?: Fn): Thunk {
+  return safeThunk('updateTeamDetail', async (dispatch) => {
+    loader(dispatch, true);
+    const result = await request({
+      method: 'post',
+      url: '/ring-leader/update-team',
+      body: form,
+      contentType: 'text/plain',
+    });
+    loader(dispatch, false);
+    const data = dataOf(result);
+    if (data === undefined) onError?.();
+    else if (isTeam(data)) onTeam?.(data);
+  });
+}
+
+export function removeTeamMemberById(memberId: string, onSuccess?: Fn, onError?: Fn): Thunk {
+  return safeThunk('removeTeamMemberById', async () => {
+    const result = await request({
+      method: 'post',
+      url: `/ring-leader/${id(memberId)}/remove-member`,
+      body: '',
+      contentType: 'text/plain',
+    });
+    if (isOk(result)) {
+      onSuccess?.();
+      return;
+    }
+    MessageInfo(messageOrG(result));
+    onError?.();
+  });
+}
+
+/** Moves a member between "Has Potential" (0) and "Fully Endorsed" (1); the server takes a GET. */
+export function updateMemberState(
+  { memberId, state }: { memberId: string; state: 0 | 1 },
+  onSuccess?: Fn<[ApiReply]>,
+  onError?: Fn,
+): Thunk {
+  return safeThunk('updateMemberState', async () => {
+    const result = await request(
+      textGet(`/ring-leader/${id(memberId)}/update-team-member-state/${id(state)}`),
+    );
+    if (isBody(result)) onSuccess?.(result);
+    else onError?.();
+  });
+}
+
+// Mailbox
+
+export function getMailboxChats(
+  page: number = 1,
+  onList?: Fn<[MailboxChatItem[]?]>,
+  onTotal?: Fn<[number | undefined]>,
+): Thunk {
+  return safeThunk('getMailboxChats', async () => {
+    const result = await request(textGet(`/ring-leader/mailbox?page=${id(page ?? 1)}&count=20`));
+    const data = dataOf<MailboxChatItem[]>(result);
+    if (data === undefined) {
+      MessageInfo(G);
+      onList?.();
+      return;
+    }
+    onList?.(data);
+    onTotal?.((result as ApiReply).totalCount);
+  });
+}
+
+const conversation = (teamId: string, memberId: string) =>
+  `/ring-leader/mailbox/${id(teamId)}/member/${id(memberId)}`;
+
+export function getMailboxInfo(
+  teamId: string,
+  memberId: string,
+  otherUserId: string,
+  type: MailboxType,
+  onInfo?: Fn<[MailboxInfo | null]>,
+): Thunk {
+  return safeThunk('getMailboxInfo', async () => {
+    const query = new URLSearchParams({ otherUserId: String(otherUserId ?? ''), type });
+    const result = await request(textGet(`${conversation(teamId, memberId)}/info?${query}`));
+    const data = dataOf<MailboxInfo>(result);
+    if (data === undefined) {
+      MessageInfo(G);
+      onInfo?.(null);
+      return;
+    }
+    onInfo?.(data);
+  });
+}
+
+export function getMailboxMessage(
+  teamId: string,
+  memberId: string,
+  otherUserId: string,
+  page: number | undefined,
+  count: number | undefined,
+  type: MailboxType,
+  onMessages?: Fn<[MailboxMessage[] | null]>,
+  onTotal?: Fn<[number | undefined]>,
+): Thunk {
+  return safeThunk('getMailboxMessage', async () => {
+    const query = new URLSearchParams({
+      otherUserId: String(otherUserId ?? ''),
+      page: String(page ?? 1),
+      count: String(count ?? 100),
+      type,
+    });
+    const result = await request(textGet(`${conversation(teamId, memberId)}/messages?${query}`));
+    const data = dataOf<MailboxMessage[]>(result);
+    if (data === undefined) {
+      MessageInfo(G);
+      onMessages?.(null);
+      return;
+    }
+    onMessages?.(data);
+    onTotal?.((result as ApiReply).totalCount);
+  });
+}
+
+/** Sends one message (`content`, `otherUserId`, `type`); a refusal reaches `onError` with its words. */
+export function sendMessages(
+  form: FormData,
+  teamId: string,
+  memberId: string,
+  onError?: Fn<[string]>,
+): Thunk {
+  return safeThunk('sendMessages', async () => {
+    const result = await request({
+      method: 'post',
+      url: `${conversation(teamId, memberId)}/send-message`,
+      body: form,
+      contentType: 'text/plain',
+    });
+    if (noReply(result)) MessageInfo(G);
+    if (!isOk(result)) onError?.(messageOrG(result));
+  });
+}
+
+// Endorsers
+
+/** Adds endorsers: one `profileIds` field per id, in the order given. */
+export function addEndorsers(profileIds: string[], onSuccess?: Fn, onError?: Fn<[string?]>): Thunk {
+  return safeThunk('addEndorsers', async () => {
+    const form = new FormData();
+    for (const profileId of profileIds) form.append('profileIds', String(profileId));
+    const result = await request({
+      method: 'post',
+      url: '/Endorsement/add-endrosers',
+      body: form,
+      contentType: 'multipart/form-data',
+    });
+    if (isAuthFailure(result)) onError?.(G);
+    else if (dataOf(result) === undefined) onError?.();
+    else onSuccess?.();
+  });
+}
+
+/** The member's own endorsers. */
+export function listMyEndorsers(
+  onSuccess?: Fn<[EndorserItem[]]>,
+  onError?: Fn<[string | undefined]>,
+): Thunk {
+  return safeThunk('listMyEndorsers', async () => {
+    const result = await request<ApiReply<EndorserItem[]>>({
+      method: 'get',
+      url: '/Endorsement/list-my-endrosers',
+    });
+    if (isOk<EndorserItem[]>(result)) onSuccess?.(result.data ?? []);
+    else onError?.(messageOf(result));
+  });
+}
+
+function removal(name: string, path: string) {
+  return (profileId: string, onSuccess?: Fn<[ApiReply]>, onError?: Fn<[string?]>): Thunk =>
+    safeThunk(name, async () => {
+      const result = await request({ method: 'post', url: `${path}/${id(profileId)}` });
+      if (isAuthFailure(result)) onError?.(G);
+      else if (dataOf(result) === undefined) onError?.();
+      else onSuccess?.(result as ApiReply);
+    });
+}
+
+/** Drops one of the member's endorsers; the reply's `data` lists the ones left. */
+export const removeEndorsers = removal('removeEndorsers', '/Endorsement/remove-endroser');
+
+/** Drops one of the people who chose the member as endorser. */
+export const removeMyEndorsering = removal('removeMyEndorsering', '/Endorsement/remove-member');
+
+// Location
+
+export type PlaceDetailsReply = {
+  result?: { address_components?: { long_name: string; short_name: string; types: string[] }[] };
+  [field: string]: unknown;
+};
+
+/** Place details of a place id through the map web service (no app token). */
+export function getCountryNameByPlaceId(
+  placeId: string,
+  onSuccess?: Fn<[PlaceDetailsReply]>,
+  onError?: Fn,
+): Thunk {
+  return safeThunk('getCountryNameByPlaceId', async () => {
+    const query = new URLSearchParams({ place_id: placeId, key: GOOGLE_PLACES_API_KEY });
+    const result = await request<PlaceDetailsReply>({
+      method: 'get',
+      url: `${joinUrl(MAPS_API_BASE, 'place/details/json')}?${query.toString()}`,
+      body: '',
+      contentType: 'text/plain',
+    });
+    if (isBody(result)) onSuccess?.(result as PlaceDetailsReply);
+    else onError?.();
   });
 }

@@ -1,0 +1,406 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { bgCheckStatus } from '../../api/member';
+import { MessageInfo } from '../../api/toasts';
+import analytics from '../../app/analytics';
+import Avatar from '../../components/Avatar';
+import HorizontalLine from '../../components/HorizontalLine';
+import InstagramView from '../../components/InstagramView';
+import { RewardCard } from '../../components/RewardCard';
+import { CommonStrings } from '../../constants/strings';
+import { Screens } from '../../constants/Screens';
+import * as push from '../../services/push';
+import { shareText } from '../../services/shareSheet';
+import {
+  ENDORSEMENT_REQUEST_COUNT,
+  HAS_AVAILABLE_QUIZ,
+  MESSAGE_COUNT,
+  TEAMS,
+} from '../../store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppDispatch } from '../../store/makeStore';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { ImageSet } from '../../theme/ImageSet';
+import { normalize, verticalScale } from '../../theme/scaling';
+import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
+import { getReviewInfo, type ReviewInfo } from '../reviews/api';
+import { getAvailableQuiz } from '../rewards/quizApi';
+import { getSwitchStatus, Switches } from '../rewards/switchApi';
+import { BackgroundCheckContext } from '../verification/BackgroundCheckContext';
+import VerificationLauncher, {
+  type VerificationLauncherHandle,
+} from '../verification/VerificationLauncher';
+import { getEndorsementCount, getMailBoxUnreadCount, getTeamById, getTeamCode } from './api';
+import { teamCodeInvitation } from './fleetTexts';
+import { RLCard } from './RLCard';
+import { teamOf } from './teamOf';
+
+const asNumber = (value: unknown) => Number(value) || 0;
+
+function refreshEndorsementCount(dispatch: AppDispatch) {
+  void dispatch(
+    getEndorsementCount((count) =>
+      dispatch({ type: ENDORSEMENT_REQUEST_COUNT, data: asNumber(count) }),
+    ),
+  );
+}
+
+type Navigation = NavigationProp<Record<string, object | undefined>>;
+
+/** A Ringleader's home: her card, the invite button, the background check and the tiles. */
+export default function RLFWrapper() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const backgroundCheck = useContext(BackgroundCheckContext);
+  const currentUser = useAppSelector((s) => s.authenticationRed.currentUser);
+  const hasAvailableQuiz = useAppSelector((s) => s.authenticationRed.hasAvailableQuiz);
+  const teams = teamOf(useAppSelector((s) => s.teamLeaderRed.teams));
+  const requestCount = useAppSelector((s) => s.ringLeader.ringLeaderEndorsementRequestCount);
+  const messageCount = useAppSelector((s) => s.ringLeader.ringLeaderMessageCount);
+  const requestImg = useAppSelector((s) => s.ringLeader.ringLeaderEndorsementRequestImg);
+  const launcher = useRef<VerificationLauncherHandle>(null);
+
+  const [instagramOpen, setInstagramOpen] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const [reviewInfo, setReviewInfo] = useState<ReviewInfo>({});
+  const [attempts, setAttempts] = useState<number | undefined>();
+  const [failureReason, setFailureReason] = useState<string | undefined>();
+
+  useEffect(() => {
+    const isRequest = (message: push.PushMessage) =>
+      message?.data?.type === CommonStrings.endrosementRequest;
+    const offForeground = push.onMessage((message) => {
+      MessageInfo(message.notification?.body);
+      if (isRequest(message)) refreshEndorsementCount(dispatch);
+    });
+    const offOpened = push.onNotificationOpenedApp((message) => {
+      if (isRequest(message)) refreshEndorsementCount(dispatch);
+    });
+    return () => {
+      offForeground();
+      offOpened();
+    };
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(
+        getMailBoxUnreadCount((count) => dispatch({ type: MESSAGE_COUNT, data: asNumber(count) })),
+      );
+      refreshEndorsementCount(dispatch);
+    }, [dispatch]),
+  );
+
+  const userId = currentUser?.id;
+  useEffect(() => {
+    void dispatch(
+      getSwitchStatus(Switches.reviews, (on) => {
+        if (on === true && userId) void dispatch(getReviewInfo(String(userId), setReviewInfo));
+      }),
+    );
+    void dispatch(
+      getAvailableQuiz((list) => {
+        if (Array.isArray(list)) {
+          dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
+        }
+      }),
+    );
+    // Once per mount: the focus listener does the refreshing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const teamId = currentUser?.teamId;
+  useEffect(() => {
+    if (!teamId) return;
+    void dispatch(getTeamById(String(teamId), (team) => dispatch({ type: TEAMS, data: team })));
+  }, [dispatch, teamId]);
+
+  useEffect(() => {
+    void dispatch(
+      bgCheckStatus(
+        (report) => {
+          setAttempts(report?.attempts);
+          setFailureReason(report?.failureReason);
+        },
+        () => console.log('Background check status could not be read'),
+      ),
+    );
+  }, [dispatch]);
+
+  const endorseAGuy = () => {
+    setSharing(true);
+    analytics.track('Add guy');
+    void dispatch(
+      getTeamCode(
+        (code) => {
+          void shareText(teamCodeInvitation(code));
+          setSharing(false);
+        },
+        () => setSharing(false),
+      ),
+    );
+  };
+
+  const openBackgroundCheck = () => {
+    backgroundCheck?.setIsNewUser(false);
+    navigation.navigate(Screens.BackgroundCheck);
+  };
+
+  if (instagramOpen) {
+    return (
+      <InstagramView
+        igHandler={teams?.leader_InstagramUrl}
+        closeInstaView={() => setInstagramOpen(false)}
+      />
+    );
+  }
+
+  const verified = currentUser?.verificationStatus === 'verified';
+  const handle = teams?.leader_InstagramHandle;
+  const memberCount = teams?.members?.length ?? 0;
+  const bgChecked = currentUser?.backgroundChecked;
+  const picture = getTeamImageUrl(teams) || getMainImageUrl(currentUser);
+  const totalReviews = asNumber(reviewInfo.totalReviews);
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content} testID="rlf.screen">
+        <View style={styles.avatarBox}>
+          <Avatar image={picture} style={styles.avatar} />
+          <Pressable
+            testID="rlf.edit"
+            accessibilityRole="button"
+            accessibilityLabel="Edit your Ringleader Card"
+            onPress={() =>
+              navigation.navigate(Screens.RingleaderEdit, { teams: teams ?? [], currentUser })
+            }
+            style={({ pressed }) => [styles.editBadge, pressed && styles.pressed]}
+          >
+            <Image source={ImageSet.rlEditBadge} style={styles.editIcon} contentFit="contain" />
+          </Pressable>
+        </View>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} testID="rlf.name">
+            {teams?.name || currentUser?.full_Name || ''}
+          </Text>
+          {verified ? (
+            <Image
+              testID="rlf.verified"
+              source={ImageSet.verifiedTag}
+              style={styles.verifiedTag}
+              contentFit="contain"
+            />
+          ) : null}
+        </View>
+        {!verified ? (
+          <Pressable
+            testID="rlf.getVerified"
+            accessibilityRole="button"
+            accessibilityLabel="Get verified"
+            onPress={() => launcher.current?.onPressGetVerifiedButton()}
+            style={({ pressed }) => [styles.getVerified, pressed && styles.pressed]}
+          >
+            <Image source={ImageSet.getVerifiedBag} style={styles.smallIcon} contentFit="contain" />
+            <Text style={styles.getVerifiedText}>Get verified</Text>
+          </Pressable>
+        ) : null}
+        {handle ? (
+          <Pressable
+            testID="rlf.instagram"
+            accessibilityRole="link"
+            accessibilityLabel="Open Instagram"
+            onPress={() => setInstagramOpen(true)}
+          >
+            <Text style={styles.instagram}>@{handle === 'null' ? '' : handle}</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.fleetSize} testID="rlf.fleetSize">
+          {`${memberCount} fleet members`}
+        </Text>
+        <Pressable
+          testID="rlf.endorseGuy"
+          accessibilityRole="button"
+          accessibilityLabel="Endorse a Guy"
+          accessibilityState={{ busy: sharing }}
+          onPress={endorseAGuy}
+          style={({ pressed }) => [styles.endorseButton, pressed && styles.pressed]}
+        >
+          {sharing ? (
+            <ActivityIndicator color={colors.white} testID="rlf.endorseGuy.loader" />
+          ) : (
+            <View style={styles.row}>
+              <Image source={ImageSet.rlPlusWhite} style={styles.smallIcon} contentFit="contain" />
+              <Text style={styles.endorseText}>Endorse a Guy</Text>
+            </View>
+          )}
+        </Pressable>
+        {bgChecked !== 'passed' ? (
+          <>
+            <HorizontalLine />
+            <RewardCard
+              title="Background Check"
+              desc="Users with completed background checks are prioritized in our Discover algorithm. ⭐"
+              showVerifiedTag
+              icon={
+                <Image
+                  source={ImageSet.backgroundCheck}
+                  style={styles.bgIcon}
+                  contentFit="contain"
+                />
+              }
+              note={attempts ? `Used Attempts: ${attempts}` : undefined}
+              note2={failureReason || undefined}
+              onPress={openBackgroundCheck}
+            />
+            <HorizontalLine />
+          </>
+        ) : (
+          <HorizontalLine />
+        )}
+        <View style={styles.row16}>
+          <RLCard
+            testID="rlf.tile.endorsements"
+            title="Endorsements"
+            navigationScreen={Screens.EndorsementRequest}
+            height={256}
+            backgroundImg={ImageSet.rlEndorsement}
+            allowTint
+            endorserBackgroundImg={requestImg}
+            number={requestCount}
+          />
+          <View style={styles.column16}>
+            <RLCard
+              testID="rlf.tile.messages"
+              title="Messages"
+              navigationScreen={Screens.MailBox}
+              height={120}
+              backgroundImg={ImageSet.rlMessaging}
+              darkGradiant
+              number={messageCount}
+            />
+            <RLCard
+              testID="rlf.tile.games"
+              title="Games"
+              navigationScreen={Screens.GamesScreen}
+              height={120}
+              backgroundImg={ImageSet.rlGames}
+              allowTint
+              number={hasAvailableQuiz ? '!' : undefined}
+            />
+          </View>
+        </View>
+        <View style={[styles.row16, styles.secondRow]}>
+          <RLCard
+            testID="rlf.tile.reviews"
+            title="Reviews"
+            navigationScreen={Screens.Review}
+            navigationParams={{
+              title: currentUser?.full_Name,
+              reviewInfo,
+              userId: currentUser?.id,
+            }}
+            height={120}
+            backgroundImg={ImageSet.rlReviews}
+            allowTint
+            subTitle={totalReviews > 0 ? `${totalReviews} Reviews` : undefined}
+          />
+          <RLCard
+            testID="rlf.tile.rewards"
+            title="Rewards"
+            navigationScreen={Screens.Products}
+            height={120}
+            backgroundImg={ImageSet.rlReward}
+          />
+        </View>
+        <View style={styles.endSpace} />
+      </ScrollView>
+      <VerificationLauncher ref={launcher} showButton={false} cameraHideDelay={600} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: normalize(16), paddingTop: verticalScale(16) },
+  pressed: { opacity: 0.6 },
+  avatarBox: {
+    alignSelf: 'center',
+    width: verticalScale(160),
+    height: verticalScale(160),
+  },
+  avatar: {
+    width: verticalScale(160),
+    height: verticalScale(160),
+    borderRadius: verticalScale(80),
+    borderWidth: 1,
+    borderColor: colors.black,
+  },
+  editBadge: { position: 'absolute', right: 0, bottom: 0 },
+  editIcon: { width: 40, height: 40 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: verticalScale(12),
+  },
+  name: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(24) },
+  verifiedTag: { width: verticalScale(26), height: verticalScale(26), marginLeft: 6 },
+  getVerified: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: verticalScale(8),
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.purple,
+  },
+  getVerifiedText: {
+    color: colors.purple,
+    fontFamily: FontFamily.bold,
+    fontSize: normalize(12),
+    marginLeft: 6,
+  },
+  smallIcon: { width: 18, height: 18 },
+  instagram: {
+    color: colors.purple,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(14),
+    marginTop: verticalScale(8),
+  },
+  fleetSize: {
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontStyle: 'italic',
+    fontSize: normalize(14),
+    marginTop: verticalScale(6),
+  },
+  endorseButton: {
+    marginTop: verticalScale(16),
+    height: verticalScale(48),
+    borderRadius: 8,
+    backgroundColor: colors.purpleV5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  endorseText: {
+    color: colors.white,
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: normalize(16),
+    marginLeft: 8,
+  },
+  bgIcon: { width: 80, height: 80 },
+  row16: { flexDirection: 'row', gap: 16 },
+  column16: { flex: 1, gap: 16 },
+  secondRow: { marginTop: 16 },
+  endSpace: { height: 200 },
+});

@@ -1,0 +1,25 @@
+// The server's feature switches, read by name.
+import { request, textGet } from '../../api/client';
+import { isOk, messageOrG, safeThunk } from '../../api/outcomes';
+import { MessageInfo } from '../../api/toasts';
+import type { AppThunk } from '../../store/makeStore';
+
+export const Switches = {
+  reviews: 'RingleaderReviewsEnabled',
+  quizOnboarding: 'quiz-onboarding',
+  quiz: 'quiz',
+  greenFlagGrid: 'green-flag-grid',
+} as const;
+
+/** Calls back with the switch's `data` (true when on); a failure only toasts. */
+export function getSwitchStatus(
+  feature: string,
+  onValue?: (value: unknown) => void,
+): AppThunk<Promise<void>> {
+  return safeThunk('getSwitchStatus', async () => {
+    const query = new URLSearchParams({ feature });
+    const result = await request(textGet(`switch/status?${query.toString()}`));
+    if (isOk(result)) onValue?.(result.data);
+    else MessageInfo(messageOrG(result));
+  });
+}

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { verifyUserFaceAndID } from '../../api/member';
+import { messageOrG } from '../../api/outcomes';
+import { MessageInfo } from '../../api/toasts';
+import { CommonStrings } from '../../constants/strings';
+import type { CameraPhoto } from '../../services/camera';
+import { useAppDispatch } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import ExitVerificationScreen from './ExitVerificationScreen';
+import { faceVerificationForm } from './faceVerificationForm';
+import IDCardCamera from './IDCardCamera';
+import SelfieCamera from './SelfieCamera';
+
+type Props = {
+  isVisible: boolean;
+  /** `(true, step)`: the explainer step to show next; `(false)`: the member left. */
+  onBackPress: (done: boolean, step?: number) => void;
+};
+
+const RESET_DELAY_MS = 600;
+const FAILURE_DELAY_MS = 1000;
+
+const isSuccessFalse = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === false;
+
+/** The capture of face verification: the selfie, then the ID photo, then the upload. */
+export default function FaceVerificationCamera({ isVisible, onBackPress }: Props) {
+  const dispatch = useAppDispatch();
+  const [captureStep, setCaptureStep] = useState<string>(CommonStrings.selfie);
+  const [selfie, setSelfie] = useState<CameraPhoto | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [exitShown, setExitShown] = useState(false);
+  const selfieRef = useRef<CameraPhoto | null>(null);
+
+  const storeSelfie = useCallback((photo: CameraPhoto | null) => {
+    selfieRef.current = photo;
+    setSelfie(photo);
+  }, []);
+
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (shownBefore !== isVisible) {
+    setShownBefore(isVisible);
+    setIsLoading(false);
+  }
+
+  // Every opening and closing starts over at the selfie.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setCaptureStep(CommonStrings.selfie);
+      storeSelfie(null);
+    }, RESET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible, storeSelfie]);
+
+  const onBackPressCameraHandler = () => {
+    if (!exitShown) {
+      setExitShown(true);
+      return;
+    }
+    setExitShown(false);
+    onBackPress(false);
+  };
+
+  const sendUserVerificationRequest = (identity: CameraPhoto) => {
+    const taken = selfieRef.current ?? selfie;
+    let form: FormData;
+    try {
+      if (!taken) throw new Error('No selfie to send');
+      form = faceVerificationForm(taken, identity);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    void dispatch(
+      verifyUserFaceAndID(
+        form,
+        () => onBackPress(true, 7),
+        (result) => {
+          if (isSuccessFalse(result)) {
+            MessageInfo(messageOrG(result as never));
+            onBackPress(true, 7);
+            return;
+          }
+          setTimeout(() => onBackPress(true, 5), FAILURE_DELAY_MS);
+        },
+      ),
+    );
+  };
+
+  return (
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onBackPressCameraHandler}
+      statusBarTranslucent
+    >
+      <SafeAreaView style={styles.body} testID="faceVerification.camera">
+        {captureStep === CommonStrings.selfie ? (
+          <SelfieCamera
+            setSelfie={storeSelfie}
+            setCaptureStep={setCaptureStep}
+            onBackPress={onBackPressCameraHandler}
+          />
+        ) : (
+          <IDCardCamera
+            sendUserVerificationRequest={sendUserVerificationRequest}
+            isLoading={isLoading}
+            setIsLoading={setIsLoading}
+            showLoader
+            onBackPress={onBackPressCameraHandler}
+          />
+        )}
+        <ExitVerificationScreen
+          isVisible={exitShown}
+          onPressComplete={() => setExitShown(false)}
+          onPressExit={onBackPressCameraHandler}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, margin: 0, backgroundColor: colors.blackV9 },
+});
