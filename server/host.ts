@@ -13,12 +13,9 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { resetDb } from './db';
 import { handlers as allHandlers } from './handlers/allHandlers';
 import { STAND_IN_PORT } from './paths';
-<<<<<<< HEAD
 import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
-=======
 import { fleetControl } from './state/fleet';
->>>>>>> w18
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -136,13 +133,9 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       launch.link = (body.url as string) ?? null;
       return reply(200, { ok: true });
     case '/__control/requests':
-<<<<<<< HEAD
       return reply(200, sharedRequestLog());
-=======
-      return json(res, 200, db.requests);
     case '/__control/fleet':
-      return json(res, 200, fleetControl(body));
->>>>>>> w18
+      return reply(200, fleetControl(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:

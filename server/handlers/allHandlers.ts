@@ -47,11 +47,8 @@ export const handlers = [
   ...scheduleHandlers,
   ...supportHandlers,
   ...contentHandlers,
-<<<<<<< HEAD
   ...giftingHandlers,
-=======
   ...featureSwitchHandlers,
   ...quizReadHandlers,
   ...reviewSummaryHandlers,
->>>>>>> w18
 ];
