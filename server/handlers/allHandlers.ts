@@ -9,6 +9,7 @@ import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
+import { gameHandlers } from './games';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
@@ -50,5 +51,6 @@ export const handlers = [
   ...giftingHandlers,
   ...featureSwitchHandlers,
   ...quizReadHandlers,
+  ...gameHandlers,
   ...reviewSummaryHandlers,
 ];
