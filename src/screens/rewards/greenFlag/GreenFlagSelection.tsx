@@ -26,6 +26,7 @@ import { goBackScreens } from '../quiz/quizShared';
 import SideIconButton from '../SideIconButton';
 import SlideModal from '../SlideModal';
 import GreenFlagWrapper, { type ScrollHandler } from './GreenFlagWrapper';
+import { afterPendingUpload } from './pendingUpload';
 
 export const PAGE_SIZE = 30;
 export const SEARCH_DEBOUNCE_MS = 1500;
@@ -75,8 +76,14 @@ export default function GreenFlagSelection({
   };
 
   useEffect(() => {
-    loadFirstPage('');
-    return () => clearTimeout(debounce.current);
+    let live = true;
+    void afterPendingUpload().then(() => {
+      if (live) loadFirstPage('');
+    });
+    return () => {
+      live = false;
+      clearTimeout(debounce.current);
+    };
   }, [loadFirstPage]);
 
   const updateContactList = (text: string) => {

@@ -10,6 +10,7 @@ import {
 import { useAppDispatch } from '../../../store/hooks';
 import { contactUploads } from '../contactLists';
 import GreenFlagWrapper from './GreenFlagWrapper';
+import { setPendingUpload } from './pendingUpload';
 
 /** The grid's first screen: the contacts permission and the upload. */
 export default function GreenFlagWelcome({
@@ -33,7 +34,7 @@ export default function GreenFlagWelcome({
     const contacts = await readAllContacts();
     if (!contacts) return;
     // The ranking opens at once; the upload's reply is not awaited.
-    dispatch(updateContacts(contactUploads(contacts)));
+    setPendingUpload(dispatch(updateContacts(contactUploads(contacts))));
     navigation.navigate(Screens.GreenFlagSelection, { gameId, diamonds });
   };
 
