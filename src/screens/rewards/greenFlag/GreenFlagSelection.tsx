@@ -168,6 +168,7 @@ export default function GreenFlagSelection({
             </Text>
           ) : null}
           <FlatList
+            testID="grid.list"
             data={list}
             scrollEnabled={false}
             initialNumToRender={PAGE_SIZE}
