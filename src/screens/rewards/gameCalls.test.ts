@@ -47,7 +47,7 @@ describe('quiz and game calls', () => {
   it('sendContacts posts the list as JSON, calls back, then keeps the session', async () => {
     const h = harness('rita');
     let heldInCallback: unknown = 'unset';
-    const ok = jest.fn(() => {
+    const ok = jest.fn((_session: { questions: unknown[] }) => {
       heldInCallback = h.store.getState().quizRed.quizData;
     });
     await h.run(sendContacts(CONTACTS, 'quiz-1', ok));

@@ -61,7 +61,7 @@ async function mount() {
   for (const name of [Screens.GamesScreen, Screens.QuickEarn, Screens.GreenFlagWelcome]) {
     await act(async () => utils.navigation.current?.navigate(name, params));
   }
-  const routeNames = () => utils.navigation.current?.getRootState().routes.map((r) => r.name);
+  const routeNames = () => utils.navigation.current?.getRootState()?.routes.map((r) => r.name);
   const openSelection = async () => {
     await act(async () => utils.navigation.current?.navigate(Screens.GreenFlagSelection, params));
     await screen.findByTestId(`grid.row.${phone(0)}`);

@@ -72,7 +72,7 @@ async function mount(gender: string | null) {
   const go = async (name: string, params?: object) => {
     await act(async () => utils.navigation.current?.navigate(name, params));
   };
-  const routeNames = () => utils.navigation.current?.getRootState().routes.map((r) => r.name);
+  const routeNames = () => utils.navigation.current?.getRootState()?.routes.map((r) => r.name);
   return { ...utils, go, routeNames };
 }
 
