@@ -68,7 +68,7 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   await shown('quizIntro.continue.button').click();
   await text('Who knows you best?').waitFor({ timeout: 10000 });
   assert.deepEqual(dialogs, [
-    '"Kuvra" Would Like to Access Your Contacts\n\nKuvra uses your contacts to help you to invite people to the app.',
+    '"Kuvra" Would Like to Access Your Contacts\n\nKuvra uses your contacts to help you to invite people to the app.\n\nOK: Ok. Cancel: Don\'t Allow.',
   ]);
   assert.deepEqual(await requests('POST', 'Quiz/v2/quiz-1'), []);
 

@@ -23,7 +23,12 @@ export type Journey = {
   control(path: string, body?: unknown): Promise<unknown>;
 };
 
-export async function startJourney(): Promise<Journey> {
+export type JourneyOptions = {
+  /** Chromium's own test camera, granted without a prompt. */
+  fakeCamera?: boolean;
+};
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test sets it)');
   const host = startHost({ staticDir: join(__dirname, '..', 'dist'), webPort: WEB_PORT });
@@ -37,6 +42,9 @@ export async function startJourney(): Promise<Journey> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.fakeCamera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -10,7 +10,9 @@ before(async () => {
   journey = await startJourney();
   journey.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    void dialog.accept();
+    // The location refusal offers "Open Settings" (OK) or "Ask Me Later" (Cancel): ask later.
+    if (dialog.type() === 'confirm') void dialog.dismiss();
+    else void dialog.accept();
   });
 });
 after(async () => journey?.close());

@@ -114,4 +114,5 @@ test('a Ringleader invites with a fresh code, looks after her fleet and sees a n
   assert.deepEqual(journey.consoleErrors, [
     'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
   ]);
+  assert.deepEqual(journey.consoleWarnings, []);
 });

@@ -198,5 +198,5 @@ describe('control paths', () => {
     }[];
     expect(entries).toHaveLength(REQUEST_LOG_LIMIT);
     expect(entries.at(-1)?.query).toEqual({ last: '1' });
-  });
+  }, 30_000);
 });

@@ -17,6 +17,7 @@ import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
+import { setVerification } from './state/verification';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -139,6 +140,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, fleetControl(body));
     case '/__control/contacts':
       return reply(200, contactBookControl(body));
+    case '/__control/verification':
+      return reply(200, setVerification(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:

@@ -40,6 +40,11 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The pinch-zoom views need reanimated's native side: under jest they only hold their content.
+jest.mock('react-native-zoom-toolkit', () => {
+  const { View } = require('react-native');
+  return { SnapbackZoom: View, ResumableZoom: View };
+});
 // The web view has no native side under jest; screens that embed one draw a plain view.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

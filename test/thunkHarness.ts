@@ -180,6 +180,8 @@ export const outcomeOf = (rule: ThunkRow['rule'], kind: Failure): Outcome =>
 
 /** A file part as the browser and jest build it: a blob with a file name. */
 export function withFile(form: FormData, field: string, name: string, type = 'image/jpeg') {
-  form.append(field, new Blob(['x'], { type }), name);
+  // A JPEG part starts with the format's own bytes, as the stand-in checks.
+  const body = type === 'image/jpeg' ? new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) : 'x';
+  form.append(field, new Blob([body], { type }), name);
   return form;
 }

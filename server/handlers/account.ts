@@ -12,8 +12,32 @@ import {
 } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 
 const account = (member: Member) => member.account;
+
+// Fields of the account a member may not set through the settings save; they are ignored.
+const SERVER_OWNED = [
+  'id',
+  'account_State',
+  'verificationStatus',
+  'backgroundChecked',
+  'teamId',
+  'isRingLeaderMode',
+  'phone_Number',
+  'email',
+  'medias',
+  'preference',
+  'notification',
+];
+
+// Instagram user names: letters, digits, dots and underscores (none at all is fine).
+const validHandle = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && /^[\w.]*$/.test(value));
+
+function memberWritable(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.includes(key)));
+}
 
 function teamOf(leaderId: string) {
   const leader = memberById(leaderId);
@@ -130,6 +154,7 @@ const DEVICE_FIELDS = ['device_Model', 'device_Version', 'device_Brand', 'device
 export const accountHandlers = [
   route('get', 'Account', { type: 'text/plain' }, ({ member }) => {
     if (member.account.banned) return refuse('This account has been banned', 403);
+    accountRead(member);
     return ok(account(member));
   }),
   route('delete', 'Account', { type: 'application/json' }, ({ member }) => {
@@ -161,7 +186,10 @@ export const accountHandlers = [
       { type: 'application/json', json: 'object' },
       ({ member, entry }) => {
         const body = entry.json as Record<string, unknown>;
-        if (kind === 'setting') Object.assign(member.account, body);
+        if (kind === 'setting' && !validHandle(body.instagramHandle)) {
+          return refuse('Please enter a valid Instagram handle.');
+        }
+        if (kind === 'setting') Object.assign(member.account, memberWritable(body));
         else member.account[kind] = body;
         return ok(account(member));
       },
@@ -259,10 +287,17 @@ export const accountHandlers = [
     member.account.medias = next;
     return ok(true);
   }),
-  route('post', 'account/verification', { fields: ['selfie', 'identity'] }, ({ member }) => {
-    member.account.verificationStatus = 'pending';
-    return ok({ status: 'pending' });
-  }),
+  route(
+    'post',
+    'account/verification',
+    { fields: ['selfie', 'identity'] },
+    async ({ member, request }) => {
+      if (!(await allJpeg(request, ['selfie', 'identity'])))
+        return refuse('Please send JPEG photos');
+      faceUploaded(member);
+      return ok({ status: 'pending' });
+    },
+  ),
   route('put', 'Account/catfish', { fields: ['file'] }, () => ok(true)),
   route('post', '/Account/join-team/:code', {}, ({ member, params }) => {
     if (params.code !== FIXTURE_RINGLEADER_CODE) return refuse('This code is not valid');

@@ -4,11 +4,13 @@ import { backgroundCheckHandlers } from './backgroundCheck';
 import { blockHandlers } from './block';
 import { captchaHandlers } from './captcha';
 import { chatHandlers } from './chat';
+import { communityHandlers } from './community';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
+import { fleetManagementHandlers } from './fleetManagement';
 import { gameHandlers } from './games';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
@@ -21,12 +23,14 @@ import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
 import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
+import { refusalHandlers, storyHandlers } from './stories';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 import { waitingZoneHandlers } from './waitingZone';
 
 /** Every handler of the stand-in server, one module per path family. */
 export const handlers = [
+  ...refusalHandlers,
   ...fleetHandlers,
   ...mapsHandlers,
   ...versionHandlers,
@@ -48,9 +52,12 @@ export const handlers = [
   ...scheduleHandlers,
   ...supportHandlers,
   ...contentHandlers,
-  ...giftingHandlers,
   ...featureSwitchHandlers,
   ...quizReadHandlers,
   ...gameHandlers,
   ...reviewSummaryHandlers,
+  ...giftingHandlers,
+  ...storyHandlers,
+  ...communityHandlers,
+  ...fleetManagementHandlers,
 ];

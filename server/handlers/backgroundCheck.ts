@@ -1,6 +1,7 @@
 import { db, type Member } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { allJpeg, appealKept, checkRead, checkStarted } from '../state/verification';
 
 function reportOf(member: Member): Record<string, unknown> {
   let report = db.backgroundChecks.get(member.id);
@@ -25,7 +26,8 @@ export const backgroundCheckHandlers = [
     'post',
     '/BackgroundCheck/upload',
     { fields: ['Selfie', 'NID', 'IDType'] },
-    ({ member }) => {
+    async ({ member, request }) => {
+      if (!(await allJpeg(request, ['Selfie', 'NID']))) return refuse('Please send JPEG photos');
       const report = reportOf(member);
       report.documentStatus = 'uploaded';
       return ok(report);
@@ -34,14 +36,23 @@ export const backgroundCheckHandlers = [
   route('post', '/BackgroundCheck/execute-v2', {}, ({ member }) => {
     const report = reportOf(member);
     if (report.documentStatus !== 'uploaded') return refuse('Please upload your documents first');
-    report.attempts = Number(report.attempts) + 1;
-    report.status = 'passed';
-    member.account.backgroundChecked = 'passed';
+    checkStarted(member, report);
     return ok(report);
   }),
-  route('post', '/BackgroundCheck/status', {}, ({ member }) => ok(reportOf(member))),
-  route('post', '/BackgroundCheck/appeal', { fields: ['email', 'message'] }, ({ entry }) =>
-    entry.fields.message.trim() ? ok(true) : refuse('Please tell us why'),
+  route('post', '/BackgroundCheck/status', {}, ({ member }) => {
+    const report = reportOf(member);
+    checkRead(member, report);
+    return ok(report);
+  }),
+  route(
+    'post',
+    '/BackgroundCheck/appeal',
+    { fields: ['email', 'message'] },
+    ({ entry, member }) => {
+      if (!entry.fields.message.trim()) return refuse('Please tell us why');
+      appealKept(member, entry.fields.email, entry.fields.message);
+      return ok(true);
+    },
   ),
   route('post', '/BackgroundCheck/submit', {}, ({ member }) => ok(reportOf(member))),
 ];

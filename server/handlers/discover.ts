@@ -2,6 +2,7 @@ import { db, memberById } from '../db';
 import { feedFor, profileOf, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { giftIconUrl } from './like';
+import { chargeGift, stories, withHiddenMedia } from '../state/stories';
 
 const matched = (a: string, b: string) =>
   db.matches.some((m) => m.members.includes(a) && m.members.includes(b));
@@ -23,7 +24,7 @@ export const discoverHandlers = [
           // Women see the gift a man sent with his like.
           const like = db.likes.find((l) => l.from === m.id && l.to === member.id && l.giftId);
           if (member.gender === 'female' && like?.giftId) profile.gift = giftIconUrl(like.giftId);
-          return profile;
+          return withHiddenMedia(member.id, profile);
         });
       return ok(people);
     },
@@ -41,8 +42,11 @@ export const discoverHandlers = [
       const other = memberById(params.userId);
       if (!other || other.id === member.id) return refuse('This profile is no longer available');
       if (!params.giftId) return refuse('Please choose a gift');
+      const short = chargeGift(member.id, params.giftId);
+      if (short) return refuse(short);
       db.gifts.push({ from: member.id, to: other.id, giftId: params.giftId });
       // A gift unlocks the member's hidden videos for the sender.
+      stories.unlocks.add(`${member.id}>${other.id}`);
       return ok(true);
     },
   ),

@@ -2,6 +2,7 @@ import { db, memberById, newId, type LikeRecord, type Member } from '../db';
 import { page, profileOf, route } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
 import { ok, refuse } from '../reply';
+import { chargeGift } from '../state/stories';
 
 /** Picture URL of a gift in the catalogue. */
 export const giftIconUrl = (giftId: string) =>
@@ -81,6 +82,8 @@ export const likeHandlers = [
         return refuse('You already liked this profile');
       }
       const giftId = entry.fields.giftId || null;
+      const short = giftId ? chargeGift(member.id, giftId) : null;
+      if (short) return refuse(short);
       db.likes.push({
         from: member.id,
         to: other.id,

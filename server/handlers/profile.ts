@@ -1,6 +1,7 @@
 import { db } from '../db';
 import { profileOf, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { withHiddenMedia } from '../state/stories';
 
 export const profileHandlers = [
   route('get', 'Profile/:userId', {}, ({ member, params }) => {
@@ -9,7 +10,7 @@ export const profileHandlers = [
         (b.from === member.id && b.to === params.userId) ||
         (b.from === params.userId && b.to === member.id),
     );
-    const profile = blocked ? null : profileOf(params.userId);
+    const profile = blocked ? null : withHiddenMedia(member.id, profileOf(params.userId));
     return profile ? ok(profile) : refuse('This profile is no longer available');
   }),
 ];

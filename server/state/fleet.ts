@@ -75,6 +75,9 @@ function fresh(): FleetState {
       { id: 'el-1', endorsedId: 'u-ben', endorserId: 'u-ava' },
       { id: 'el-2', endorsedId: 'u-ben', endorserId: 'u-rita' },
       { id: 'el-3', endorsedId: 'u-noah', endorserId: 'u-rita' },
+      // Ava chose two endorsers.
+      { id: 'el-4', endorsedId: 'u-ava', endorserId: 'u-cleo' },
+      { id: 'el-5', endorsedId: 'u-ava', endorserId: 'u-maya' },
     ],
     mailbox: [
       {

@@ -609,6 +609,32 @@ describe('the shared loader', () => {
   });
 });
 
+describe('a fault inside a thunk reaches its error callback', () => {
+  it.each([
+    [
+      'the vault failing during a code sign-in',
+      () => jest.spyOn(secureToken, 'write').mockRejectedValueOnce(new Error('keychain')),
+      (err: jest.Mock) => api.ValidateLoginOtp(otpForm(), err, jest.fn()),
+    ],
+    [
+      'a success callback that throws',
+      () => undefined,
+      (err: jest.Mock) =>
+        api.GetAccountStatus(err, () => {
+          throw new Error('screen fault');
+        }),
+    ],
+  ])('%s: the generic text, the loader off', async (_what, arrange, thunk) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    const h = harness();
+    const err = jest.fn();
+    await h.run(thunk(err));
+    expect(err).toHaveBeenLastCalledWith(G);
+    expect(h.store.getState().authenticationRed.loading).toBe(false);
+  });
+});
+
 describe('ValidateLoginOtp', () => {
   it('keeps the bearer, then loads the account and registers the device', async () => {
     insertTokenInHeaders(null);
@@ -704,8 +730,8 @@ describe('Logout', () => {
         quizCompleted: true,
         timeStamp: 123,
       },
-      storiesRed: { ...initial.storiesRed, likes: [{ id: 'l' }] as never[] },
-      giftingRed: { ...initial.giftingRed, cart: [1] as never[], balance: 5 },
+      storiesRed: { ...initial.storiesRed, likes: [{ id: 'l' }] },
+      giftingRed: { ...initial.giftingRed, cart: [1], balance: 5 },
     });
     const before = store.getState();
     let storedAtDone: unknown = 'not called';

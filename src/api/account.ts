@@ -15,9 +15,9 @@ import type { AppThunk } from '../store/makeStore';
 import { getDeviceInfo } from '../utils/deviceRecord';
 import { authInstance, insertTokenInHeaders, request, textGet } from './client';
 import {
-  G,
+  GENERIC_FAILURE,
   dataOf,
-  fail,
+  Failure,
   isAuthFailure,
   isOk,
   loader,
@@ -44,7 +44,7 @@ export function GetAccountStatus(
   onError?: Fn<[string]>,
   onSuccess?: Fn<[UserAccount]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('GetAccountStatus', async (dispatch) => {
+  return safeThunk({ name: 'GetAccountStatus', onFault: onError }, async (dispatch) => {
     const result = await request(textGet('Account'));
     loader(dispatch, false);
     if (result === 403) {
@@ -68,7 +68,7 @@ export function AuthenticateUser(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk('AuthenticateUser', async (dispatch) => {
+  return safeThunk({ name: 'AuthenticateUser', onFault: onError }, async (dispatch) => {
     loader(dispatch, true);
     const result = await authInstance({ url: 'Authentication/validate', body: form });
     loader(dispatch, false);
@@ -87,7 +87,7 @@ export function ValidateLoginOtp(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn<[UserAccount]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('ValidateLoginOtp', async (dispatch) => {
+  return safeThunk({ name: 'ValidateLoginOtp', onFault: onError }, async (dispatch) => {
     loader(dispatch, true);
     const result = await authInstance({ url: 'Authentication/token-v3', body: form });
     const token = isOk(result) ? dataOf(result) : undefined;
@@ -114,7 +114,7 @@ export function RegisterUserDevice(): AppThunk<Promise<void>> {
     try {
       device = await getDeviceInfo();
     } catch {
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
       return;
     }
     await request({
@@ -136,12 +136,12 @@ export function OnboardingStep(
   onSuccess?: Fn<[UserAccount]>,
   showLoader = true,
 ): AppThunk<Promise<void>> {
-  return safeThunk('OnboardingStep', async (dispatch) => {
+  return safeThunk({ name: 'OnboardingStep', onFault: onError }, async (dispatch) => {
     if (showLoader) loader(dispatch, true);
     const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
     loader(dispatch, false);
     if (isAuthFailure(result)) {
-      onError?.(G);
+      onError?.(GENERIC_FAILURE);
       return;
     }
     const data = dataOf<UserAccount>(result);
@@ -160,7 +160,7 @@ export function getTopicsList(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>
   return safeThunk('getTopicsList', async () => {
     const result = await request({ method: 'post', url: 'Generic/get-topics', body: '' });
     if (isOk(result)) onSuccess?.(result.data);
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -205,7 +205,8 @@ export function AccoutSetting(
     });
     loader(dispatch, false);
     if (!isOk(result)) {
-      fail('E', result);
+      // Every failed save says so: the server's words, or the generic text.
+      Failure.toastMessage(result);
       return;
     }
     const data = dataOf<UserAccount>(result);
@@ -224,7 +225,7 @@ function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn)
       body: form,
       contentType: 'application/json',
     });
-    if (!isOk(result)) MessageInfo(G);
+    if (!isOk(result)) MessageInfo(GENERIC_FAILURE);
     loader(dispatch, false);
     const reload = dispatch(GetAccountStatus());
     onDone?.();
@@ -247,13 +248,13 @@ export function getTimezones(
   onSuccess?: Fn<[TimeZoneItem[]]>,
   onError?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk('getTimezones', async () => {
+  return safeThunk({ name: 'getTimezones', onFault: onError }, async () => {
     const result = await request<TimeZoneItem[]>({ method: 'post', url: 'Generic/get-timezones' });
     if (Array.isArray(result) && result.length > 0) {
       onSuccess?.(result);
       return;
     }
-    MessageInfo(G);
+    MessageInfo(GENERIC_FAILURE);
     onError?.();
   });
 }
@@ -264,7 +265,7 @@ function postThenReload(name: string, url: string, body: unknown, contentType?: 
     safeThunk(name, async (dispatch) => {
       const result = await request({ method: 'post', url, body, contentType });
       if (!isOk(result)) {
-        fail('D', result, onError);
+        Failure.passResult(result, onError);
         return;
       }
       const reload = dispatch(GetAccountStatus());
@@ -299,7 +300,7 @@ export function getQRCode(
   onSuccess?: Fn<[string]>,
   onError?: Fn<[unknown]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('getQRCode', async () => {
+  return safeThunk({ name: 'getQRCode', onFault: onError }, async () => {
     const result = await request({ method: 'get', url: 'Account/get-qr-code' });
     if (isOk<string>(result)) onSuccess?.(result.data as string);
     else onError?.(dataOf(result));
@@ -313,7 +314,7 @@ export function SendInvite(
   onError?: Fn<[string?]>,
   onSuccess?: Fn,
 ): AppThunk<Promise<void>> {
-  return safeThunk('SendInvite', async (dispatch) => {
+  return safeThunk({ name: 'SendInvite', onFault: onError }, async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
       method: 'post',
@@ -323,7 +324,7 @@ export function SendInvite(
     });
     loader(dispatch, false);
     if (isAuthFailure(result)) {
-      onError?.(G);
+      onError?.(GENERIC_FAILURE);
       return;
     }
     if (dataOf(result) !== undefined) {
@@ -346,7 +347,7 @@ export function submitInterest(form: FormData, onSuccess?: Fn): AppThunk<Promise
     });
     loader(dispatch, false);
     if (isOk(result)) onSuccess?.();
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -355,7 +356,7 @@ export function LoginUser(
   onError?: Fn<[unknown]>,
   onSuccess?: Fn<[unknown]>,
 ): AppThunk<Promise<void>> {
-  return safeThunk('LoginUser', async (dispatch) => {
+  return safeThunk({ name: 'LoginUser', onFault: onError }, async (dispatch) => {
     const result = await authInstance({ url: 'Authentication/validate', body: form });
     if (!isOk(result)) {
       onError?.(result);
@@ -379,7 +380,7 @@ export function sendFriendInvite(
   return safeThunk('sendFriendInvite', async () => {
     const result = await request({ method: 'post', url: 'Account/invite-friend', body: form });
     if (isOk(result)) onSuccess?.(result.data);
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -394,6 +395,6 @@ export function updateLocation(body: unknown, onSuccess?: Fn<[unknown]>): AppThu
     });
     loader(dispatch, false);
     if (isOk(result)) onSuccess?.(result.data);
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }

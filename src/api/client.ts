@@ -58,12 +58,12 @@ async function send<T>(
   }
 }
 
-/** Sends one request through the shared client. Never rejects. */
 /** A read as most calls make it: GET, the empty text as body, declared "text/plain". */
 export function textGet(url: string): RequestDescription {
   return { method: 'get', url, body: '', contentType: 'text/plain' };
 }
 
+/** Sends one request through the shared client. Never rejects. */
 export function request<T = unknown>(description: RequestDescription): Promise<RequestResult<T>> {
   const { method, url, body, contentType } = description;
   const absolute = isAbsoluteUrl(url);

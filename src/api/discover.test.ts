@@ -26,6 +26,7 @@ import type { RootState } from '../store/rootReducer';
 import { giftingInitialState } from '../store/giftingRed';
 import { storiesLimit, type StoryProfile } from '../utils/stories';
 import * as api from './discover';
+import { crashReporter } from '../services/crashReporter';
 
 type Row = ThunkRow & {
   /** Arguments the success callback still gets on a failure (callbacks that always run). */
@@ -253,20 +254,17 @@ describe('a refused feed action, step by step', () => {
 
 describe('likes', () => {
   it.each([
-    ['no gift', undefined, { comment: 'Hey' }],
-    ['a null gift', null, { comment: 'Hey' }],
-    ['an empty gift id', '', { comment: 'Hey' }],
-    ['a gift', 'g-rose', { comment: 'Hey', giftId: 'g-rose' }],
-    ['a numeric gift id', 7, { comment: 'Hey', giftId: '7' }],
-  ])('a like with %s posts /Like/{id} with %j', async (_what, giftId, fields) => {
+    ['no gift', 'Hey', undefined, { comment: 'Hey' }],
+    ['a null gift', 'Hey', null, { comment: 'Hey' }],
+    ['an empty gift id', 'Hey', '', { comment: 'Hey' }],
+    ['a gift', 'Hey', 'g-rose', { comment: 'Hey', giftId: 'g-rose' }],
+    ['a numeric gift id', 'Hey', 7, { comment: 'Hey', giftId: '7' }],
+    ['an empty comment, still sent', '', undefined, { comment: '' }],
+  ])('a like with %s posts /Like/{id} with %j', async (_what, comment, giftId, fields) => {
     const h = harness();
-    await h.run(api.likeUser('u-ben', 'Hey', giftId));
+    await h.run(api.likeUser('u-ben', comment, giftId));
     expect(seen()[0]).toMatchObject({ method: 'POST', path: '/api/Like/u-ben', fields });
-  });
-
-  it('an empty comment is still sent', async () => {
-    await harness().run(api.likeUser('u-ben', ''));
-    expect(seen()[0].fields).toEqual({ comment: '' });
+    expect(seen()[0].fields).toEqual(fields);
   });
 
   it.each([
@@ -467,6 +465,10 @@ describe('thunks never throw', () => {
     await expect(h.store.dispatch(thunk())).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/ failed unexpectedly$/));
     expect(warn.mock.calls.flat().join(' ')).not.toContain('fixture-token');
+    // The crash reporter hears of it by name, without the error's own words.
+    const report = crashReporter.reports.at(-1)?.error ?? '';
+    expect(report).toMatch(/^Error: \w+ failed unexpectedly \(Error\)$/);
+    expect(report).not.toContain('screen fault');
   });
 
   it.each([

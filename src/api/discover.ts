@@ -22,7 +22,15 @@ import {
   textGet,
 } from './client';
 import { makeForm } from './forms';
-import { G, fail, isAuthFailure, isOk, isRefused, messageOrG, safeThunk } from './outcomes';
+import {
+  GENERIC_FAILURE,
+  Failure,
+  isAuthFailure,
+  isOk,
+  isRefused,
+  messageOrG,
+  safeThunk,
+} from './outcomes';
 import type { ApiReply, LikeItem, Match, UserProfile } from './records';
 import { MessageInfo } from './toasts';
 
@@ -62,7 +70,7 @@ export function discover(query: DiscoverQuery, replace: boolean, onSuccess?: Fn)
       contentType: 'application/json',
     });
     if (!isOk<UserProfile[]>(result)) {
-      fail('E', result);
+      Failure.toastRefusal(result);
       return;
     }
     const stories = convertMediumsToStories(Array.isArray(result.data) ? result.data : []);
@@ -103,7 +111,7 @@ export function dislikeUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
     'dislikeUser',
     { method: 'post', url: `/Like/${encodePathParam(userId)}/dislike` },
     (reply) => onSuccess?.(reply),
-    () => MessageInfo(G),
+    () => MessageInfo(GENERIC_FAILURE),
   );
 }
 
@@ -182,7 +190,7 @@ function likesPage(
     safeThunk(name, async (dispatch) => {
       const result = await request(textGet(`${path}?page=${encodeURIComponent(page)}&count=10`));
       if (!isOk<LikeItem[]>(result)) {
-        fail('E', result, undefined, { gAlone: true });
+        Failure.toastRefusalGeneric(result);
         return;
       }
       const items = Array.isArray(result.data) ? result.data : [];
@@ -226,7 +234,7 @@ export function getMatches(page: number, onSuccess?: Fn<[Match[]]>): Thunk {
   return safeThunk('getMatches', async (dispatch) => {
     const result = await request(textGet(`Match/v2?page=${encodeURIComponent(page)}&count=50`));
     if (!isOk<Match[]>(result)) {
-      fail('E', result);
+      Failure.toastRefusal(result);
       return;
     }
     const data = Array.isArray(result.data) ? result.data : [];
@@ -239,7 +247,7 @@ export function getExpiredMatches(onSuccess?: Fn<[Match[]]>): Thunk {
   return safeThunk('getExpiredMatches', async (dispatch) => {
     const result = await request(textGet('/Match/extended?page=1&count=50'));
     if (!isOk<Match[]>(result)) {
-      fail('E', result);
+      Failure.toastRefusal(result);
       return;
     }
     const data = Array.isArray(result.data) ? result.data : [];
@@ -278,7 +286,7 @@ export function getCallEligibility(userId: string, onResult?: Fn<[unknown]>): Th
   return safeThunk('getCallEligibility', async () => {
     const result = await request(textGet(`Match/${encodePathParam(userId)}/call-availability`));
     if (isAuthFailure(result) || isRefused(result)) {
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
       return;
     }
     onResult?.(isOk(result) ? result.data : undefined);

@@ -28,6 +28,7 @@ import {
 import { insertTokenInHeaders } from './client';
 import * as api from './member';
 import { makeForm } from './forms';
+import { rootReducer } from '../store/rootReducer';
 import type { ContactUpload, UserAccount } from './records';
 
 type Row = ThunkRow & { who?: keyof typeof FIXTURE_TOKENS };
@@ -485,17 +486,36 @@ describe('member calls', () => {
     ['allow', true, true],
     ['disable', false, false],
   ])(
-    '%s shout-outs changes only that flag of a copy of the account',
+    '%s shout-outs changes only that flag of a copy of the account stored at reply time',
     async (_word, allow, stored) => {
-      const account = { ...avaAccount(), bio: 'as the screen saw it' };
-      const h = harness();
-      await h.run(api.toggleShoutOut(allow, account));
+      const tapped = { ...avaAccount(), bio: 'as the screen saw it' };
+      const held = { ...avaAccount(), bio: 'saved meanwhile' };
+      const auth = rootReducer(undefined, { type: '@@x' }).authenticationRed;
+      const h = harness(undefined, { authenticationRed: { ...auth, currentUser: held } });
+      await h.run(api.toggleShoutOut(allow, tapped));
       const user = h.store.getState().authenticationRed.currentUser!;
-      expect(user).not.toBe(account);
-      expect(user).toMatchObject({ allow_ShoutOut: stored, bio: 'as the screen saw it' });
-      expect(account.allow_ShoutOut).toBe(false);
+      expect(user).not.toBe(held);
+      expect(user).toMatchObject({ allow_ShoutOut: stored, bio: 'saved meanwhile' });
+      expect(held.allow_ShoutOut).toBe(false);
     },
   );
+
+  it('shout-outs fall back to the given account when the store holds none', async () => {
+    const h = harness();
+    await h.run(api.toggleShoutOut(true, { ...avaAccount(), bio: 'given' }));
+    expect(h.store.getState().authenticationRed.currentUser).toMatchObject({
+      allow_ShoutOut: true,
+      bio: 'given',
+    });
+  });
+
+  it('an empty profile id sends nothing', async () => {
+    const h = harness();
+    const onSuccess = jest.fn();
+    await h.run(api.getUserProfileById('', onSuccess));
+    expect(seen()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
 
   it('shout-outs stored false when the reply does not say', async () => {
     const h = harness();

@@ -3,7 +3,16 @@ import { CURRENT_USER } from '../store/actionTypes';
 import type { AppThunk } from '../store/makeStore';
 import { GetAccountStatus } from './account';
 import { encodePathParam, request, type RequestDescription } from './client';
-import { G, dataOf, fail, isOk, loader, messageOrG, safeThunk, type FailureRule } from './outcomes';
+import {
+  GENERIC_FAILURE,
+  dataOf,
+  Failure,
+  isOk,
+  loader,
+  messageOrG,
+  safeThunk,
+  type FailureHandler,
+} from './outcomes';
 import type {
   ApiReply,
   BackgroundCheckReport,
@@ -24,17 +33,17 @@ type Thunk = AppThunk<Promise<void>>;
 function call(
   name: string,
   description: RequestDescription,
-  rule: FailureRule,
+  onFailure: FailureHandler,
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void | Promise<void>,
   onError?: (arg?: unknown) => void,
 ): Thunk {
-  return safeThunk(name, async (dispatch) => {
+  return safeThunk({ name, onFault: onError }, async (dispatch) => {
     const result = await request(description);
     if (isOk(result)) await onOk(result, dispatch);
     else {
-      fail(rule, result, onError);
-      // Rule A only toasts; a caller that passed a callback still hears of the failure.
-      if (rule === 'A') onError?.();
+      onFailure(result, onError);
+      // The generic toast alone: a caller that passed a callback still hears of the failure.
+      if (onFailure === Failure.toastGeneric) onError?.();
     }
   });
 }
@@ -44,14 +53,22 @@ const member = (userId: string) => encodePathParam(userId);
 // Members
 
 export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>): Thunk {
-  return call('getUserProfileById', { method: 'get', url: `Profile/${member(userId)}` }, 'A', (r) =>
-    onSuccess?.(r.data as UserProfile),
+  // An empty id names no profile: nothing is sent.
+  if (!userId) return async () => undefined;
+  return call(
+    'getUserProfileById',
+    { method: 'get', url: `Profile/${member(userId)}` },
+    Failure.toastGeneric,
+    (r) => onSuccess?.(r.data as UserProfile),
   );
 }
 
 export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
-  return call('blockUser', { method: 'post', url: `Block/${member(userId)}`, body: '' }, 'A', (r) =>
-    onSuccess?.(r),
+  return call(
+    'blockUser',
+    { method: 'post', url: `Block/${member(userId)}`, body: '' },
+    Failure.toastGeneric,
+    (r) => onSuccess?.(r),
   );
 }
 
@@ -59,7 +76,7 @@ export function reportUser(userId: string, form: FormData, onSuccess?: Fn<[ApiRe
   return call(
     'reportUser',
     { method: 'post', url: `Report/${member(userId)}`, body: form },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r),
   );
 }
@@ -68,17 +85,27 @@ export function unmatchUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
   return call(
     'unmatchUser',
     { method: 'put', url: `Match/${member(userId)}/unmatch`, body: '' },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r),
   );
 }
 
-/** Switches shout-outs; only `allow_ShoutOut` of the given account changes in the store. */
+/**
+ * Switches shout-outs. On success the account stored when the reply arrives is kept with only
+ * `allow_ShoutOut` changed, so edits saved meanwhile are not undone; `account` stands in when
+ * the store holds none.
+ */
 export function toggleShoutOut(allow: boolean, account: UserAccount): Thunk {
   const url = allow ? '/Account/allow-shoutout' : '/Account/disable-shoutout';
-  return call('toggleShoutOut', { method: 'put', url }, 'A', (r, dispatch) => {
-    const data = dataOf<{ allow_ShoutOut?: boolean }>(r);
-    const copy = JSON.parse(JSON.stringify(account ?? {})) as UserAccount;
+  return safeThunk('toggleShoutOut', async (dispatch, getState) => {
+    const result = await request({ method: 'put', url });
+    if (!isOk(result)) {
+      Failure.toastGeneric(result);
+      return;
+    }
+    const data = dataOf<{ allow_ShoutOut?: boolean }>(result);
+    const held = getState().authenticationRed.currentUser ?? account ?? {};
+    const copy = JSON.parse(JSON.stringify(held)) as UserAccount;
     copy.allow_ShoutOut = data?.allow_ShoutOut ?? false;
     dispatch({ type: CURRENT_USER, user: copy });
   });
@@ -88,7 +115,7 @@ export function shareHypeLink(onSuccess?: Fn<[unknown]>, onError?: Fn<[string]>)
   return call(
     'shareHypeLink',
     { method: 'post', url: '/Account/share-hype-link' },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -98,7 +125,7 @@ export function getMyInterests(onSuccess?: Fn<[unknown]>): Thunk {
   return call(
     'getMyInterests',
     { method: 'post', url: 'Generic/get-interests', body: '' },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r.data),
   );
 }
@@ -109,7 +136,7 @@ export function uploadMedia(form: FormData, onError?: Fn<[unknown]>): Thunk {
   return call(
     'uploadMedia',
     { method: 'post', url: 'Media/', body: form },
-    'D',
+    Failure.passResult,
     async (_r, dispatch) => {
       await dispatch(GetAccountStatus());
       await dispatch(getWaitingZoneStatus(() => {}));
@@ -127,7 +154,7 @@ export function updateMedia(
   return call(
     'updateMedia',
     { method: 'put', url: `Media/${encodePathParam(mediaId)}`, body: form },
-    'D',
+    Failure.passResult,
     async (r, dispatch) => {
       onSuccess?.(r.data as MediaItem);
       await dispatch(GetAccountStatus());
@@ -140,7 +167,7 @@ export function deleteMedia(mediaId: string | number, onSuccess?: Fn): Thunk {
   return call(
     'deleteMedia',
     { method: 'delete', url: `Media/${encodePathParam(mediaId)}` },
-    'B',
+    Failure.toastMessage,
     () => onSuccess?.(),
   );
 }
@@ -153,7 +180,7 @@ export function reorderMedia(list: (Pick<MediaItem, 'id'> | null | undefined)[])
   return call(
     'reorderMedia',
     { method: 'put', url: 'Media/reorder-position', body, contentType: 'application/json' },
-    'A',
+    Failure.toastGeneric,
     async (_r, dispatch) => {
       await dispatch(GetAccountStatus());
     },
@@ -168,7 +195,7 @@ function withReloadOrFail(name: string, description: RequestDescription) {
       const result = await request(description);
       if (!isOk(result)) {
         onError?.();
-        MessageInfo(G);
+        MessageInfo(GENERIC_FAILURE);
         loader(dispatch, false);
         return;
       }
@@ -203,7 +230,7 @@ export function verifyUserFaceAndID(
   return call(
     'verifyUserFaceAndID',
     { method: 'post', url: 'account/verification', body: form },
-    'D',
+    Failure.passResult,
     async (r, dispatch) => {
       onSuccess?.(r);
       await dispatch(GetAccountStatus());
@@ -217,7 +244,7 @@ export function updateCatfish(form: FormData, onSuccess?: Fn): Thunk {
     loader(dispatch, true);
     const result = await request({ method: 'put', url: 'Account/catfish', body: form });
     if (!isOk(result)) {
-      fail('A', result);
+      Failure.toastGeneric(result);
       loader(dispatch, false);
       return;
     }
@@ -235,7 +262,7 @@ export function bgDocumentsUpload(
   return call(
     'bgDocumentsUpload',
     { method: 'post', url: '/BackgroundCheck/upload', body: form },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -246,7 +273,7 @@ export function bgCheckExecute(
   onSuccess?: Fn<[BackgroundCheckReport]>,
   onError?: Fn<[string]>,
 ): Thunk {
-  return safeThunk('bgCheckExecute', async (dispatch) => {
+  return safeThunk({ name: 'bgCheckExecute', onFault: onError }, async (dispatch) => {
     const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
     const report = dataOf<BackgroundCheckReport>(result);
     if (report !== undefined) onSuccess?.(report);
@@ -262,7 +289,7 @@ export function bgCheckStatus(
   return call(
     'bgCheckStatus',
     { method: 'post', url: '/BackgroundCheck/status' },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data as BackgroundCheckReport),
     onError as (arg?: unknown) => void,
   );
@@ -276,7 +303,7 @@ export function bgCheckAppeal(
   return call(
     'bgCheckAppeal',
     { method: 'post', url: '/BackgroundCheck/appeal', body: form },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -294,7 +321,7 @@ export function getPendingEndrosementRequests(
   return call(
     'getPendingEndrosementRequests',
     { method: 'get', url: `/Endorsement/get-pendings?${query}` },
-    'A',
+    Failure.toastGeneric,
     (r) => onSuccess?.(r),
     () => onError?.(),
   );
@@ -309,7 +336,7 @@ function endorsementAnswer(name: string, action: 'approve' | 'deny' | 'undo') {
         url: `/Endorsement/${action}/${encodePathParam(requestId)}`,
         contentType: 'application/json',
       },
-      'D',
+      Failure.passResult,
       (r) => onSuccess?.(r),
       onError as (arg?: unknown) => void,
     );
@@ -323,7 +350,7 @@ export function joinTeam(code: string, onSuccess?: Fn, onError?: Fn<[string?]>):
   return call(
     'joinTeam',
     { method: 'post', url: `/Account/join-team/${encodePathParam(code)}` },
-    'W',
+    Failure.passMessageIfAny,
     async (_r, dispatch) => {
       const reload = dispatch(GetAccountStatus());
       onSuccess?.();
@@ -341,7 +368,7 @@ export function joinTeamByRingLeader(
   return call(
     'joinTeamByRingLeader',
     { method: 'post', url: `account/join-team-by-leader/${encodePathParam(leaderId)}` },
-    'W',
+    Failure.passMessageIfAny,
     async (r, dispatch) => {
       const reload = dispatch(GetAccountStatus());
       onSuccess?.(r.data as UserAccount);
@@ -364,7 +391,7 @@ export function filterContactInKuvraEndrosement(
       body: list,
       contentType: 'application/json',
     },
-    'W',
+    Failure.passMessageIfAny,
     (r) => onSuccess?.(r.data as ContactMatch[]),
     onError as (arg?: unknown) => void,
   );
@@ -377,7 +404,7 @@ export function updateContacts(
   onSuccess?: Fn<[unknown]>,
   onError?: Fn<[unknown]>,
 ): Thunk {
-  return safeThunk('updateContacts', async () => {
+  return safeThunk({ name: 'updateContacts', onFault: onError }, async () => {
     const result = await request({
       method: 'post',
       url: '/Account/update-contacts',
@@ -403,7 +430,7 @@ export function getFindContacts(
     `count=${encodeURIComponent(count)}`,
     `search=${encodeURIComponent(search)}`,
   ].join('&');
-  return safeThunk('getFindContacts', async () => {
+  return safeThunk({ name: 'getFindContacts', onFault: onError }, async () => {
     const result = await request({ method: 'get', url: `Account/find-contacts-v2?${query}` });
     if (isOk(result)) {
       onSuccess?.(result.data as RankedContact[]);
@@ -419,7 +446,7 @@ export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn
   return call(
     'generateLink',
     { method: 'post', url: `/Like/${member(likedUserId)}/generate-unlock-link`, body: form },
-    'B',
+    Failure.toastMessage,
     (r) => onSuccess?.(r.data as string),
   );
 }
@@ -427,14 +454,14 @@ export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn
 // Offered for older screens
 
 export function findContacts(onSuccess?: Fn<[unknown[]]>, onError?: Fn<[string]>): Thunk {
-  return safeThunk('findContacts', async () => {
+  return safeThunk({ name: 'findContacts', onFault: onError }, async () => {
     const result = await request({ method: 'post', url: 'Account/find-contacts' });
     if (Array.isArray(result) && result.length > 0) {
       onSuccess?.(result);
       return;
     }
-    MessageInfo(G);
-    onError?.(G);
+    MessageInfo(GENERIC_FAILURE);
+    onError?.(GENERIC_FAILURE);
   });
 }
 
@@ -442,7 +469,7 @@ export function unlockLike(likedUserId: string, form: FormData, onSuccess?: Fn<[
   return call(
     'unlockLike',
     { method: 'post', url: `/Like/${member(likedUserId)}/unlock`, body: form },
-    'B',
+    Failure.toastMessage,
     (r) => onSuccess?.(r),
   );
 }
@@ -451,7 +478,7 @@ export function bgCheck(form: FormData, onSuccess?: Fn<[unknown]>, onError?: Fn<
   return call(
     'bgCheck',
     { method: 'post', url: '/BackgroundCheck/submit', body: form },
-    'C',
+    Failure.passMessage,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -465,7 +492,7 @@ export function filterFoundContact(
   return call(
     'filterFoundContact',
     { method: 'post', url: 'Generic/filter-contacts', body: list, contentType: 'application/json' },
-    'W',
+    Failure.passMessageIfAny,
     (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
@@ -479,7 +506,7 @@ export function sendRigngLeaderCodeRequest(
   return call(
     'sendRigngLeaderCodeRequest',
     { method: 'post', url: '/Endorsement/request', body: list, contentType: 'application/json' },
-    'D',
+    Failure.passResult,
     (r) => onSuccess?.(r),
     onError as (arg?: unknown) => void,
   );

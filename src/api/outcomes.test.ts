@@ -4,7 +4,6 @@ import {
   RESULT,
   answerAll,
   errorWith,
-  nothing,
   okPath,
   seenOf,
   toast,
@@ -57,14 +56,11 @@ const rows: Row[] = [
     expect: (kind) => errorWith(RESULT[kind]),
   },
   {
-    rule: 'E',
+    // A settings save is never silent: every failure shows the server's words or G.
+    rule: 'B',
     name: 'AccoutSetting',
     thunk: (ok) => AccoutSetting({ likes: false }, 'Account/notification', ok),
-    expect: (kind) => {
-      if (kind === '401' || kind === '403') return toast(G);
-      if (kind === 'refused' || kind === 'refused-bare') return toast(mOrG(kind));
-      return nothing;
-    },
+    expect: (kind) => toast(mOrG(kind)),
   },
   {
     // A feed action: only an ok reply counts as done, so a status number shows G.

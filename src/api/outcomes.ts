@@ -1,10 +1,13 @@
 // How a thunk reads what `request` resolved to, and the shared failure paths of the server calls.
+import { crashReporter } from '../services/crashReporter';
 import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { IS_LOADING } from '../store/actionTypes';
 import type { RequestResult } from './client';
 import type { ApiReply } from './records';
 import { GENERIC_FAILURE, MessageInfo } from './toasts';
 
+export { GENERIC_FAILURE };
+/** @deprecated The generic failure text: use GENERIC_FAILURE. */
 export const G = GENERIC_FAILURE;
 
 export type Callback<A extends unknown[] = []> = ((...args: A) => void) | undefined;
@@ -42,45 +45,61 @@ export function dataOf<T = unknown>(result: RequestResult): T | undefined {
   return data === null || data === undefined ? undefined : (data as T);
 }
 
+/** A failure path: what a call does with a result that is not ok. */
+export type FailureHandler = (result: RequestResult, onError?: (arg?: unknown) => void) => void;
+
+// The call tables' letter for each path: A toastGeneric · B, F toastMessage · C passMessage ·
+// D passResult · E toastRefusal (toastRefusalGeneric where the table says G alone) · W passMessageIfAny.
+export const Failure = {
+  /** Toast the generic failure text. */
+  toastGeneric: (_result) => MessageInfo(GENERIC_FAILURE),
+  /** Toast the server's message, or the generic text. */
+  toastMessage: (result) => MessageInfo(messageOrG(result)),
+  /** Hand the server's message, or the generic text, to the error callback. */
+  passMessage: (result, onError) => onError?.(messageOrG(result)),
+  /** Hand the result itself (reply, status or nothing) to the error callback. */
+  passResult: (result, onError) => onError?.(result),
+  /** 401/403: toast the generic text; a refusal: toast its message or the generic text; else nothing. */
+  toastRefusal: (result) => {
+    if (isAuthFailure(result)) MessageInfo(GENERIC_FAILURE);
+    else if (isRefused(result)) MessageInfo(messageOrG(result));
+  },
+  /** As `toastRefusal`, but a refusal too only toasts the generic text. */
+  toastRefusalGeneric: (result) => {
+    if (isAuthFailure(result) || isRefused(result)) MessageInfo(GENERIC_FAILURE);
+  },
+  /** Hand the server's message to the error callback, or call it with nothing when there is none. */
+  passMessageIfAny: (result, onError) => {
+    const message = messageOf(result);
+    if (message === undefined) onError?.();
+    else onError?.(message);
+  },
+} satisfies Record<string, FailureHandler>;
+
+/** @deprecated The letter of a failure path: use the handler of `Failure` it names. */
 export type FailureRule = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'W';
 
-/**
- * Runs the failure path of a rule for any result that is not ok.
- * A: toast G. B and F: toast M or G. C: onError(M or G). D: onError(result).
- * E: 401/403 toast G, refused toast M or G (G alone with `gAlone`), anything else nothing.
- * W: onError(M), or onError() when there is no message.
- */
+const BY_LETTER: Record<FailureRule, FailureHandler> = {
+  A: Failure.toastGeneric,
+  B: Failure.toastMessage,
+  C: Failure.passMessage,
+  D: Failure.passResult,
+  E: Failure.toastRefusal,
+  F: Failure.toastMessage,
+  W: Failure.passMessageIfAny,
+};
+
+/** @deprecated Runs a failure path by its letter: call the `Failure` handler instead. */
 export function fail(
   rule: FailureRule,
   result: RequestResult,
   onError?: (arg?: unknown) => void,
   options: { gAlone?: boolean } = {},
 ): void {
-  switch (rule) {
-    case 'A':
-      MessageInfo(G);
-      return;
-    case 'B':
-    case 'F':
-      MessageInfo(options.gAlone ? G : messageOrG(result));
-      return;
-    case 'C':
-      onError?.(messageOrG(result));
-      return;
-    case 'D':
-      onError?.(result);
-      return;
-    case 'E':
-      if (isAuthFailure(result)) MessageInfo(G);
-      else if (isRefused(result)) MessageInfo(options.gAlone ? G : messageOrG(result));
-      return;
-    case 'W': {
-      const message = messageOf(result);
-      if (message === undefined) onError?.();
-      else onError?.(message);
-      return;
-    }
-  }
+  if (rule === 'E' && options.gAlone) Failure.toastRefusalGeneric(result);
+  else if (rule === 'B' && options.gAlone) Failure.toastGeneric(result);
+  else if (rule === 'F' && options.gAlone) Failure.toastGeneric(result);
+  else BY_LETTER[rule](result, onError);
 }
 
 export function loader(dispatch: AppDispatch, on: boolean): void {
@@ -88,23 +107,32 @@ export function loader(dispatch: AppDispatch, on: boolean): void {
 }
 
 /**
- * Wraps a thunk body so nothing escapes to the caller. A fault inside (a throwing callback, a
- * malformed reply) ends the busy state and is reported by name only.
+ * Wraps a thunk body so nothing escapes to the caller. A fault inside (a throwing callback or
+ * store write, a failing vault, a malformed reply) ends the busy state, hands the generic failure
+ * text to `onFault` when the thunk has an error callback, and is reported by name only.
  */
 export function safeThunk(
-  name: string,
+  guard: string | { name: string; onFault?: (text: string) => void },
   body: (dispatch: AppDispatch, getState: Parameters<AppThunk>[1]) => Promise<void>,
 ): AppThunk<Promise<void>> {
+  const { name, onFault } = typeof guard === 'string' ? { name: guard, onFault: undefined } : guard;
   return async (dispatch, getState) => {
     try {
       await body(dispatch, getState);
-    } catch {
-      // Never log the error itself: it may hold request headers or form fields.
+    } catch (error) {
+      // Never log or report the error's message: it may hold request headers or form fields.
+      const kind = error instanceof Error ? error.name : typeof error;
       console.warn(`${name} failed unexpectedly`);
+      crashReporter.captureException(new Error(`${name} failed unexpectedly (${kind})`));
       try {
         if (getState().authenticationRed.loading) loader(dispatch, false);
       } catch {
-        // The store itself failed; nothing more to do.
+        // The store itself failed; the caller still hears of it below.
+      }
+      try {
+        onFault?.(GENERIC_FAILURE);
+      } catch {
+        // The error callback was what failed; it is not called again.
       }
     }
   };

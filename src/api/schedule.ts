@@ -7,9 +7,9 @@ import { GetAccountStatus } from './account';
 import { encodePathParam, joinUrl, request, textGet } from './client';
 import { makeForm } from './forms';
 import {
-  G,
+  GENERIC_FAILURE,
   dataOf,
-  fail,
+  Failure,
   isAuthFailure,
   isOk,
   isRefused,
@@ -43,7 +43,7 @@ export function createCallSchedule(
     });
     loader(dispatch, false);
     if (isOk<CallSchedule>(result)) onSuccess?.(result);
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -68,7 +68,7 @@ export function callReSchedule(
     }
     MessageInfo(messageOrG(result));
     onResult?.(result);
-    MessageInfo(G);
+    MessageInfo(GENERIC_FAILURE);
   });
 }
 
@@ -86,7 +86,7 @@ export function acceptScheduleRequest(
     });
     loader(dispatch, false);
     if (!isOk<CallSchedule>(result)) {
-      fail('A', result);
+      Failure.toastGeneric(result);
       return;
     }
     onSuccess?.(result);
@@ -115,7 +115,7 @@ function contentPage(name: string, page: string) {
         onSuccess?.(items[0].data as ContentPage);
         return;
       }
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
     });
 }
 
@@ -134,7 +134,7 @@ export function getSuportSubject(): Thunk {
     const data = isOk(result) ? dataOf(result) : undefined;
     if (data === undefined) {
       dispatch({ type: SUPPORT_SUBJECT, data: [...DefaultSubjects] });
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
       return;
     }
     const usable = Array.isArray(data) && data.length > 0;
@@ -166,7 +166,7 @@ export function deleteCurrentAccount(onSuccess?: Fn): Thunk {
       contentType: 'application/json',
     });
     if (!isOk(result)) {
-      fail('A', result);
+      Failure.toastGeneric(result);
       return;
     }
     MessageInfo('Your account has been deleted.');
@@ -181,7 +181,7 @@ export function deleteHype(hypeId: string | number): Thunk {
       url: `Account/${encodePathParam(hypeId)}/hype`,
     });
     if (isOk(result)) await dispatch(GetAccountStatus());
-    else fail('A', result);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -211,7 +211,7 @@ export function checkUserHasEmail(onResult?: Fn<[unknown]>): Thunk {
   return safeThunk('checkUserHasEmail', async () => {
     const result = await request(textGet('Account/ask-email-address'));
     if (isAuthFailure(result) || isRefused(result)) {
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
       return;
     }
     onResult?.(isOk(result) ? result.data : undefined);
@@ -224,7 +224,7 @@ export function getSchedule(count: number, onSuccess?: Fn<[unknown]>): Thunk {
       textGet(`/Schedule/requests?page=1&count=${encodeURIComponent(count)}`),
     );
     if (!isOk(result)) {
-      fail('E', result);
+      Failure.toastRefusal(result);
       return;
     }
     dispatch({ type: SCHEDULE_LIST, data: result.data });

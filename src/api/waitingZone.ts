@@ -2,7 +2,7 @@
 import { CURRENT_PASS_RATE, WAITING_ZONE_STATUS } from '../store/actionTypes';
 import type { AppThunk } from '../store/makeStore';
 import { request, type RequestMethod } from './client';
-import { fail, isOk, safeThunk } from './outcomes';
+import { Failure, isOk, safeThunk } from './outcomes';
 import type { ApiReply, PassRate, UserSummary, WaitingZoneStatus } from './records';
 
 type Fn<A extends unknown[] = []> = (...args: A) => void;
@@ -17,10 +17,10 @@ function zoneCall(
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void,
   onError?: OnError,
 ): Thunk {
-  return safeThunk(name, async (dispatch) => {
+  return safeThunk({ name, onFault: onError }, async (dispatch) => {
     const result = await request({ method, url: `/WaitingZone/${path}` });
     if (isOk(result)) onOk(result, dispatch);
-    else fail('W', result, onError as (arg?: unknown) => void);
+    else Failure.passMessageIfAny(result, onError as (arg?: unknown) => void);
   });
 }
 

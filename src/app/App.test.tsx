@@ -50,8 +50,10 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
   const noSwipe: string[] = [];
   const names = Object.values(Screens).filter((n) => !['community', 'Posts', 'Events'].includes(n));
   expect(names).toHaveLength(132);
+  // Every route opens, even without the parameters its screen will need.
+  const open = navigateTo as (name: string) => void;
   for (const name of names) {
-    await act(async () => navigateTo(name));
+    await act(async () => open(name));
     // A tab name may open the Dashboard's tab; the Dashboard itself shows one of its tabs.
     const root = navigationRef.getRootState()!;
     expect([navigationRef.getCurrentRoute()?.name, root.routes[root.index].name]).toContain(name);

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -30,8 +29,9 @@ import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import { lazyScreen } from './lazyScreen';
+import type { DashboardTabParamList, RootNavigation, RootScreenProps } from './navigationTypes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 /** Tab names of the Dashboard. */
 export const Tabs = {
@@ -46,7 +46,7 @@ export const Tabs = {
 const placeholder = () => import('../screens/PlaceholderScreen');
 const tabScreens = {
   discover: lazyScreen(() => import('../screens/discover/DiscoverStories')),
-  community: lazyScreen(placeholder),
+  community: lazyScreen(() => import('../screens/community/CommunityWrapper')),
   ringleader: lazyScreen(placeholder),
   ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),
   matches: lazyScreen(placeholder),
@@ -67,16 +67,12 @@ export const PREVENTED_SCREENS: readonly string[] = [
   Screens.SendInviteToFriend,
 ];
 
-type RootNavigation = NativeStackScreenProps<Record<string, object | undefined>>['navigation'];
-
 /** Rewrites the root stack without the sign-in and onboarding routes. */
 export function preventScreens(navigation: RootNavigation): void {
   const state = navigation.getState();
   const routes = state.routes.filter((route) => !PREVENTED_SCREENS.includes(route.name));
   if (routes.length === state.routes.length || routes.length === 0) return;
-  navigation.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
-    RootNavigation['reset']
-  >[0]);
+  navigation.reset({ ...state, routes, index: routes.length - 1 });
 }
 
 const asNumber = (value: unknown) => Number(value) || 0;
@@ -115,7 +111,11 @@ function refreshEndorsements(dispatch: AppDispatch, store: AppStore): void {
   );
 }
 
-function firstTab(isOpenMatches: boolean, ringleader: boolean, gender: unknown): string {
+function firstTab(
+  isOpenMatches: boolean,
+  ringleader: boolean,
+  gender: unknown,
+): keyof DashboardTabParamList {
   if (isOpenMatches) return Tabs.matches;
   if (ringleader) return gender === 'female' ? Tabs.ringleaderFemale : Tabs.ringleaderMale;
   return Tabs.discover;
@@ -152,7 +152,7 @@ function TabIcon({
   );
 }
 
-type Props = NativeStackScreenProps<Record<string, { isOpenMatches?: boolean } | undefined>>;
+type Props = RootScreenProps<typeof Screens.Dashboard>;
 
 /** The signed-in member's home: five tabs, two locked in Ringleader mode. */
 export default function Dashboard({ navigation, route }: Props) {

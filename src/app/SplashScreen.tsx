@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,11 +19,12 @@ import { ImageSet } from '../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../theme/scaling';
 import { openCustomUrls } from './openCustomUrls';
 import { routeByAccountState } from './routeByAccountState';
+import type { RootScreenProps } from './navigationTypes';
 
 export const BANNED_MESSAGE = 'Unable to connect with Kuvra, please try again later.';
 export const FAILED_MESSAGE = 'Connection to Kuvra failed, please try again later.';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.SplashScreen>;
 
 /** Decides where a member starts; signed out, it offers the ways in. */
 export default function SplashScreen({ navigation }: Props) {
@@ -54,10 +54,7 @@ export default function SplashScreen({ navigation }: Props) {
           routeByAccountState(account, {
             column: 'splash',
             dispatch,
-            navigation: {
-              navigate: (name, params) => navigation.navigate(name, params),
-              replace: (name, params) => navigation.replace(name, params),
-            },
+            navigation,
           });
         },
       ),

@@ -43,9 +43,9 @@ const rules: Record<string, (p: Params) => boolean> = {
 };
 
 /** Whether a deep link to one of the linked screens carries well-formed parameters. */
-export function linkParamsValid(screen: string, params: Params | undefined): boolean {
+export function linkParamsValid(screen: string, params: object | undefined): boolean {
   const rule = rules[screen];
-  return Boolean(rule && params && rule(params));
+  return Boolean(rule && params && rule(Object.fromEntries(Object.entries(params))));
 }
 
 /** The profile id of a shared profile link, or null when the link is not one. */

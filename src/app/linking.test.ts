@@ -3,7 +3,7 @@ import * as pushRouting from './pushRouting';
 
 const parse = (path: string, signedIn = true) => {
   const linking = makeLinking(() => signedIn);
-  const state = linking.getStateFromPath?.(path, linking.config as never);
+  const state = linking.getStateFromPath?.(path, linking.config);
   const route = state?.routes[state.routes.length - 1];
   return route ? { name: route.name, params: route.params } : undefined;
 };
@@ -68,12 +68,10 @@ describe('the cold-start link', () => {
       async () => true,
     );
     expect(await linking.getInitialURL?.()).toBe(link);
-    const state = linking.getStateFromPath?.('AddComment?postId=p-1', linking.config as never);
+    const state = linking.getStateFromPath?.('AddComment?postId=p-1', linking.config);
     expect(state?.routes[0].name).toBe('AddComment');
     // Only that once: later links need the restored sign-in.
-    expect(
-      linking.getStateFromPath?.('AddComment?postId=p-1', linking.config as never),
-    ).toBeUndefined();
+    expect(linking.getStateFromPath?.('AddComment?postId=p-1', linking.config)).toBeUndefined();
   });
 
   it('is dropped when no token is stored', async () => {
@@ -89,8 +87,8 @@ describe('the browser address', () => {
   const linking = makeLinking(() => true);
   const path = (name: string, params: object) =>
     linking.getPathFromState?.(
-      { index: 1, routes: [{ name: 'SplashScreen' }, { name, params }] } as never,
-      linking.config as never,
+      { index: 1, routes: [{ name: 'SplashScreen' }, { name, params }] },
+      linking.config,
     );
 
   it('keeps the parameters of other screens out of it', () => {

@@ -3,9 +3,9 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { DEEP_LINK_WEB_PREFIX } from '../constants/settings';
 import { Screens } from '../constants/Screens';
 import { linkParamsValid } from './linkParams';
+import type { RootStackParamList } from './navigationTypes';
 import { getInitialURL } from './pushRouting';
 
-type Routes = Record<string, object | undefined>;
 type ParsedState = ReturnType<typeof getStateFromPath>;
 
 const LINKED = [Screens.IncomingCall, Screens.AddComment, Screens.MailBoxChat] as const;
@@ -17,7 +17,7 @@ const LINKED = [Screens.IncomingCall, Screens.AddComment, Screens.MailBoxChat] a
 export function makeLinking(
   hasToken: () => boolean,
   tokenStored: () => Promise<boolean> = async () => hasToken(),
-): LinkingOptions<Routes> {
+): LinkingOptions<RootStackParamList> {
   // The cold-start link is judged against the token vault: the store may not be restored yet.
   let approvedInitial: string | null = null;
   const config = {
@@ -57,7 +57,7 @@ export function makeLinking(
       const initial = approvedInitial !== null && approvedInitial.endsWith(path);
       approvedInitial = null;
       if (!initial && !hasToken()) return undefined;
-      if (!linkParamsValid(route.name, route.params as Record<string, unknown> | undefined)) {
+      if (!linkParamsValid(route.name, route.params)) {
         return undefined;
       }
       return state;

@@ -140,6 +140,19 @@ describe('handleNotification', () => {
     else expect(route).toEqual({ name: expected.name, params: expected.params });
   });
 
+  it.each([
+    ['like opened', message('like'), true],
+    ['magic wand', message('magicWand'), false],
+  ])('%s goes back to the Dashboard already in the stack', async (_label, msg, opened) => {
+    await act(async () => navigationRef.navigate(Screens.Dashboard));
+    const dashboardKey = navigationRef.getCurrentRoute()?.key;
+    await act(async () => navigationRef.navigate(Screens.AddComment, { postId: 'p-1' }));
+    await act(async () => handleNotification(msg, opened));
+    const names = navigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(names).toEqual([Screens.SplashScreen, Screens.Dashboard]);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(dashboardKey);
+  });
+
   it('ignores an incoming call while a call is being set up or one is already showing', async () => {
     setCallLoader(true);
     await act(async () => handleNotification(call, false));
@@ -230,15 +243,8 @@ describe('handleDynamicLink', () => {
     await act(async () => jest.advanceTimersByTime(1));
     const route = current();
     expect(route?.name).toBe(Screens.ViewProfileStories);
-    const params = route?.params as {
-      teamId: unknown;
-      allowLikes: boolean;
-      userData: { id: string };
-      stories: unknown[];
-    };
-    expect(params.allowLikes).toBe(true);
-    expect(params.userData.id).toBe('u-noah');
-    expect(params.stories.length).toBeGreaterThan(0);
+    expect(route?.params).toMatchObject({ allowLikes: true, userData: { id: 'u-noah' } });
+    expect(route?.params).toHaveProperty('stories.0');
   });
 
   it.each([

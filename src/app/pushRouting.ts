@@ -8,7 +8,8 @@ import type { AppDispatch } from '../store/makeStore';
 import { convertMediumsToStories } from '../utils/stories';
 import { isCallLoading } from './callLoader';
 import { profileIdFromLink } from './linkParams';
-import { navigateTo, navigationRef } from './navigationRef';
+import { navigateTo, navigationRef, type RouteArgs } from './navigationRef';
+import type { RootStackParamList } from './navigationTypes';
 
 // Routing of push messages and links onto the root navigation.
 
@@ -37,11 +38,11 @@ function incomingCallParams(message: PushMessage) {
   };
 }
 
-function navigate(name: string, params?: object): void {
+function navigate<Name extends keyof RootStackParamList>(...args: RouteArgs<Name>): void {
   try {
-    navigateTo(name, params);
+    navigateTo(...args);
   } catch (error) {
-    console.log('Navigation failed:', name, error instanceof Error ? error.message : '');
+    console.log('Navigation failed:', args[0], error instanceof Error ? error.message : '');
   }
 }
 

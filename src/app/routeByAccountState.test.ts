@@ -16,8 +16,8 @@ async function route(column: RoutingColumn, account: Partial<UserAccount>, store
     storedGender,
     dispatch: store.dispatch,
     navigation: {
-      navigate: (name, params) => calls.push(['navigate', name, params]),
-      replace: (name, params) => calls.push(['replace', name, params]),
+      navigate: (...args: unknown[]) => void calls.push(['navigate', ...args] as Call),
+      replace: (...args: unknown[]) => void calls.push(['replace', ...args] as Call),
     },
   });
   // Let a preload reach the stand-in server and come back.
@@ -98,7 +98,7 @@ describe('routeByAccountState', () => {
       [['replace', 'WaitingZone', undefined]],
     ],
     ['deleted', { account_State: 'Deleted', account_State_Step: 'completed' }, null, null],
-    ['unknown state', { account_State: 'Frozen' as never }, null, null],
+    ['unknown state', { account_State: 'Frozen' }, null, null],
   ])('%s', async (_label, account, fromSplash, afterCode) => {
     for (const [column, expected] of [
       ['splash', fromSplash],
@@ -142,15 +142,14 @@ describe('routeByAccountState', () => {
     expect(db.requests.some((r) => r.path.endsWith('/Discover/v3'))).toBe(false);
   });
 
-  it('after the code, identifies and registers the device before the preload', async () => {
+  it('after the code, identifies the member; the device registration is left to the code check', async () => {
     analyticsClient.clear();
     const account = { id: 'u-ava', account_State: 'Active', isRingLeaderMode: true } as const;
     const { calls } = await route('code', account);
     expect(calls).toEqual([['replace', Screens.Dashboard, { screen: Screens.RLFWrapper }]]);
     expect(analyticsClient.snapshot().distinctId).toBe('u-ava');
     const paths = db.requests.map((r) => r.path);
-    const device = paths.findIndex((p) => /device/i.test(p));
-    expect(device).toBeGreaterThanOrEqual(0);
-    expect(device).toBeLessThan(paths.findIndex((p) => p.endsWith('/Discover/v3')));
+    expect(paths.filter((p) => /device/i.test(p))).toEqual([]);
+    expect(paths.some((p) => p.endsWith('/Discover/v3'))).toBe(true);
   });
 });

@@ -1,19 +1,16 @@
 import { discover } from '../api/discover';
-import { RegisterUserDevice } from '../api/account';
 import type { UserAccount } from '../api/records';
 import { Screens } from '../constants/Screens';
 import { IS_RINGLEADER, SHOW_RINGLEADER_MODAL } from '../store/actionTypes';
 import type { AppDispatch } from '../store/makeStore';
 import { storiesLimit } from '../utils/stories';
 import analytics from './analytics';
+import type { RootNavigation } from './navigationTypes';
 
 /** The two places that route a member by account state: the splash and the code screen. */
 export type RoutingColumn = 'splash' | 'code';
 
-export type RoutingNavigation = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-};
+export type RoutingNavigation = Pick<RootNavigation, 'navigate' | 'replace'>;
 
 export type RoutingContext = {
   column: RoutingColumn;
@@ -23,13 +20,20 @@ export type RoutingContext = {
   storedGender?: string | null;
 };
 
-const ONBOARDING_STEPS: Record<string, string> = {
+const ONBOARDING_STEPS: Partial<Record<string, StepRoute>> = {
   birthday: Screens.BirthdaySelection,
   name: Screens.OnboardingName,
   topics: Screens.AddTopic,
   images: Screens.AddPhotos,
   ringleader_code: Screens.RequestEndorsements,
 };
+
+type StepRoute =
+  | typeof Screens.BirthdaySelection
+  | typeof Screens.OnboardingName
+  | typeof Screens.AddTopic
+  | typeof Screens.AddPhotos
+  | typeof Screens.RequestEndorsements;
 
 /** Loads the first discover page, then runs `next` once it is stored. */
 function preload(dispatch: AppDispatch, next: () => void): void {
@@ -94,8 +98,8 @@ export function routeByAccountState(account: UserAccount, ctx: RoutingContext): 
       }
       return true;
     }
+    // The code check has registered the device already: once per sign-in.
     analytics.setUser(account);
-    void dispatch(RegisterUserDevice());
     preload(dispatch, () =>
       navigation.replace(
         Screens.Dashboard,

@@ -1,12 +1,24 @@
+import type { ComponentType } from 'react';
+
 import { Screens } from '../constants/Screens';
 import { lazyScreen } from './lazyScreen';
+import SplashScreen from './SplashScreen';
 
 // Each route's screen, loaded on first use. Routes whose screens are not built yet open the placeholder.
 const placeholder = () => import('../screens/PlaceholderScreen');
 const linkedPlaceholder = () => import('../screens/LinkedPlaceholderScreen');
 
+type Loader = () => Promise<{ default: ComponentType<any> }>;
+type EagerLoader = Loader & { component: ComponentType<any> };
+
+// The first route is in the start-up bundle and drawn directly: a lazy screen there would wait
+// for its chunk and then for React's reveal of a suspended tree (up to 300 ms) before the first paint.
+function eager(component: ComponentType<any>): EagerLoader {
+  return Object.assign(async () => ({ default: component }), { component });
+}
+
 const loaders = {
-  [Screens.SplashScreen]: () => import('./SplashScreen'),
+  [Screens.SplashScreen]: eager(SplashScreen),
   [Screens.Dashboard]: () => import('./Dashboard'),
   [Screens.DiscoverStories]: () => import('../screens/discover/DiscoverStories'),
   [Screens.WomanLoginOption]: () => import('../screens/entry/WomanLoginOption'),
@@ -16,19 +28,19 @@ const loaders = {
   [Screens.AddTopic]: () => import('../screens/onboarding/AddTopic'),
   [Screens.AddPhotos]: () => import('../screens/onboarding/AddPhotos'),
   [Screens.OtpScreen]: () => import('../screens/entry/OtpScreen'),
-  [Screens.CommunityRules]: placeholder,
+  [Screens.CommunityRules]: () => import('../screens/community/CommunityRules'),
   [Screens.ProfileScreen]: placeholder,
   [Screens.LocationScreen]: () => import('../screens/onboarding/LocationScreen'),
   [Screens.onBoarding]: () => import('../screens/onboarding/OnBoarding'),
-  [Screens.AddPost]: placeholder,
-  [Screens.AddComment]: linkedPlaceholder,
+  [Screens.AddPost]: () => import('../screens/community/AddPost'),
+  [Screens.AddComment]: () => import('../screens/community/AddComment'),
   [Screens.Register]: () => import('../screens/onboarding/Register'),
   [Screens.Settings]: placeholder,
   [Screens.HomeTown]: placeholder,
   [Screens.DrinkPreference]: placeholder,
   [Screens.DrinkPreferenceV2]: placeholder,
   [Screens.FoodPreference]: placeholder,
-  [Screens.EventDetail]: placeholder,
+  [Screens.EventDetail]: () => import('../screens/community/events/EventDetail'),
   [Screens.UnblurPhoto]: placeholder,
   [Screens.EndorsersScreen]: () => import('../screens/fleet/EndorsersScreen'),
   [Screens.Members]: () => import('../screens/fleet/Members'),
@@ -48,8 +60,8 @@ const loaders = {
   [Screens.NameScreen]: placeholder,
   [Screens.RingleaderEdit]: placeholder,
   [Screens.AgePreference]: placeholder,
-  [Screens.EditProfile]: placeholder,
-  [Screens.AskMeAbout]: placeholder,
+  [Screens.EditProfile]: () => import('../screens/profile/EditProfile'),
+  [Screens.AskMeAbout]: () => import('../screens/profile/AskMeAbout'),
   [Screens.AgeSelection]: placeholder,
   [Screens.EducationLevelPreference]: placeholder,
   [Screens.DistancePreference]: placeholder,
@@ -61,20 +73,20 @@ const loaders = {
   [Screens.TimezoneSetting]: placeholder,
   [Screens.NotificationsSetting]: placeholder,
   [Screens.SafetyScreen]: placeholder,
-  [Screens.CommunityLink]: placeholder,
+  [Screens.CommunityLink]: () => import('../screens/account/CommunityLink'),
   [Screens.PrivacyPolicy]: () => import('../screens/account/PrivacyPolicy'),
   [Screens.TermsOfService]: placeholder,
   [Screens.Help]: placeholder,
   [Screens.OnboardingMoreOptions]: () => import('../screens/entry/OnboardingMoreOptions'),
   [Screens.WaitList]: placeholder,
   [Screens.GenderScreen]: placeholder,
-  [Screens.CatFishIdentityRecord]: placeholder,
+  [Screens.CatFishIdentityRecord]: () => import('../screens/verification/CatFishIdentityRecord'),
   [Screens.ContactsList]: placeholder,
   [Screens.CurrentChildren]: placeholder,
   [Screens.CurrentChildrenV2]: placeholder,
   [Screens.MyInterests]: placeholder,
   [Screens.GenderPreference]: placeholder,
-  [Screens.LikeMatched]: placeholder,
+  [Screens.LikeMatched]: () => import('../screens/discover/LikeMatched'),
   [Screens.MatchWrapper]: placeholder,
   [Screens.LikesStories]: placeholder,
   [Screens.GiftReward]: () => import('../screens/rewards/shop/GiftReward'),
@@ -105,17 +117,17 @@ const loaders = {
   [Screens.RingLeaderCodeV2]: placeholder,
   [Screens.RequestEndorsements]: placeholder,
   [Screens.RLCodeWrapper]: placeholder,
-  [Screens.BackgroundCheck]: placeholder,
-  [Screens.InProgress]: placeholder,
-  [Screens.FacialScan]: placeholder,
-  [Screens.IDVerification]: placeholder,
-  [Screens.IDVerificationCamera]: placeholder,
-  [Screens.Disclaimer]: placeholder,
-  [Screens.PersonalInformation]: placeholder,
-  [Screens.FacialScanCamera]: placeholder,
+  [Screens.BackgroundCheck]: () => import('../screens/verification/BackgroundCheck'),
+  [Screens.InProgress]: () => import('../screens/verification/InProgress'),
+  [Screens.FacialScan]: () => import('../screens/verification/FacialScan'),
+  [Screens.IDVerification]: () => import('../screens/verification/IDVerification'),
+  [Screens.IDVerificationCamera]: () => import('../screens/verification/IDVerificationCamera'),
+  [Screens.Disclaimer]: () => import('../screens/verification/Disclaimer'),
+  [Screens.PersonalInformation]: () => import('../screens/verification/PersonalInformation'),
+  [Screens.FacialScanCamera]: () => import('../screens/verification/FacialScanCamera'),
   [Screens.RingleaderFemale]: placeholder,
-  [Screens.BgCheckFailed]: placeholder,
-  [Screens.BgCheckPassed]: placeholder,
+  [Screens.BgCheckFailed]: () => import('../screens/verification/BgCheckFailed'),
+  [Screens.BgCheckPassed]: () => import('../screens/verification/BgCheckPassed'),
   [Screens.EndorsementWrapper]: () => import('../screens/fleet/EndorsementWrapper'),
   [Screens.RLFWrapper]: () => import('../screens/fleet/RLFWrapper'),
   [Screens.RingleaderMale]: placeholder,
@@ -146,5 +158,8 @@ export type RouteName = keyof typeof loaders;
 export const routeNames = Object.keys(loaders) as RouteName[];
 
 export const routeComponents = Object.fromEntries(
-  routeNames.map((name) => [name, lazyScreen(loaders[name])]),
-) as Record<RouteName, ReturnType<typeof lazyScreen>>;
+  routeNames.map((name) => {
+    const load: Loader = loaders[name];
+    return [name, 'component' in load ? (load as EagerLoader).component : lazyScreen(load)];
+  }),
+) as Record<RouteName, ComponentType<any>>;

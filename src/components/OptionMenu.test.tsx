@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActionSheetIOS, Text } from 'react-native';
+import { ActionSheetIOS, StyleSheet, Text } from 'react-native';
 
 import OptionMenu from './OptionMenu';
 import { destructiveEntry, runMenuChoice, type OptionMenuProps } from './optionMenuChoice';
@@ -89,4 +89,20 @@ describe('OptionMenu in the browser', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('optionMenu.list')).toBeNull();
   });
+
+  it.each([
+    [false, 'bottom'],
+    [true, 'top'],
+  ])(
+    'opens under the trigger when below is %p (the list is pinned by its %s)',
+    async (below, edge) => {
+      await render(
+        <WebOptionMenu below={below} options={options} customButton={<Text>More</Text>} />,
+      );
+      await fireEvent.press(screen.getByText('More'));
+      const style = StyleSheet.flatten(screen.getByTestId('optionMenu.list').props.style);
+      expect(Object.keys(style)).toContain(edge);
+      expect(Object.keys(style)).not.toContain(edge === 'top' ? 'bottom' : 'top');
+    },
+  );
 });

@@ -40,7 +40,11 @@ export default function OptionMenu(props: OptionMenuProps) {
         <View
           testID="optionMenu.list"
           accessibilityRole="menu"
-          style={[styles.list, { bottom: size.height, right: size.width / 2 }]}
+          style={[
+            styles.list,
+            props.below ? { top: size.height } : { bottom: size.height },
+            { right: size.width / 2 },
+          ]}
         >
           {options.map((label, index) => (
             <View key={`${index}-${label}`}>

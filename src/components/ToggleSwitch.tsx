@@ -22,6 +22,7 @@ export default function ToggleSwitch({ value, onChange }: Props) {
       testID="toggleSwitch"
       accessibilityRole="switch"
       accessibilityState={{ checked: !!value }}
+      aria-checked={!!value}
       onPress={press}
       style={[styles.track, value ? styles.trackOn : styles.trackOff]}
     >

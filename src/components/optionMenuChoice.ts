@@ -13,6 +13,8 @@ export type OptionMenuProps = {
   buttonStyle?: StyleProp<ImageStyle>;
   /** An element used as the trigger when no `button` is given. */
   customButton?: ReactNode;
+  /** Browser: open the list under the trigger (a trigger at the top of the screen). */
+  below?: boolean;
 };
 
 /** Runs the action of the chosen entry; the last entry (cancel) and a dismissal run none. */

@@ -17,6 +17,7 @@ import {
 } from './mediaPaths';
 import { MORE_OPTIONS, WomensLoginOptions } from './menus';
 import { MEDIA_HOST } from './settings';
+import { countdownText } from '../utils/formatters';
 import { CommonStrings, OtpCodeStrings, QuizStrings } from './strings';
 
 describe('string tables', () => {
@@ -57,7 +58,7 @@ describe('string tables', () => {
     expect(`5${QuizStrings.women}`).toBe('5 women');
     expect(`1${QuizStrings.guy}`).toBe('1 guy');
     expect(AccountStateStep.waitingZone).toBe('waiting_zone');
-    expect(AccountState.onboarding).toBe(OtpCodeStrings.Onboarding);
+    expect(AccountState.onboarding).toBe('Onboarding');
     expect(VerificationStatus.checked).toBe('checked');
   });
 
@@ -66,8 +67,7 @@ describe('string tables', () => {
     [42, '00:42'],
     [0, '00:00'],
   ])('write a %p s countdown as %p', (seconds, text) => {
-    const { number, numberV2 } = OtpCodeStrings;
-    expect(`${number}${seconds < 10 ? numberV2 : ''}${seconds}`).toBe(text);
+    expect(countdownText(seconds)).toBe(text);
   });
 });
 

@@ -14,14 +14,23 @@ function storage(): Storage | null {
   }
 }
 
+/** Failures (private mode, a full quota, storage turned off) leave the member signed out, never crash. */
 export const secureToken: TokenVault = {
   async read() {
-    return storage()?.getItem(KEY) ?? null;
+    try {
+      return storage()?.getItem(KEY) ?? null;
+    } catch {
+      return null;
+    }
   },
   async write(token) {
-    const s = storage();
-    if (!s) return;
-    if (token) s.setItem(KEY, token);
-    else s.removeItem(KEY);
+    try {
+      const s = storage();
+      if (!s) return;
+      if (token) s.setItem(KEY, token);
+      else s.removeItem(KEY);
+    } catch {
+      // Storage refused: the token only lives in memory for this run.
+    }
   },
 };

@@ -5,29 +5,53 @@ import { SIGNAL_SOCKET_URL } from '../constants/settings';
 export type SignalFrame = { kind: string; [field: string]: unknown };
 type Listener = (frame: SignalFrame) => void;
 
+type SocketFactory = (url: string) => WebSocket | null;
+
+const FIRST_RETRY_MS = 1000;
+const MAX_RETRY_MS = 30000;
+
+/** The wait before the next try after a failed one: doubling, capped at 30 s. */
+export function nextRetryMs(current: number): number {
+  return Math.min(current * 2, MAX_RETRY_MS);
+}
+
+// Jest runs without a signal server: no socket is opened there unless a test supplies one.
+const defaultFactory: SocketFactory = (url) =>
+  typeof WebSocket === 'undefined' || process.env.NODE_ENV === 'test' ? null : new WebSocket(url);
+let openSocket: SocketFactory = defaultFactory;
+
+/** Replaces how sockets are opened (tests); no argument restores the platform's WebSocket. */
+export function setSocketFactory(factory?: SocketFactory): void {
+  openSocket = factory ?? defaultFactory;
+}
+
 const listeners = new Set<Listener>();
 let socket: WebSocket | null = null;
-let retryMs = 1000;
+let retryMs = FIRST_RETRY_MS;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
+// Said once per outage, not on every try.
+let saidOffline = false;
 let deviceId: string | null = null;
 // Set when the device was named after the socket opened: reopen at once under the new name.
 let reopen = false;
 
 function connect(): void {
-  if (socket || typeof WebSocket === 'undefined' || process.env.NODE_ENV === 'test') return;
+  if (socket) return;
   const url = deviceId
     ? `${SIGNAL_SOCKET_URL}?device=${encodeURIComponent(deviceId)}`
     : SIGNAL_SOCKET_URL;
-  let ws: WebSocket;
+  let ws: WebSocket | null;
   try {
-    ws = new WebSocket(url);
+    ws = openSocket(url);
   } catch {
     scheduleRetry();
     return;
   }
+  if (!ws) return;
   socket = ws;
   ws.onopen = () => {
-    retryMs = 1000;
+    retryMs = FIRST_RETRY_MS;
+    saidOffline = false;
   };
   ws.onmessage = (event) => {
     let frame: SignalFrame | null = null;
@@ -50,11 +74,15 @@ function connect(): void {
 
 function scheduleRetry(): void {
   if (retryTimer) return;
+  if (!saidOffline) {
+    saidOffline = true;
+    console.warn('Signal channel offline; retrying in the background');
+  }
   retryTimer = setTimeout(() => {
     retryTimer = null;
     connect();
   }, retryMs);
-  retryMs = Math.min(retryMs * 2, 30000);
+  retryMs = nextRetryMs(retryMs);
 }
 
 /** Hands a frame to every listener; also how tests feed the channel. */

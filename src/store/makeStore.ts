@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { secureToken, type TokenVault } from '../services/secureToken';
@@ -23,6 +24,8 @@ export function makeStore(options: StoreOptions = {}): { store: AppStore; persis
       keyPrefix: '',
       storage,
       blacklist: NOT_PERSISTED,
+      // A copy from an older version lacks newer fields: those keep their initial values.
+      stateReconciler: autoMergeLevel2,
       // Under jest a pending 5 s restore timer would keep the process alive.
       timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
     },

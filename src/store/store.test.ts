@@ -146,4 +146,38 @@ describe('persistence', () => {
     expect(vault.value).toBeNull();
     expect(store.getState().authenticationRed.token).toBeNull();
   });
+
+  it.each([
+    ['broken text', '{"authenticationRed":"{\\"token'],
+    [
+      'a slice that is not an object',
+      JSON.stringify({ authenticationRed: '{}', storiesRed: 'null' }),
+    ],
+    ['a slice that is not text', JSON.stringify({ authenticationRed: { token: 'x' } })],
+    ['not an object at all', '[1,2]'],
+  ])('a stored copy with %s starts signed out, the copy and vault cleared', async (_l, raw) => {
+    await AsyncStorage.setItem('root', raw);
+    const vault = memoryVault();
+    vault.value = 'Bearer old';
+    const { store, persistor } = makeStore({ vault });
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.authenticationRed.token).toBeFalsy();
+    expect(state.storiesRed).toEqual(init().storiesRed);
+    expect(vault.value).toBeNull();
+  });
+
+  it('a copy from an older version keeps the fields it lacks at their initial values', async () => {
+    const vault = memoryVault();
+    vault.value = 'Bearer t';
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ storiesRed: JSON.stringify({ likes: [1] }) }),
+    );
+    const { store, persistor } = makeStore({ vault });
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.storiesRed).toEqual({ ...init().storiesRed, likes: [1] });
+    expect(state.authenticationRed.token).toBe('Bearer t');
+  });
 });

@@ -6,13 +6,30 @@ const AUTH = 'authenticationRed';
 
 type Serialized = Record<string, string>;
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function parse(raw: string | null): Serialized | null {
   if (!raw) return null;
   try {
-    return JSON.parse(raw) as Serialized;
+    const value: unknown = JSON.parse(raw);
+    return isPlainObject(value) ? (value as Serialized) : null;
   } catch {
     return null;
   }
+}
+
+/** Every slice of a stored copy must read back as an object; anything else is a broken copy. */
+function isWholeCopy(stored: Serialized): boolean {
+  return Object.entries(stored).every(([key, slice]) => {
+    if (key === '_persist') return true;
+    if (typeof slice !== 'string') return false;
+    try {
+      return isPlainObject(JSON.parse(slice));
+    } catch {
+      return false;
+    }
+  });
 }
 
 /**
@@ -25,7 +42,15 @@ export function tokenSafeStorage(plain: Storage, vault: TokenVault): Storage {
 
   return {
     async getItem(key) {
-      const stored = parse(await plain.getItem(key));
+      const raw = await plain.getItem(key);
+      const stored = parse(raw);
+      if (raw && (!stored || !isWholeCopy(stored))) {
+        // A corrupted or foreign copy: start signed out rather than from half a state.
+        lastWritten = null;
+        await plain.removeItem(key);
+        await vault.write(null);
+        return null;
+      }
       const token = await vault.read();
       lastWritten = token;
       if (!stored) return token ? JSON.stringify({ [AUTH]: JSON.stringify({ token }) }) : null;

@@ -1,4 +1,5 @@
 import type { UserProfile } from '../api/records';
+import { OtpCodeStrings } from '../constants/strings';
 
 // Texts shown for dates, heights, ranges, counts, phone numbers and remaining times. Dates are
 // written in the device's time zone with English month names. Nothing here throws: input the
@@ -165,4 +166,9 @@ export function getUniqueById<T extends { id?: unknown }>(list?: readonly T[] | 
     result.push(item);
   }
   return result;
+}
+
+/** A code countdown: "00:" and the seconds, two digits. */
+export function countdownText(seconds: number): string {
+  return `${OtpCodeStrings.number}${seconds < 10 ? OtpCodeStrings.numberV2 : ''}${seconds}`;
 }

@@ -20,3 +20,39 @@ describe('showAlert', () => {
     alert.mockRestore();
   });
 });
+
+describe('showAlert forms', () => {
+  it.each([
+    ['one button', ['OK'] as const, undefined, [['OK', undefined]], undefined],
+    [
+      'two buttons, not cancellable',
+      ['Open Settings', 'Ask Me Later'] as const,
+      { cancelable: false },
+      [
+        ['Ask Me Later', 'cancel'],
+        ['Open Settings', undefined],
+      ],
+      { cancelable: false },
+    ],
+  ])('%s', (_label, [yes, no], options, buttons, alertOptions) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onConfirm = jest.fn();
+    showAlert('T', 'M', yes, no, onConfirm, options);
+    const call = alert.mock.calls[0];
+    expect(call[2]?.map((b) => [b.text, b.style])).toEqual(buttons);
+    expect(call[3]).toEqual(alertOptions);
+    call[2]?.[call[2].length - 1].onPress?.();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+
+  it('runs onCancel on the second button only', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    showAlert('T', 'M', 'Open Settings', 'Ask Me Later', onConfirm, { onCancel });
+    alert.mock.calls[0][2]?.[0].onPress?.();
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
+    alert.mockRestore();
+  });
+});

@@ -20,3 +20,45 @@ describe('showAlert on the web', () => {
     jest.useRealTimers();
   });
 });
+
+describe('showAlert forms on the web', () => {
+  const host = globalThis as unknown as { window?: object };
+  let saved: object | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    saved = host.window;
+  });
+  afterEach(() => {
+    host.window = saved;
+    jest.useRealTimers();
+  });
+
+  it('one button: the browser alert, then the action', () => {
+    const alert = jest.fn();
+    host.window = { alert };
+    const onConfirm = jest.fn();
+    showAlertOnWeb('Please select a photo', '', 'OK', undefined, onConfirm);
+    jest.runAllTimers();
+    expect(alert).toHaveBeenCalledWith('Please select a photo');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'confirm'],
+    [false, 'cancel'],
+  ])('two named buttons: confirm says which is which; %p runs %s', (answer, which) => {
+    const confirm = jest.fn(() => answer);
+    host.window = { confirm };
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    showAlertOnWeb('Location', 'Needed.', 'Open Settings', 'Ask Me Later', onConfirm, {
+      onCancel,
+    });
+    jest.runAllTimers();
+    expect(confirm).toHaveBeenCalledWith(
+      'Location\n\nNeeded.\n\nOK: Open Settings. Cancel: Ask Me Later.',
+    );
+    expect((which === 'confirm' ? onConfirm : onCancel).mock.calls).toHaveLength(1);
+    expect((which === 'confirm' ? onCancel : onConfirm).mock.calls).toHaveLength(0);
+  });
+});

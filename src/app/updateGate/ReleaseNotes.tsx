@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -95,14 +95,20 @@ const INLINE_STYLE: Record<string, TextStyle> = {
   u: { textDecorationLine: 'underline' },
 };
 
-function inline(children: (Node | string)[], key = ''): ReactNode[] {
+/** Rewrites each text node before it is drawn. */
+export type TextNodeHook = (text: string) => string;
+
+function inline(children: (Node | string)[], key = '', hook?: TextNodeHook): ReactNode[] {
   return children.map((child, i) => {
     const k = `${key}${i}`;
-    if (typeof child === 'string') return child.replace(/\s+/g, ' ');
+    if (typeof child === 'string') {
+      const text = child.replace(/\s+/g, ' ');
+      return hook ? hook(text) : text;
+    }
     if (child.tag === 'br') return '\n';
     return (
       <Text key={k} style={INLINE_STYLE[child.tag]}>
-        {inline(child.children, `${k}.`)}
+        {inline(child.children, `${k}.`, hook)}
       </Text>
     );
   });
@@ -114,15 +120,17 @@ function hasText(children: (Node | string)[]): boolean {
   );
 }
 
-function blocks(node: Node, key: string, listTag?: string): ReactNode[] {
+type Look = { hook?: TextNodeHook; textStyle?: StyleProp<TextStyle> };
+
+function blocks(node: Node, key: string, listTag?: string, look: Look = {}): ReactNode[] {
   const out: ReactNode[] = [];
   let run: (Node | string)[] = [];
   let index = 0;
   const flush = () => {
     if (hasText(run)) {
       out.push(
-        <Text key={`${key}t${out.length}`} style={styles.text}>
-          {inline(run, `${key}t${out.length}.`)}
+        <Text key={`${key}t${out.length}`} style={[styles.text, look.textStyle]}>
+          {inline(run, `${key}t${out.length}.`, look.hook)}
         </Text>,
       );
     }
@@ -139,22 +147,24 @@ function blocks(node: Node, key: string, listTag?: string): ReactNode[] {
       index += 1;
       out.push(
         <View key={k} style={styles.item}>
-          <Text style={styles.text}>{listTag === 'ol' ? `${index}.` : '\u2022'}</Text>
-          <View style={styles.itemBody}>{blocks(child, `${k}.`)}</View>
+          <Text style={[styles.text, look.textStyle]}>
+            {listTag === 'ol' ? `${index}.` : '\u2022'}
+          </Text>
+          <View style={styles.itemBody}>{blocks(child, `${k}.`, undefined, look)}</View>
         </View>,
       );
     } else if (child.tag === 'ul' || child.tag === 'ol') {
-      out.push(<Fragment key={k}>{blocks(child, `${k}.`, child.tag)}</Fragment>);
+      out.push(<Fragment key={k}>{blocks(child, `${k}.`, child.tag, look)}</Fragment>);
     } else if (/^h[1-6]$/.test(child.tag)) {
       out.push(
-        <Text key={k} style={[styles.text, styles.heading]}>
-          {inline(child.children, `${k}.`)}
+        <Text key={k} style={[styles.text, look.textStyle, styles.heading]}>
+          {inline(child.children, `${k}.`, look.hook)}
         </Text>,
       );
     } else {
       out.push(
         <View key={k} style={styles.block}>
-          {blocks(child, `${k}.`)}
+          {blocks(child, `${k}.`, undefined, look)}
         </View>,
       );
     }
@@ -163,9 +173,26 @@ function blocks(node: Node, key: string, listTag?: string): ReactNode[] {
   return out;
 }
 
+type Props = {
+  html?: string | null;
+  /** Rewrites each text node (to shorten long ones, for instance). */
+  textNode?: TextNodeHook;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
 /** Draws release notes written in HTML as plain formatted text. */
-export default function ReleaseNotes({ html }: { html?: string | null }) {
-  return <View testID="version.releaseNotes">{html ? blocks(parseHtml(html), 'n') : null}</View>;
+export default function ReleaseNotes({
+  html,
+  textNode,
+  textStyle,
+  testID = 'version.releaseNotes',
+}: Props) {
+  return (
+    <View testID={testID}>
+      {html ? blocks(parseHtml(html), 'n', undefined, { hook: textNode, textStyle }) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

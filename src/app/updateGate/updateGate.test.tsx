@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import { CURRENT_RELEASE } from '../../../server/handlers/version';
 import { API } from '../../../server/paths';
@@ -59,6 +59,14 @@ it('builds are compared as numbers, and only when both are numbers', () => {
       ['', '1'],
     ].map(([a, b]) => isNewerBuild(a, b)),
   ).toEqual([true, true, false, false, false, false, false, false]);
+});
+
+it('on the web, which reports no build, the build is the one the app config names', () => {
+  const application = jest.requireMock('expo-application') as { nativeBuildVersion: string | null };
+  jest.replaceProperty(application, 'nativeBuildVersion', null);
+  jest.replaceProperty(Platform, 'OS', 'web');
+  expect(installedBuildNumber()).toBe('1');
+  jest.restoreAllMocks();
 });
 
 describe('the update gate', () => {

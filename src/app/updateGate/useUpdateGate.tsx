@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import appConfig from '../../../app.json';
 import { getCurrentVersion, isNewerBuild, type AppVersionInfo } from '../../api/version';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '../../constants/settings';
 import { useAppDispatch } from '../../store/hooks';
@@ -14,6 +15,8 @@ import VersionModal from './VersionModal';
 export function installedBuildNumber(): string | null {
   const native = Application.nativeBuildVersion;
   if (native) return native;
+  // A web export carries no manifest: the build is the one the app config names.
+  if (Platform.OS === 'web') return String(appConfig.expo.ios.buildNumber);
   const config = Constants.expoConfig;
   const fromConfig =
     Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;

@@ -7,6 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
+import DiscoverFirstProfile from './DiscoverFirstProfile';
+import VerificationLauncher from '../verification/VerificationLauncher';
 
 /** The discover feed. For now it holds the feed's start-up duties and a count of profiles. */
 export default function DiscoverStories() {
@@ -23,6 +25,8 @@ export default function DiscoverStories() {
     <View style={styles.container} testID="discover.screen">
       <Text style={styles.title}>Discover</Text>
       <Text style={styles.text}>{count === 1 ? '1 profile ready' : `${count} profiles ready`}</Text>
+      <VerificationLauncher cameraHideDelay={1000} buttonStyle={styles.verify} />
+      <DiscoverFirstProfile />
       {gate}
     </View>
   );
@@ -32,9 +36,9 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.white,
   },
   title: { fontSize: normalize(22), fontFamily: FontFamily.bold, color: colors.voiletDark },
   text: { marginTop: 8, fontSize: normalize(14), color: colors.greyV9 },
+  verify: { marginVertical: 8 },
 });

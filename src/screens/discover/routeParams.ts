@@ -1,2 +1,16 @@
+import type { UserProfile } from '../../api/records';
+import type { Screens } from '../../constants/Screens';
+import type { StoryProfile } from '../../utils/stories';
+
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
-export type DiscoverRouteParams = {};
+export type DiscoverRouteParams = {
+  [Screens.LikeMatched]: { swipedUserPic?: string } | undefined;
+  [Screens.ViewProfileStories]:
+    | {
+        stories: StoryProfile[];
+        teamId?: string | null;
+        userData: UserProfile;
+        allowLikes?: boolean;
+      }
+    | undefined;
+};

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,22 +13,22 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import PhoneField, { type CountryChoice } from './login/PhoneField';
 import OptInExperienceModal from './OptInExperienceModal';
-
-export const MIN_PHONE_DIGITS = 7;
+import { CaptchaTexts, PHONE_MISSING, captchaResult, hasEnoughDigits } from './signInChecks';
+import type { RootScreenProps, RootStackParamList } from '../../app/navigationTypes';
 
 export const LoginTexts = {
-  phoneMissing: 'Please enter your phone number!',
-  noToken: 'Something went wrong.Please try again',
-  expired: 'Recaptcha is expired',
-  captchaFailed: 'Something went wrong. Please try again.',
+  phoneMissing: PHONE_MISSING,
+  noToken: CaptchaTexts.noToken,
+  expired: CaptchaTexts.expired,
+  captchaFailed: CaptchaTexts.failed,
 } as const;
 
-type Params = { hideBackBtn?: boolean; hideProgressBar?: boolean };
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.Login>;
+type LoginParams = NonNullable<RootStackParamList[typeof Screens.Login]>;
 
 /** Phone sign-in and sign-up: number, captcha, then a one-time code is sent. */
 export default function Login({ navigation, route }: Props) {
-  const { hideBackBtn, hideProgressBar = false } = (route.params ?? {}) as Params;
+  const { hideBackBtn, hideProgressBar = false }: LoginParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.authenticationRed.loading);
   const page = useAppSelector((s) => s.authenticationRed.page);
@@ -40,7 +39,7 @@ export default function Login({ navigation, route }: Props) {
   const [checking, setChecking] = useState(false);
 
   const number = digits.trim();
-  const enough = number.length >= MIN_PHONE_DIGITS;
+  const enough = hasEnoughDigits(number);
 
   const chooseCountry = (choice: CountryChoice) => {
     setCountry(choice.country);
@@ -48,8 +47,8 @@ export default function Login({ navigation, route }: Props) {
   };
 
   const sendNumber = (token: string) => {
-    if (number.length < MIN_PHONE_DIGITS) {
-      MessageInfo(LoginTexts.phoneMissing);
+    if (!hasEnoughDigits(number)) {
+      MessageInfo(PHONE_MISSING);
       return;
     }
     const form = new FormData();
@@ -72,11 +71,9 @@ export default function Login({ navigation, route }: Props) {
     setChecking(true);
     const outcome = await requestCaptchaToken();
     setChecking(false);
-    if ('cancelled' in outcome) return;
-    if ('expired' in outcome) MessageInfo(LoginTexts.expired);
-    else if ('error' in outcome) MessageInfo(outcome.error || LoginTexts.captchaFailed);
-    else if (!outcome.token) MessageInfo(LoginTexts.noToken);
-    else sendNumber(outcome.token);
+    const result = captchaResult(outcome);
+    if ('token' in result) sendNumber(result.token);
+    else if (result.message) MessageInfo(result.message);
   };
 
   return (

@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { submitInterest } from '../../api/account';
 import { MessageInfo } from '../../api/toasts';
+import type { Screens } from '../../constants/Screens';
 import MediumButton from '../../components/MediumButton';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -13,11 +13,12 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { isValidEmail } from '../../utils/validators';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
 export const INTEREST_SENT = 'Interest submitted successfully';
 export const INVALID_EMAIL = 'Please enter a valid email!';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.OnboardingMoreOptions>;
 
 /** In place of a sign-up: an e-mail address for news of the app's plans for LGBTQ+ members. */
 export default function OnboardingMoreOptions({ navigation }: Props) {

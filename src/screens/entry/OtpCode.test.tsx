@@ -8,6 +8,7 @@ import { issueCaptchaToken } from '../../../server/handlers/captcha';
 import { API } from '../../../server/paths';
 import { Screens } from '../../constants/Screens';
 import { requestCaptchaToken } from '../../services/captcha';
+import { secureToken } from '../../services/secureToken';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
@@ -200,6 +201,29 @@ describe('OtpScreen', () => {
     );
   });
 
+  it('a vault that fails after a good code shows the failure and takes the next code', async () => {
+    const write = jest.spyOn(secureToken, 'write').mockRejectedValueOnce(new Error('keychain'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await open({ gender: 'female' }, { phone: '5559990000', countryCode: '+1' });
+    await type('123456');
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeTruthy();
+    expect(store.getState().authenticationRed.loading).toBe(false);
+    await type('12345');
+    await type('123456');
+    expect(await screen.findByTestId('target', {}, { timeout: 3000 })).toBeTruthy();
+    expect(codeChecks()).toHaveLength(2);
+    write.mockRestore();
+  });
+
+  it('an active member is registered for push once per sign-in', async () => {
+    Object.assign(memberByPhone(`+1${AVA}`)!.account, { account_State: 'Active' });
+    await open({ gender: 'female' });
+    await type('123456');
+    await screen.findByTestId('target', {}, { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(db.requests.filter((r) => r.path.endsWith('/register-device'))).toHaveLength(1);
+  });
+
   it('a deleted account takes no route, and the splash is gone all the same', async () => {
     Object.assign(memberByPhone(`+1${AVA}`)!.account, { account_State: 'Deleted' });
     const utils = await open();
@@ -234,6 +258,24 @@ describe('OtpScreen timers', () => {
     expect(stack(utils)).toEqual([Screens.SplashScreen, Screens.OtpScreen]);
     await advance(1);
     expect(stack(utils)).toEqual([Screens.BirthdaySelection]);
+  });
+
+  it.each([
+    ['while the account loads', false],
+    ['during the 500 ms wait', true],
+  ])('leaving the code screen %s routes nowhere', async (_label, accountLoaded) => {
+    Object.assign(memberByPhone(`+1${AVA}`)!.account, { account_State: 'Active' });
+    const utils = await open({ gender: 'female' });
+    await type('123456');
+    if (accountLoaded) await flush();
+    await act(async () => utils.navigation.current?.goBack());
+    for (let i = 0; i < 5; i += 1) {
+      await flush();
+      await advance(600);
+    }
+    expect(stack(utils)).toEqual([Screens.SplashScreen]);
+    // Routing an active member would start loading the feed.
+    expect(db.requests.some((r) => r.path.endsWith('/Discover/v3'))).toBe(false);
   });
 
   it('resends with a fresh captcha token, counts down 00:60 to 00:00, then offers the link again', async () => {

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -13,44 +12,28 @@ import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import SplitTextInput from '../../components/SplitTextInput';
 import { Screens } from '../../constants/Screens';
 import { OtpCodeStrings } from '../../constants/strings';
-import { requestCaptchaToken, type CaptchaOutcome } from '../../services/captcha';
+import { requestCaptchaToken } from '../../services/captcha';
 import CaptchaHost from '../../services/CaptchaHost';
 import { IS_RINGLEADER } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
+import type { RootScreenProps, RootStackParamList } from '../../app/navigationTypes';
+import { PHONE_MISSING, captchaResult, hasEnoughDigits } from './signInChecks';
+import { countdownText } from '../../utils/formatters';
 
 const CODE_LENGTH = 6;
 // Nothing but the six digits is ever sent.
 const CODE = /^\d{6}$/;
-const MIN_PHONE_DIGITS = 7;
 export const RESEND_PAUSE_SECONDS = 60;
 // A valid code routes after this pause.
 const ROUTE_DELAY_MS = 500;
 
-export const PHONE_MISSING = 'Please enter your phone number!';
+export { PHONE_MISSING };
 
-type Params = {
-  phone?: string;
-  countryCode?: string;
-  hideProgressBar?: boolean;
-  hideBackBtn?: boolean;
-};
-
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-
-/** The text to show when the captcha gave no usable token. */
-function captchaFailure(outcome: Exclude<CaptchaOutcome, { cancelled: true }>): string {
-  if ('expired' in outcome) return 'Recaptcha is expired';
-  if ('error' in outcome) return outcome.error || 'Something went wrong. Please try again.';
-  return 'Something went wrong.Please try again';
-}
-
-/** Countdown text: "00:" and the seconds, two digits. */
-export function countdownText(seconds: number): string {
-  return `${OtpCodeStrings.number}${seconds < 10 ? OtpCodeStrings.numberV2 : ''}${seconds}`;
-}
+type Props = RootScreenProps<typeof Screens.OtpScreen>;
+type OtpParams = RootStackParamList[typeof Screens.OtpScreen];
 
 /** Takes the one-time code, checks it and routes the member by the account's state. */
 export default function OtpCode({ navigation, route }: Props) {
@@ -59,7 +42,7 @@ export default function OtpCode({ navigation, route }: Props) {
     countryCode = '',
     hideProgressBar,
     hideBackBtn,
-  } = (route.params ?? {}) as Params;
+  }: Partial<OtpParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.authenticationRed.loading);
   const gender = useAppSelector((s) => s.authenticationRed.gender);
@@ -74,7 +57,15 @@ export default function OtpCode({ navigation, route }: Props) {
   // One check at a time: the sixth digit and "Next" must not send the code twice.
   const checking = useRef(false);
   const routeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(routeTimer.current), []);
+  // Once the member has left, a code check still under way routes nowhere.
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+      clearTimeout(routeTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (resendAvailable) return;
@@ -100,6 +91,7 @@ export default function OtpCode({ navigation, route }: Props) {
 
   const onValidCode = (account: UserAccount) => {
     dispatch({ type: IS_RINGLEADER, isRingLeader: Boolean(account.isRingLeaderMode) });
+    if (left.current) return;
     routeTimer.current = setTimeout(() => {
       setResendInProgress(false);
       setResendAvailable(true);
@@ -108,10 +100,7 @@ export default function OtpCode({ navigation, route }: Props) {
         column: 'code',
         dispatch,
         storedGender: gender,
-        navigation: {
-          navigate: (name, params) => navigation.navigate(name, params),
-          replace: (name, params) => navigation.replace(name, params),
-        },
+        navigation,
       });
       checking.current = false;
     }, ROUTE_DELAY_MS);
@@ -131,7 +120,7 @@ export default function OtpCode({ navigation, route }: Props) {
         form,
         (result) => {
           checking.current = false;
-          setError(messageOf(result as never) ?? OtpCodeStrings.tryAgain);
+          setError(messageOf(result) ?? OtpCodeStrings.tryAgain);
         },
         onValidCode,
       ),
@@ -145,28 +134,27 @@ export default function OtpCode({ navigation, route }: Props) {
   };
 
   const resend = async () => {
-    if (phone.trim().length < MIN_PHONE_DIGITS) {
+    if (!hasEnoughDigits(phone)) {
       MessageInfo(PHONE_MISSING);
       return;
     }
     setResendInProgress(true);
     // Every code request carries a fresh captcha token, resends included.
-    const outcome = await requestCaptchaToken();
-    if (!('token' in outcome) || !outcome.token) {
+    const captcha = captchaResult(await requestCaptchaToken());
+    if (!('token' in captcha)) {
       setResendInProgress(false);
-      // A challenge the member closed needs no message.
-      if (!('cancelled' in outcome)) MessageInfo(captchaFailure(outcome));
+      if (captcha.message) MessageInfo(captcha.message);
       return;
     }
     const form = new FormData();
     form.append(OtpCodeStrings.value, number);
-    form.append('token', outcome.token);
+    form.append('token', captcha.token);
     void dispatch(
       AuthenticateUser(
         form,
         (result) => {
           setResendInProgress(false);
-          const message = messageOf(result as never);
+          const message = messageOf(result);
           if (message) setError(message);
         },
         () => {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,9 +15,10 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import RingleaderDefModalV2 from './RingleaderDefModalV2';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
 type Mode = (typeof WomensLoginOptions)[number]['type'];
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.WomanLoginOption>;
 
 // The role the code check sends; Ringleader mode itself comes from the account.
 const ROLE_OF: Record<Mode, string> = { dating: 'user', ringleader: 'ringleader' };

@@ -33,13 +33,14 @@ async function open(member: 'u-rita' | 'u-ava') {
   const utils = await renderWithProviders(RLFWrapper, {
     store,
     name: Screens.RLFWrapper,
-    routes: { [Screens.EndorsementRequest]: undefined as never },
+    routes: { [Screens.EndorsementRequest]: Stub, [Screens.Review]: Stub },
   });
   await screen.findByTestId('rlf.screen');
   return utils;
 }
 
 const paths = () => db.requests.map((r) => r.path);
+const Stub = () => null;
 
 beforeEach(() => {
   share.mockClear();
@@ -162,6 +163,23 @@ describe('RLFWrapper', () => {
       expect(paths()).not.toContain('/api/Review/u-rita/info');
       expect(screen.queryByTestId('rlf.tile.reviews.subtitle')).toBeNull();
     }
+  });
+
+  it('"Reviews" opens her reviews with the summary in hand; "Endorsements" the fleet screen', async () => {
+    const { navigation } = await open('u-rita');
+    await screen.findByTestId('rlf.tile.reviews.subtitle');
+    await fireEvent.press(screen.getByTestId('rlf.tile.reviews'));
+    expect(navigation.current?.getCurrentRoute()).toMatchObject({
+      name: Screens.Review,
+      params: {
+        title: 'Rita Moreno',
+        userId: 'u-rita',
+        reviewInfo: { rating: 4.5, totalReviews: 3, helpfulness: 4.7, responseRate: 4.3 },
+      },
+    });
+    await act(async () => navigation.current?.goBack());
+    await fireEvent.press(await screen.findByTestId('rlf.tile.endorsements'));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(Screens.EndorsementRequest);
   });
 
   it('an endorsement-request push toasts and reloads the count; another only toasts', async () => {

@@ -145,6 +145,8 @@ const id = encodePathParam;
 /** The fleet record; the server sends it bare, without the envelope. */
 export function getTeamById(teamId: string, onSuccess?: Fn<[Team]>, onNoReply?: Fn): Thunk {
   return safeThunk('getTeamById', async () => {
+    // An empty id names no fleet: nothing is sent.
+    if (!teamId) return;
     const result = await request(textGet(`ring-leader/${encodePathParam(teamId)}/get-team`));
     if (result === undefined || result === null) {
       onNoReply?.();
@@ -161,7 +163,7 @@ export function listMyEndorsering(
   onSuccess?: Fn<[EndorserItem[]]>,
   onError?: Fn<[string | undefined]>,
 ): Thunk {
-  return safeThunk('listMyEndorsering', async () => {
+  return safeThunk({ name: 'listMyEndorsering', onFault: onError }, async () => {
     const result = await request<ApiReply<EndorserItem[]>>({
       method: 'get',
       url: '/Endorsement/list-my-endrosings',
@@ -206,7 +208,7 @@ export type GeocodeReply = {
 
 /** Reverse geocoding of "lat,lng" through the map web service (no app token). */
 export function getAddress(latlng: string, onSuccess?: Fn<[GeocodeReply]>, onError?: Fn): Thunk {
-  return safeThunk('getAddress', async () => {
+  return safeThunk({ name: 'getAddress', onFault: onError }, async () => {
     const query = new URLSearchParams({ latlng, key: GOOGLE_PLACES_API_KEY });
     const result = await request<GeocodeReply>({
       method: 'get',
@@ -225,7 +227,7 @@ export function findContactsOnKuvraApp(
   onSuccess?: Fn<[ContactMatch[]]>,
   onError?: Fn<[string | undefined]>,
 ): Thunk {
-  return safeThunk('findContactsOnKuvraApp', async () => {
+  return safeThunk({ name: 'findContactsOnKuvraApp', onFault: onError }, async () => {
     const result = await request<ApiReply<ContactMatch[]>>({
       method: 'post',
       url: '/Contacts/sync',
@@ -468,6 +470,11 @@ export function listMyEndorsers(
 function removal(name: string, path: string) {
   return (profileId: string, onSuccess?: Fn<[ApiReply]>, onError?: Fn<[string?]>): Thunk =>
     safeThunk(name, async () => {
+      // An empty id names nobody: nothing is sent.
+      if (!profileId) {
+        onError?.();
+        return;
+      }
       const result = await request({ method: 'post', url: `${path}/${id(profileId)}` });
       if (isAuthFailure(result)) onError?.(G);
       else if (dataOf(result) === undefined) onError?.();

@@ -1,2 +1,7 @@
+import type { Screens } from '../../constants/Screens';
+
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
-export type MatchesRouteParams = {};
+export type MatchesRouteParams = {
+  // Opened from a push or a link: every value arrives as text.
+  [Screens.IncomingCall]: { userId: string; imageUrl: string; userName: string; roomId: string };
+};

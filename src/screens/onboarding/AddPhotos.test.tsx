@@ -129,7 +129,9 @@ describe('AddPhotos', () => {
     pickNext('x.webp');
     await tapTile(0);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Please select a photo');
+    expect(alert).toHaveBeenCalledWith('Please select a photo', '', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
     expect(screen.getByTestId('addPhotos.counter')).toHaveTextContent('0 / 2 selected');
 
     pickNext('a.jpg', 'b.png');

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,13 +14,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { saveStep } from './saveStep';
-import { notice } from './photos/notice';
 import PhotoCropper from './photos/PhotoCropper';
 import PhotoSlot from './photos/PhotoSlot';
 import PhotoTipsSheet from './photos/PhotoTipsSheet';
 import { isAcceptedPhoto, photosForm } from './photos/photoForm';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { showAlert } from '../../utils/showAlert';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.AddPhotos>;
 
 export const NOT_A_PHOTO = 'Please select a photo';
 
@@ -31,7 +31,7 @@ export default function AddPhotos({ navigation, route }: Props) {
   const isRingLeader = useAppSelector((state) => state.authenticationRed.isRingLeader);
   const loading = useAppSelector((state) => state.authenticationRed.loading);
   const userContext = useContext(UserContext);
-  const hideBackBtn = (route.params as { hideBackBtn?: boolean } | undefined)?.hideBackBtn;
+  const hideBackBtn = route.params?.hideBackBtn;
 
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [instagramHandle, setInstagramHandle] = useState('');
@@ -51,12 +51,12 @@ export default function AddPhotos({ navigation, route }: Props) {
     const outcome = await pickPhoto();
     picking.current = false;
     if (outcome.kind === 'notPicture') {
-      notice(NOT_A_PHOTO);
+      showAlert(NOT_A_PHOTO, '', 'OK');
       return;
     }
     if (outcome.kind !== 'picked') return;
     if (!isAcceptedPhoto(outcome.photo)) {
-      notice(NOT_A_PHOTO);
+      showAlert(NOT_A_PHOTO, '', 'OK');
       return;
     }
     setPhotos((list) => (list.length >= slots ? list : [...list, outcome.photo]));

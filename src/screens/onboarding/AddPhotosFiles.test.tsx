@@ -59,7 +59,7 @@ describe('AddPhotos refuses files that are not pictures', () => {
     const browser = inBrowser ? jest.replaceProperty(Platform, 'OS', 'web') : null;
     await pickInto(0);
     browser?.restore();
-    expect(alert.mock.calls).toEqual([['Please select a photo']]);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Please select a photo']);
     expect(counter()).toHaveTextContent('0 / 2 selected');
     expect(screen.queryByTestId('addPhotos.slot.0.photo')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +14,9 @@ import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { saveStep } from './saveStep';
 import AddTopicSheet from './AddTopicSheet';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
+type Props = RootScreenProps<typeof Screens.AddTopic>;
 
 export type TopicEntry = { name: string; isActive: boolean };
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type RefObject } from 'react';
 import {
   StyleSheet,
@@ -23,8 +22,9 @@ import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { saveStep } from './saveStep';
 import { MINIMUM_AGE, TOO_YOUNG, ageOn, checkBirthFields } from './BirthdaySelectionDate';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
+type Props = RootScreenProps<typeof Screens.BirthdaySelection>;
 
 const digits = (text: string) => text.replace(/\D/g, '');
 

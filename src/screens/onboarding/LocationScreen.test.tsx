@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -61,7 +61,7 @@ describe('Location', () => {
     expect(position).not.toHaveBeenCalled();
     expect(gpsBodies()).toEqual([]);
 
-    (buttons as AlertButton[])[0].onPress?.();
+    await act(async () => (buttons as AlertButton[])[0].onPress?.());
     await waitFor(() => expect(formsSentTo('Account/onboardv5')).toHaveLength(1));
     expect(gpsBodies()).toEqual([
       { lat: 0, lng: 0, city: null, country: null, state: null, formattedString: null },
@@ -70,6 +70,32 @@ describe('Location', () => {
       ['Step', '8'],
       ['SkipLocation', 'true'],
     ]);
+    alert.mockRestore();
+  });
+
+  it('"Continue" pressed during the "Ask Me Later" save starts no second run', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      // Held, then left to the stand-in's own handler.
+      http.put(`${API}/Account/update-gps-cordinates`, async () => {
+        await held;
+      }),
+    );
+    granted.mockResolvedValue(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await mount('ava');
+    await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
+    await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
+    release();
+    await waitFor(() => expect(formsSentTo('Account/onboardv5')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(formsSentTo('Account/onboardv5')).toHaveLength(1);
+    expect(granted).toHaveBeenCalledTimes(1);
+    expect(gpsBodies()).toHaveLength(1);
     alert.mockRestore();
   });
 
@@ -82,7 +108,7 @@ describe('Location', () => {
     const { navigation } = await mount('ava');
     await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
     expect(await screen.findByText(GENERIC_FAILURE, { includeHiddenElements: true })).toBeTruthy();
     expect(formsSentTo('Account/onboardv5')).toEqual([]);
     expect(stack(navigation)).toEqual([['LocationScreen', null]]);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,11 +17,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storiesLimit } from '../../utils/stories';
 import { getAddress, updateUserLocation, type PositionRecord } from '../fleet/api';
 import { saveStep } from './saveStep';
+import { showAlert } from '../../utils/showAlert';
 import LocationDrawing from './location/LocationDrawing';
 import { SKIPPED_POSITION, positionRecord } from './location/positionRecord';
-import { showRefusalDialog } from './location/refusalDialog';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.LocationScreen>;
 
 const RATIONALE: PermissionRationale = {
   title: 'Location Permission',
@@ -32,6 +32,9 @@ const RATIONALE: PermissionRationale = {
   buttonPositive: 'OK',
 };
 
+export const REFUSAL_TITLE = 'Location Permission';
+export const REFUSAL_MESSAGE = 'Location permission is required to use this feature.';
+
 /** Onboarding step 8: the member's position (or none), then her first screen. */
 export default function Location({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -40,12 +43,22 @@ export default function Location({ navigation }: Props) {
   // One run at a time: the permission prompt comes before the busy flag is set.
   const running = useRef(false);
 
+  // Ends a run: the next press of "Continue" or "Ask Me Later" may start another.
+  const done = () => {
+    setBusy(false);
+    running.current = false;
+  };
+
   const finish = (skipLocation: boolean) => {
     void dispatch(
       saveStep(
         makeForm({ Step: '8', SkipLocation: String(skipLocation) }),
-        (text) => MessageInfo(text),
+        (text) => {
+          done();
+          MessageInfo(text);
+        },
         (account) => {
+          done();
           if (account.gender === 'male') {
             void dispatch(
               discover(storiesLimit(), true, () =>
@@ -67,29 +80,35 @@ export default function Location({ navigation }: Props) {
   const save = (record: PositionRecord) => {
     void dispatch(
       updateUserLocation(record, (reply) => {
-        setBusy(false);
-        running.current = false;
-        if (reply?.success === true) finish(false);
-        else MessageInfo(reply?.message || GENERIC_FAILURE);
+        if (reply?.success === true) {
+          finish(false);
+          return;
+        }
+        done();
+        MessageInfo(reply?.message || GENERIC_FAILURE);
       }),
     );
   };
 
+  // "Ask Me Later": the zero position, then the step without one; a run like any other.
   const skip = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
     void dispatch(
       updateUserLocation(SKIPPED_POSITION, (reply) => {
-        if (reply) finish(true);
-        else MessageInfo(GENERIC_FAILURE);
+        if (reply) {
+          finish(true);
+          return;
+        }
+        done();
+        MessageInfo(GENERIC_FAILURE);
       }),
     );
   };
 
   // The position could not be had: the step ends without one.
-  const withoutPosition = () => {
-    setBusy(false);
-    running.current = false;
-    finish(true);
-  };
+  const withoutPosition = () => finish(true);
 
   const onContinue = async () => {
     if (running.current || loading) return;
@@ -97,7 +116,14 @@ export default function Location({ navigation }: Props) {
     const granted = await requestFineLocation(RATIONALE);
     if (!granted) {
       running.current = false;
-      showRefusalDialog({ onAskLater: skip, onOpenSettings: () => void openAppSettings() });
+      showAlert(
+        REFUSAL_TITLE,
+        REFUSAL_MESSAGE,
+        'Open Settings',
+        'Ask Me Later',
+        () => void openAppSettings(),
+        { onCancel: skip, cancelable: false },
+      );
       return;
     }
     setBusy(true);

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
@@ -19,8 +18,9 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
 import SlideArt from './intro/SlideArt';
 import { slides, type Slide } from './intro/slides';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.onBoarding>;
 
 /** The intro slides; every way out leads to the phone sign-in. */
 export default function OnBoarding({ navigation }: Props) {

@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { makeForm } from '../../api/forms';
 import type { UserAccount } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
+import EmailTextInput from '../../components/EmailTextInput';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { OptInEmailExp } from '../../constants/consentExplainers';
 import { Screens } from '../../constants/Screens';
@@ -17,8 +17,9 @@ import { styles_global } from '../../theme/styles_global';
 import OptInExperienceModal from '../entry/OptInExperienceModal';
 import { saveStep } from './saveStep';
 import { INVALID_ADDRESS, isAcceptedAddress } from './OnBoardingEmailAddress';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.OnBoardingEmail>;
 
 /** Onboarding step 5: an e-mail address, which is also consent to our messages, or a skip. */
 export default function OnboardingEmail({ navigation }: Props) {
@@ -89,15 +90,11 @@ export default function OnboardingEmail({ navigation }: Props) {
           <Text style={styles_global.kuvraColoredText}>Kuvra.</Text>
         </Text>
         <View style={styles.field}>
-          <TextInput
+          <EmailTextInput
             testID="email.input"
             accessibilityLabel="E-mail address"
             placeholder="Enter e-mail address"
             placeholderTextColor={colors.placeholderColor}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
             value={email}
             onChangeText={setEmail}
             style={styles.input}

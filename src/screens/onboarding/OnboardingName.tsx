@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
@@ -15,8 +14,9 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { saveStep } from './saveStep';
+import type { RootScreenProps } from '../../app/navigationTypes';
 
-type Props = NativeStackScreenProps<Record<string, { hideBackBtn?: boolean } | undefined>>;
+type Props = RootScreenProps<typeof Screens.OnboardingName>;
 
 export const NAME_TOO_SHORT = 'That name is too short.';
 

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -31,10 +30,11 @@ import PhoneField from '../entry/login/PhoneField';
 import CodeSheet from './intro/CodeSheet';
 import Header from './intro/Header';
 import Link from './intro/Link';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry/signInChecks';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+type Props = RootScreenProps<typeof Screens.Register>;
 
-const MIN_PHONE_DIGITS = 7;
 const CODE_LENGTH = 6;
 const RESEND_PAUSE_SECONDS = 60;
 const ROUTE_DELAY_MS = 500;
@@ -42,7 +42,7 @@ const ROUTE_DELAY_MS = 500;
 /** The text of a failed code check: the server's message, or the connection failure. */
 function failureText(result: unknown): string {
   if (typeof result === 'string' && result !== '' && result !== 'user_banned') return result;
-  return messageOf(result as never) || GENERIC_FAILURE;
+  return messageOf(result) || GENERIC_FAILURE;
 }
 
 /** The older registration: name and number, then the code in a sheet. */
@@ -83,20 +83,19 @@ export default function Register({ navigation }: Props) {
   const sendCode = async () => {
     if (sending) return;
     if (!name.trim()) return MessageInfo('Please enter your name!');
-    if (!digits.trim()) return MessageInfo('Please enter your phone number!');
-    if (digits.trim().length < MIN_PHONE_DIGITS) {
+    if (!digits.trim()) return MessageInfo(PHONE_MISSING);
+    if (!hasEnoughDigits(digits)) {
       return MessageInfo('Please enter a valid phone number!');
     }
     setSending(true);
     // Like every code request, this one carries a fresh captcha token.
-    const outcome = await requestCaptchaToken();
-    if (!('token' in outcome) || !outcome.token) {
+    const captcha = captchaResult(await requestCaptchaToken());
+    if (!('token' in captcha)) {
       setSending(false);
-      if ('expired' in outcome) MessageInfo('Recaptcha is expired');
-      else if ('error' in outcome) MessageInfo(outcome.error || GENERIC_FAILURE);
+      if (captcha.message) MessageInfo(captcha.message);
       return;
     }
-    const form = makeForm({ ...person(), token: outcome.token });
+    const form = makeForm({ ...person(), token: captcha.token });
     void dispatch(
       AuthenticateUser(
         form,
@@ -144,7 +143,10 @@ export default function Register({ navigation }: Props) {
     if (text.length === CODE_LENGTH && !checking) checkCode(text);
   };
 
-  const openPage = (screen: string) => navigation.navigate(screen, { buttonText: 'Back to Login' });
+  const openPage = (
+    screen:
+      typeof Screens.TermsOfService | typeof Screens.CommunityLink | typeof Screens.PrivacyPolicy,
+  ) => navigation.navigate(screen, { buttonText: 'Back to Login' });
 
   return (
     <LinearGradient colors={[colors.linearGrdient, colors.linearGrdient1]} style={styles.screen}>

@@ -19,6 +19,8 @@ export function getReviewInfo(
   onInfo?: (info: ReviewInfo) => void,
 ): AppThunk<Promise<void>> {
   return safeThunk('getReviewInfo', async () => {
+    // An empty id names nobody: nothing is sent.
+    if (!userId) return;
     const result = await request(textGet(`/Review/${encodePathParam(userId)}/info`));
     if (isOk<ReviewInfo>(result)) {
       onInfo?.((result.data ?? {}) as ReviewInfo);

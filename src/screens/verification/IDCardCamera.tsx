@@ -98,6 +98,7 @@ export default function IDCardCamera({
         {showOptions ? (
           <View testID="camera.id.kind">
             <OptionMenu
+              below
               options={[KIND_LABEL.ID, KIND_LABEL.PASSPORT, 'Cancel']}
               actions={[() => choose('ID'), () => choose('PASSPORT')]}
               customButton={
@@ -197,7 +198,9 @@ const FRAME_HEIGHT = verticalScale(192);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.blackV9, alignItems: 'center' },
+  // Above the frame area, so that the kind menu's list shows over it.
   header: {
+    zIndex: 10,
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,10 +1,18 @@
 import { appendFile } from '../../api/forms';
 import type { CameraPhoto } from '../../services/camera';
 
-/** Appends a camera photo as a JPEG part: its bytes in the browser, else its file on the device. */
-export function appendPhoto(form: FormData, field: string, photo: CameraPhoto): FormData {
+/**
+ * Appends a camera photo as a JPEG part: its bytes in the browser, else its file on the device,
+ * addressed "file://" + path (or by the bare path where `bare`).
+ */
+export function appendPhoto(
+  form: FormData,
+  field: string,
+  photo: CameraPhoto,
+  { bare = false }: { bare?: boolean } = {},
+): FormData {
   return appendFile(form, field, {
-    uri: `file://${photo.path}`,
+    uri: bare ? photo.path : `file://${photo.path}`,
     type: 'image/jpeg',
     blob: photo.blob,
   });

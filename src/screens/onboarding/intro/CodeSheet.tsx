@@ -7,6 +7,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize } from '../../../theme/scaling';
 import CodeInput from './CodeInput';
+import { countdownText } from '../../../utils/formatters';
 
 type Props = {
   open: boolean;
@@ -75,7 +76,7 @@ export default function CodeSheet({
                 </Text>
               ) : (
                 <Text style={styles.text} testID="register.code.countdown">
-                  {`00:${secondsLeft < 10 ? '0' : ''}${secondsLeft}`}
+                  {countdownText(secondsLeft)}
                 </Text>
               )}
             </View>

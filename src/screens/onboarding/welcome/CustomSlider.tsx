@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -15,6 +14,7 @@ import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { labelOpacities } from './sliderLabels';
+import type { RootNavigation } from '../../../app/navigationTypes';
 
 const TRACK_HEIGHT = 50;
 const THUMB_SIZE = 50;
@@ -23,7 +23,7 @@ const KEY_STEP = 0.1;
 
 /** Slide to continue: at the end of the track the welcome gives way to the invite step. */
 export default function CustomSlider() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<RootNavigation>();
   const [value, setValue] = useState(0);
   const [trackWidth, setTrackWidth] = useState(0);
   const [first] = useState(() => new Animated.Value(1));

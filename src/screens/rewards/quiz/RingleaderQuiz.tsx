@@ -40,7 +40,7 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
       'Ok',
       "Don't Allow",
       () => void appSettings(),
-      () => navigation.goBack(),
+      { onCancel: () => navigation.goBack() },
     );
 
   const getContacts = async () => {

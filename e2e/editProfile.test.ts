@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => journey?.close());
+
+// Screens under the top one stay mounted, hidden: act on the one on show.
+const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+
+type Sent = { method: string; path: string; json?: Record<string, unknown> };
+const sentTo = async (path: string) =>
+  ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
+
+async function signedInAs(member: string) {
+  await journey.control('reset');
+  await journey.page.addInitScript((value) => {
+    window.localStorage.setItem('kuvra.token', value);
+  }, `Bearer fixture-token-${member}`);
+  await journey.page.goto(APP_URL);
+}
+
+// The account tab's row that opens Edit Profile is not built yet: the journey asks the
+// navigator of the tab bar on show, as that row will.
+async function openEditProfile() {
+  const { page } = journey;
+  await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
+  const opened = await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
+    if (!node) return false;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate('EditProfile');
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  });
+  assert.ok(opened, 'no navigator found');
+  await shown('editProfile.screen').waitFor();
+}
+
+const drinking = () => shown('aboutMe.row.Drinking').getByRole('switch');
+
+test('a woman edits her profile, finds it kept, removes an endorser and views her profile', async () => {
+  const { page } = journey;
+  await signedInAs('ava');
+  await openEditProfile();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="endorsers.avatar."]').length === 2,
+  );
+  await journey.shot('editProfile-edit');
+
+  await shown('aboutMe.handle.input').fill('ava.stone');
+  await shown('aboutMe.bio.input').fill('Hi there');
+  assert.equal(await drinking().getAttribute('aria-checked'), 'false');
+  await drinking().click();
+  await shown('askMeAbout.input').fill('Jazz');
+  await shown('askMeAbout.add.button').click();
+  await shown('askMeAbout.topic.2').getByText('Jazz').waitFor();
+  await shown('aboutMe.row.Drinking').scrollIntoViewIfNeeded();
+  await journey.shot('editProfile-edited');
+
+  await shown('editProfile.done').click();
+  await shown('dashboard.tab.account').waitFor();
+  const saves = await sentTo('/Account/setting');
+  assert.equal(saves.length, 2);
+  assert.deepEqual(saves[0].json?.topics, ['Travel', 'Food', 'Jazz']);
+  assert.equal(saves[1].json?.bio, 'Hi there');
+  assert.equal(saves[1].json?.instagramHandle, 'ava.stone');
+  assert.equal(saves[1].json?.drink_Visible, true);
+
+  await page.reload();
+  await openEditProfile();
+  assert.equal(await shown('aboutMe.handle.input').inputValue(), 'ava.stone');
+  assert.equal(await shown('aboutMe.bio.input').inputValue(), 'Hi there');
+  assert.equal(await drinking().getAttribute('aria-checked'), 'true');
+  await shown('askMeAbout.topic.2').getByText('Jazz').waitFor();
+
+  await shown('endorsers.remove.0').click();
+  await shown('removeEndorser.modal').waitFor();
+  await page.getByText('from your Endorsements list?').waitFor();
+  await page.waitForTimeout(600);
+  await journey.shot('editProfile-remove');
+  await shown('removeEndorser.remove.button').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="endorsers.avatar."]').length === 1,
+  );
+  assert.equal((await sentTo('/Endorsement/remove-endroser/u-cleo')).length, 1);
+
+  await shown('editProfile.tab.view').click();
+  await shown('viewMyProfile').waitFor();
+  await page.waitForTimeout(500);
+  await journey.shot('editProfile-view');
+  await shown('detail.endorser.button').click();
+  await page.getByText('My Endorsements').waitFor();
+  await page.waitForTimeout(600);
+  await journey.shot('editProfile-endorsements');
+  assert.equal(await shown('endorsers.sheet.message.0').getAttribute('aria-disabled'), 'true');
+  await shown('endorsers.sheet.close').click();
+
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+test('a Done the stand-in refuses shows its message and still goes back', async () => {
+  const { page } = journey;
+  await signedInAs('ava');
+  await openEditProfile();
+  await shown('aboutMe.handle.input').fill('bad handle!');
+  await shown('editProfile.done').click();
+  await page.getByText('Please enter a valid Instagram handle.').waitFor();
+  await page.waitForTimeout(400);
+  await journey.shot('editProfile-refused');
+  await shown('dashboard.tab.account').waitFor();
+  assert.deepEqual(journey.consoleErrors, []);
+});

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+
+import { makeForm } from '../../../api/forms';
+import { blockUser, reportUser } from '../../../api/member';
+import type { UserProfile } from '../../../api/records';
+import { MessageInfo } from '../../../api/toasts';
+import { useAppDispatch } from '../../../store/hooks';
+import { showAlert } from '../../../utils/showAlert';
+
+type Options = {
+  profile: UserProfile | null | undefined;
+  /** The host's step after a block (the feed moves on); optional. */
+  blockUserProfile?: () => void;
+  /** Closes the sheet that holds the block-and-report sheet. */
+  closeSheet: () => void;
+};
+
+/** The block and report steps behind the block-and-report sheet, with the block's busy mark. */
+export function useBlockReportSteps({ profile, blockUserProfile, closeSheet }: Options) {
+  const dispatch = useAppDispatch();
+  const [blocking, setBlocking] = useState(false);
+
+  // Each step keeps the profile and callbacks of the moment it was pressed.
+  const onPressBlock = useCallback(() => {
+    if (!profile) return;
+    showAlert('Block', 'Are you sure you want to block this user?', 'Yes', 'Cancel', () => {
+      setBlocking(true);
+      void dispatch(
+        blockUser(profile.id, () => {
+          blockUserProfile?.();
+          MessageInfo('User is blocked successfully!');
+          closeSheet();
+        }),
+      ).finally(() => setBlocking(false));
+    });
+  }, [profile, blockUserProfile, closeSheet, dispatch]);
+
+  /** Resolves true once the report went through. */
+  const onPressReport = useCallback(
+    async (reason: string) => {
+      if (!profile) return false;
+      let reported = false;
+      await dispatch(
+        reportUser(profile.id, makeForm({ Reason: reason }), () => {
+          reported = true;
+          MessageInfo('User is reported successfully!');
+          closeSheet();
+        }),
+      );
+      return reported;
+    },
+    [profile, closeSheet, dispatch],
+  );
+
+  return { onPressBlock, onPressReport, blocking };
+}
