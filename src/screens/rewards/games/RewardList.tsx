@@ -70,7 +70,11 @@ export default function RewardList({ status, entries, coolDownOn, loading = fals
       {entries.map((entry) => (
         <RewardCard
           key={entry.key}
-          icon={<SvgUri uri={entry.picture} width={normalize(56)} height={normalize(56)} />}
+          icon={
+            entry.picture ? (
+              <SvgUri uri={entry.picture} width={normalize(56)} height={normalize(56)} />
+            ) : null
+          }
           title={entry.title}
           desc={`Help green light guys onto Kuvra! Earn ${entry.reward} 💎`}
           min={minutesOf(entry.timeInSeconds)}

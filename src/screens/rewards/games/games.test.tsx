@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { db } from '../../../../server/db';
-import { API } from '../../../../server/paths';
+import { API, STAND_IN_ORIGIN } from '../../../../server/paths';
 import { fleetState } from '../../../../server/state/fleet';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
@@ -22,7 +22,7 @@ const game = (id: string, type: string, title: string) => ({
   id,
   type,
   title,
-  image: 'http://127.0.0.1:4010/media/res/quiz/g.svg',
+  image: `${STAND_IN_ORIGIN}/media/res/quiz/g.svg`,
   reward: 25,
   timeInSeconds: 90,
 });
@@ -145,7 +145,7 @@ describe('Quizzes', () => {
     const at = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000 + 60000).toISOString();
     const quiz = (id: string) => ({
       id,
-      icon: 'x',
+      icon: `${STAND_IN_ORIGIN}/media/res/quiz/x.svg`,
       title: `Quiz ${id}`,
       reward: 5,
       timeInSeconds: 300,
