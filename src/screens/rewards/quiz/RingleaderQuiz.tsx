@@ -51,8 +51,11 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
       setLoading(false);
       return;
     }
-    // An unreadable book shows nothing; a further press tries again.
-    if (outcome.kind === 'failed') return;
+    // An unreadable book shows nothing; the spinner ends and a further press tries again.
+    if (outcome.kind === 'failed') {
+      setLoading(false);
+      return;
+    }
     contacts.current = addQuizContacts(contacts.current, outcome.contacts);
     dispatch(
       sendContacts(

@@ -144,6 +144,19 @@ describe('RingleaderQuiz', () => {
     expect(db.requests.some((r) => r.path.startsWith('/api/Quiz/v2/'))).toBe(false);
   });
 
+  it('an unreadable contact book sends nothing and ends the spinner', async () => {
+    read.mockResolvedValue(null);
+    const { go } = await mount('female');
+    await go(Screens.RingleaderQuiz, { gameId: 'quiz-1' });
+    await fireEvent.press(screen.getByTestId('quizIntro.continue.button'));
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.queryByTestId('quizIntro.continue.button.loading')).toBeNull(),
+    );
+    expect(db.requests.some((r) => r.path.startsWith('/api/Quiz/v2/'))).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
   it('a session without questions says "Please try again later" and goes back', async () => {
     server.use(
       http.post(`${API}/Quiz/v2/:gameId`, () =>
