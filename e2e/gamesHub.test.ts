@@ -34,6 +34,33 @@ async function balance(): Promise<number> {
   return ((await reply.json()) as { data: { diamonds: number } }).data.diamonds;
 }
 
+/**
+ * Opens a route on the navigator of the screen holding `testId`, found from its DOM node, as the
+ * entry screens will open the onboarding quiz (they are not built yet).
+ */
+async function navigateFrom(testId: string, route: string) {
+  await journey.page.evaluate(
+    ([id, name]) => {
+      const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (n) => (n as HTMLElement).offsetParent !== null,
+      );
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
+        if (typeof nav?.navigate === 'function' && typeof nav?.getState === 'function') {
+          (nav.navigate as (n: string) => void)(name);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigator found');
+    },
+    [testId, route] as const,
+  );
+}
+
 test('a member plays a contact quiz and the Green Flag Grid from the games hub, credited once each', async () => {
   const { page } = journey;
   await page.addInitScript(() =>
@@ -166,6 +193,22 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   await shown('rewards.redeem.link').click();
   await shown('shop.balance.diamonds').waitFor({ timeout: 10000 });
   assert.equal(await shown('shop.balance.diamonds').textContent(), '345');
+
+  // The rewards summary (nothing opens it yet) and the onboarding quiz with a refused permission.
+  await navigateFrom('shop.balance.diamonds', 'RewardScreen');
+  await shown('rewardsSummary.diamonds.count').getByText('345').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await journey.shot('games-rewards-summary');
+  await journey.control('contacts', { permission: 'denied' });
+  await navigateFrom('rewardsSummary.diamonds', 'OnBoardingQuiz');
+  await shown('onboardingQuiz.take.button').click();
+  await shown('onboardingQuiz.access').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await journey.shot('games-onboarding-quiz-access');
+  await shown('onboardingQuiz.access.back.button').click();
+  await shown('onboardingQuiz.access').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
+  await journey.shot('games-onboarding-quiz');
 
   assert.deepEqual(journey.consoleErrors, []);
 });
