@@ -38,7 +38,7 @@ export default function GreenFlagSelection({
   navigation,
   route,
 }: RootScreenProps<'GreenFlagSelection'>) {
-  const { gameId, diamonds } = route.params;
+  const { gameId, diamonds } = route.params ?? { gameId: '' };
   const dispatch = useAppDispatch();
   const [list, setList] = useState<RankedContact[]>([]);
   const [selected, setSelected] = useState<string[]>([]);

@@ -17,7 +17,7 @@ export default function GreenFlagWelcome({
   navigation,
   route,
 }: RootScreenProps<'GreenFlagWelcome'>) {
-  const { gameId, diamonds } = route.params;
+  const { gameId, diamonds } = route.params ?? { gameId: '' };
   const dispatch = useAppDispatch();
 
   const getContacts = async () => {

@@ -39,9 +39,12 @@ import QuizHeader from './QuizHeader';
 import { goBackScreens, useIsMan } from './quizShared';
 import { quizTitle } from './RingleaderQuiz';
 
+const NO_SESSION: QuizSession = { id: '', questions: [], round: 0, isCompleted: false };
+
 /** The contact quiz: one question a round, shuffle, answer, the reward and the exit window. */
 export default function QuizQuestions({ navigation, route }: RootScreenProps<'QuizQuestions'>) {
-  const { quizData, onBoard = false, diamonds } = route.params;
+  // Opened without a session (a bare link), the screen shows only its header.
+  const { quizData = NO_SESSION, onBoard = false, diamonds } = route.params ?? {};
   const dispatch = useAppDispatch();
   const isMan = useIsMan();
   const [session, setSession] = useState<QuizSession>(quizData);
@@ -59,7 +62,8 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
   const question = questions[Math.min(position, Math.max(count - 1, 0))];
 
   useEffect(() => {
-    dispatch({ type: QUIZ_PROGRESS_BAR, data: 100 / (quizData.questions?.length ?? 0) });
+    const total = quizData.questions?.length ?? 0;
+    if (total > 0) dispatch({ type: QUIZ_PROGRESS_BAR, data: 100 / total });
   }, [dispatch, quizData]);
 
   const keep = (next: QuizSession) => {
