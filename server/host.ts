@@ -16,6 +16,7 @@ import { STAND_IN_PORT } from './paths';
 import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
+import { contactBookControl, contactBookReply } from './state/contactBook';
 import { setVerification } from './state/verification';
 
 const CORS = {
@@ -137,6 +138,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, sharedRequestLog());
     case '/__control/fleet':
       return reply(200, fleetControl(body));
+    case '/__control/contacts':
+      return reply(200, contactBookControl(body));
     case '/__control/verification':
       return reply(200, setVerification(body));
     case '/__control/devices':
@@ -172,6 +175,7 @@ async function handle(
     res.end();
     return;
   }
+  if (url.pathname === '/__device/contacts') return json(res, 200, contactBookReply());
   if (url.pathname === '/__device/launch-push' || url.pathname === '/__device/launch-link') {
     const which = url.pathname.endsWith('push') ? 'push' : 'link';
     const value = launch[which];
