@@ -63,7 +63,8 @@ const loaders = {
   [Screens.EditProfile]: () => import('../screens/profile/EditProfile'),
   [Screens.AskMeAbout]: () => import('../screens/profile/AskMeAbout'),
   [Screens.AgeSelection]: () => import('../screens/profile/editors/AgeSelection'),
-  [Screens.EducationLevelPreference]: () => import('../screens/profile/editors/EducationLevelPreference'),
+  [Screens.EducationLevelPreference]: () =>
+    import('../screens/profile/editors/EducationLevelPreference'),
   [Screens.DistancePreference]: placeholder,
   [Screens.LocationPreference]: placeholder,
   [Screens.SupportScreen]: placeholder,

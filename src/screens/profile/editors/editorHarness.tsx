@@ -1,5 +1,5 @@
 // Test helper: an editor pushed over a home screen, with a signed-in member's account stored.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
