@@ -36,12 +36,12 @@ async function signedInAs(member: string) {
   await journey.page.goto(APP_URL);
 }
 
-// The account tab's row that opens Edit Profile is not built yet: the journey asks the
-// navigator of the tab bar on show, as that row will.
-async function openEditProfile() {
+// The account tab's row that opens Edit Profile is not built yet, and nothing opens the question
+// screens: the journey asks the navigator of the tab bar on show.
+async function openRoute(route: string) {
   const { page } = journey;
   await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  const opened = await page.evaluate(() => {
+  const opened = await page.evaluate((name) => {
     const node = document.querySelector('[data-testid="dashboard.tab.account"]');
     if (!node) return false;
     const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
@@ -49,14 +49,18 @@ async function openEditProfile() {
     while (fiber) {
       const navigation = fiber.memoizedProps?.navigation;
       if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('EditProfile');
+        navigation.navigate(name);
         return true;
       }
       fiber = fiber.return;
     }
     return false;
-  });
+  }, route);
   assert.ok(opened, 'no navigator found');
+}
+
+async function openEditProfile() {
+  await openRoute('EditProfile');
   await shown('editProfile.screen').waitFor();
 }
 
@@ -173,5 +177,37 @@ test('a member answers her profile questions and finds every answer after a relo
   }
   await shown('aboutMe.row.Food').scrollIntoViewIfNeeded();
   await journey.shot('profileEditors-aboutMe');
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+test('the question screens that no screen opens draw and save', async () => {
+  const { page } = journey;
+  await signedInAs('ava');
+  await openRoute('MyInterests');
+  await page.getByText('Interested in...').waitFor();
+  await page.getByText('Photography').click();
+  await page.getByText('Hiking').click();
+  await journey.shot('profileEditors-interests');
+  await shown('question.save.button').click();
+  await shown('dashboard.tab.account').waitFor();
+  assert.deepEqual((await lastSave()).interests, ['Hiking', 'Photography']);
+
+  await openRoute('GenderScreen');
+  assert.equal(await shown('gender.female').getAttribute('aria-selected'), 'true');
+  await shown('gender.non-binary').click();
+  await journey.shot('profileEditors-gender');
+  await shown('question.save.button').click();
+  await shown('dashboard.tab.account').waitFor();
+  assert.equal((await lastSave()).gender, 'non-binary');
+
+  await openRoute('PersonalityPrefrences');
+  await page.getByText('Would you describe yourself as…').waitFor();
+  await page.getByText('Introvert').click();
+  await journey.shot('profileEditors-personality');
+  const before = (await saves()).length;
+  await shown('question.save.button').click();
+  await shown('question.back.button').click();
+  await shown('dashboard.tab.account').waitFor();
+  assert.equal((await saves()).length, before);
   assert.deepEqual(journey.consoleErrors, []);
 });
