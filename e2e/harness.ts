@@ -26,6 +26,8 @@ export type Journey = {
 export type JourneyOptions = {
   /** Chromium's own test camera, granted without a prompt. */
   fakeCamera?: boolean;
+  /** The browser's time zone, e.g. "America/Bogota"; the machine's own when absent. */
+  timezoneId?: string;
 };
 
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
@@ -47,7 +49,10 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
         : []),
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];

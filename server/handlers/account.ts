@@ -13,6 +13,7 @@ import {
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
+import { birthdateRefusal } from '../state/profileAnswers';
 
 const account = (member: Member) => member.account;
 
@@ -189,6 +190,8 @@ export const accountHandlers = [
         if (kind === 'setting' && !validHandle(body.instagramHandle)) {
           return refuse('Please enter a valid Instagram handle.');
         }
+        const tooYoung = kind === 'setting' ? birthdateRefusal(body.birthdate) : null;
+        if (tooYoung) return refuse(tooYoung);
         if (kind === 'setting') Object.assign(member.account, memberWritable(body));
         else member.account[kind] = body;
         return ok(account(member));

@@ -28,6 +28,8 @@ type Props = {
   loading?: boolean;
   loaderColor?: string;
   disabled?: boolean;
+  /** Marks a chosen answer for assistive technology. */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -44,6 +46,7 @@ function RoundedButton({
   loading = false,
   loaderColor = colors.white,
   disabled = false,
+  selected,
   testID,
 }: Props) {
   const label =
@@ -58,7 +61,8 @@ function RoundedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={typeof text === 'string' ? text : undefined}
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityState={{ disabled, busy: loading, selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       // The disabled fill goes last so that it wins over the caller's colour.

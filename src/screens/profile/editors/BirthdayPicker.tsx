@@ -1,0 +1,44 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+
+export type BirthdayPickerProps = {
+  visible: boolean;
+  value: Date;
+  onPick: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The device's own date picker, dark, date only. */
+export default function BirthdayPicker({ visible, value, onPick, onCancel }: BirthdayPickerProps) {
+  if (!visible) return null;
+  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onPick(date);
+    else onCancel();
+  };
+  const picker = (
+    <DateTimePicker
+      testID="birthday.picker"
+      mode="date"
+      value={value}
+      themeVariant="dark"
+      display={Platform.OS === 'ios' ? 'inline' : 'default'}
+      onChange={onChange}
+    />
+  );
+  // Android draws its own dialog; elsewhere the picker sits in a modal of ours.
+  if (Platform.OS === 'android') return picker;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>{picker}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.blackV2 },
+  card: { borderRadius: 16, padding: 8, backgroundColor: colors.blackV9 },
+});

@@ -1,0 +1,47 @@
+import dayjs from 'dayjs';
+import { createElement, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { FontFamily } from '../../../theme/FontFamily';
+import type { BirthdayPickerProps } from './BirthdayPicker';
+
+/** In a browser: its own date input, in a dark modal. */
+export default function BirthdayPicker({ visible, value, onPick, onCancel }: BirthdayPickerProps) {
+  if (!visible) return null;
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
+    if (parts) onPick(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
+  };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {createElement('input', {
+            type: 'date',
+            'data-testid': 'birthday.picker',
+            'aria-label': 'Birthday',
+            defaultValue: dayjs(value).format('YYYY-MM-DD'),
+            onChange,
+            style: { fontSize: 18, padding: 8, colorScheme: 'dark' },
+          })}
+          <Pressable
+            testID="birthday.picker.cancel"
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.blackV2 },
+  card: { borderRadius: 16, padding: 16, backgroundColor: colors.blackV9, alignItems: 'center' },
+  cancel: { marginTop: 12, padding: 8 },
+  cancelText: { fontFamily: FontFamily.Semibold, color: colors.white },
+});
