@@ -13,4 +13,10 @@ export type FleetRouteParams = {
     isNotification?: string;
   };
   [Screens.RequestEndorsements]: { hideBackBtn?: boolean; isReactivation?: boolean } | undefined;
+  [Screens.RingLeaderCode]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RingLeaderCodeInput]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RingLeaderCodeV2]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RLCodeWrapper]: { hideBackBtn?: boolean } | undefined;
+  [Screens.SendInviteToFriend]:
+    { isWaitingZone?: boolean; onInviteFirend?: () => void } | undefined;
 };
