@@ -115,7 +115,7 @@ const loaders = {
   [Screens.RingLeaderCode]: () => import('../screens/fleet/codes/RingleaderInfo'),
   [Screens.RingLeaderCodeInput]: () => import('../screens/fleet/codes/RingLeaderCode'),
   [Screens.RingLeaderCodeV2]: () => import('../screens/fleet/codes/RingLeaderCodeV2'),
-  [Screens.RequestEndorsements]: placeholder,
+  [Screens.RequestEndorsements]: () => import('../screens/fleet/codes/RequestEndorsements'),
   [Screens.RLCodeWrapper]: () => import('../screens/fleet/codes/RLCodeWrapper'),
   [Screens.BackgroundCheck]: () => import('../screens/verification/BackgroundCheck'),
   [Screens.InProgress]: () => import('../screens/verification/InProgress'),

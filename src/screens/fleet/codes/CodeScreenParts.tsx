@@ -85,6 +85,7 @@ export function ExplainerModal({
   children,
   testID,
   backdrop,
+  actions,
 }: {
   visible: boolean;
   onClose: () => void;
@@ -92,6 +93,8 @@ export function ExplainerModal({
   children: ReactNode;
   testID: string;
   backdrop?: ReactNode;
+  /** Buttons in place of "Got it". */
+  actions?: ReactNode;
 }) {
   return (
     <Modal
@@ -106,12 +109,14 @@ export function ExplainerModal({
         <View style={styles.card} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {children}
-          <MediumButton
-            testID={`${testID}.gotIt.button`}
-            title="Got it"
-            color={colors.purpleV5}
-            onPress={onClose}
-          />
+          {actions ?? (
+            <MediumButton
+              testID={`${testID}.gotIt.button`}
+              title="Got it"
+              color={colors.purpleV5}
+              onPress={onClose}
+            />
+          )}
         </View>
       </View>
     </Modal>
