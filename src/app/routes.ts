@@ -134,7 +134,7 @@ const loaders = {
   [Screens.RingleaderQuiz]: placeholder,
   [Screens.QuizQuestions]: placeholder,
   [Screens.OnBoardingQuiz]: placeholder,
-  [Screens.SendInviteToFriend]: placeholder,
+  [Screens.SendInviteToFriend]: () => import('../screens/fleet/invites/SendInviteToFriend'),
   [Screens.EndorsementRequest]: () => import('../screens/fleet/EndorsementRequest'),
   [Screens.MyRingleaders]: placeholder,
   [Screens.MailBoxChat]: linkedPlaceholder,
@@ -150,7 +150,8 @@ const loaders = {
   [Screens.waitingZone]: placeholder,
   [Screens.AddEndorsers]: placeholder,
   [Screens.OnBoardingEmail]: () => import('../screens/onboarding/OnBoardingEmail'),
-  [Screens.SendInviteToFemaleFriend]: placeholder,
+  [Screens.SendInviteToFemaleFriend]: () =>
+    import('../screens/fleet/invites/SendInviteToFemaleFriend'),
 } as const;
 
 export type RouteName = keyof typeof loaders;
