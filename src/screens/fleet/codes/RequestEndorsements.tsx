@@ -83,10 +83,10 @@ export default function RequestEndorsements({
     findKuvraContacts(contactProbes(book.contacts));
   };
 
-  const checkContactPermissionHandler = () => void readContactBook().then(onBook);
+  const checkContactPermissionHandler = () => void readContactBook(true).then(onBook);
 
   useEffect(() => {
-    void readContactBook().then(onBook);
+    void readContactBook(true).then(onBook);
     // Read once, when the screen opens; "Load Contacts" reads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -72,12 +72,13 @@ export function contactProbes(
 export type BookRead = { contacts: DeviceContact[] } | { refused: true; answer: ContactsAnswer };
 
 /**
- * Asks for the contacts and reads them. Android reads only once granted; iOS reads whatever the
- * answer, and a book it cannot read counts as refused.
+ * Asks for the contacts and reads them once allowed; a book that cannot be read counts as
+ * refused. `iosReadsAnyway`: iOS reads whatever the answer (its own prompt decides).
  */
-export async function readContactBook(): Promise<BookRead> {
+export async function readContactBook(iosReadsAnyway = false): Promise<BookRead> {
   const answer = await requestContactsPermission(CONTACTS_RATIONALE);
-  if (Platform.OS === 'android' && answer !== 'granted') return { refused: true, answer };
+  const allowed = answer === 'granted' || answer === 'authorized';
+  if (!allowed && !(iosReadsAnyway && Platform.OS === 'ios')) return { refused: true, answer };
   const contacts = await readAllContacts();
   return contacts ? { contacts } : { refused: true, answer };
 }
