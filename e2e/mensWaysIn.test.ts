@@ -78,8 +78,7 @@ test("Rita's code lets a new man in once; the same code again is refused", async
   assert.equal((await teamOf('t-rita')).length, before + 1);
 
   // The way in without a code: More options and the newer code screen.
-  await shown('ringleaderCode.input').fill('');
-  await page.goBack();
+  await shown('onboardWrapper.back.button').click();
   await shown('ringleaderInfo.no.button').click();
   await shown('moreOptions.code.button').waitFor();
   await page.waitForTimeout(300);
@@ -130,7 +129,7 @@ test('a frozen man picks Rita among his contacts and her approval lets him back 
   await page.getByText('Rita approved your request to join her fleet').first().waitFor({
     timeout: 10000,
   });
-  await shown('discover.screen').waitFor({ timeout: 10000 });
+  await shown('discover.screen').first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   assert.equal(await shown('pauseAccount.popup').count(), 0);
   assert.ok((await teamOf('t-rita')).length >= 2);
