@@ -16,8 +16,8 @@ import { STAND_IN_PORT } from './paths';
 import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
-import { setVerification } from './state/verification';
 import { contactBookControl, contactBookReply } from './state/contactBook';
+import { setVerification } from './state/verification';
 import { joinRequestControl, setPushSender } from './state/joinRequests';
 
 const CORS = {
@@ -139,10 +139,10 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, sharedRequestLog());
     case '/__control/fleet':
       return reply(200, fleetControl(body));
-    case '/__control/verification':
-      return reply(200, setVerification(body));
     case '/__control/contacts':
       return reply(200, contactBookControl(body));
+    case '/__control/verification':
+      return reply(200, setVerification(body));
     case '/__control/join-requests':
       return reply(200, joinRequestControl(body));
     case '/__control/devices':

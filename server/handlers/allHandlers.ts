@@ -11,6 +11,7 @@ import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
 import { fleetManagementHandlers } from './fleetManagement';
+import { gameHandlers } from './games';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
@@ -20,6 +21,7 @@ import { mediaHandlers } from './media';
 import { profileHandlers } from './profile';
 import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
+import { reviewHandlers } from './reviews';
 import { reviewSummaryHandlers } from './reviewSummary';
 import { scheduleHandlers } from './schedule';
 import { refusalHandlers, storyHandlers } from './stories';
@@ -53,7 +55,9 @@ export const handlers = [
   ...contentHandlers,
   ...featureSwitchHandlers,
   ...quizReadHandlers,
+  ...gameHandlers,
   ...reviewSummaryHandlers,
+  ...reviewHandlers,
   ...giftingHandlers,
   ...storyHandlers,
   ...communityHandlers,

@@ -1,5 +1,5 @@
-// Fleets, team codes, endorser links, mailbox conversations, feature switches, quizzes and
-// review summaries of the stand-in server. Starts over on every reset.
+// Fleets, team codes, endorser links, mailbox conversations, feature switches and quizzes of
+// the stand-in server. Starts over on every reset.
 import { db, memberById, newId, onReset } from '../db';
 
 export type FleetRecord = {
@@ -42,10 +42,6 @@ type FleetState = {
   switches: Map<string, boolean>;
   quizzes: { id: string; icon: string; title: string; reward: number; timeInSeconds: number }[];
   quizStatus: Map<string, boolean>;
-  reviews: Map<
-    string,
-    { rating: number; totalReviews: number; helpfulness: number; responseRate: number }
-  >;
   /** How many of the next team-code reads answer 500 (journeys use it). */
   failNextCodes: number;
   /** Added to the clock when codes are checked, so journeys can age them. */
@@ -137,9 +133,6 @@ function fresh(): FleetState {
       },
     ],
     quizStatus: new Map(),
-    reviews: new Map([
-      ['u-rita', { rating: 4.5, totalReviews: 3, helpfulness: 4.7, responseRate: 4.3 }],
-    ]),
     failNextCodes: 0,
     clockOffsetMs: 0,
   };

@@ -26,8 +26,8 @@ export default function DiscoverStories() {
     <View style={styles.container} testID="discover.screen">
       <Text style={styles.title}>Discover</Text>
       <Text style={styles.text}>{count === 1 ? '1 profile ready' : `${count} profiles ready`}</Text>
-      <DiscoverFirstProfile />
       <VerificationLauncher cameraHideDelay={1000} buttonStyle={styles.verify} />
+      <DiscoverFirstProfile />
       {gate}
       <PauseAccountHost />
     </View>
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(22), fontFamily: FontFamily.bold, color: colors.voiletDark },
   text: { marginTop: 8, fontSize: normalize(14), color: colors.greyV9 },
-  verify: { marginTop: 16 },
+  verify: { marginVertical: 8 },
 });

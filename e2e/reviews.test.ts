@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { API, STAND_IN_ORIGIN } from '../server/paths';
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => journey?.close());
+
+const AVA = 'Bearer fixture-token-ava';
+const RITA = 'Bearer fixture-token-rita';
+
+// Screens under the top one stay mounted, hidden: act on the one on show.
+const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+
+async function asMember(token: string, path: string) {
+  const reply = await fetch(`${API}/${path}`, {
+    headers: { Authorization: token, 'Content-Type': 'text/plain' },
+  });
+  return (await reply.json()) as { data: unknown };
+}
+
+async function signInAs(token: string, landing: string) {
+  const { page } = journey;
+  await page.evaluate((value) => window.localStorage.setItem('kuvra.token', value), token);
+  await page.goto(APP_URL);
+  await page.waitForSelector(byTestId(landing), { timeout: 20000 });
+}
+
+/**
+ * Acts on the navigator of the screen holding `testId`, found from its DOM node. The visiting
+ * woman reaches the review screen this way, with the parameters a Ringleader's fleet sheet
+ * passes (that sheet is not built yet); going back is the phone's back button.
+ */
+async function withNavigator(
+  testId: string,
+  action: 'navigate' | 'goBack',
+  route?: string,
+  params?: object,
+) {
+  await journey.page.evaluate(
+    ([id, act, name, args]) => {
+      const nodes = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+      const node = nodes.find((n) => (n as HTMLElement).offsetParent !== null) ?? nodes[0];
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
+        if (typeof nav?.navigate === 'function' && typeof nav?.getState === 'function') {
+          if (act === 'goBack') (nav.goBack as () => void)();
+          else (nav.navigate as (n: string, p?: object) => void)(name as string, args as object);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigator found');
+    },
+    [testId, action, route, params] as const,
+  );
+}
+
+/** Opens Rita's reviews as the fleet sheet does: with the summary it loaded on opening. */
+async function openFromFleetSheet(from: string) {
+  const { data: reviewInfo } = await asMember(AVA, 'Review/u-rita/info');
+  await withNavigator(from, 'navigate', 'Review', {
+    title: 'Rita',
+    userId: 'u-rita',
+    image: 'u-rita-1.jpg',
+    reviewInfo,
+    fromDiscover: true,
+  });
+  await shown('review.screen').waitFor({ timeout: 10000 });
+}
+
+test('a woman reviews a Ringleader, who answers it; a failed review keeps its text', async () => {
+  const { page } = journey;
+  await page.goto(APP_URL);
+  await signInAs(AVA, 'dashboard.tab.discover');
+
+  await openFromFleetSheet('dashboard.tab.discover');
+  await shown('reviewCard.rv-3').waitFor({ timeout: 10000 });
+  assert.equal(await shown('reviewSummary.rating').textContent(), '4.5');
+  assert.equal(await shown('reviewSummary.count').textContent(), '3 reviews');
+  assert.equal(await shown('reviewCard.rv-3.replyButton').count(), 0);
+  await page.waitForTimeout(500);
+  await journey.shot('reviews-visitor');
+
+  // The stand-in fails the first post: the sheet closes and the text waits for the next opening.
+  await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/api/Review/u-rita', times: 1 }),
+  });
+  const text = 'Rita told me everything about Ben, and fast.';
+  await shown('review.leave').click();
+  await shown('reviewModal.helpfulness.4').click();
+  await shown('reviewModal.responseRate.3').click();
+  await shown('reviewModal.input').fill(text);
+  await page.waitForTimeout(500);
+  await journey.shot('reviews-sheet');
+  await shown('reviewModal.post').click();
+  await page.getByText('Something went wrong').first().waitFor({ timeout: 10000 });
+  await shown('reviewModal').waitFor({ state: 'detached' });
+  await shown('review.leave').click();
+  assert.equal(await shown('reviewModal.input').inputValue(), text);
+  await shown('reviewModal.post').click();
+  await shown('reviewModal').waitFor({ state: 'detached' });
+
+  const { data: page1 } = await asMember(AVA, 'Review/u-rita/get-all?page=1&count=10');
+  const mine = (page1 as { id: string; value: string; rating: number }[]).find(
+    (r) => r.value === text,
+  );
+  assert.ok(mine);
+  assert.equal(mine.rating, 3.5);
+  await shown(`reviewCard.${mine.id}`).waitFor({ timeout: 10000 });
+
+  // Opened anew, the sheet's fresh summary counts her review.
+  await withNavigator('review.screen', 'goBack');
+  await openFromFleetSheet('dashboard.tab.discover');
+  await shown(`reviewCard.${mine.id}`).waitFor({ timeout: 10000 });
+  assert.equal(await shown('reviewSummary.count').textContent(), '4 reviews');
+  assert.equal(await shown('reviewSummary.rating').textContent(), '4.3');
+  await page.waitForTimeout(500);
+  await journey.shot('reviews-new-summary');
+
+  // The Ringleader finds it under New, answers it on her review screen, then sees it answered.
+  await signInAs(RITA, 'rlf.screen');
+  await shown('rlf.tile.reviews').click();
+  await shown('review.respond').click();
+  await shown(`reviewCard.${mine.id}`).waitFor({ timeout: 10000 });
+  assert.equal(await shown('respondReviews.total').textContent(), '3 Total Reviews');
+  await page.waitForTimeout(500);
+  await journey.shot('reviews-respond-new');
+  await shown('respondReviews.back').click();
+  await shown(`reviewCard.${mine.id}.replyButton`).click();
+  await shown('reviewReply.input').fill('Glad I could help, Ava!');
+  await page.waitForTimeout(400);
+  await journey.shot('reviews-reply-sheet');
+  await shown('reviewReply.post').click();
+  await shown('reviewReply.sheet').waitFor({ state: 'detached' });
+  await shown('review.respond').click();
+  await shown('respondReviews.tab.replied').click();
+  await shown(`reviewCard.${mine.id}.reply`).waitFor({ timeout: 10000 });
+  assert.equal(await shown(`reviewCard.${mine.id}.reply`).inputValue(), 'Glad I could help, Ava!');
+  await page.waitForTimeout(500);
+  await journey.shot('reviews-respond-responses');
+
+  // The woman sees the answer under "Your response:".
+  await signInAs(AVA, 'dashboard.tab.discover');
+  await openFromFleetSheet('dashboard.tab.discover');
+  const reply = shown(`reviewCard.${mine.id}.reply`);
+  await reply.waitFor({ timeout: 10000 });
+  assert.equal(await reply.inputValue(), 'Glad I could help, Ava!');
+  await reply.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await journey.shot('reviews-visitor-reply');
+
+  assert.deepEqual(journey.consoleErrors, []);
+  assert.deepEqual(journey.consoleWarnings, []);
+});

@@ -1,0 +1,262 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/navigationTypes';
+import BackBtn from '../../components/BackBtn';
+import type { Screens } from '../../constants/Screens';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { styles_global } from '../../theme/styles_global';
+import { toFixedNum } from '../../utils/formatters';
+import type { ReviewSorting, ReviewType, RingleaderReview } from './api';
+import ReviewCard from './ReviewCard';
+import ReviewFilters from './ReviewFilters';
+import ReviewReply from './ReviewReply';
+import ReviewSheet from './ReviewSheet';
+import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
+
+type Query = {
+  type: ReviewType;
+  rating: number | null;
+  sorting: ReviewSorting | null;
+  /** The next page to ask for. */
+  page: number;
+};
+
+const FIRST_VIEW = { type: 'new', rating: null, sorting: null } as const;
+
+const TABS: { type: ReviewType; label: string }[] = [
+  { type: 'new', label: 'New' },
+  { type: 'replied', label: 'Responses' },
+];
+
+/** Where a Ringleader works through her new reviews and edits the replies she gave. */
+export default function RespondReviews({
+  navigation,
+  route,
+}: RootScreenProps<typeof Screens.RespondReviews>) {
+  const userId = route.params?.userId ?? '';
+  const { reviews, total, loading, failed, load, reset, canPage } = useReviewPages(String(userId));
+  const query = useRef<Query>({ ...FIRST_VIEW, page: 1 });
+  const [shown, setShown] = useState<Omit<Query, 'page'>>(FIRST_VIEW);
+  const [answering, setAnswering] = useState<RingleaderReview | null>(null);
+  const [replyOpen, setReplyOpen] = useState(false);
+  const [replyDraft, setReplyDraft] = useState<{ id: RingleaderReview['id']; text: string } | null>(
+    null,
+  );
+  const [keyboard, setKeyboard] = useState(false);
+  const list = useRef<FlatList<RingleaderReview>>(null);
+
+  const getReviews = useCallback(() => {
+    const { page, rating, sorting, type } = query.current;
+    void load({ page, rating, sorting, type }, () => {
+      query.current = { ...query.current, page: query.current.page + 1 };
+    });
+  }, [load]);
+
+  useFocusEffect(getReviews);
+
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboard(false);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+
+  const restart = (change: Partial<Query>, clearTotal: boolean) => {
+    query.current = { ...query.current, ...change, page: 1 };
+    setShown({
+      type: query.current.type,
+      rating: query.current.rating,
+      sorting: query.current.sorting,
+    });
+    reset(clearTotal);
+    getReviews();
+  };
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atEnd(e) && canPage()) getReviews();
+  };
+
+  const responses = shown.type === 'replied';
+
+  const header = (
+    <View>
+      <View style={styles.tabs}>
+        {TABS.map(({ type, label }) => (
+          <Pressable
+            key={type}
+            testID={`respondReviews.tab.${type}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: shown.type === type }}
+            onPress={() => restart({ type }, true)}
+            style={[styles.tab, shown.type === type && styles.tabChosen]}
+          >
+            <Text style={[styles.tabText, shown.type === type && styles.tabTextChosen]}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {!loading && !failed ? (
+        <View style={styles.totals}>
+          <Text style={styles.total} testID="respondReviews.total">
+            {`${total} Total Reviews`}
+          </Text>
+          <Text style={styles.note}>Respond to existing reviews and ratings.</Text>
+        </View>
+      ) : null}
+      <ReviewFilters
+        rating={shown.rating}
+        sorting={shown.sorting}
+        showChips={!loading && !failed && reviews.length > 0}
+        onRating={(rating) => restart({ rating }, false)}
+        onSorting={(sorting) => restart({ sorting }, false)}
+      />
+      {reviews.length > 0 ? (
+        <Text style={styles.count} testID="respondReviews.count">
+          {`${total} reviews`}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="respondReviews.screen">
+      <View style={styles.header}>
+        <Pressable
+          testID="respondReviews.back"
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={styles_global.backBtnHitSlop}
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
+          <BackBtn />
+        </Pressable>
+        <Text style={[styles_global.headTitleStyle, styles.title]}>Review Responses</Text>
+        <View style={styles.side} />
+      </View>
+
+      <FlatList
+        ref={list}
+        testID="respondReviews.list"
+        style={styles.list}
+        contentContainerStyle={[styles.content, { paddingBottom: keyboard ? 100 : 12 }]}
+        data={reviews}
+        // A card keeps its reply text while it stays listed; a new tab starts afresh.
+        keyExtractor={(item) => `${shown.type}.${item.id}`}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              style={styles.spinner}
+              color={colors.purple}
+              testID="respondReviews.loading"
+            />
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <ReviewCard
+            id={item.id}
+            name={item.authorName}
+            image={item.authorImageUrl}
+            date={item.reviewedOn}
+            rating={item.rating}
+            help={toFixedNum(item.helpfulness)}
+            response={toFixedNum(item.responseRate)}
+            value={item.value}
+            reply={item.reply}
+            fromRespondReviews={responses}
+            hideReplyBtn={!responses}
+            onReply={() => setAnswering(item)}
+            onPress={() => setReplyOpen(true)}
+          />
+        )}
+        onScroll={handleScroll}
+        onScrollEndDrag={handleScroll}
+        onMomentumScrollEnd={handleScroll}
+        onEndReached={() => {
+          if (canPage()) getReviews();
+        }}
+        onEndReachedThreshold={END_THRESHOLD}
+        scrollEventThrottle={500000}
+        keyboardShouldPersistTaps="handled"
+      />
+
+      <ReviewSheet open={replyOpen} onClose={() => setReplyOpen(false)}>
+        {answering ? (
+          <ReviewReply
+            replyInfo={answering}
+            onPress={() => {
+              setReplyOpen(false);
+              restart({}, true);
+            }}
+            onClose={() => setReplyOpen(false)}
+            initialText={replyDraft?.id === answering.id ? replyDraft.text : ''}
+            onDraft={(text) => setReplyDraft(text === null ? null : { id: answering.id, text })}
+          />
+        ) : null}
+      </ReviewSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(16),
+    paddingVertical: 8,
+  },
+  side: { width: 40 },
+  title: { flex: 1, textAlign: 'center' },
+  list: { flex: 1 },
+  content: { paddingHorizontal: horizontalScale(16) },
+  tabs: {
+    flexDirection: 'row',
+    borderRadius: 20,
+    backgroundColor: colors.voiletLightV2,
+    padding: 4,
+    marginBottom: verticalScale(14),
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: verticalScale(8), borderRadius: 16 },
+  tabChosen: { backgroundColor: colors.purple },
+  tabText: { fontFamily: FontFamily.regular, fontSize: normalize(14), color: colors.primaryBlack },
+  tabTextChosen: { fontFamily: FontFamily.bold, fontWeight: '700', color: colors.white },
+  totals: { marginBottom: verticalScale(12) },
+  total: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: normalize(18),
+    color: colors.primaryBlack,
+  },
+  note: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.greyV9 },
+  count: {
+    fontFamily: FontFamily.regular,
+    fontStyle: 'italic',
+    fontSize: normalize(13),
+    color: colors.greyV9,
+    marginBottom: verticalScale(8),
+  },
+  spinner: { marginVertical: verticalScale(20) },
+});

@@ -1,0 +1,293 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../app/navigationTypes';
+import BackBtn from '../../components/BackBtn';
+import RoundedButton from '../../components/RoundedButton';
+import { Screens } from '../../constants/Screens';
+import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { styles_global, windowHeight } from '../../theme/styles_global';
+import { toFixedNum } from '../../utils/formatters';
+import type { RingleaderReview, ReviewSorting } from './api';
+import ReviewCard from './ReviewCard';
+import { RubricDialog } from './ReviewDialogs';
+import ReviewFilters from './ReviewFilters';
+import ReviewModal, { type ReviewDraft } from './ReviewModal';
+import ReviewReply from './ReviewReply';
+import ReviewSheet from './ReviewSheet';
+import ReviewSummary from './ReviewSummary';
+import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
+
+type Query = { page: number; rating: number | null; sorting: ReviewSorting | null };
+
+/** One Ringleader's reviews: her summary, the filtered list, and leaving or answering reviews. */
+export default function Review({ navigation, route }: RootScreenProps<typeof Screens.Review>) {
+  const { title, userId = '', image, reviewInfo, fromDiscover, noReviews } = route.params ?? {};
+  const me = useAppSelector((s) => s.authenticationRed.currentUser);
+  const own = me?.id !== undefined && String(me.id) === String(userId);
+  const canReview = !own && !!fromDiscover && me?.gender !== 'male';
+  const { reviews, loading, failed, load, reset, canPage } = useReviewPages(String(userId));
+  const query = useRef<Query>({ page: 1, rating: null, sorting: null });
+  const [filters, setFilters] = useState<Omit<Query, 'page'>>({ rating: null, sorting: null });
+  const [sheet, setSheet] = useState<'reply' | 'review' | null>(null);
+  const [answering, setAnswering] = useState<RingleaderReview | null>(null);
+  const [rubric, setRubric] = useState(false);
+  const [reviewDraft, setReviewDraft] = useState<ReviewDraft | null>(null);
+  const [replyDraft, setReplyDraft] = useState<{ id: RingleaderReview['id']; text: string } | null>(
+    null,
+  );
+
+  const loadCurrent = useCallback(() => {
+    if (!noReviews) void load(query.current);
+  }, [load, noReviews]);
+
+  useFocusEffect(loadCurrent);
+
+  const choose = (change: Partial<Query>) => {
+    query.current = { ...query.current, ...change, page: 1 };
+    setFilters({ rating: query.current.rating, sorting: query.current.sorting });
+    reset(false);
+    loadCurrent();
+  };
+
+  const nextPage = () => {
+    if (!canPage()) return;
+    query.current = { ...query.current, page: query.current.page + 1 };
+    loadCurrent();
+  };
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atEnd(e)) nextPage();
+  };
+
+  const closeSheet = () => setSheet(null);
+  const summary = reviewInfo ?? {};
+
+  const header = (
+    <View>
+      <ReviewSummary
+        rating={toFixedNum(summary.rating)}
+        helpRate={toFixedNum(summary.helpfulness)}
+        ResponseRate={toFixedNum(summary.responseRate)}
+        reviews={summary.totalReviews}
+        onPress={() => setRubric(true)}
+      />
+      {own ? (
+        <RoundedButton
+          testID="review.respond"
+          text="Respond to Reviews"
+          onPress={() => navigation.navigate(Screens.RespondReviews, { userId: String(userId) })}
+          style={styles.action}
+          textStyle={styles.actionText}
+        />
+      ) : canReview ? (
+        <RoundedButton
+          testID="review.leave"
+          text="Leave a Review"
+          onPress={() => setSheet('review')}
+          style={styles.action}
+          textStyle={styles.actionText}
+        />
+      ) : null}
+      <Text style={styles.heading}>Ratings/Reviews</Text>
+      <Text style={styles.note}>
+        Verified ratings and reviews are submitted by women, reflecting their experiences with this
+        Ringleader.
+      </Text>
+      <ReviewFilters
+        rating={filters.rating}
+        sorting={filters.sorting}
+        showChips={reviews.length > 0 && !failed}
+        onRating={(rating) => choose({ rating })}
+        onSorting={(sorting) => choose({ sorting })}
+      />
+    </View>
+  );
+
+  const footer = loading ? (
+    <ActivityIndicator style={styles.spinner} color={colors.purple} testID="review.loading" />
+  ) : reviews.length === 0 && !failed ? (
+    <Text style={styles.empty}>No Reviews found.</Text>
+  ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="review.screen">
+      <View style={styles.header}>
+        <Pressable
+          testID="review.back"
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={styles_global.backBtnHitSlop}
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
+          <BackBtn />
+        </Pressable>
+        <Text style={[styles_global.headTitleStyle, styles.title]} numberOfLines={1}>
+          {`${title ?? ''}'s Reviews`}
+        </Text>
+        <View style={styles.side} />
+      </View>
+
+      {noReviews ? (
+        <NoReviews />
+      ) : (
+        <FlatList
+          testID="review.list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={reviews}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          renderItem={({ item }) => (
+            <ReviewCard
+              id={item.id}
+              name={item.authorName}
+              image={item.authorImageUrl}
+              date={item.reviewedOn}
+              rating={item.rating}
+              help={toFixedNum(item.helpfulness)}
+              response={toFixedNum(item.responseRate)}
+              value={item.value}
+              reply={item.reply}
+              fromDiscover
+              // Only the Ringleader reviewed may answer.
+              hideReplyBtn={!own || !!item.reply}
+              onReply={() => setAnswering(item)}
+              onPress={() => setSheet('reply')}
+            />
+          )}
+          onScroll={handleScroll}
+          onScrollEndDrag={handleScroll}
+          onMomentumScrollEnd={handleScroll}
+          onEndReached={nextPage}
+          onEndReachedThreshold={END_THRESHOLD}
+          scrollEventThrottle={50000}
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+
+      <RubricDialog visible={rubric} onClose={() => setRubric(false)} />
+
+      <ReviewSheet open={sheet === 'reply'} onClose={closeSheet} height={windowHeight / 1.7}>
+        {answering ? (
+          <ReviewReply
+            replyInfo={answering}
+            onPress={closeSheet}
+            onClose={closeSheet}
+            initialText={replyDraft?.id === answering.id ? replyDraft.text : ''}
+            onDraft={(text) => setReplyDraft(text === null ? null : { id: answering.id, text })}
+          />
+        ) : null}
+      </ReviewSheet>
+
+      <ReviewSheet open={sheet === 'review'} onClose={closeSheet} height={windowHeight / 1.4}>
+        <ReviewModal
+          userId={String(userId)}
+          title={title}
+          image={image}
+          draft={reviewDraft}
+          onDraft={setReviewDraft}
+          onPress={() => {
+            closeSheet();
+            loadCurrent();
+          }}
+          onGuidelines={() => navigation.navigate(Screens.CommunityLink)}
+        />
+      </ReviewSheet>
+    </SafeAreaView>
+  );
+}
+
+function NoReviews() {
+  return (
+    <View style={styles.content} testID="review.noReviews">
+      <View style={styles.noReviewsBox}>
+        <Text style={styles.heading}>No reviews</Text>
+        <View style={styles.stars}>
+          {[1, 2, 3, 4, 5].map((i) => (
+            <Ionicons key={i} name="star-outline" size={normalize(22)} color={colors.purple} />
+          ))}
+        </View>
+      </View>
+      <Text style={styles.note}>
+        {
+          'You currently don’t have any reviews yet. Check back here again after spending some time on '
+        }
+        <Text style={styles.brand}>Kuvra</Text>
+        {
+          '. Consider endorsing more guys to increase the visibility of your profile and reviewing other Ringleaders.'
+        }
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(16),
+    paddingVertical: 8,
+  },
+  side: { width: 40 },
+  title: { flex: 1, textAlign: 'center' },
+  list: { flex: 1 },
+  content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
+  action: { backgroundColor: colors.purple, marginBottom: verticalScale(16) },
+  actionText: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: normalize(15),
+    color: colors.white,
+  },
+  heading: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: normalize(18),
+    color: colors.primaryBlack,
+  },
+  note: {
+    marginTop: 4,
+    marginBottom: verticalScale(12),
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(13),
+    lineHeight: normalize(18),
+    color: colors.greyV9,
+  },
+  spinner: { marginVertical: verticalScale(20) },
+  empty: {
+    textAlign: 'center',
+    marginVertical: verticalScale(20),
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(14),
+    color: colors.greyV9,
+  },
+  noReviewsBox: {
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: colors.voiletLightV2,
+    padding: horizontalScale(20),
+    marginVertical: verticalScale(12),
+    gap: 8,
+  },
+  stars: { flexDirection: 'row', gap: 4 },
+  brand: { color: colors.active, fontFamily: FontFamily.bold, fontWeight: '700' },
+});
