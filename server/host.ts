@@ -18,6 +18,7 @@ import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { setVerification } from './state/verification';
+import { joinRequestControl, setPushSender } from './state/joinRequests';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -142,6 +143,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, contactBookControl(body));
     case '/__control/verification':
       return reply(200, setVerification(body));
+    case '/__control/join-requests':
+      return reply(200, joinRequestControl(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:
@@ -261,6 +264,7 @@ export type HostOptions = {
 export function startHost(options: HostOptions = {}) {
   const port = options.port ?? STAND_IN_PORT;
   const handlers = options.handlers ?? allHandlers;
+  setPushSender((frame, device) => broadcast(frame, device));
   const server = createServer((req, res) => {
     req.on('error', () => res.destroy());
     handle(req, res, handlers).catch((error: unknown) => fail(res, error, 'a request'));
