@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -144,6 +144,24 @@ describe('RingLeaderCodeV2', () => {
     await open('v2', 'kurt');
     await push('endrosement_approved');
     expect(await screen.findByTestId('target')).toHaveTextContent(target);
+  });
+
+  it('a push once he is in goes back to a Dashboard already under him, never stacking a second', async () => {
+    fleetState.switches.set('quiz-onboarding', false);
+    const kurt = db.members.find((m) => m.id === 'u-kurt')!;
+    kurt.account.account_State_Step = 'completed';
+    const { navigation } = await open('v2', 'kurt');
+    const here = navigation.current!.getRootState().routes;
+    await act(async () => {
+      navigation.current!.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: Screens.Dashboard }, ...here] }),
+      );
+    });
+    await push('endrosement_approved');
+    await screen.findByTestId('target');
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
+      Screens.Dashboard,
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { GetAccountStatus } from '../../../api/account';
 import { MessageInfo } from '../../../api/toasts';
+import { rootStackHolds } from '../../../app/navigationRef';
 import type { RootNavigation } from '../../../app/navigationTypes';
 import { routeByAccountState } from '../../../app/routeByAccountState';
 import { AccountStateStep } from '../../../constants/enums';
@@ -38,7 +39,10 @@ export function useOnwardPush(): void {
             getSwitchStatus(Switches.quizOnboarding, (value) => {
               if (!live) return;
               if (value === true) navigation.navigate(Screens.OnBoardingQuiz);
-              else navigation.replace(Screens.Dashboard);
+              // A Dashboard already under this screen is gone back to, never stacked twice.
+              else if (rootStackHolds(navigation.getState(), Screens.Dashboard)) {
+                navigation.navigate(Screens.Dashboard, undefined, { pop: true });
+              } else navigation.replace(Screens.Dashboard);
             }),
           );
         }),
