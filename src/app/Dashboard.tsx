@@ -50,7 +50,7 @@ const tabScreens = {
   ringleader: lazyScreen(placeholder),
   ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),
   matches: lazyScreen(placeholder),
-  account: lazyScreen(placeholder),
+  account: lazyScreen(() => import('../screens/account/MyAccount')),
 };
 
 /** Sign-in and onboarding routes dropped from under the Dashboard. */
@@ -286,6 +286,10 @@ export default function Dashboard({ navigation, route }: Props) {
         name={Tabs.account}
         component={tabScreens.account}
         options={{
+          headerShown: true,
+          title: '',
+          headerShadowVisible: false,
+          headerTitleAlign: 'center',
           tabBarButtonTestID: 'dashboard.tab.account',
           tabBarAccessibilityLabel: 'Account',
           tabBarIcon: ({ focused }) => (
