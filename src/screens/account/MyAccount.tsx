@@ -36,14 +36,13 @@ export default function MyAccount({ navigation }: Props) {
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
   const ringLeader = useAppSelector((s) => s.authenticationRed.isRingLeader);
   const [balance, setBalance] = useState(0);
-  const [balanceLoading, setBalanceLoading] = useState(false);
+  const [balanceLoading, setBalanceLoading] = useState(true);
   const [rechargeOpen, setRechargeOpen] = useState(false);
   const [qrFileName, setQrFileName] = useState<string | null>(null);
   const [qrShown, setQrShown] = useState(false);
   const launcher = useRef<VerificationLauncherHandle>(null);
 
-  const fetchBalance = useCallback(() => {
-    setBalanceLoading(true);
+  const readBalance = useCallback(() => {
     void dispatch(
       getBalance(
         (data) => {
@@ -55,10 +54,15 @@ export default function MyAccount({ navigation }: Props) {
     );
   }, [dispatch]);
 
+  const fetchBalance = useCallback(() => {
+    setBalanceLoading(true);
+    readBalance();
+  }, [readBalance]);
+
   useEffect(() => {
-    fetchBalance();
+    readBalance();
     void dispatch(getQRCode((name) => setQrFileName((held) => held ?? name)));
-  }, [dispatch, fetchBalance]);
+  }, [dispatch, readBalance]);
 
   const closeRecharge = useCallback(() => {
     setRechargeOpen((open) => {
