@@ -35,7 +35,7 @@ const loaders = {
   [Screens.AddPost]: () => import('../screens/community/AddPost'),
   [Screens.AddComment]: () => import('../screens/community/AddComment'),
   [Screens.Register]: () => import('../screens/onboarding/Register'),
-  [Screens.Settings]: placeholder,
+  [Screens.Settings]: () => import('../screens/account/Settings'),
   [Screens.HomeTown]: placeholder,
   [Screens.DrinkPreference]: placeholder,
   [Screens.DrinkPreferenceV2]: placeholder,
