@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -66,10 +66,12 @@ export default function Settings({ navigation }: Props) {
     return versionLine(info.versionName, info.buildNumber);
   });
 
-  useEffect(() => {
-    // Follows every stored change, such as the reload after a pause.
+  // Follows every stored change, such as the reload after a pause.
+  const [seenAccount, setSeenAccount] = useState(account);
+  if (seenAccount !== account) {
+    setSeenAccount(account);
     if (account) setPaused(isPaused(account.account_State));
-  }, [account]);
+  }
 
   const stored = () => store.getState().authenticationRed.currentUser;
 
