@@ -165,7 +165,7 @@ describe('Settings', () => {
         await screen.findByText('Your account has been deleted.', { includeHiddenElements: true }),
       ).toBeTruthy();
       await waitFor(() =>
-        expect(navigation.current!.getRootState().routes.map((r) => r.name)).toEqual([
+        expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
           Screens.SplashScreen,
         ]),
       );
@@ -199,7 +199,7 @@ describe('Settings', () => {
     const { navigation, store } = await open();
     await fireEvent.press(screen.getByTestId('settings.signOut.button'));
     await waitFor(() =>
-      expect(navigation.current!.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
         Screens.SplashScreen,
       ]),
     );
