@@ -71,7 +71,7 @@ const loaders = {
   [Screens.EmailScreen]: placeholder,
   [Screens.FAQ]: placeholder,
   [Screens.TimezoneSetting]: placeholder,
-  [Screens.NotificationsSetting]: placeholder,
+  [Screens.NotificationsSetting]: () => import('../screens/account/NotificationsSetting'),
   [Screens.SafetyScreen]: placeholder,
   [Screens.CommunityLink]: () => import('../screens/account/CommunityLink'),
   [Screens.PrivacyPolicy]: () => import('../screens/account/PrivacyPolicy'),
