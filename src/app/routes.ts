@@ -66,7 +66,7 @@ const loaders = {
   [Screens.EducationLevelPreference]: placeholder,
   [Screens.DistancePreference]: placeholder,
   [Screens.LocationPreference]: placeholder,
-  [Screens.SupportScreen]: placeholder,
+  [Screens.SupportScreen]: () => import('../screens/account/SupportScreen'),
   [Screens.Preferences]: placeholder,
   [Screens.EmailScreen]: () => import('../screens/account/EmailScreen'),
   [Screens.FAQ]: placeholder,
