@@ -76,7 +76,7 @@ const loaders = {
   [Screens.CommunityLink]: () => import('../screens/account/CommunityLink'),
   [Screens.PrivacyPolicy]: () => import('../screens/account/PrivacyPolicy'),
   [Screens.TermsOfService]: () => import('../screens/account/TermsOfService'),
-  [Screens.Help]: placeholder,
+  [Screens.Help]: () => import('../screens/account/Help'),
   [Screens.OnboardingMoreOptions]: () => import('../screens/entry/OnboardingMoreOptions'),
   [Screens.WaitList]: placeholder,
   [Screens.GenderScreen]: placeholder,
