@@ -77,7 +77,7 @@ describe('Dashboard', () => {
     await fireEvent.press(screen.getAllByTestId('dashboard.tab.matches')[0]);
     expect(selectedTab(utils)).toBe(Screens.RLFWrapper);
     await fireEvent.press(screen.getAllByTestId('dashboard.tab.account')[0]);
-    expect(await screen.findByTestId('placeholder.account')).toBeTruthy();
+    expect(await screen.findByTestId('myAccount.screen')).toBeTruthy();
     expect(selectedTab(utils)).toBe('account');
   });
 

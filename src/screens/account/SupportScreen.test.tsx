@@ -17,9 +17,6 @@ import { authenticationInitialState } from '../../store/authenticationRed';
 import { storiesInitialState } from '../../store/storiesRed';
 import SupportScreen, { supportProblem } from './SupportScreen';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('./appInfo', () => ({
   readAppInfo: () => ({
     versionName: '2.3.1',
