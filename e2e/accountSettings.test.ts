@@ -143,8 +143,11 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await button('Settings').click();
   await shown('settings.signOut.button').click();
   await shown('splash.chooser').waitFor({ timeout: 20000 });
+  console.log('before back', page.url());
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1500);
+  console.log('after back', page.url());
+  await journey.shot('debug-after-back');
   await shown('splash.chooser').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('kuvra.token')), null);
 
