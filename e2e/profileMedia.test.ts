@@ -79,7 +79,7 @@ async function choose(
 
 async function account() {
   const reply = await fetch(`${API}/Account`, {
-    headers: { Authorization: 'Bearer fixture-token-ava' },
+    headers: { Authorization: 'Bearer fixture-token-ava', 'Content-Type': 'text/plain' },
   });
   return (
     (await reply.json()) as {

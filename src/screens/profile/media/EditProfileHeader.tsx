@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
@@ -46,6 +46,8 @@ type Props = {
 };
 
 type Selected = { index: number; entry: GridEntry };
+
+const keyOf = (entry: GridEntry) => entry.key;
 
 /** The media section of Edit Profile: the photo and video grid, hidden media and hype heading. */
 export default function EditProfileHeader({
@@ -221,10 +223,42 @@ export default function EditProfileHeader({
     void dispatch(reorderMedia(reorderList(data)));
   };
 
+  // The grid keeps a drag alive across redraws only while its callbacks stay the same.
+  const latest = useRef({ onTilePress, remove, dropped, onDragStart });
+  useLayoutEffect(() => {
+    latest.current = { onTilePress, remove, dropped, onDragStart };
+  });
+  const stablePress = useCallback(
+    (index: number, entry: GridEntry) => latest.current.onTilePress(index, entry),
+    [],
+  );
+  const stableRemove = useCallback((entry: GridEntry) => latest.current.remove(entry), []);
+  const stableDrop = useCallback(
+    (params: { data: GridEntry[] }) => latest.current.dropped(params),
+    [],
+  );
+  const stableLift = useCallback(() => latest.current.onDragStart?.(), []);
+
   const content = windowWidth - 40;
-  const cell = { width: content / 3, height: content / 2 };
-  const tileWidth = cell.width - 16;
+  const cellWidth = content / 3;
+  const cellHeight = content / 2;
+  const tileWidth = cellWidth - 16;
   const tileHeight = tileWidth * 1.5;
+  const renderItem = useCallback(
+    ({ item, index }: { item: GridEntry; index: number }) => (
+      <View style={[{ width: cellWidth, height: cellHeight }, styles.cell]}>
+        <MediaTile
+          entry={item}
+          index={index}
+          width={tileWidth}
+          height={tileHeight}
+          onPress={stablePress}
+          onDelete={stableRemove}
+        />
+      </View>
+    ),
+    [cellWidth, cellHeight, tileWidth, tileHeight, stablePress, stableRemove],
+  );
 
   return (
     <View style={styles.section} testID="media.section">
@@ -243,23 +277,12 @@ export default function EditProfileHeader({
         <Sortable.Grid
           data={entries}
           columns={3}
-          keyExtractor={(entry) => entry.key}
+          keyExtractor={keyOf}
           customHandle
           overDrag="none"
-          onDragStart={() => onDragStart?.()}
-          onDragEnd={dropped}
-          renderItem={({ item, index }) => (
-            <View style={[cell, styles.cell]}>
-              <MediaTile
-                entry={item}
-                index={index}
-                width={tileWidth}
-                height={tileHeight}
-                onPress={onTilePress}
-                onDelete={remove}
-              />
-            </View>
-          )}
+          onDragStart={stableLift}
+          onDragEnd={stableDrop}
+          renderItem={renderItem}
         />
       </View>
       <ThankYouVideo profileCompletionRate={profileCompletionRate} isWaitingZone={isWaitingZone} />

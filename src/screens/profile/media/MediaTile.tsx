@@ -24,12 +24,15 @@ export default function MediaTile({ entry, index, width, height, onPress, onDele
   const video = filled && mediaKind(entry) === 'video';
   const body = filled ? (
     <View style={[styles.tile, { width, height }]}>
-      <Image
-        source={{ uri: tilePicture(entry) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        testID={`media.tile.${index}.picture`}
-      />
+      {/* Touches go to the tile, never to the picture: a browser would drag the picture away. */}
+      <View style={[StyleSheet.absoluteFill, styles.untouchable]}>
+        <Image
+          source={{ uri: tilePicture(entry) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={`media.tile.${index}.picture`}
+        />
+      </View>
       {video ? (
         <View style={styles.videoMark}>
           <Ionicons name="videocam" size={normalize(22)} color={colors.white} />
@@ -45,14 +48,16 @@ export default function MediaTile({ entry, index, width, height, onPress, onDele
   );
   return (
     <View style={{ width, height }}>
-      <Sortable.Touchable
-        testID={`media.tile.${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={filled ? 'Media options' : 'Add a photo or video'}
-        onTap={() => onPress(index, entry)}
-      >
-        {filled ? <Sortable.Handle>{body}</Sortable.Handle> : body}
-      </Sortable.Touchable>
+      <Sortable.Handle mode={filled ? 'draggable' : 'non-draggable'}>
+        <Sortable.Touchable
+          testID={`media.tile.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={filled ? 'Media options' : 'Add a photo or video'}
+          onTap={() => onPress(index, entry)}
+        >
+          {body}
+        </Sortable.Touchable>
+      </Sortable.Handle>
       {filled && index >= FIRST_DELETABLE ? (
         <Sortable.Touchable
           testID={`media.tile.${index}.delete`}
@@ -69,6 +74,7 @@ export default function MediaTile({ entry, index, width, height, onPress, onDele
 }
 
 const styles = StyleSheet.create({
+  untouchable: { pointerEvents: 'none' },
   tile: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.whiteBackgroundV4 },
   videoMark: { position: 'absolute', left: 6, bottom: 6 },
   busy: {
