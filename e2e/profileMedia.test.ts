@@ -89,6 +89,7 @@ async function account() {
           media_O_File_Name: string;
           thumbnail?: string;
           media_Type?: string | null;
+          position: number;
         }[];
       };
     }
@@ -162,7 +163,10 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
   await page.waitForTimeout(500);
 
   // Drag the second tile onto the fourth.
-  const order = (await account()).medias.filter((m) => !m.media_Type).map((m) => m.id);
+  const order = (await account()).medias
+    .filter((m) => !m.media_Type)
+    .sort((a, b) => a.position - b.position)
+    .map((m) => m.id);
   await dragTile(1, 3);
   await page.waitForFunction(async () => true);
   let reorders: Sent[] = [];
@@ -201,7 +205,7 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
 
   // After a reload the grid is as edited, its pictures loaded from the media host.
   const saved = (await account()).medias;
-  const grid = saved.filter((m) => !m.media_Type);
+  const grid = saved.filter((m) => !m.media_Type).sort((a, b) => a.position - b.position);
   assert.deepEqual(
     grid.map((m) => m.id),
     [expected[0].id, expected[1].id, expected[3].id],
@@ -217,5 +221,8 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
   }
   assert.equal(await loadedPicture(3), '');
   await journey.shot('media-reloaded');
+  await shown('hype.list').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await journey.shot('media-hypes');
   assert.deepEqual(journey.consoleErrors, []);
 });
