@@ -92,6 +92,21 @@ beforeEach(() => {
   jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 
+describe('the pass-rate badges', () => {
+  const rate = { profileCompletionRate: { media: 10, hiddenMedia: 5, hype: 3 } };
+  it.each([
+    [{ isWaitingZone: true, passRate: rate }, [' +10%', ' +5%', ' +3%']],
+    [{ isWaitingZone: true }, [null, null, null]],
+    [{ passRate: rate }, [null, null, null]],
+  ])('follow the headings only in the waiting zone with a rate (%#)', async (params, badges) => {
+    await open('ava', params);
+    const shownBadges = ['media.badge', 'thankYou.badge', 'hype.badge'].map(
+      (id) => screen.queryByTestId(id)?.props.children ?? null,
+    );
+    expect(shownBadges).toEqual(badges);
+  });
+});
+
 describe('the media grid', () => {
   it('shows the first six photos by position, crosses from the third tile on, and the other media elsewhere', async () => {
     await open('omar');
