@@ -67,3 +67,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View };
 });
+// The sortable grid runs on reanimated's native side: under jest it is a plain stand-in.
+jest.mock('react-native-sortables', () => require('./sortablesMock'));

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { TIMEZONES, db, newId, photo, type Member, type RecordedRequest } from '../db';
+import { TIMEZONES, db, photo, type Member, type RecordedRequest } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { admitted, joinByCode, rememberDevice, requestToJoin } from '../state/joinRequests';
@@ -240,22 +240,6 @@ export const accountHandlers = [
   route('post', '/Account/share-hype-link', {}, ({ member }) =>
     ok(`hype?uid=${encodeURIComponent(member.id)}`),
   ),
-  route('put', 'Account/thank-video', { fields: ['file'] }, ({ member }) => {
-    const medias = (member.account.medias as Record<string, unknown>[]).filter(
-      (m) => m.media_Type !== 'thankVideo',
-    );
-    medias.push({
-      id: newId('m'),
-      media_Type: 'thankVideo',
-      media_File_Name: `${member.id}-thanks.mp4`,
-      media_Content_Type: 'video/mp4',
-      thumbnail: `${member.id}-thanks.jpg`,
-      stream_Url: `https://media.example/videos/${member.id}-thanks.mp4`,
-      position: medias.length,
-    });
-    member.account.medias = medias;
-    return ok(true);
-  }),
   route('delete', 'account/remove-thank-video', {}, ({ member }) => {
     member.account.medias = (member.account.medias as Record<string, unknown>[]).filter(
       (m) => m.media_Type !== 'thankVideo',

@@ -17,7 +17,7 @@ import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
 import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
-import { mediaHandlers } from './media';
+import { mediaFileHandlers, mediaHandlers } from './media';
 import { profileHandlers } from './profile';
 import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
@@ -32,6 +32,7 @@ import { waitingZoneHandlers } from './waitingZone';
 /** Every handler of the stand-in server, one module per path family. */
 export const handlers = [
   ...refusalHandlers,
+  ...mediaFileHandlers,
   ...fleetHandlers,
   ...mapsHandlers,
   ...versionHandlers,

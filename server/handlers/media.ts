@@ -1,9 +1,34 @@
-import { newId } from '../db';
+import { HttpResponse, http } from 'msw';
+
+import type { Member } from '../db';
 import { route } from '../handlerKit';
+import { STAND_IN_ORIGIN } from '../paths';
 import { ok, refuse } from '../reply';
+import {
+  filePart,
+  keepFile,
+  MEDIA_SIZE_LIMIT,
+  mediaFiles,
+  mediaUrl,
+  TOO_LARGE,
+} from '../state/media';
 
 type Media = Record<string, unknown>;
 const mediasOf = (account: Record<string, unknown>) => (account.medias ?? []) as Media[];
+
+/** The uploaded file of a part, kept; or the refusal to answer with. */
+async function upload(
+  member: Member,
+  request: Request,
+  part: string,
+): Promise<{ name: string; type: string } | Response> {
+  const file = await filePart(request, part);
+  if (!file || file.size === 0) return refuse('Please choose a file');
+  if (file.size > MEDIA_SIZE_LIMIT) return refuse(TOO_LARGE);
+  return { name: await keepFile(member.id, file), type: file.type };
+}
+
+const isVideoType = (type: string) => type.startsWith('video/');
 
 export const mediaHandlers = [
   route(
@@ -22,29 +47,39 @@ export const mediaHandlers = [
       return ok(true);
     },
   ),
-  route('post', 'Media', { fields: ['image'] }, ({ member, entry }) => {
+  route('post', 'Media', { fields: ['image'] }, async ({ member, request }) => {
+    const kept = await upload(member, request, 'image');
+    if (kept instanceof Response) return kept;
     const medias = mediasOf(member.account);
-    const name = entry.fields.image.replace(/^file:/, '') || `${member.id}-upload.jpg`;
+    const own = medias.filter((m) => !m.media_Type);
     const media = {
-      id: newId('m'),
+      id: `m-${member.id}-${kept.name.replace(/\.[^.]*$/, '')}`,
       media_Type: null,
-      media_File_Name: name,
-      media_O_File_Name: name,
-      media_Content_Type: /\.mp4$/i.test(name) ? 'video/mp4' : 'image/jpeg',
-      thumbnail: name,
-      stream_Url: '',
-      position: medias.filter((m) => !m.media_Type).length,
+      media_File_Name: kept.name,
+      media_O_File_Name: kept.name,
+      media_Content_Type: kept.type,
+      // A video has no picture of its own here.
+      thumbnail: isVideoType(kept.type) ? '' : kept.name,
+      stream_Url: isVideoType(kept.type) ? mediaUrl('videos', kept.name) : '',
+      position: own.reduce((top, m) => Math.max(top, Number(m.position ?? -1) + 1), 0),
       locked: false,
     };
     member.account.medias = [...medias, media];
-    if (!member.account.displayImageName) member.account.displayImageName = name;
+    if (!member.account.displayImageName) member.account.displayImageName = kept.name;
     return ok(media);
   }),
-  route('put', 'Media/:mediaId', { fields: ['image'] }, ({ member, params, entry }) => {
+  route('put', 'Media/:mediaId', { fields: ['image'] }, async ({ member, params, request }) => {
     const media = mediasOf(member.account).find((m) => String(m.id) === params.mediaId);
     if (!media) return refuse('Photo not found');
-    const name = entry.fields.image.replace(/^file:/, '') || String(media.media_File_Name);
-    Object.assign(media, { media_File_Name: name, media_O_File_Name: name });
+    const kept = await upload(member, request, 'image');
+    if (kept instanceof Response) return kept;
+    Object.assign(media, {
+      media_File_Name: kept.name,
+      media_O_File_Name: kept.name,
+      media_Content_Type: kept.type,
+      thumbnail: isVideoType(kept.type) ? '' : kept.name,
+      stream_Url: isVideoType(kept.type) ? mediaUrl('videos', kept.name) : '',
+    });
     return ok(media);
   }),
   route('delete', 'Media/:mediaId', {}, ({ member, params }) => {
@@ -54,4 +89,34 @@ export const mediaHandlers = [
     member.account.medias = next;
     return ok(true);
   }),
+  route('put', 'Account/thank-video', { fields: ['file'] }, async ({ member, request }) => {
+    const kept = await upload(member, request, 'file');
+    if (kept instanceof Response) return kept;
+    if (!isVideoType(kept.type)) return refuse('Please choose a video');
+    const medias = mediasOf(member.account).filter((m) => m.media_Type !== 'thankVideo');
+    medias.push({
+      id: `m-${member.id}-thanks-${kept.name.replace(/\.[^.]*$/, '')}`,
+      media_Type: 'thankVideo',
+      media_File_Name: kept.name,
+      media_O_File_Name: kept.name,
+      media_Content_Type: kept.type,
+      thumbnail: '',
+      stream_Url: mediaUrl('videos', kept.name),
+      position: medias.length,
+      locked: true,
+    });
+    member.account.medias = medias;
+    return ok(true);
+  }),
 ];
+
+/** Uploaded files, served before the stand-in's drawn pictures; other names fall through. */
+export const mediaFileHandlers = ['profiles', 'thumbs', 'videos', 'hypes'].map((folder) =>
+  http.get(`${STAND_IN_ORIGIN}/media/${folder}/:file`, ({ params }) => {
+    const file = mediaFiles.get(String(params.file));
+    if (!file) return undefined;
+    return new HttpResponse(file.bytes, {
+      headers: { 'Content-Type': file.type, 'Cache-Control': 'no-store' },
+    });
+  }),
+);

@@ -456,7 +456,8 @@ describe('media', () => {
     ]);
     const medias = h.store.getState().authenticationRed.currentUser?.medias ?? [];
     expect(medias.map((m) => m.position)).toEqual([0, 1, 2, 3]);
-    expect(medias[3].media_File_Name).toBe('new.jpg');
+    // The stand-in names a kept file itself.
+    expect(medias[3].media_File_Name).toMatch(/^u-ava-f-\d+\.jpg$/);
     expect(h.store.getState().waitingZoneReducer.waitingZoneStatus).not.toBeNull();
   });
 
@@ -464,9 +465,10 @@ describe('media', () => {
     const h = harness();
     const ok = jest.fn();
     await h.run(api.updateMedia(withFile(new FormData(), 'image', 'b.jpg'), 'm-u-ava-1', ok));
-    expect(ok).toHaveBeenCalledWith(expect.objectContaining({ media_File_Name: 'b.jpg' }));
+    const kept = (ok.mock.calls[0][0] as { media_File_Name: string }).media_File_Name;
+    expect(kept).toMatch(/^u-ava-f-\d+\.jpg$/);
     expect(h.store.getState().authenticationRed.currentUser?.medias?.[0].media_File_Name).toBe(
-      'b.jpg',
+      kept,
     );
   });
 

@@ -132,12 +132,18 @@ export function getMyInterests(onSuccess?: Fn<[unknown]>): Thunk {
 
 // Media of the member's own profile
 
-export function uploadMedia(form: FormData, onError?: Fn<[unknown]>): Thunk {
+/** `onUploaded` hears of the new media before the reloads, so a failed reload still shows it. */
+export function uploadMedia(
+  form: FormData,
+  onError?: Fn<[unknown]>,
+  onUploaded?: Fn<[MediaItem]>,
+): Thunk {
   return call(
     'uploadMedia',
     { method: 'post', url: 'Media/', body: form },
     Failure.passResult,
-    async (_r, dispatch) => {
+    async (r, dispatch) => {
+      onUploaded?.(r.data as MediaItem);
       await dispatch(GetAccountStatus());
       await dispatch(getWaitingZoneStatus(() => {}));
     },
@@ -151,6 +157,8 @@ export function updateMedia(
   onSuccess?: Fn<[MediaItem]>,
   onError?: Fn<[unknown]>,
 ): Thunk {
+  // An empty id names no media: nothing is sent.
+  if (mediaId === '' || mediaId === null || mediaId === undefined) return async () => undefined;
   return call(
     'updateMedia',
     { method: 'put', url: `Media/${encodePathParam(mediaId)}`, body: form },
@@ -164,6 +172,7 @@ export function updateMedia(
 }
 
 export function deleteMedia(mediaId: string | number, onSuccess?: Fn): Thunk {
+  if (mediaId === '' || mediaId === null || mediaId === undefined) return async () => undefined;
   return call(
     'deleteMedia',
     { method: 'delete', url: `Media/${encodePathParam(mediaId)}` },

@@ -176,6 +176,8 @@ export function deleteCurrentAccount(onSuccess?: Fn): Thunk {
 }
 
 export function deleteHype(hypeId: string | number): Thunk {
+  // An empty id names no hype: nothing is sent.
+  if (hypeId === '' || hypeId === null || hypeId === undefined) return async () => undefined;
   return safeThunk('deleteHype', async (dispatch) => {
     const result = await request({
       method: 'delete',

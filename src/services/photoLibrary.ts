@@ -118,3 +118,52 @@ export async function cropPhoto(
     return { kind: 'failed' };
   }
 }
+
+/** A photo or video taken from the library, with its size in bytes (0 when the platform does not tell). */
+export type PickedMedia = PickedPhoto & { size: number; isVideo: boolean };
+
+export type MediaPickOutcome =
+  { kind: 'picked'; media: PickedMedia } | { kind: 'cancelled' | 'failed' };
+
+export type MediaPickOptions = {
+  /** Videos only, at most this long and in high quality; without it photos and videos alike. */
+  videoSeconds?: number;
+};
+
+/** Opens the library for one photo or video, uncropped. Never throws. */
+export async function pickMedia(options: MediaPickOptions = {}): Promise<MediaPickOutcome> {
+  try {
+    const videosOnly = options.videoSeconds !== undefined;
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: videosOnly ? ['videos'] : ['images', 'videos'],
+      allowsMultipleSelection: false,
+      allowsEditing: false,
+      quality: 1,
+      ...(videosOnly
+        ? {
+            videoMaxDuration: options.videoSeconds,
+            videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+          }
+        : null),
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { kind: 'cancelled' };
+    const file = asset.file ?? undefined;
+    const name = (file ? asset.fileName || file.name : null) || lastSegment(asset.uri);
+    const isVideo =
+      asset.type === 'video' || (file?.type ?? asset.mimeType ?? '').startsWith('video/');
+    return {
+      kind: 'picked',
+      media: {
+        path: asset.uri,
+        mime: asset.mimeType || file?.type || (isVideo ? 'video/mp4' : mimeOf(name)),
+        name,
+        size: asset.fileSize ?? file?.size ?? 0,
+        isVideo,
+        ...(file ? { blob: file } : null),
+      },
+    };
+  } catch {
+    return { kind: 'failed' };
+  }
+}

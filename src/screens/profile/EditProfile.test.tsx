@@ -33,10 +33,17 @@ async function open(
   options: { params?: object; account?: Partial<UserAccount>; teams?: unknown } = {},
 ) {
   insertTokenInHeaders(`Bearer fixture-token-${who}`);
+  // The media section reloads the account when shown: the stand-in holds the same one, its
+  // media in the order an account fetch gives them.
+  const account = { ...stored(who), ...options.account };
+  account.medias = [...(account.medias ?? [])].sort(
+    (a, b) => (a.position ?? 0) - (b.position ?? 0),
+  );
+  memberById(`u-${who}`)!.account = JSON.parse(JSON.stringify(account));
   const store = makeTestStore({
     authenticationRed: {
       ...authenticationInitialState,
-      currentUser: { ...stored(who), ...options.account },
+      currentUser: account,
     },
     teamLeaderRed: { ...teamLeaderInitialState, teams: options.teams ?? [] },
   });

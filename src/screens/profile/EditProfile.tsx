@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -30,6 +30,9 @@ import { listMyEndorsers, removeEndorsers, updateTeamDetail, type Team } from '.
 import EditProfileFooter from './EditProfileFooter';
 import EditProfileTabView, { type EditProfileTab } from './EditProfileTabView';
 import FemaleEndorsers from './FemaleEndorsers';
+import EditProfileHeader from './media/EditProfileHeader';
+import HypeList from './media/HypeList';
+import { hypeMedia } from './media/mediaLists';
 import RemoveEndorsersModal from './RemoveEndorsersModal';
 import ViewMyProfileStories from './ViewMyProfileStories';
 
@@ -53,6 +56,10 @@ export default function EditProfile({
   const teams = useAppSelector((s) => s.teamLeaderRed.teams) as TeamCard | null;
   const selectedEndorsers = useAppSelector((s) => s.teamLeaderRed.selectedEndorsers);
   const currentPassRate = useAppSelector((s) => s.waitingZoneReducer.currentPassRate);
+  const userId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
+  const medias = useAppSelector((s) => s.authenticationRed.currentUser?.medias);
+  const hypes = useMemo(() => hypeMedia(medias), [medias]);
+  const [scrollOn, setScrollOn] = useState(true);
 
   const [tab, setTab] = useState<EditProfileTab>('Edit');
   const [endorsers, setEndorsers] = useState<EndorserItem[]>([]);
@@ -208,7 +215,11 @@ export default function EditProfile({
         selectedScreen={tab}
       />
       {tab === 'Edit' ? (
-        <ScrollView testID="editProfile.editTab" keyboardShouldPersistTaps="handled">
+        <ScrollView
+          testID="editProfile.editTab"
+          keyboardShouldPersistTaps="handled"
+          scrollEnabled={scrollOn}
+        >
           {gender === 'female' ? (
             <FemaleEndorsers
               myEndorsers={endorsers}
@@ -220,7 +231,13 @@ export default function EditProfile({
               isWaitingZone={isWaitingZone}
             />
           ) : null}
-          {/* The media, hidden-media and hype sections go here, above About Me. */}
+          <EditProfileHeader
+            onDragStart={() => setScrollOn(false)}
+            onDragEnd={() => setScrollOn(true)}
+            profileCompletionRate={profileCompletionRate}
+            isWaitingZone={isWaitingZone}
+          />
+          <HypeList hypes={hypes} userId={userId} isWaitingZone={isWaitingZone} />
           <EditProfileFooter
             onUpdateDetails={onUpdateDetails}
             dismissKeyBoard={keyboardSignal}

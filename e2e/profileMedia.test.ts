@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { solidPng } from '../server/pictures';
+import { API, STAND_IN_ORIGIN } from '../server/paths';
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => journey?.close());
+
+const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+
+type Sent = { method: string; path: string; json?: unknown; text?: string };
+const sentTo = async (method: string, path: string) =>
+  ((await journey.control('requests')) as Sent[]).filter(
+    (r) => r.method === method && r.path.endsWith(path),
+  );
+
+async function signedInAs(member: string) {
+  await journey.control('reset');
+  await journey.page.addInitScript((value) => {
+    window.localStorage.setItem('kuvra.token', value);
+  }, `Bearer fixture-token-${member}`);
+  await journey.page.goto(APP_URL);
+}
+
+// The account tab's row that opens Edit Profile is not built yet: the journey asks the
+// navigator of the tab bar on show, as that row will.
+async function openEditProfile() {
+  const { page } = journey;
+  await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
+  const opened = await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
+    if (!node) return false;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate('EditProfile');
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  });
+  assert.ok(opened, 'no navigator found');
+  await shown('media.section').waitFor();
+}
+
+/** The address of a tile's picture once the browser has drawn it, or "" for an empty tile. */
+async function loadedPicture(index: number): Promise<string> {
+  const id = `media.tile.${index}.picture`;
+  const picture = journey.page.locator(`${byTestId(id)}, ${byTestId(id)} img`).last();
+  if ((await picture.count()) === 0) return '';
+  await journey.page.waitForFunction((testId) => {
+    const node = document.querySelector(`[data-testid="${testId}"]`);
+    const img = node?.tagName === 'IMG' ? node : node?.querySelector('img');
+    return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+  }, id);
+  return journey.page.evaluate((testId) => {
+    const node = document.querySelector(`[data-testid="${testId}"]`);
+    const img = node?.tagName === 'IMG' ? node : node?.querySelector('img');
+    return (img as HTMLImageElement).src;
+  }, id);
+}
+
+async function choose(
+  trigger: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = journey.page.waitForEvent('filechooser');
+  await trigger();
+  await (await chooser).setFiles(file);
+}
+
+async function account() {
+  const reply = await fetch(`${API}/Account`, {
+    headers: { Authorization: 'Bearer fixture-token-ava', 'Content-Type': 'text/plain' },
+  });
+  return (
+    (await reply.json()) as {
+      data: {
+        medias: {
+          id: string;
+          media_O_File_Name: string;
+          thumbnail?: string;
+          media_Type?: string | null;
+          position: number;
+        }[];
+      };
+    }
+  ).data;
+}
+
+async function dragTile(from: number, to: number) {
+  const { page } = journey;
+  const start = await shown(`media.tile.${from}`).boundingBox();
+  const end = await shown(`media.tile.${to}`).boundingBox();
+  assert.ok(start && end);
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 20 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+const png = (name: string, color: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: solidPng(color, 96),
+});
+
+test('a member adds, crops, drags and deletes media, adds a thank-you video, and finds it all kept', async () => {
+  const { page } = journey;
+  await signedInAs('ava');
+  await openEditProfile();
+  await shown('media.tile.2.delete').waitFor();
+  await loadedPicture(0);
+  await journey.shot('media-grid');
+
+  // Add a photo in the first empty tile; it comes back from the media host.
+  await choose(() => shown('media.tile.3').click(), png('beach.png', '#3366cc'));
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="media.tile.3.picture"]'),
+    undefined,
+    { timeout: 10000 },
+  );
+  const added = await loadedPicture(3);
+  assert.match(added, new RegExp(`^${STAND_IN_ORIGIN}/media/profiles/u-ava-f-\\d+\\.png$`));
+  assert.equal((await sentTo('POST', '/Media/')).length, 1);
+  await journey.shot('media-added');
+
+  // A replacement the server refuses leaves the old picture and says so.
+  const before = await loadedPicture(0);
+  await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'PUT', path: '/Media/m-u-ava-1' }),
+  });
+  await shown('media.tile.0').click();
+  await shown('photoOptions.modal').waitFor();
+  await page.waitForTimeout(300);
+  await journey.shot('media-options');
+  await choose(() => shown('photoOptions.replace.button').click(), png('other.png', '#cc3366'));
+  await page.getByText('Something went wrong').waitFor();
+  await journey.shot('media-refused');
+  assert.equal(await loadedPicture(0), before);
+
+  // Crop the second photo.
+  await shown('media.tile.1').click();
+  await shown('photoOptions.edit.button').click();
+  await shown('photoCropper.choose.button').waitFor();
+  await page.waitForTimeout(500);
+  await journey.shot('media-cropper');
+  await shown('photoCropper.choose.button').click();
+  await page.getByText('Image uploaded successfully').waitFor();
+  assert.equal((await sentTo('PUT', '/Media/m-u-ava-2')).length, 1);
+  await page.waitForTimeout(500);
+
+  // Drag the second tile onto the fourth.
+  const order = (await account()).medias
+    .filter((m) => !m.media_Type)
+    .sort((a, b) => a.position - b.position)
+    .map((m) => m.id);
+  await dragTile(1, 3);
+  await page.waitForFunction(async () => true);
+  let reorders: Sent[] = [];
+  for (let i = 0; i < 20 && reorders.length === 0; i += 1) {
+    await page.waitForTimeout(250);
+    reorders = await sentTo('PUT', '/Media/reorder-position');
+  }
+  assert.equal(reorders.length, 1, 'the drag sent no new order');
+  const expected = [order[0], order[2], order[3], order[1]].map((id, position) => ({
+    id,
+    position,
+  }));
+  assert.deepEqual(reorders[0].json, expected);
+  await page.waitForTimeout(800);
+  await journey.shot('media-dragged');
+
+  // Delete the third tile: no question asked.
+  const third = expected[2].id;
+  await shown('media.tile.2.delete').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="media.tile.3.picture"]'));
+  assert.equal((await sentTo('DELETE', `/Media/${third}`)).length, 1);
+
+  // A thank-you video from the library.
+  await shown('thankYou.add').click();
+  await shown('thankYou.sheet').waitFor();
+  await page.waitForTimeout(300);
+  await journey.shot('media-thankyou-sheet');
+  const clip = await fetch(`${STAND_IN_ORIGIN}/media/videos/sample.mp4`);
+  await choose(() => shown('thankYou.roll.button').click(), {
+    name: 'thanks.mp4',
+    mimeType: 'video/mp4',
+    buffer: Buffer.from(await clip.arrayBuffer()),
+  });
+  await shown('thankYou.video').waitFor();
+  assert.equal((await sentTo('PUT', '/Account/thank-video')).length, 1);
+
+  // After a reload the grid is as edited, its pictures loaded from the media host.
+  const saved = (await account()).medias;
+  const grid = saved.filter((m) => !m.media_Type).sort((a, b) => a.position - b.position);
+  assert.deepEqual(
+    grid.map((m) => m.id),
+    [expected[0].id, expected[1].id, expected[3].id],
+  );
+  await page.reload();
+  await openEditProfile();
+  await shown('thankYou.video').waitFor();
+  for (const [index, media] of grid.entries()) {
+    assert.equal(
+      await loadedPicture(index),
+      `${STAND_IN_ORIGIN}/media/profiles/${media.thumbnail || media.media_O_File_Name}`,
+    );
+  }
+  assert.equal(await loadedPicture(3), '');
+  await journey.shot('media-reloaded');
+  await shown('hype.list').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await journey.shot('media-hypes');
+  assert.deepEqual(journey.consoleErrors, []);
+});
