@@ -12,6 +12,7 @@ import {
 } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 
 const account = (member: Member) => member.account;
@@ -190,6 +191,7 @@ export const accountHandlers = [
           return refuse('Please enter a valid Instagram handle.');
         }
         if (kind === 'setting') Object.assign(member.account, memberWritable(body));
+        else if (kind === 'preference') storePreference(member, body);
         else member.account[kind] = body;
         return ok(account(member));
       },
