@@ -84,7 +84,9 @@ export default function LocationPreference({ navigation, route }: Props) {
     if (preferenceMode) {
       void dispatch(savePreference(preferenceBody(user, fields), () => changed.current, goBack));
     } else {
-      void dispatch(AccoutSetting({ ...getAccountPayload(user), ...fields }, 'Account/setting', goBack));
+      void dispatch(
+        AccoutSetting({ ...getAccountPayload(user), ...fields }, 'Account/setting', goBack),
+      );
     }
   };
 

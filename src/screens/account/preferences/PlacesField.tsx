@@ -28,10 +28,7 @@ export default function PlacesField({ placeholder, onChoose }: Props) {
 
   useEffect(() => {
     const typed = text.trim();
-    if (typed.length < MIN_CHARS) {
-      setSuggestions([]);
-      return;
-    }
+    if (typed.length < MIN_CHARS) return;
     const ask = ++asked.current;
     const timer = setTimeout(() => {
       void autocompletePlaces(typed).then((found) => {
@@ -54,7 +51,13 @@ export default function PlacesField({ placeholder, onChoose }: Props) {
       <TextInput
         testID="places.input"
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => {
+          setText(typed);
+          if (typed.trim().length < MIN_CHARS) {
+            asked.current += 1;
+            setSuggestions([]);
+          }
+        }}
         placeholder={placeholder}
         placeholderTextColor={colors.grayV2}
         autoCorrect={false}

@@ -75,17 +75,19 @@ export default function RangeEditor({ kind }: { kind: Kind }) {
     if (kind === 'height' && max === 0) max = HEIGHT_SCALE_MAX;
     return { min, max, global: kind === 'distance' && p.global === true };
   });
-  const [min, setMin] = useState<Bound>(opened.min);
-  const [max, setMax] = useState<Bound>(opened.max);
+  const [min, setMin] = useState<Bound>(opened.global ? 0 : opened.min);
+  const [max, setMax] = useState<Bound>(opened.global ? 100 : opened.max);
   const [global, setGlobal] = useState(opened.global);
   const changed = useRef(false);
 
-  useEffect(() => {
-    if (global) {
+  // Global holds the bounds at the ends of the scale; turning it off leaves them there.
+  const toggleGlobal = () => {
+    if (!global) {
       setMin(0);
       setMax(100);
     }
-  }, [global, min, max]);
+    setGlobal(!global);
+  };
 
   useEffect(() => {
     const storedGlobal = user?.preference?.global === true;
@@ -145,7 +147,7 @@ export default function RangeEditor({ kind }: { kind: Kind }) {
             testID="distance.global"
             accessibilityRole="radio"
             accessibilityState={{ checked: global }}
-            onPress={() => setGlobal((on) => !on)}
+            onPress={toggleGlobal}
             hitSlop={8}
           >
             <Image

@@ -1,5 +1,5 @@
 import { RangeSlider } from '@react-native-assets/slider';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -48,14 +48,13 @@ export default function Slider({
   onRightChangeValue,
 }: Props) {
   const [from, to] = place(initialValues, min, max);
-  const [range, setRange] = useState<[number, number]>([from, to]);
-  // The editor may move the markers itself (Global does).
-  useEffect(() => setRange([from, to]), [from, to]);
-
-  const callbacks = useRef({ onLeftChangeValue, onRightChangeValue });
-  callbacks.current = { onLeftChangeValue, onRightChangeValue };
-  useEffect(() => callbacks.current.onLeftChangeValue?.(range[0]), [range[0]]);
-  useEffect(() => callbacks.current.onRightChangeValue?.(range[1]), [range[1]]);
+  // The editor holds the values; each marker reports where it stands when drawn.
+  const reported = useRef<[number, number] | null>(null);
+  useEffect(() => {
+    if (reported.current?.[0] !== from) onLeftChangeValue?.(from);
+    if (reported.current?.[1] !== to) onRightChangeValue?.(to);
+    reported.current = [from, to];
+  }, [from, to, onLeftChangeValue, onRightChangeValue]);
 
   const Thumb = useMemo(
     () =>
@@ -78,7 +77,7 @@ export default function Slider({
     <View style={styles.box} testID="slider">
       <RangeSlider
         style={{ width: length }}
-        range={range}
+        range={[from, to]}
         minimumValue={min}
         maximumValue={max}
         step={step}
@@ -89,7 +88,10 @@ export default function Slider({
         outboundColor={colors.borderColor}
         inboundColor={global ? colors.SelectableGrayV2 : colors.primary}
         CustomThumb={Thumb}
-        onValueChange={(next) => setRange([next[0], next[1]])}
+        onValueChange={([left, right]) => {
+          if (left !== from) onLeftChangeValue?.(left);
+          if (right !== to) onRightChangeValue?.(right);
+        }}
       />
     </View>
   );
