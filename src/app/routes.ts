@@ -46,9 +46,11 @@ const loaders = {
   [Screens.Members]: () => import('../screens/fleet/Members'),
   [Screens.HangoutPreference]: placeholder,
   [Screens.PoliticalPreference]: placeholder,
-  [Screens.PoliticalPreferenceV2]: () => import('../screens/account/preferences/PoliticalPreferenceV2'),
+  [Screens.PoliticalPreferenceV2]: () =>
+    import('../screens/account/preferences/PoliticalPreferenceV2'),
   [Screens.RelegionPreference]: placeholder,
-  [Screens.RelegionPreferenceV2]: () => import('../screens/account/preferences/RelegionPreferenceV2'),
+  [Screens.RelegionPreferenceV2]: () =>
+    import('../screens/account/preferences/RelegionPreferenceV2'),
   [Screens.JobPreference]: placeholder,
   [Screens.FamilyPlanning]: placeholder,
   [Screens.FamilyPlanningV2]: () => import('../screens/account/preferences/FamilyPlanningV2'),

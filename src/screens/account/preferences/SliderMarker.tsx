@@ -27,6 +27,7 @@ export default function SliderMarker({ currentValue = 0, units = '', disable = f
 }
 
 const size = horizontalScale(HANDLE);
+const labelWidth = horizontalScale(80);
 
 const styles = StyleSheet.create({
   box: { width: size, height: size, alignItems: 'center', overflow: 'visible' },
@@ -47,7 +48,8 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     top: size + verticalScale(6),
-    width: horizontalScale(80),
+    left: (size - labelWidth) / 2,
+    width: labelWidth,
     textAlign: 'center',
     fontFamily: FontFamily.regular,
     fontSize: normalize(13),
