@@ -47,6 +47,24 @@ async function openSettings() {
   await shown('settings.version').waitFor();
 }
 
+async function openByNavigator(route: string) {
+  const opened = await journey.page.evaluate((name) => {
+    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(name);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, route);
+  assert.ok(opened, 'no navigator found');
+}
+
 async function passCaptcha(page: Page) {
   const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
   const shape = (await prompt.textContent())?.replace('Tap the ', '');
@@ -62,6 +80,17 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await page.getByText('Ava Stone').waitFor();
   await shown('myAccount.balance').waitFor();
   await journey.shot('account-tab');
+  await shown('myAccount.recharge.button').click();
+  await shown('recharge.balance').waitFor();
+  await journey.shot('account-recharge');
+  await page.reload();
+  await openAccountTab();
+
+  // The help topics: no screen opens them, so the journey asks the navigator.
+  await openByNavigator('Help');
+  await button('Kuvra Safety').click();
+  await journey.shot('account-help');
+  await shown('screenLayout.back.button').click();
 
   // Notifications: one kind off, saved at once.
   await openSettings();
@@ -95,6 +124,18 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
         ?.getAttribute('aria-checked') === 'true',
   );
   await journey.shot('account-notifications');
+  await shown('customHeader.back.button').click();
+
+  // A notice page, and the e-mail editor's refusal.
+  await button('Terms of Service').click();
+  await page.getByText('Be kind. Be yourself.').waitFor();
+  await journey.shot('account-terms');
+  await shown('screenLayout.back.button').click();
+  await shown('settings.email').click();
+  await shown('emailScreen.input').fill('a+b@x.com');
+  await shown('preferenceScreen.save.button').click();
+  await page.getByText('You have entered an invalid email address!').waitFor();
+  await journey.shot('account-email');
   await shown('customHeader.back.button').click();
 
   // Time zone: tap one and save.
@@ -143,11 +184,8 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await button('Settings').click();
   await shown('settings.signOut.button').click();
   await shown('splash.chooser').waitFor({ timeout: 20000 });
-  console.log('before back', page.url());
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(1500);
-  console.log('after back', page.url());
-  await journey.shot('debug-after-back');
+  await page.waitForTimeout(1000);
   await shown('splash.chooser').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('kuvra.token')), null);
 
