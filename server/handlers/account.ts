@@ -4,6 +4,7 @@ import { TIMEZONES, db, photo, type Member, type RecordedRequest } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { admitted, joinByCode, rememberDevice, requestToJoin } from '../state/joinRequests';
+import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 import { birthdateRefusal } from '../state/profileAnswers';
 
@@ -172,6 +173,7 @@ export const accountHandlers = [
         const tooYoung = kind === 'setting' ? birthdateRefusal(body.birthdate) : null;
         if (tooYoung) return refuse(tooYoung);
         if (kind === 'setting') Object.assign(member.account, memberWritable(body));
+        else if (kind === 'preference') storePreference(member, body);
         else member.account[kind] = body;
         return ok(account(member));
       },

@@ -2,6 +2,7 @@ import { db, memberById } from '../db';
 import { feedFor, profileOf, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { giftIconUrl } from './like';
+import { passesPreference } from '../state/preferences';
 import { chargeGift, stories, withHiddenMedia } from '../state/stories';
 
 const matched = (a: string, b: string) =>
@@ -18,6 +19,7 @@ export const discoverHandlers = [
       const skip = new Set(Array.isArray(query.ids) ? query.ids.map(String) : []);
       const people = feedFor(member)
         .filter((m) => !skip.has(m.id) && !matched(m.id, member.id))
+        .filter((m) => passesPreference(member, m))
         .slice(0, count)
         .map((m) => {
           const profile = profileOf(m.id) ?? {};

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { external } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
+import { findPlaces, PLACES, placeResult } from '../state/preferences';
 
 const MAPS = `${STAND_IN_ORIGIN}/maps/api`;
 
@@ -20,6 +21,14 @@ const AUSTIN = {
 };
 
 export const mapsHandlers = [
+  external('get', `${MAPS}/place/autocomplete/json`, ({ query }) => {
+    if (!query.key) return HttpResponse.json({ status: 'REQUEST_DENIED', predictions: [] });
+    const predictions = findPlaces(query.input ?? '').map((p) => ({
+      description: p.description,
+      place_id: p.place_id,
+    }));
+    return HttpResponse.json({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+  }),
   external('get', `${MAPS}/geocode/json`, ({ query }) => {
     if (!query.key) return HttpResponse.json({ status: 'REQUEST_DENIED', results: [] });
     if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(query.latlng ?? '')) {
@@ -30,6 +39,8 @@ export const mapsHandlers = [
   external('get', `${MAPS}/place/details/json`, ({ query }) => {
     if (!query.key) return HttpResponse.json({ status: 'REQUEST_DENIED' });
     if (!query.place_id) return HttpResponse.json({ status: 'INVALID_REQUEST' });
+    const known = PLACES.find((p) => p.place_id === query.place_id);
+    if (known) return HttpResponse.json({ status: 'OK', result: placeResult(known) });
     return HttpResponse.json({ status: 'OK', result: AUSTIN });
   }),
 ];

@@ -10,4 +10,6 @@ export type AccountRouteParams = {
   [Screens.CommunityLink]: ContentPage;
   [Screens.FAQ]: ContentPage;
   [Screens.SafetyScreen]: ContentPage;
+  [Screens.LocationPreference]: { preference?: string } | undefined;
+  [Screens.GenderPreference]: { lookingFor?: boolean } | undefined;
 };

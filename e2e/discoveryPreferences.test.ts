@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => journey?.close());
+
+// Screens under the top one stay mounted, hidden: act on the one on show.
+const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const button = (name: string) =>
+  journey.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const valueOf = (row: string) => shown(`preferences.value.${row}`);
+
+type Sent = { method: string; path: string; json?: Record<string, unknown> };
+const sentTo = async (path: string) =>
+  ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
+
+async function waitForSent(path: string, count: number): Promise<Sent[]> {
+  for (let i = 0; i < 50; i += 1) {
+    const seen = await sentTo(path);
+    if (seen.length >= count) return seen;
+    await journey.page.waitForTimeout(100);
+  }
+  assert.fail(`${path} was not sent ${count} time(s)`);
+}
+
+async function openPreferences() {
+  await shown('dashboard.tab.account').click({ timeout: 20000 });
+  await shown('myAccount.screen').waitFor();
+  await button('Preferences').click();
+  await journey.page.getByText('My Preferences').waitFor();
+}
+
+// Drags a marker sideways by `dx` pixels with the mouse.
+async function drag(marker: 'left' | 'right', dx: number) {
+  const box = await shown(`slider.${marker}`).boundingBox();
+  assert.ok(box, `the ${marker} marker is drawn`);
+  const { mouse } = journey.page;
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await mouse.move(box.x + box.width / 2 + (dx * step) / 10, box.y + box.height / 2);
+  }
+  await mouse.up();
+}
+
+const markerLabels = () =>
+  journey.page.locator(byTestId('sliderMarker.label')).filter({ visible: true }).allTextContents();
+
+test('a member sets her discovery filters and finds them kept', async () => {
+  const { page } = journey;
+  await page.goto(APP_URL);
+  await page.evaluate(() => window.localStorage.setItem('kuvra.token', 'Bearer fixture-token-ava'));
+  await page.reload();
+  await openPreferences();
+  assert.equal(await valueOf('Distance').textContent(), '<60 miles');
+  assert.equal(await valueOf('Height').textContent(), `5' to 6'6"`);
+  await journey.shot('preferences-list');
+
+  // Distance: the right marker drawn in from 60.
+  await shown('preferences.row.Distance').click();
+  await page.getByText('Global - See users from around the world').waitFor();
+  assert.deepEqual(await markerLabels(), ['0 mi', '60 mi']);
+  await drag('right', -60);
+  const [, right] = await markerLabels();
+  const miles = Number(right.replace(' mi', ''));
+  assert.ok(miles < 60 && miles > 0, `the right marker moved in (${right})`);
+  await journey.shot('preferences-distance');
+  await shown('editorFrame.save.button').click();
+  await page.getByText('My Preferences').waitFor();
+  await valueOf('Distance').getByText(`<${miles} miles`).waitFor();
+  const [distance] = await waitForSent('/Account/preference', 1);
+  assert.equal(distance.json?.distance_Max, miles);
+  assert.equal(distance.json?.global, false);
+  await waitForSent('/Discover/v3', 1);
+
+  // Age: the left marker moved up from 21.
+  await shown('preferences.row.Age Range').click();
+  await page.getByText('Set your preferred age range.').waitFor();
+  await drag('left', 50);
+  const [youngest] = await markerLabels();
+  const age = Number(youngest.trim());
+  assert.ok(age > 21, `the left marker moved up (${youngest})`);
+  await shown('editorFrame.save.button').click();
+  await valueOf('Age Range').getByText(`${age} to 45`).waitFor();
+
+  // Religion: one filter chosen.
+  await shown('preferences.row.Religion').click();
+  await shown('choice.Muslim').click();
+  await journey.shot('preferences-religion');
+  await shown('editorFrame.save.button').click();
+  await valueOf('Religion').getByText('Muslim').waitFor();
+
+  // A refused save keeps the editor and the choice.
+  await page.route(
+    '**/api/Account/preference',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, data: null, message: 'Saving is paused' }),
+      }),
+    { times: 1 },
+  );
+  await shown('preferences.row.Drinking').click();
+  await shown('choice.Sometimes').click();
+  await shown('editorFrame.save.button').click();
+  await page.getByText('Saving is paused').waitFor();
+  await shown('choice.Sometimes').waitFor();
+  await page.getByText('Do you drink?').waitFor();
+  await shown('editorFrame.back.button').click();
+  await valueOf('Drinking').getByText('Not set').waitFor();
+
+  // Location: a place from the suggestions.
+  await shown('preferences.row.Location').click();
+  await shown('places.input').fill('par');
+  await page.getByText('Paris, France').waitFor();
+  await journey.shot('preferences-location');
+  await page.getByText('Paris, France').click();
+  await waitForSent('/place/details/json', 2);
+  await shown('editorFrame.save.button').click();
+  await valueOf('Location').getByText('Paris, France').waitFor();
+  const saves = await waitForSent('/Account/preference', 4);
+  assert.equal(saves.at(-1)?.json?.Country, 'France');
+  assert.equal(saves.at(-1)?.json?.CountryISO, 'FR');
+  await journey.shot('preferences-updated');
+
+  // Everything kept after a reload.
+  await page.reload();
+  await openPreferences();
+  assert.equal(await valueOf('Location').textContent(), 'Paris, France');
+  assert.equal(await valueOf('Distance').textContent(), `<${miles} miles`);
+  assert.equal(await valueOf('Age Range').textContent(), `${age} to 45`);
+  assert.equal(await valueOf('Religion').textContent(), 'Muslim');
+  assert.equal(await valueOf('Drinking').textContent(), 'Not set');
+  assert.deepEqual(journey.consoleErrors, []);
+});

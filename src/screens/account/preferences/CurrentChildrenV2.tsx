@@ -1,0 +1,5 @@
+import ChoiceEditor from './ChoiceEditor';
+
+export default function CurrentChildrenV2() {
+  return <ChoiceEditor field="haveKids" />;
+}

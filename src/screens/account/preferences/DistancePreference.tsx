@@ -1,0 +1,5 @@
+import RangeEditor from './RangeEditor';
+
+export default function DistancePreference() {
+  return <RangeEditor kind="distance" />;
+}

@@ -1,0 +1,5 @@
+import ChoiceEditor from './ChoiceEditor';
+
+export default function RelegionPreferenceV2() {
+  return <ChoiceEditor field="religion" />;
+}
