@@ -168,6 +168,20 @@ function fixtureMembers(): Member[] {
         email: null,
       }),
     },
+    {
+      // An active man whose Ringleader left: frozen at the code step, in no fleet.
+      id: 'u-kurt',
+      phone: '+15550000011',
+      gender: 'male',
+      account: account('u-kurt', {
+        gender: 'male',
+        full_Name: 'Kurt Vale',
+        first_Name: 'Kurt',
+        last_Name: 'Vale',
+        phone_Number: '+15550000011',
+        account_State_Step: 'ringleader_code',
+      }),
+    },
     // New members part-way through onboarding at the photos, welcome and location steps.
     ...(
       [
@@ -280,6 +294,7 @@ function freshDb() {
       ['fixture-token-lena', 'u-lena'],
       ['fixture-token-june', 'u-june'],
       ['fixture-token-theo', 'u-theo'],
+      ['fixture-token-kurt', 'u-kurt'],
     ]),
     requests: [] as RecordedRequest[],
     likes: [

@@ -115,6 +115,7 @@ export function feedFor(viewer: Member): Member[] {
       !seen.has(m.id) &&
       m.account.account_State === 'Active' &&
       m.account.account_State_Step !== 'waiting_zone' &&
+      m.account.account_State_Step !== 'ringleader_code' &&
       !m.account.isRingLeaderMode &&
       (viewer.gender === 'non-binary' || m.gender !== viewer.gender),
   );

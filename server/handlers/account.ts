@@ -1,17 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import {
-  FIXTURE_RINGLEADER_CODE,
-  TIMEZONES,
-  db,
-  memberById,
-  newId,
-  photo,
-  type Member,
-  type RecordedRequest,
-} from '../db';
+import { TIMEZONES, db, newId, photo, type Member, type RecordedRequest } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { admitted, joinByCode, rememberDevice, requestToJoin } from '../state/joinRequests';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 
 const account = (member: Member) => member.account;
@@ -37,21 +29,6 @@ const validHandle = (value: unknown) =>
 
 function memberWritable(body: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_OWNED.includes(key)));
-}
-
-function teamOf(leaderId: string) {
-  const leader = memberById(leaderId);
-  return leader?.account.teamId
-    ? { id: leader.account.teamId as string, leader_DisplayImage: leader.account.displayImageName }
-    : null;
-}
-
-function joinTeam(member: Member, leaderId: string) {
-  const team = teamOf(leaderId);
-  if (!team) return false;
-  member.account.teamId = team.id;
-  member.account.team = team;
-  return true;
 }
 
 // Every value of a repeated form field (`Topics`, `Images`); the log keeps only the last one.
@@ -123,8 +100,9 @@ function applyStep(member: Member, entry: RecordedRequest): string | null {
       return null;
     case '6':
       if (!('RingleaderCode' in fields)) return 'Missing field: RingleaderCode';
-      if (fields.RingleaderCode !== FIXTURE_RINGLEADER_CODE || !joinTeam(member, 'u-rita')) {
-        return 'This code is not valid';
+      {
+        const refusal = joinByCode(member, fields.RingleaderCode);
+        if (refusal) return refusal;
       }
       // A new man enters his code first and then starts at the birthday.
       if (!a.account_State) {
@@ -166,11 +144,12 @@ export const accountHandlers = [
     'put',
     'Account/register-device',
     { type: 'application/json', json: 'object' },
-    ({ entry }) => {
+    ({ member, entry }) => {
       const device = entry.json as Record<string, unknown>;
       const missing = DEVICE_FIELDS.find((field) => typeof device[field] !== 'string');
       if (missing) return refuse(`Missing field: ${missing}`);
       if (!device.fcM_Token) return refuse('Missing device token');
+      rememberDevice(member.id, device.fcM_Token as string);
       return ok(true);
     },
   ),
@@ -300,14 +279,15 @@ export const accountHandlers = [
   ),
   route('put', 'Account/catfish', { fields: ['file'] }, () => ok(true)),
   route('post', '/Account/join-team/:code', {}, ({ member, params }) => {
-    if (params.code !== FIXTURE_RINGLEADER_CODE) return refuse('This code is not valid');
-    joinTeam(member, 'u-rita');
+    const refusal = joinByCode(member, params.code);
+    if (refusal) return refuse(refusal);
+    admitted(member);
     return ok(account(member));
   }),
   route('post', 'account/join-team-by-leader/:leaderId', {}, ({ member, params }) => {
-    if (!joinTeam(member, params.leaderId)) return refuse('This Ringleader has no fleet yet');
-    if (member.account.account_State === 'Onboarding')
-      member.account.account_State_Step = 'welcome';
+    // A request for her to approve: he stays at his step until she does.
+    const refusal = requestToJoin(member, params.leaderId);
+    if (refusal) return refuse(refusal);
     return ok(account(member));
   }),
   route(

@@ -1,21 +1,7 @@
 import { db, memberById, memberByPhone, newId } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
-import { addLink } from '../state/fleet';
-
-// An approved man joins her fleet, with her as his Ringleader, and his account moves on.
-function admitToFleet(userId: string, leaderId: string) {
-  const man = memberById(userId);
-  const leader = memberById(leaderId);
-  const teamId = leader?.account.teamId;
-  if (!man || !teamId) return;
-  man.account.teamId = teamId;
-  man.account.team = { id: teamId, leader_DisplayImage: leader.account.displayImageName };
-  if (man.account.account_State_Step === 'ringleader_code') {
-    man.account.account_State_Step = 'welcome';
-  }
-  addLink(man.id, leader.id);
-}
+import { admitToFleet } from '../state/joinRequests';
 
 export const endorsementHandlers = [
   route('get', '/Endorsement/get-pendings', {}, ({ member, query }) => {

@@ -32,6 +32,7 @@ function recentlyJoined(viewer: Member) {
       (m) =>
         m.id !== viewer.id &&
         m.account.account_State === 'Active' &&
+        m.account.account_State_Step !== 'ringleader_code' &&
         m.account.account_State_Step !== 'waiting_zone',
     )
     .slice(-10)

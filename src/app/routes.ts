@@ -112,11 +112,11 @@ const loaders = {
   [Screens.Matches]: placeholder,
   [Screens.MailBox]: placeholder,
   [Screens.Introduction]: () => import('../screens/onboarding/Introduction'),
-  [Screens.RingLeaderCode]: placeholder,
-  [Screens.RingLeaderCodeInput]: placeholder,
-  [Screens.RingLeaderCodeV2]: placeholder,
-  [Screens.RequestEndorsements]: placeholder,
-  [Screens.RLCodeWrapper]: placeholder,
+  [Screens.RingLeaderCode]: () => import('../screens/fleet/codes/RingleaderInfo'),
+  [Screens.RingLeaderCodeInput]: () => import('../screens/fleet/codes/RingLeaderCode'),
+  [Screens.RingLeaderCodeV2]: () => import('../screens/fleet/codes/RingLeaderCodeV2'),
+  [Screens.RequestEndorsements]: () => import('../screens/fleet/codes/RequestEndorsements'),
+  [Screens.RLCodeWrapper]: () => import('../screens/fleet/codes/RLCodeWrapper'),
   [Screens.BackgroundCheck]: () => import('../screens/verification/BackgroundCheck'),
   [Screens.InProgress]: () => import('../screens/verification/InProgress'),
   [Screens.FacialScan]: () => import('../screens/verification/FacialScan'),
@@ -134,7 +134,7 @@ const loaders = {
   [Screens.RingleaderQuiz]: placeholder,
   [Screens.QuizQuestions]: placeholder,
   [Screens.OnBoardingQuiz]: placeholder,
-  [Screens.SendInviteToFriend]: placeholder,
+  [Screens.SendInviteToFriend]: () => import('../screens/fleet/invites/SendInviteToFriend'),
   [Screens.EndorsementRequest]: () => import('../screens/fleet/EndorsementRequest'),
   [Screens.MyRingleaders]: placeholder,
   [Screens.MailBoxChat]: linkedPlaceholder,
@@ -146,11 +146,12 @@ const loaders = {
   [Screens.FaceVerificationCamera]: () =>
     import('../screens/verification/FaceVerificationCameraRoute'),
   [Screens.OnBoardWelcome]: () => import('../screens/onboarding/OnBoardWelcome'),
-  [Screens.OnBoardMaleWelcome]: placeholder,
+  [Screens.OnBoardMaleWelcome]: () => import('../screens/fleet/codes/OnBoardMaleWelcome'),
   [Screens.waitingZone]: placeholder,
   [Screens.AddEndorsers]: placeholder,
   [Screens.OnBoardingEmail]: () => import('../screens/onboarding/OnBoardingEmail'),
-  [Screens.SendInviteToFemaleFriend]: placeholder,
+  [Screens.SendInviteToFemaleFriend]: () =>
+    import('../screens/fleet/invites/SendInviteToFemaleFriend'),
 } as const;
 
 export type RouteName = keyof typeof loaders;

@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
 import DiscoverFirstProfile from './DiscoverFirstProfile';
+import PauseAccountHost from './PauseAccountHost';
 import VerificationLauncher from '../verification/VerificationLauncher';
 
 /** The discover feed. For now it holds the feed's start-up duties and a count of profiles. */
@@ -28,6 +29,7 @@ export default function DiscoverStories() {
       <VerificationLauncher cameraHideDelay={1000} buttonStyle={styles.verify} />
       <DiscoverFirstProfile />
       {gate}
+      <PauseAccountHost />
     </View>
   );
 }

@@ -11,6 +11,8 @@ export type DiscoverRouteParams = {
         teamId?: string | null;
         userData: UserProfile;
         allowLikes?: boolean;
+        hideMatchelike?: boolean;
+        isShowButton?: boolean;
       }
     | undefined;
 };

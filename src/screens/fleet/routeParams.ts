@@ -12,5 +12,11 @@ export type FleetRouteParams = {
     /** "true" when a tapped notification opened the app on this chat. */
     isNotification?: string;
   };
-  [Screens.RequestEndorsements]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RequestEndorsements]: { hideBackBtn?: boolean; isReactivation?: boolean } | undefined;
+  [Screens.RingLeaderCode]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RingLeaderCodeInput]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RingLeaderCodeV2]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RLCodeWrapper]: { hideBackBtn?: boolean } | undefined;
+  [Screens.SendInviteToFriend]:
+    { isWaitingZone?: boolean; onInviteFirend?: () => void } | undefined;
 };

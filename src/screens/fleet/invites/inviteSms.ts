@@ -1,0 +1,15 @@
+import { INSTALL_LINK } from '../../../constants/settings';
+
+/** The invitation a new woman sends with her team code. */
+export const teamCodeInvitation = (code: string): string =>
+  `Hey, I’m endorsing you for Kuvra, a dating app that has better guys endorsed by women. Use code '${code}' to join. You can download here: ${INSTALL_LINK}`;
+
+/**
+ * The messaging app's address for one invitation. The number keeps only "+" and digits and the
+ * body is percent-encoded, so neither can add parts to the address.
+ */
+export function smsAddress(os: string, phone: string, body: string): string {
+  const to = phone.replace(/[^+\d]/g, '');
+  const text = encodeURIComponent(body);
+  return os === 'ios' ? `sms:/open?addresses=${to}&body=${text}` : `sms:${to}?body=${text}`;
+}
