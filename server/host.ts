@@ -17,6 +17,7 @@ import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { setVerification } from './state/verification';
+import { waitingZoneControl } from './state/waitingZone';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { joinRequestControl, setPushSender } from './state/joinRequests';
 
@@ -145,6 +146,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, contactBookControl(body));
     case '/__control/join-requests':
       return reply(200, joinRequestControl(body));
+    case '/__control/waiting-zone':
+      return reply(200, waitingZoneControl(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:
