@@ -50,19 +50,19 @@ export function takeClaimFault(member: Member): boolean {
 }
 
 /**
- * The review desk, for tests: `admit` ends the wait and takes the account out of the zone,
- * `secondsLeft` sets the wait to a few seconds, `failNextClaim` makes the next claim fail,
- * `profileCompleted` marks the profile task done.
+ * The review desk, for tests: `admit` takes the account out of the zone and ends the wait
+ * (after `secondsLeft`, if given); `secondsLeft` alone sets what is left of the wait;
+ * `failNextClaim` makes the next claim fail; `profileCompleted` marks the profile task done.
  */
 export function waitingZoneControl(body: Record<string, unknown>): { ok: boolean } {
   const member = memberById(String(body.member ?? ''));
   if (!member) return { ok: false };
+  const seconds = typeof body.secondsLeft === 'number' ? Math.max(0, body.secondsLeft) : null;
   if (body.admit === true) {
-    queue.endsAt.set(member.id, Date.now());
+    queue.endsAt.set(member.id, Date.now() + (seconds ?? 0) * 1000);
     member.account.account_State_Step = 'completed';
-  }
-  if (typeof body.secondsLeft === 'number' && body.secondsLeft >= 0) {
-    queue.endsAt.set(member.id, Date.now() + body.secondsLeft * 1000);
+  } else if (seconds !== null) {
+    queue.endsAt.set(member.id, Date.now() + seconds * 1000);
   }
   if (body.failNextClaim === true) queue.failClaim.add(member.id);
   if (body.profileCompleted === true) waitingZoneOf(member.id).profileCompleted = true;

@@ -32,6 +32,7 @@ export default function ProgressBar({ percentage }: { percentage: string }) {
         source={ImageSet.tooltipPercentage}
         resizeMode="stretch"
         style={styles.bubble}
+        imageStyle={styles.bubbleImage}
       >
         <Text style={styles.percentage} testID="waitingZone.progressBar.percentage">
           {percentage}
@@ -46,6 +47,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    alignSelf: 'stretch',
     height: verticalScale(24),
     marginVertical: verticalScale(8),
   },
@@ -74,13 +76,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.voiletLight,
   },
   bubble: {
+    position: 'absolute',
+    right: horizontalScale(48),
     minWidth: verticalScale(42),
     height: verticalScale(24),
-    marginLeft: 6,
-    marginRight: -horizontalScale(48),
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bubbleImage: { width: '100%', height: '100%' },
   percentage: { fontFamily: FontFamily.regular, fontSize: normalize(12), color: colors.voiletDark },
 });

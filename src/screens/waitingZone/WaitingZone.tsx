@@ -59,7 +59,7 @@ export default function WaitingZone({ navigation }: RootScreenProps<typeof Scree
   const [claimShown, setClaimShown] = useState(false);
   const [quizShown, setQuizShown] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sheet = useOpenSheet(sheetOpen);
+  const { ref: sheetRef, animationConfigs } = useOpenSheet(sheetOpen);
   const launcher = useRef<VerificationLauncherHandle>(null);
   const live = useRef(true);
   const verificationPending = user?.verificationStatus === 'pending';
@@ -217,12 +217,12 @@ export default function WaitingZone({ navigation }: RootScreenProps<typeof Scree
         onPressImIn={onPressImInHandler}
       />
       <BottomSheetModal
-        ref={sheet.ref}
+        ref={sheetRef}
         snapPoints={[verticalScale(690)]}
         enableDynamicSizing={false}
         enablePanDownToClose
         enableContentPanningGesture={false}
-        animationConfigs={sheet.animationConfigs}
+        animationConfigs={animationConfigs}
         backdropComponent={SheetBackdrop}
         onDismiss={() => setSheetOpen(false)}
       >

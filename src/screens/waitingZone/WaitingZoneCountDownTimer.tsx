@@ -22,11 +22,18 @@ export default function WaitingZoneCountDownTimer({ pastTime, refetchStatus }: P
   const status = useWaitingZoneStatus();
   const [texts, setTexts] = useState({ hours: '00', minutes: '00', seconds: '00' });
   const refetch = useRef(refetchStatus);
-  refetch.current = refetchStatus;
+  useEffect(() => {
+    refetch.current = refetchStatus;
+  }, [refetchStatus]);
   const lastEndRefetch = useRef(-Infinity);
 
   useEffect(() => {
     let ms = status?.hasEnded ? 0 : pastTime;
+    let deferred: ReturnType<typeof setTimeout> | undefined;
+    const endRefetch = () => {
+      lastEndRefetch.current = Date.now();
+      refetch.current?.();
+    };
     const update = (t: number) => {
       const parts = countdownParts(t);
       setTexts({
@@ -36,12 +43,17 @@ export default function WaitingZoneCountDownTimer({ pastTime, refetchStatus }: P
       });
       const reason = refetchReason(parts, status);
       if (!reason || !refetch.current) return;
-      if (reason === 'end') {
-        const now = Date.now();
-        if (now - lastEndRefetch.current < END_REFETCH_GAP_MS) return;
-        lastEndRefetch.current = now;
+      if (reason === 'minute') {
+        refetch.current();
+        return;
       }
-      refetch.current();
+      // Too soon after the last end re-read: ask once the gap is over instead.
+      const wait = lastEndRefetch.current + END_REFETCH_GAP_MS - Date.now();
+      if (wait > 0) {
+        if (deferred === undefined) deferred = setTimeout(endRefetch, wait);
+        return;
+      }
+      endRefetch();
     };
     update(ms);
     const timer = setInterval(() => {
@@ -52,7 +64,10 @@ export default function WaitingZoneCountDownTimer({ pastTime, refetchStatus }: P
       }
       update(ms);
     }, TICK_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      clearTimeout(deferred);
+    };
   }, [pastTime, status]);
 
   const box = (value: string, label: string, last = false) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { UserSummary } from '../../api/records';
@@ -17,7 +17,7 @@ type Props = { justJoinedPeopleList: readonly UserSummary[] };
 /** One recently joined member at a time, fading from one to the next. */
 export default function WaitingZoneJustJoinedPeople({ justJoinedPeopleList }: Props) {
   const [index, setIndex] = useState(0);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const count = justJoinedPeopleList.length;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -56,12 +56,14 @@ export default function WaitingZoneSheet({
   const status = useWaitingZoneStatus();
   const currentPassRate = useAppSelector((s) => s.waitingZoneReducer.currentPassRate);
   const [cardIndex, setCardIndex] = useState(0);
-  const [tooltipShown, setTooltipShown] = useState(false);
   const done = allTasksDone(status);
-
-  useEffect(() => {
+  const [tooltipShown, setTooltipShown] = useState(done);
+  const [wasDone, setWasDone] = useState(done);
+  // Turning all-done while open shows the prize tip.
+  if (done !== wasDone) {
+    setWasDone(done);
     if (done) setTooltipShown(true);
-  }, [done]);
+  }
 
   useEffect(() => {
     if (!tooltipShown || done) return;
@@ -69,9 +71,11 @@ export default function WaitingZoneSheet({
     setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
   }, [tooltipShown, done]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    setCardIndex(viewableItems[0]?.index ?? 0);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      setCardIndex(viewableItems[0]?.index ?? 0),
+    [],
+  );
 
   const onPressClaim = () => {
     if (done) setModalVisible(true);
@@ -271,7 +275,7 @@ const styles = StyleSheet.create({
   },
   invite: { fontFamily: FontFamily.bold, fontSize: normalize(14), color: colors.purpleV5 },
   inviteTip: { width: horizontalScale(90), height: verticalScale(24), resizeMode: 'contain' },
-  cards: { height: verticalScale(110), marginTop: verticalScale(14) },
+  cards: { alignSelf: 'stretch', height: verticalScale(110), marginTop: verticalScale(14) },
   page: { alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', marginTop: verticalScale(8) },
   dot: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { getRecentlyJoinedCount } from '../../api/waitingZone';
@@ -17,7 +17,7 @@ export default function WaitingZoneTotalMemberJoined() {
   const dispatch = useAppDispatch();
   const [count, setCount] = useState<number | null>(null);
   const [shown, setShown] = useState(0);
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let live = true;
