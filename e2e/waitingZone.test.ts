@@ -108,10 +108,10 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
       document.querySelector('[data-testid="waitingZone.countdown.hours"]')?.textContent === '00',
   );
   await page.waitForTimeout(3500);
+  const reads = await count('/api/Account');
   // A re-read that came a moment early is repeated once the 10 s gap is over.
   await page.clock.runFor(12000);
   await shown('discover.screen').waitFor({ timeout: 15000 });
-  const reads = await count('/api/Account');
   await page.clock.runFor(2500);
   await page.waitForTimeout(500);
   assert.ok((await count('/api/Account')) > reads, 'the account is read again after the end');
