@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleImage: { width: '100%', height: '100%' },
+  // Faint, so the dark figure reads on the picture.
+  bubbleImage: { width: '100%', height: '100%', opacity: 0.3 },
   percentage: { fontFamily: FontFamily.regular, fontSize: normalize(12), color: colors.voiletDark },
 });

@@ -47,7 +47,7 @@ async function open(left = 20 * H + 30 * 60000 + 30000, { waitForScreen = true }
   });
   if (waitForScreen) await screen.findByTestId('waitingZone.screen');
   await waitFor(() => expect(store.getState().waitingZoneReducer.waitingZoneStatus).not.toBeNull());
-  return { store, seen, ...utils };
+  return { ...utils, store, seen };
 }
 
 function allTasksDone() {
@@ -74,7 +74,6 @@ describe('WaitingZone', () => {
     expect(screen.getByTestId('waitingZone.countdown.minutes')).toHaveTextContent('30');
     expect(screen.getByTestId('waitingZone.title')).toHaveTextContent(
       'Welcome to Kuvra, Dan Brooks',
-      { normalizeWhitespace: true },
     );
     expect(screen.getAllByTestId('waitingZone.progressBar.percentage')[0]).toHaveTextContent('35%');
   });
@@ -126,8 +125,8 @@ describe('WaitingZone', () => {
   });
 
   it.each([
-    ['an empty list', [], true],
-    ['no list', null, true],
+    ['an empty list', []],
+    ['no list', null],
   ])('"I’m in!" with %s: the modal closes and the toast shows', async (_, list) => {
     fleetState.quizzes = list as never;
     await open();
@@ -166,7 +165,7 @@ describe('WaitingZone', () => {
       name: Screens.Dashboard,
       params: { screen: Screens.DiscoverStories, params: { ignoreFetch: true } },
     });
-    expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
       Screens.Dashboard,
     ]);
     const before = calls('Account').length;

@@ -20,7 +20,7 @@ async function mount(pastTime: number, status: WaitingZoneStatus | null) {
     <WaitingZoneCountDownTimer pastTime={pastTime} refetchStatus={refetchStatus} />,
     { store },
   );
-  return { store, refetchStatus, ...utils };
+  return { ...utils, store, refetchStatus };
 }
 
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -42,7 +42,7 @@ async function mount({ status = open, passRate = PASS_RATE, gender = 'male', pen
     <WaitingZoneSheet passRate={passRate} isVerifiedStatusPending={Boolean(pending)} {...props} />,
     { store, routes: { [Screens.EditProfile]: Target, [Screens.SendInviteToFriend]: Target } },
   );
-  return { ...props, seen, store, ...utils };
+  return { ...utils, ...props, seen, store };
 }
 
 const description = () => screen.getByTestId('waitingZone.sheet.description');

@@ -121,7 +121,6 @@ describe('modals', () => {
     );
     expect(screen.getByTestId('waitingZone.quizModal.title')).toHaveTextContent(
       'What is the "Is She a Wifey Quiz"?',
-      { normalizeWhitespace: true },
     );
     const shown = screen.queryByTestId('waitingZone.quizModal.diamonds');
     if (text === null) expect(shown).toBeNull();
