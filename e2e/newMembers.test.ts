@@ -103,7 +103,7 @@ test('a new woman signs up and goes through every step she meets to the invite s
   await page.mouse.down();
   await page.mouse.move(box.x + box.width + 40, y, { steps: 12 });
   await page.mouse.up();
-  await shown('placeholder.SendInviteToFriend').waitFor();
+  await shown('sendInvite.listArea').waitFor();
 
   assert.deepEqual(await steps(), ['1', '2', '3', '4', '5']);
   assert.deepEqual(journey.consoleErrors, []);
@@ -113,7 +113,7 @@ test('a new woman signs up and goes through every step she meets to the invite s
 test('a new man signs up and reaches the Ringleader-code step', async () => {
   const { page } = journey;
   await signUp(page, () => page.getByText("I'm a Man").click(), '5558880202');
-  await shown('placeholder.RingLeaderCode').waitFor({ timeout: 10000 });
+  await shown('ringleaderInfo.yes.button').waitFor({ timeout: 10000 });
   await journey.shot('new-man-ringleader-code');
   const requests = (await journey.control('requests')) as Sent[];
   const check = requests.filter((r) => r.path.endsWith('/Authentication/token-v3')).at(-1);

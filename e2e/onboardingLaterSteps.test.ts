@@ -112,7 +112,7 @@ test('welcome: sliding to the end opens the invite step', async () => {
   await journey.shot('welcome-sliding');
   await page.mouse.move(box.x + box.width + 40, y, { steps: 8 });
   await page.mouse.up();
-  await shown('placeholder.SendInviteToFriend').waitFor();
+  await shown('sendInvite.listArea').waitFor();
   assert.deepEqual(journey.consoleErrors, []);
 });
 

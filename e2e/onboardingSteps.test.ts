@@ -92,7 +92,7 @@ test('a man resumed at his e-mail gives an address and goes on to choose a Ringl
 
   await shown('email.input').fill('max@example.com');
   await shown('questionFrame.next.button').click();
-  await shown('placeholder.RequestEndorsements').waitFor();
+  await shown('requestEndorsements.title').waitFor();
   const sent = (await journey.control('requests')) as { path: string; fields: object }[];
   assert.deepEqual(sent.find((r) => r.path.endsWith('/Account/onboardv5'))?.fields, {
     EmailAddress: 'max@example.com',

@@ -200,3 +200,26 @@ describe('control paths', () => {
     expect(entries.at(-1)?.query).toEqual({ last: '1' });
   }, 30_000);
 });
+
+describe('the fixture contact book', () => {
+  const book = async () =>
+    JSON.parse((await send(port, 'GET /__device/contacts HTTP/1.1')).body) as {
+      permission: string;
+      contacts?: { givenName: string; phones: string[] }[];
+    };
+
+  it('is handed out once granted; a refusal set by a control hides it until the next reset', async () => {
+    await send(port, controlCall('reset'));
+    const granted = await book();
+    expect(granted.permission).toBe('granted');
+    expect(granted.contacts?.slice(0, 3).map((c) => [c.givenName, c.phones.length])).toEqual([
+      ['Ann', 0],
+      ['Bob', 2],
+      ['Bob', 1],
+    ]);
+    await send(port, controlCall('contacts'), JSON.stringify({ permission: 'never_ask_again' }));
+    expect(await book()).toEqual({ permission: 'never_ask_again' });
+    await send(port, controlCall('reset'));
+    expect((await book()).permission).toBe('granted');
+  });
+});

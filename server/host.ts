@@ -16,10 +16,10 @@ import { STAND_IN_PORT } from './paths';
 import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
-import { setVerification } from './state/verification';
-import { waitingZoneControl } from './state/waitingZone';
 import { contactBookControl, contactBookReply } from './state/contactBook';
+import { setVerification } from './state/verification';
 import { joinRequestControl, setPushSender } from './state/joinRequests';
+import { waitingZoneControl } from './state/waitingZone';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -140,10 +140,10 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, sharedRequestLog());
     case '/__control/fleet':
       return reply(200, fleetControl(body));
-    case '/__control/verification':
-      return reply(200, setVerification(body));
     case '/__control/contacts':
       return reply(200, contactBookControl(body));
+    case '/__control/verification':
+      return reply(200, setVerification(body));
     case '/__control/join-requests':
       return reply(200, joinRequestControl(body));
     case '/__control/waiting-zone':

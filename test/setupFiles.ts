@@ -45,6 +45,20 @@ jest.mock('react-native-zoom-toolkit', () => {
   const { View } = require('react-native');
   return { SnapbackZoom: View, ResumableZoom: View };
 });
+// The contact book has no native side under jest: an empty book that refuses access.
+jest.mock('expo-contacts', () => ({
+  Contact: {
+    getAllDetails: jest.fn(async () => []),
+    presentCreateForm: jest.fn(async () => false),
+  },
+  ContactField: {
+    GIVEN_NAME: 'givenName',
+    FAMILY_NAME: 'familyName',
+    PHONES: 'phones',
+    THUMBNAIL: 'thumbnail',
+  },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+}));
 // The web view has no native side under jest; screens that embed one draw a plain view.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -11,6 +11,7 @@ import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
 import { fleetHandlers } from './fleet';
 import { fleetManagementHandlers } from './fleetManagement';
+import { gameHandlers } from './games';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
 import { likeHandlers } from './like';
@@ -54,6 +55,7 @@ export const handlers = [
   ...contentHandlers,
   ...featureSwitchHandlers,
   ...quizReadHandlers,
+  ...gameHandlers,
   ...reviewSummaryHandlers,
   ...reviewHandlers,
   ...giftingHandlers,

@@ -1,6 +1,6 @@
 // Fleet management, the mailbox and endorser links of the stand-in. Listed after the other
 // families: the stand-in matches handlers in order, so the busy paths stay near the front.
-import { memberById, newId } from '../db';
+import { memberById, newId, type Member } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import {
@@ -24,6 +24,16 @@ import {
 
 /** The most endorsers a member may have. */
 const MAX_ENDORSERS = 3;
+
+/** A woman inviting guys during onboarding has no fleet yet: her first code starts one. */
+function firstFleetOf(member: Member) {
+  if (member.gender !== 'female' || member.account.teamId) return null;
+  const id = newId('t');
+  member.account.teamId = id;
+  const fleet = { id, leaderId: member.id, name: '', bio: '', image: null, instagram: '' };
+  fleetState.fleets.set(id, fleet);
+  return fleet;
+}
 
 export const fleetManagementHandlers = [
   route('post', '/ring-leader/create-team', { fields: ['bio'] }, ({ member, entry }) => {
@@ -50,7 +60,7 @@ export const fleetManagementHandlers = [
       fleetState.failNextCodes -= 1;
       return refuse('Code service unavailable', 500);
     }
-    const fleet = ledFleet(member);
+    const fleet = ledFleet(member) ?? firstFleetOf(member);
     if (!fleet) return refuse('You do not lead a fleet yet');
     return ok(issueCode(fleet.id));
   }),

@@ -149,7 +149,7 @@ describe('the feed as host of the popup', () => {
     await fireEvent.press(screen.getByTestId('pauseAccount.submit.button'));
     expect(await screen.findByTestId('target')).toHaveTextContent(`${Screens.SplashScreen} {}`);
     expect(store.getState().authenticationRed.currentUser).toBeNull();
-    expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
       Screens.SplashScreen,
     ]);
   });

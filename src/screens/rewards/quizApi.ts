@@ -1,9 +1,11 @@
-// Quiz reads: the quizzes open now, the current session and the member's quiz status.
-import { request, textGet } from '../../api/client';
+// Quiz calls: the quizzes open now, the current session, the member's quiz status, starting a
+// session from the contacts, shuffles and answers.
+import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
 import { G, isOk, messageOrG, safeThunk } from '../../api/outcomes';
 import { MessageInfo } from '../../api/toasts';
 import { QUIZ_DATA, QUIZ_STATUS } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/makeStore';
+import type { QuizContact, QuizSession } from './gameRecords';
 
 type Fn<A extends unknown[] = []> = (...args: A) => void;
 
@@ -50,5 +52,79 @@ export function getQuizStatus(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>
     }
     onSuccess?.(result.data);
     dispatch({ type: QUIZ_STATUS, data: result.data });
+  });
+}
+
+/** Starts a session from the contacts; a failure calls onError first, then toasts. */
+export function sendContacts(
+  contacts: QuizContact[],
+  gameId: string | number,
+  onSuccess?: Fn<[QuizSession]>,
+  onError?: Fn,
+): AppThunk<Promise<void>> {
+  return safeThunk('sendContacts', async (dispatch) => {
+    const result = await request({
+      method: 'post',
+      url: `/Quiz/v2/${encodePathParam(gameId)}`,
+      body: contacts,
+      contentType: 'application/json',
+    });
+    if (!isOk<QuizSession>(result)) {
+      onError?.();
+      MessageInfo(messageOrG(result));
+      return;
+    }
+    onSuccess?.(result.data as QuizSession);
+    dispatch({ type: QUIZ_DATA, data: result.data });
+  });
+}
+
+const emptyPost = (url: string): RequestDescription => ({
+  method: 'post',
+  url,
+  body: '',
+  contentType: 'text/plain',
+});
+
+/** New questions for a session; stores nothing. */
+export function getShuffleDataV2(
+  sessionId: string,
+  onSuccess?: Fn<[QuizSession]>,
+): AppThunk<Promise<void>> {
+  return safeThunk('getShuffleDataV2', async () => {
+    const result = await request(emptyPost(`/Quiz/v2/shuffle/${encodePathParam(sessionId)}`));
+    if (isOk<QuizSession>(result)) onSuccess?.(result.data as QuizSession);
+    else MessageInfo(G);
+  });
+}
+
+/** Sends one answer (form `round`, `answer`); stores nothing. */
+export function quizAnswer(form: FormData, onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+  return safeThunk('quizAnswer', async () => {
+    const result = await request({ method: 'post', url: '/Quiz/answer', body: form });
+    if (isOk(result)) onSuccess?.(result.data);
+    else MessageInfo(G);
+  });
+}
+
+/** Reshuffles the current session and keeps it. */
+export function getQuizShuffleData(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+  return safeThunk('getQuizShuffleData', async (dispatch) => {
+    const result = await request(emptyPost('/Quiz/shuffle'));
+    if (!isOk(result)) {
+      MessageInfo(G);
+      return;
+    }
+    onSuccess?.(result.data);
+    dispatch({ type: QUIZ_DATA, data: result.data });
+  });
+}
+
+/** Reshuffles a session by id; stores nothing. */
+export function get(id: string, onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+  return safeThunk('get', async () => {
+    const result = await request(emptyPost(`/Quiz/v2/shuffle/${encodePathParam(id)}`));
+    if (isOk(result)) onSuccess?.(result.data);
+    else MessageInfo(G);
   });
 }

@@ -163,8 +163,8 @@ describe('RequestEndorsements', () => {
     await confirm();
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual(['Success!', "You're officially a better guy on Kuvra!"]);
-    await act(async () => buttons[0].onPress());
-    expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual([
+    await act(async () => buttons?.[0]?.onPress?.());
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
       Screens.Dashboard,
     ]);
   });

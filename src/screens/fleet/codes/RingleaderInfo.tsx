@@ -6,6 +6,8 @@ import OnboardScreenWrapper from '../../../components/OnboardScreenWrapper';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
+import { FontFamily } from '../../../theme/FontFamily';
+import { normalize } from '../../../theme/scaling';
 import RingleaderDefModal from './RingleaderDefModal';
 
 /** Asks a new man whether he has a Ringleader's code. */
@@ -20,7 +22,7 @@ export default function RingleaderInfo({
       progressValue={0.36}
       question="Do you have a Ringleader code?"
       description={
-        <>
+        <Text style={styles.description}>
           Guys need to be endorsed by a Ringleader to join the fun on Kuvra.{' '}
           <Text
             testID="ringleaderInfo.whatIs.link"
@@ -30,7 +32,7 @@ export default function RingleaderInfo({
           >
             What’s a Ringleader?
           </Text>
-        </>
+        </Text>
       }
     >
       <View style={styles.buttons}>
@@ -57,6 +59,12 @@ export default function RingleaderInfo({
 }
 
 const styles = StyleSheet.create({
+  description: {
+    fontFamily: FontFamily.book,
+    fontSize: normalize(14),
+    lineHeight: normalize(24),
+    color: colors.lightGrey,
+  },
   link: { textDecorationLine: 'underline' },
   buttons: { gap: 10, alignItems: 'center' },
 });

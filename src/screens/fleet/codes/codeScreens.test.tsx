@@ -95,7 +95,7 @@ describe('an accepted code', () => {
     const { type, navigation } = await open('v2');
     await type(issueCode('t-rita'));
     expect(await screen.findByTestId('target')).toHaveTextContent(Screens.OnBoardMaleWelcome);
-    expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
       Screens.OnBoardMaleWelcome,
     ]);
   });

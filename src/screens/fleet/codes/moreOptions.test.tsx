@@ -7,6 +7,7 @@ import { answerOne } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { G } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
+import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
 import { authenticationInitialState } from '../../../store/authenticationRed';
 import OnBoardMaleWelcome from './OnBoardMaleWelcome';
@@ -17,7 +18,7 @@ function Target() {
   return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const storeFor = (currentUser: object) =>
+const storeFor = (currentUser: UserAccount) =>
   makeTestStore({ authenticationRed: { ...authenticationInitialState, currentUser } });
 
 describe('RLCodeWrapper', () => {
@@ -48,7 +49,7 @@ describe('RLCodeWrapper', () => {
 });
 
 describe('OnBoardMaleWelcome', () => {
-  async function open(currentUser: object) {
+  async function open(currentUser: UserAccount) {
     insertTokenInHeaders('Bearer fixture-token-theo');
     await renderWithProviders(OnBoardMaleWelcome, {
       store: storeFor(currentUser),

@@ -177,7 +177,7 @@ describe('the invite steps', () => {
     expect(screen.getByTestId('sendInvite.spinner')).toBeTruthy();
     const [title, , buttons] = alert.mock.calls[0];
     expect(title).toBe('"Kuvra" Would Like to Access Your Contacts');
-    await act(async () => buttons[0].onPress());
+    await act(async () => buttons?.[0]?.onPress?.());
     await settle();
     expect(screen.getByTestId('inviteList.row.0')).toBeTruthy();
     alert.mockRestore();

@@ -1,0 +1,65 @@
+// The earning side of the diamonds: quick-earn games, completed quizzes and the redeemed count.
+import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
+import { isOk, messageOrG, safeThunk } from '../../api/outcomes';
+import { MessageInfo } from '../../api/toasts';
+import type { AppThunk } from '../../store/makeStore';
+import type {
+  CompletedQuickEarn,
+  CompletedQuiz,
+  GamePlayedBody,
+  QuickEarnGame,
+} from './gameRecords';
+
+type Fn<A extends unknown[] = []> = (...args: A) => void;
+type Thunk = AppThunk<Promise<void>>;
+
+/** One call: success hands `data` on; a failure toasts the server's words (or the generic text), then calls onError. */
+function call<T>(
+  name: string,
+  description: RequestDescription,
+  onSuccess?: Fn<[T]>,
+  onError?: Fn,
+): Thunk {
+  return safeThunk(name, async () => {
+    const result = await request(description);
+    if (isOk<T>(result)) {
+      onSuccess?.(result.data as T);
+      return;
+    }
+    MessageInfo(messageOrG(result));
+    onError?.();
+  });
+}
+
+/** Records a played game with the phone numbers chosen, sent as JSON text declared "text/plain". */
+export function gamePlayed(
+  body: GamePlayedBody,
+  gameId: string | number,
+  onSuccess?: Fn<[unknown]>,
+  onError?: Fn,
+): Thunk {
+  return call(
+    'gamePlayed',
+    {
+      method: 'post',
+      url: `/quick-earnings/session/${encodePathParam(gameId)}`,
+      body: JSON.stringify(body),
+      contentType: 'text/plain',
+    },
+    onSuccess,
+    onError,
+  );
+}
+
+export const getAvailableGames = (onSuccess?: Fn<[QuickEarnGame[]]>, onError?: Fn): Thunk =>
+  call('getAvailableGames', textGet('quick-earnings/games'), onSuccess, onError);
+
+export const getCompletedGames = (onSuccess?: Fn<[CompletedQuickEarn[]]>, onError?: Fn): Thunk =>
+  call('getCompletedGames', textGet('quick-earnings/completed'), onSuccess, onError);
+
+/** Quizzes played recently; a failure only toasts. */
+export const getCompletedQuiz = (onSuccess?: Fn<[CompletedQuiz[] | null]>): Thunk =>
+  call('getCompletedQuiz', textGet('Quiz/get-completed'), onSuccess);
+
+export const getReedemedCount = (onSuccess?: Fn<[{ diamonds: number }]>, onError?: Fn): Thunk =>
+  call('getReedemedCount', textGet('account/get-redeemed-count'), onSuccess, onError);

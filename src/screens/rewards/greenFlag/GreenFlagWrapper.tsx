@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Screens } from '../../../constants/Screens';
+import { colors } from '../../../theme/colors';
+import { FontFamily } from '../../../theme/FontFamily';
+import { ImageSet } from '../../../theme/ImageSet';
+import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
+import DiamondMark from '../DiamondMark';
+import QuizHeader from '../quiz/QuizHeader';
+import SideIconButton from '../SideIconButton';
+
+export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+type Props = {
+  isWelcome: boolean;
+  diamonds?: number;
+  showPrivacyPolicyButton?: boolean;
+  onPress: () => void;
+  onScroll?: ScrollHandler;
+  /** Replaces going back one screen. */
+  backHandler?: () => void;
+  children?: ReactNode;
+};
+
+/** The frame of the Green Flag Grid's two screens. */
+export default function GreenFlagWrapper({
+  isWelcome,
+  diamonds,
+  showPrivacyPolicyButton = false,
+  onPress,
+  onScroll,
+  backHandler,
+  children,
+}: Props) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <QuizHeader
+        title="Green Flag Grid"
+        onBack={() => (backHandler ? backHandler() : navigation.goBack())}
+        testID="grid"
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={50000}
+          onScroll={onScroll}
+          // The throttle lets few scroll events through: the end of a scroll also counts.
+          onScrollEndDrag={onScroll}
+          onMomentumScrollEnd={onScroll}
+          keyboardShouldPersistTaps="handled"
+          testID="grid.scroll"
+        >
+          <Text style={styles.lead}>
+            {'Help us green light more guys onto '}
+            <Text style={styles.kuvra}>Kuvra</Text>!
+          </Text>
+          {isWelcome ? (
+            <Text style={styles.note}>
+              <Text style={styles.kuvra}>Kuvra</Text>
+              {
+                ' needs to access your contacts to generate questions. Your chosen contacts will receive an anonymous text message, asking to join.'
+              }
+            </Text>
+          ) : (
+            <Text style={styles.upright}>
+              Choose 10 guys from your contact list who will get auto accepted if they decide to
+              join Kuvra.
+            </Text>
+          )}
+          <Image source={ImageSet.seedling} style={styles.banner} />
+          <View style={styles.earn}>
+            <Text style={styles.earnText} testID="grid.reward">{`Earn ${diamonds ?? 0}`}</Text>
+            <DiamondMark size={20} />
+          </View>
+          {isWelcome ? <Text style={styles.upright}>Start inviting more guys! 👨</Text> : null}
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.bar}>
+        {showPrivacyPolicyButton ? (
+          <Text style={styles.privacy}>
+            {'Visit our '}
+            <Text
+              style={styles.bold}
+              accessibilityRole="link"
+              testID="grid.privacy.link"
+              onPress={() => navigation.navigate(Screens.PrivacyPolicy, { buttonText: 'Go Back' })}
+            >
+              Privacy Policy
+            </Text>
+            {' for more details'}
+          </Text>
+        ) : null}
+        <SideIconButton
+          testID="grid.continue.button"
+          title="Continue"
+          onPress={onPress}
+          btnStyle={styles.continue}
+          btnTextStyle={styles.white}
+          iconStyle={styles.whiteIcon}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  content: {
+    paddingHorizontal: horizontalScale(20),
+    paddingBottom: verticalScale(24),
+    alignItems: 'center',
+    gap: verticalScale(12),
+  },
+  lead: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: normalize(22),
+    textAlign: 'center',
+    color: colors.black,
+  },
+  kuvra: { color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
+  note: {
+    fontFamily: FontFamily.regular,
+    fontStyle: 'italic',
+    fontSize: normalize(14),
+    textAlign: 'center',
+    color: colors.disabledGrey,
+  },
+  upright: {
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(14),
+    textAlign: 'center',
+    color: colors.disabledGrey,
+  },
+  banner: { width: normalize(110), height: normalize(110), resizeMode: 'contain' },
+  earn: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  earnText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(20) },
+  bar: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: verticalScale(8),
+    paddingVertical: verticalScale(12),
+  },
+  privacy: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.disabledGrey },
+  bold: { fontFamily: FontFamily.bold, fontWeight: '700', color: colors.black },
+  continue: { width: '100%', backgroundColor: colors.purpleV5 },
+  white: { color: colors.white },
+  whiteIcon: { tintColor: colors.white },
+});
