@@ -1,8 +1,7 @@
 import type { Screens } from '../../constants/Screens';
 
-// The waiting zone takes no params; these are the params it hands to the routes it opens.
+// The waiting zone takes no params; the invite steps also take what the zone hands them.
 export type WaitingZoneRouteParams = {
-  [Screens.RingleaderQuiz]: { gameId: string; diamonds?: number };
   [Screens.SendInviteToFriend]:
     { hideBackBtn?: boolean; isWaitingZone?: boolean; onInviteFirend?: () => void } | undefined;
 };
