@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import { db, memberById, waitingZoneOf } from '../../../server/db';
 import { API } from '../../../server/paths';
-import { fleetState } from '../../../server/state/fleet';
 import { waitingZoneControl } from '../../../server/state/waitingZone';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
@@ -22,6 +21,14 @@ const hours = () =>
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const H = 3600000;
+let quizReads = 0;
+const answerQuizzes = (data: unknown) =>
+  server.use(
+    http.get(`${API}/Quiz/get-available`, () => {
+      quizReads += 1;
+      return HttpResponse.json({ success: true, data, message: '' });
+    }),
+  );
 
 /** Dan's wait, set on the stand-in before the screen reads it (20:30:30 unless told). */
 async function open(left = 20 * H + 30 * 60000 + 30000, { waitForScreen = true } = {}) {
@@ -56,6 +63,7 @@ function allTasksDone() {
 }
 
 beforeEach(() => {
+  quizReads = 0;
   jest.useFakeTimers();
   jest
     .spyOn(Toast, 'show')
@@ -128,21 +136,21 @@ describe('WaitingZone', () => {
     ['an empty list', []],
     ['no list', null],
   ])('"I’m in!" with %s: the modal closes and the toast shows', async (_, list) => {
-    fleetState.quizzes = list as never;
+    answerQuizzes(list);
     await open();
     await fireEvent.press(screen.getByTestId('waitingZone.sheet.card.quiz.button'));
     await wait(HAND_OVER_MS);
     await fireEvent.press(screen.getByTestId('waitingZone.quizModal.imIn'));
     expect(screen.queryByTestId('waitingZone.quizModal')).toBeNull();
     await waitFor(() => expect(errors()).toEqual([NO_QUIZ_TEXT]));
-    expect(calls('Quiz/get-available')).toHaveLength(1);
+    expect(quizReads).toBe(1);
   });
 
   it('"I’m in!" opens the first quiz with its id and reward', async () => {
-    fleetState.quizzes = [
-      { id: 'q-7', icon: '', title: 'First', reward: 25, timeInSeconds: 60 },
-      { id: 'q-8', icon: '', title: 'Second', reward: 99, timeInSeconds: 60 },
-    ];
+    answerQuizzes([
+      { id: 'q-7', title: 'First', reward: 25 },
+      { id: 'q-8', title: 'Second', reward: 99 },
+    ]);
     const { seen } = await open();
     await fireEvent.press(screen.getByTestId('waitingZone.sheet.card.quiz.button'));
     await wait(HAND_OVER_MS);
