@@ -116,5 +116,11 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
   await page.waitForTimeout(500);
   assert.ok((await count('/api/Account')) > reads, 'the account is read again after the end');
   await journey.shot('waiting-zone-ended');
-  assert.deepEqual(journey.consoleErrors, []);
+  // The browser logs the one claim the stand-in failed; nothing else.
+  const failed = (e: string) => e.includes('status of 500');
+  assert.equal(journey.consoleErrors.filter(failed).length, 1);
+  assert.deepEqual(
+    journey.consoleErrors.filter((e) => !failed(e)),
+    [],
+  );
 });
