@@ -9,6 +9,7 @@ import type { UserAccount } from '../../api/records';
 import { WAITING_ZONE_STATUS } from '../../store/actionTypes';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import ClaimPrizeModal from './ClaimPrizeModal';
+import HowDoseItWorkModal from './HowDoseItWorkModal';
 import TakeQuizForWaitingZoneModal, { quizModalTitle } from './TakeQuizForWaitingZoneModal';
 import WaitingZoneJustJoinedPeople, { FADE_MS, ROTATE_MS } from './WaitingZoneJustJoinedPeople';
 import WaitingZoneTotalMemberJoined, { COUNT_POLL_MS } from './WaitingZoneTotalMemberJoined';
@@ -125,5 +126,20 @@ describe('modals', () => {
     const shown = screen.queryByTestId('waitingZone.quizModal.diamonds');
     if (text === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(text);
+  });
+
+  it('the how-it-works modal lists its points, the first naming the product', async () => {
+    const onPressClose = jest.fn();
+    await renderWithProviders(<HowDoseItWorkModal isVisible onPressClose={onPressClose} />);
+    expect(
+      screen.getByText(
+        'Verify your account: A verified account gets you more trust from other Kuvra users.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(/^Complete your profile: Add more photos or\/and fill out/),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('waitingZone.howModal.increase'));
+    expect(onPressClose).toHaveBeenCalledTimes(1);
   });
 });
