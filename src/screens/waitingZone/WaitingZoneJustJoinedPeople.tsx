@@ -33,7 +33,10 @@ export default function WaitingZoneJustJoinedPeople({ justJoinedPeopleList }: Pr
         fade(1);
       });
     }, ROTATE_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      opacity.stopAnimation();
+    };
   }, [count, index, justJoinedPeopleList, opacity]);
 
   if (count === 0) return null;

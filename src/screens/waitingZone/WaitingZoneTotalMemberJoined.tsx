@@ -37,7 +37,10 @@ export default function WaitingZoneTotalMemberJoined() {
 
   useEffect(() => {
     const id = value.addListener(({ value: v }) => setShown(v));
-    return () => value.removeListener(id);
+    return () => {
+      value.removeListener(id);
+      value.stopAnimation();
+    };
   }, [value]);
 
   useEffect(() => {
