@@ -19,6 +19,7 @@ import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { setVerification } from './state/verification';
 import { joinRequestControl, setPushSender } from './state/joinRequests';
+import { waitingZoneControl } from './state/waitingZone';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -145,6 +146,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, setVerification(body));
     case '/__control/join-requests':
       return reply(200, joinRequestControl(body));
+    case '/__control/waiting-zone':
+      return reply(200, waitingZoneControl(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:

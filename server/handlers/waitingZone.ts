@@ -1,29 +1,7 @@
-import { PASS_RATE, db, waitingZoneOf, type Member } from '../db';
+import { PASS_RATE, db, type Member } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
-
-const HOUR = 60 * 60 * 1000;
-// What the prize and an invitation take off the wait.
-const PRIZE_CUT = 24 * HOUR;
-const INVITE_CUT = 12 * HOUR;
-
-// Tasks the stand-in can tell from the account itself.
-function statusOf(member: Member): Record<string, unknown> {
-  const status = waitingZoneOf(member.id);
-  const medias = (member.account.medias as unknown[] | undefined) ?? [];
-  status.profileCompleted = status.profileCompleted === true || medias.length >= 2;
-  status.verified = member.account.verificationStatus === 'verified';
-  status.hasEnded = (status.remainingTime as number) <= 0;
-  return status;
-}
-
-function cut(member: Member, by: number): number {
-  const status = statusOf(member);
-  const left = Math.max(0, (status.remainingTime as number) - by);
-  status.remainingTime = left;
-  status.hasEnded = left === 0;
-  return left;
-}
+import { INVITE_CUT, PRIZE_CUT, cutWait, statusOf, takeClaimFault } from '../state/waitingZone';
 
 /** Members who finished onboarding, newest first, as short summaries. */
 function recentlyJoined(viewer: Member) {
@@ -60,11 +38,12 @@ export const waitingZoneHandlers = [
   route('post', '/WaitingZone/claim-prize', {}, ({ member }) => {
     const status = statusOf(member);
     if (status.claimedPrize) return refuse('You have already claimed your prize');
+    if (takeClaimFault(member)) return refuse('Something went wrong, please try again', 500);
     status.claimedPrize = true;
-    return ok(cut(member, PRIZE_CUT));
+    return ok(cutWait(member, PRIZE_CUT));
   }),
   route('post', '/WaitingZone/invite-friend', {}, ({ member }) => {
     statusOf(member).invitedFriend = true;
-    return ok(cut(member, INVITE_CUT));
+    return ok(cutWait(member, INVITE_CUT));
   }),
 ];

@@ -46,7 +46,7 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
 
   expect(Screens.waitingZone).toBe('WaitingZone');
   await act(async () => navigateTo(Screens.waitingZone));
-  expect(await screen.findByTestId('placeholder.WaitingZone')).toBeTruthy();
+  expect(await screen.findByTestId('waitingZone.screen')).toBeTruthy();
 
   const noSwipe: string[] = [];
   const names = Object.values(Screens).filter((n) => !['community', 'Posts', 'Events'].includes(n));

@@ -14,11 +14,12 @@ import type { ProfileRouteParams } from '../screens/profile/routeParams';
 import type { RewardsRouteParams } from '../screens/rewards/routeParams';
 import type { ReviewsRouteParams } from '../screens/reviews/routeParams';
 import type { VerificationRouteParams } from '../screens/verification/routeParams';
+import type { WaitingZoneRouteParams } from '../screens/waitingZone/routeParams';
 import type { RouteName } from './routes';
 
 /** The Dashboard's tabs. */
 export type DashboardTabParamList = {
-  [Screens.DiscoverStories]: undefined;
+  [Screens.DiscoverStories]: { ignoreFetch?: boolean } | undefined;
   [Screens.community]: undefined;
   [Screens.RLFWrapper]: undefined;
   [Screens.RingleaderMale]: undefined;
@@ -49,7 +50,8 @@ type AreaRouteParams = ShellRouteParams &
   VerificationRouteParams &
   CommunityRouteParams &
   RewardsRouteParams &
-  ReviewsRouteParams;
+  ReviewsRouteParams &
+  WaitingZoneRouteParams;
 
 /** Every root-stack route with its parameters. */
 export type RootStackParamList = {

@@ -150,7 +150,7 @@ const loaders = {
     import('../screens/verification/FaceVerificationCameraRoute'),
   [Screens.OnBoardWelcome]: () => import('../screens/onboarding/OnBoardWelcome'),
   [Screens.OnBoardMaleWelcome]: () => import('../screens/fleet/codes/OnBoardMaleWelcome'),
-  [Screens.waitingZone]: placeholder,
+  [Screens.waitingZone]: () => import('../screens/waitingZone/WaitingZone'),
   [Screens.AddEndorsers]: placeholder,
   [Screens.OnBoardingEmail]: () => import('../screens/onboarding/OnBoardingEmail'),
   [Screens.SendInviteToFemaleFriend]: () =>
