@@ -13,6 +13,13 @@ afterEach(() => jest.restoreAllMocks());
 
 type Thunk = AppThunk<Promise<void>>;
 const whole = (data: unknown) => ({ success: true, data, message: null });
+const HOUR = 60 * 60 * 1000;
+// The stand-in counts the wait down by the clock: a figure read back is at most a few seconds less.
+const about = (ms: number) => ({
+  asymmetricMatch: (value: unknown) =>
+    typeof value === 'number' && value <= ms && value > ms - 5000,
+  toString: () => `about ${ms}`,
+});
 
 const rows: [
   string,
@@ -42,8 +49,20 @@ const rows: [
       ]),
     }),
   ],
-  ['waitingZoneClaimPrize', 'POST', 'claim-prize', api.waitingZoneClaimPrize, whole(2 * 86400000)],
-  ['waitingZoneInviteFriend', 'POST', 'invite-friend', api.waitingZoneInviteFriend, 216000000],
+  [
+    'waitingZoneClaimPrize',
+    'POST',
+    'claim-prize',
+    api.waitingZoneClaimPrize,
+    whole(about(3 * 24 * HOUR - 10 * HOUR)),
+  ],
+  [
+    'waitingZoneInviteFriend',
+    'POST',
+    'invite-friend',
+    api.waitingZoneInviteFriend,
+    about(3 * 24 * HOUR - 5 * HOUR),
+  ],
 ];
 
 describe('requests as the stand-in server takes them', () => {
@@ -130,7 +149,10 @@ describe('the stand-in waiting zone', () => {
     const status = jest.fn();
     await h.run(api.getWaitingZoneStatus(status));
     expect(status).toHaveBeenCalledWith(
-      expect.objectContaining({ claimedPrize: true, remainingTime: 2 * 86400000 }),
+      expect.objectContaining({
+        claimedPrize: true,
+        remainingTime: about(3 * 24 * HOUR - 10 * HOUR),
+      }),
     );
   });
 });
