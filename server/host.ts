@@ -17,6 +17,7 @@ import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { setVerification } from './state/verification';
+import { contactBookControl, contactBookReply } from './state/contactBook';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -139,6 +140,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, fleetControl(body));
     case '/__control/verification':
       return reply(200, setVerification(body));
+    case '/__control/contacts':
+      return reply(200, contactBookControl(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:
@@ -172,6 +175,7 @@ async function handle(
     res.end();
     return;
   }
+  if (url.pathname === '/__device/contacts') return json(res, 200, contactBookReply());
   if (url.pathname === '/__device/launch-push' || url.pathname === '/__device/launch-link') {
     const which = url.pathname.endsWith('push') ? 'push' : 'link';
     const value = launch[which];

@@ -289,10 +289,11 @@ export type EndorsementRequestItem = {
 export type ContactUpload = {
   /** null, or for filter-contacts a random text of 8 characters. */
   id: string | null;
-  phone: string;
+  /** Absent for a contact without a phone number. */
+  phone?: string;
   name: string;
-  /** `phone` with every character that is not a digit removed. */
-  normalizedPhone: string;
+  /** `phone` with every character that is not a digit removed; absent with `phone`. */
+  normalizedPhone?: string;
   /** The contact's thumbnail location, or the empty text. */
   image: string;
 };

@@ -47,6 +47,7 @@ import { positionAfterDeckChange, REFILL_PAGE, shouldRefill, toggleId, undoPosit
 import FeedSideFlows from './feed/FeedSideFlows';
 import { appendLikesDislikesIdsList } from './feed/idLists';
 import NoProfile from './feed/NoProfile';
+import PauseAccountHost from './PauseAccountHost';
 import SendCommentModal from './like/SendCommentModal';
 import StoryContainer from './story/StoryContainer';
 import DiscoverSwipeUp from './swipeUp/DiscoverSwipeUp';
@@ -332,6 +333,7 @@ export default function DiscoverStories() {
         onPreviewChange={setPreviewOpen}
       />
       {gate}
+      <PauseAccountHost />
       <BottomSheetModal
         ref={likeSheet}
         snapPoints={LIKE_SHEET}

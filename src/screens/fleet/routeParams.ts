@@ -12,5 +12,5 @@ export type FleetRouteParams = {
     /** "true" when a tapped notification opened the app on this chat. */
     isNotification?: string;
   };
-  [Screens.RequestEndorsements]: { hideBackBtn?: boolean } | undefined;
+  [Screens.RequestEndorsements]: { hideBackBtn?: boolean; isReactivation?: boolean } | undefined;
 };

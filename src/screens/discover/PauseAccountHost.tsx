@@ -1,0 +1,90 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal } from 'react-native';
+
+import { Logout } from '../../api/account';
+import type { UserAccount } from '../../api/records';
+import analytics from '../../app/analytics';
+import type { RootNavigation } from '../../app/navigationTypes';
+import { AccountState, AccountStateStep } from '../../constants/enums';
+import { Screens } from '../../constants/Screens';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import PauseAccountPopup from './PauseAccountPopup';
+
+/** An active man whose Ringleader left stands at the code step again. */
+export const isFrozenAccount = (account?: UserAccount | null): boolean =>
+  account?.account_State === AccountState.active &&
+  account?.account_State_Step === AccountStateStep.ringLeaderCode;
+
+const SHOW_DELAY_MS = 100;
+
+/**
+ * The feed's host of the account-frozen popup: shows it whenever the feed is focused with a
+ * frozen account, and once it closes without a way back in, sends the man on or signs him out.
+ */
+export default function PauseAccountHost() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<RootNavigation>();
+  const account = useAppSelector((state) => state.authenticationRed.currentUser);
+  const frozen = isFrozenAccount(account);
+  const [shown, setShown] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const [chosen, setChosen] = useState(false);
+  const sentOn = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!frozen) return undefined;
+      const timer = setTimeout(() => {
+        setShown(true);
+        setOpened(true);
+        setChosen(false);
+        sentOn.current = false;
+      }, SHOW_DELAY_MS);
+      return () => clearTimeout(timer);
+      // The account itself is a dependency: a reloaded, still frozen account shows it again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [frozen, account]),
+  );
+
+  useEffect(() => {
+    if (!frozen || !opened || shown) return;
+    if (chosen) {
+      // Once per choice: a later account change while he is away must not open it again.
+      if (!sentOn.current)
+        navigation.navigate(Screens.RequestEndorsements, { isReactivation: true });
+      sentOn.current = true;
+      return;
+    }
+    void dispatch(
+      Logout(() => {
+        analytics.reset();
+        const root = navigation.getParent<RootNavigation>() ?? navigation;
+        root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Screens.SplashScreen }] }));
+      }),
+    );
+  }, [shown, opened, chosen, account, frozen, dispatch, navigation]);
+
+  return (
+    <Modal transparent visible={shown} animationType="fade" statusBarTranslucent>
+      {shown ? (
+        <PauseAccountPopup
+          hideModal={() => setShown(false)}
+          success={() => {
+            setOpened(false);
+            setShown(false);
+          }}
+          onBackgroundCheck={() => {
+            navigation.navigate(Screens.BackgroundCheck);
+            setOpened(false);
+            setShown(false);
+          }}
+          endorseHandler={() => {
+            setChosen(true);
+            setShown(false);
+          }}
+        />
+      ) : null}
+    </Modal>
+  );
+}
