@@ -1,7 +1,15 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {
   discover,
@@ -43,16 +51,22 @@ import type { Gift } from '../rewards/api';
 import SentGiftModal from '../rewards/SentGiftModal';
 import VerificationLauncher from '../verification/VerificationLauncher';
 import ActionBar from './feed/ActionBar';
-import { positionAfterDeckChange, REFILL_PAGE, shouldRefill, toggleId, undoPosition } from './feed/deckRules';
+import {
+  positionAfterDeckChange,
+  REFILL_PAGE,
+  shouldRefill,
+  toggleId,
+  undoPosition,
+} from './feed/deckRules';
 import FeedSideFlows from './feed/FeedSideFlows';
 import { appendLikesDislikesIdsList } from './feed/idLists';
 import NoProfile from './feed/NoProfile';
+import ImagePreviewerModal from './prompts/ImagePreviewerModal';
 import PauseAccountHost from './PauseAccountHost';
 import SendCommentModal from './like/SendCommentModal';
 import StoryContainer from './story/StoryContainer';
 import DiscoverSwipeUp from './swipeUp/DiscoverSwipeUp';
 import { closeTooltip, showHidePendingEndorserTooltip } from './tooltipActions';
-
 
 const LIKE_SHEET = [verticalScale(650)];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -91,7 +105,7 @@ export default function DiscoverStories() {
   const [endorsersOpen, setEndorsersOpen] = useState(false);
   const [instaOpen, setInstaOpen] = useState(false);
   const [giftSent, setGiftSent] = useState(false);
-  const [previewOpen, setPreviewOpen] = useState(false);
+  const [previewUrl, setPreviewUrl] = useState<string | null>(null);
   const lastDeckLength = useRef(0);
   const recycled = useRef(false);
   const scroll = useRef<ScrollView>(null);
@@ -126,9 +140,13 @@ export default function DiscoverStories() {
     }
   }, [position, dispatch]);
 
-  useEffect(() => {
-    if (route.params?.currentUserIndex === 0) setPosition(0);
-  }, [route.params?.currentUserIndex]);
+  // A route change that brings index 0 puts the feed back on its first profile.
+  const indexParam = route.params?.currentUserIndex;
+  const [seenIndexParam, setSeenIndexParam] = useState(indexParam);
+  if (indexParam !== seenIndexParam) {
+    setSeenIndexParam(indexParam);
+    if (indexParam === 0) setPosition(0);
+  }
 
   useEffect(() => {
     void dispatch(getLikes(1, (list) => prefetchMedia(list as StoryProfile[])));
@@ -155,6 +173,18 @@ export default function DiscoverStories() {
   useEffect(() => {
     if (showGuidelines && setRingLeaderImage) setRingLeaderImage(leaderImage);
   }, [showGuidelines, setRingLeaderImage, leaderImage]);
+
+  const selectImageHandler = (url: string) => {
+    if (!url) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setPreviewUrl(url);
+    scrollToTop();
+  };
+
+  const zoomOutHandler = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setPreviewUrl(null);
+  };
 
   const openLikeSheet = () => {
     if (!user) return;
@@ -266,7 +296,7 @@ export default function DiscoverStories() {
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
-        scrollEnabled={!previewOpen}
+        scrollEnabled={!previewUrl !== null}
         contentContainerStyle={styles.page}
         testID="discover.page"
       >
@@ -286,6 +316,7 @@ export default function DiscoverStories() {
                 profileId={user?.id}
                 pauseHandler={() => setPaused(true)}
                 playhandler={() => setPaused(false)}
+                onPressZoomIn={selectImageHandler}
               />
             </View>
             {user && !paused ? (
@@ -311,13 +342,8 @@ export default function DiscoverStories() {
           />
         )}
       </ScrollView>
-      {entry && !previewOpen ? (
-        <ActionBar
-          undoDisabled={undoDisabled}
-          onUndo={undo}
-          onPass={pass}
-          onLike={openLikeSheet}
-        />
+      {entry && !previewUrl !== null ? (
+        <ActionBar undoDisabled={undoDisabled} onUndo={undo} onPass={pass} onLike={openLikeSheet} />
       ) : null}
       {showTooltip || showPendingEndorserTooltip ? (
         <Pressable
@@ -328,9 +354,11 @@ export default function DiscoverStories() {
         />
       ) : null}
       <VerificationLauncher cameraHideDelay={1000} buttonStyle={styles.verify} />
-      <FeedSideFlows
-        scrollToTop={scrollToTop}
-        onPreviewChange={setPreviewOpen}
+      <FeedSideFlows />
+      <ImagePreviewerModal
+        isVisible={previewUrl !== null}
+        url={previewUrl}
+        onPressZoomOut={zoomOutHandler}
       />
       {gate}
       <PauseAccountHost />
@@ -399,7 +427,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   heart: { width: 18, height: 18, marginRight: 6 },
-  giftText: { fontFamily: FontFamily.Semibold, fontSize: normalize(11), color: colors.primaryBlack },
+  giftText: {
+    fontFamily: FontFamily.Semibold,
+    fontSize: normalize(11),
+    color: colors.primaryBlack,
+  },
   giftPicture: { width: 28, height: 28, marginLeft: 6 },
   verify: {
     position: 'absolute',

@@ -79,7 +79,8 @@ export default function DiscoverSwipeUp({
   const verified = profile.verificationStatus === VerificationStatus.verified;
   const checked = profile.backgroundChecked === BgCheckStatus.passed;
   const male = profile.gender === Gender.male;
-  const hasGenderAge = Boolean(profile.gender) || (profile.age !== undefined && profile.age !== null);
+  const hasGenderAge =
+    Boolean(profile.gender) || (profile.age !== undefined && profile.age !== null);
   const place = placeText(profile.preference?.location);
   const handle = typeof profile.instagramHandle === 'string' ? profile.instagramHandle : '';
 

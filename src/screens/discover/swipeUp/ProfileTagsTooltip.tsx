@@ -20,7 +20,12 @@ const BOTH: Drawing = {
   lines: ['Verified profile', 'Background check passed'],
   testID: 'tooltip.both',
 };
-const VERIFIED: Drawing = { width: 104, height: 32, lines: ['Verified profile'], testID: 'tooltip.verified' };
+const VERIFIED: Drawing = {
+  width: 104,
+  height: 32,
+  lines: ['Verified profile'],
+  testID: 'tooltip.verified',
+};
 const CHECKED: Drawing = {
   width: 166,
   height: 32,
@@ -52,7 +57,10 @@ function Bubble({ drawing }: { drawing: Drawing }) {
       viewBox={`0 0 ${width} ${height}`}
       testID={drawing.testID}
     >
-      <Path d={`M6 ${height / 2} L0 ${height / 2 - 4} L0 ${height / 2 + 4} Z`} fill={colors.purpleV5} />
+      <Path
+        d={`M6 ${height / 2} L0 ${height / 2 - 4} L0 ${height / 2 + 4} Z`}
+        fill={colors.purpleV5}
+      />
       <Rect x={4} y={0} width={width - 4} height={height} rx={8} fill={colors.purpleV5} />
       {lines.map((line, i) => (
         <SvgText
