@@ -17,6 +17,7 @@ import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { setVerification } from './state/verification';
+import { seedFeed } from './state/feed';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 
 const CORS = {
@@ -142,6 +143,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, setVerification(body));
     case '/__control/contacts':
       return reply(200, contactBookControl(body));
+    case '/__control/feed':
+      return reply(200, seedFeed(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:

@@ -384,14 +384,16 @@ export default function DiscoverStories() {
           ) : null}
         </BottomSheetView>
       </BottomSheetModal>
-      <FleetSheet
-        open={fleetOpen && fleetTeam !== null}
-        team={fleetTeam}
-        rating={reviewInfo.rating}
-        ratingCount={reviewInfo.totalReviews}
-        onRatingPress={onRatingPress}
-        onClose={() => setFleetOpen(false)}
-      />
+      {fleetTeam ? (
+        <FleetSheet
+          open={fleetOpen}
+          team={fleetTeam}
+          rating={reviewInfo.rating}
+          ratingCount={reviewInfo.totalReviews}
+          onRatingPress={onRatingPress}
+          onClose={() => setFleetOpen(false)}
+        />
+      ) : null}
       <EndorsersSheet
         open={endorsersOpen}
         endorsers={user?.endrosers ?? []}

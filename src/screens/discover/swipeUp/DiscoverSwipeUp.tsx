@@ -138,7 +138,9 @@ export default function DiscoverSwipeUp({
         <View style={[styles.detail, showTooltip && styles.raised]}>
           <View style={styles.nameRow}>
             <View style={styles.bar} />
-            <Text style={styles.name}>{profile.full_Name}</Text>
+            <Text style={styles.name} testID="swipeUp.name">
+              {profile.full_Name}
+            </Text>
             <Pressable
               testID="swipeUp.badges"
               accessibilityRole="button"
