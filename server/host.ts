@@ -17,6 +17,7 @@ import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { setVerification } from './state/verification';
+import { setSignalSink } from './signals';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -279,6 +280,7 @@ export function startHost(options: HostOptions = {}) {
       ws.on('close', () => devices.delete(device));
     });
   });
+  setSignalSink(broadcast);
   server.listen(port, '127.0.0.1');
   const web =
     options.staticDir && options.webPort !== undefined
