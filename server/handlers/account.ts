@@ -13,6 +13,7 @@ import {
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
+import { rememberDevice } from '../signals';
 
 const account = (member: Member) => member.account;
 
@@ -166,11 +167,12 @@ export const accountHandlers = [
     'put',
     'Account/register-device',
     { type: 'application/json', json: 'object' },
-    ({ entry }) => {
+    ({ member, entry }) => {
       const device = entry.json as Record<string, unknown>;
       const missing = DEVICE_FIELDS.find((field) => typeof device[field] !== 'string');
       if (missing) return refuse(`Missing field: ${missing}`);
       if (!device.fcM_Token) return refuse('Missing device token');
+      rememberDevice(member.id, device.fcM_Token as string);
       return ok(true);
     },
   ),
