@@ -15,8 +15,10 @@ import type { UserAccount, UserProfile } from '../../api/records';
 import {
   APPEND_LIKED_DISLIKED_USERS_ID,
   DISCOVER_STORIES_LOCAL_SESSION_ID,
+  OPEN_TOOLTIP,
   REPLACE_DISCOVER_STORIES,
   SELECTED_GIFT,
+  SHOW_HIDE_PENDING_ENDORSER_TOOLTIP,
 } from '../../store/actionTypes';
 import type { AppStore } from '../../store/makeStore';
 import { convertMediumsToStories, getMainImageUrl } from '../../utils/stories';
@@ -216,7 +218,7 @@ describe('fleet sheet and gift banner', () => {
     await openFeed(withFleet(menInDeck(1)));
     await press('swipeUp.corner.ringleader');
     await waitFor(() => expect(toastTexts()).toContain('Unable to get team info'));
-    expect(screen.queryByTestId('fleet.sheet')).toBeNull();
+    expect(screen.queryByTestId('fleetSheet')).toBeNull();
   });
 
   it('a loaded fleet opens its sheet and asks for its leader’s review summary', async () => {
@@ -244,6 +246,20 @@ describe('fleet sheet and gift banner', () => {
     });
     expect(screen.queryByText(/Liked you/) !== null).toBe(banner);
   });
+});
+
+it('a press on the tooltip layer clears both tooltips', async () => {
+  const { store } = await openFeed(menInDeck(1));
+  store.dispatch({ type: OPEN_TOOLTIP, data: true });
+  store.dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: true });
+  await press(
+    await screen.findByTestId('discover.tooltipLayer').then(() => 'discover.tooltipLayer'),
+  );
+  expect(store.getState().tooltipReducer).toEqual({
+    showTooltip: false,
+    showPendingEndorserTooltip: false,
+  });
+  expect(screen.queryByTestId('discover.tooltipLayer')).toBeNull();
 });
 
 describe('end of deck', () => {

@@ -44,8 +44,8 @@ import {
   type StoryProfile,
 } from '../../utils/stories';
 import { getTeamById, type Team } from '../fleet/api';
-import EndorsersSheet from '../profile/EndorsersSheet';
-import FleetSheet from '../profile/FleetSheet';
+import FemaleEndorserModal from '../fleet/FemaleEndorserModal';
+import RingLeaderTeamModal from '../fleet/RingLeaderTeamModal';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import type { Gift } from '../rewards/api';
 import SentGiftModal from '../rewards/SentGiftModal';
@@ -58,6 +58,7 @@ import {
   toggleId,
   undoPosition,
 } from './feed/deckRules';
+import FeedSheet from './feed/FeedSheet';
 import FeedSideFlows from './feed/FeedSideFlows';
 import { appendLikesDislikesIdsList } from './feed/idLists';
 import NoProfile from './feed/NoProfile';
@@ -385,20 +386,31 @@ export default function DiscoverStories() {
         </BottomSheetView>
       </BottomSheetModal>
       {fleetTeam ? (
-        <FleetSheet
-          open={fleetOpen}
-          team={fleetTeam}
-          rating={reviewInfo.rating}
-          ratingCount={reviewInfo.totalReviews}
-          onRatingPress={onRatingPress}
-          onClose={() => setFleetOpen(false)}
-        />
+        <FeedSheet open={fleetOpen} height={verticalScale(650)} onClose={() => setFleetOpen(false)}>
+          <RingLeaderTeamModal
+            team={fleetTeam}
+            memberId={user?.id}
+            fromDiscover
+            rating={reviewInfo.rating}
+            ratingCount={reviewInfo.totalReviews}
+            onRatingPress={onRatingPress}
+            setModalVisible={() => setFleetOpen(false)}
+          />
+        </FeedSheet>
       ) : null}
-      <EndorsersSheet
+      <FeedSheet
         open={endorsersOpen}
-        endorsers={user?.endrosers ?? []}
+        height={verticalScale(480)}
         onClose={() => setEndorsersOpen(false)}
-      />
+      >
+        <FemaleEndorserModal
+          profile={user}
+          endorsers={user?.endrosers ?? []}
+          memberId={user?.id}
+          fromDiscover
+          setModalVisible={() => setEndorsersOpen(false)}
+        />
+      </FeedSheet>
       <SentGiftModal showCongratsModal={giftSent} setShowCongratsModal={setGiftSent} />
     </View>
   );

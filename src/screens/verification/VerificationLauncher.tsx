@@ -43,6 +43,12 @@ export default function VerificationLauncher({
   const [modalShown, setModalShown] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
   const permission = useRef(false);
+  // Hand-over delays end with the host screen.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   useEffect(() => {
     let live = true;
@@ -71,17 +77,17 @@ export default function VerificationLauncher({
       permission.current = await requestCameraPermission();
       if (!permission.current) return;
     }
-    setTimeout(() => setCameraShown(true), HAND_OVER_MS);
+    later(() => setCameraShown(true), HAND_OVER_MS);
   };
 
   const onBackPressFaceVerificationCamera = (done: boolean, step?: number) => {
     if (done) {
       setVerificationDefaultStep(step ?? null);
       setCameraShown(false);
-      setTimeout(() => setModalShown(true), HAND_OVER_MS);
+      later(() => setModalShown(true), HAND_OVER_MS);
       return;
     }
-    if (cameraHideDelay > 0) setTimeout(() => setCameraShown(false), cameraHideDelay);
+    if (cameraHideDelay > 0) later(() => setCameraShown(false), cameraHideDelay);
     else setCameraShown(false);
   };
 
