@@ -1,4 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
@@ -91,6 +92,8 @@ export default function DiscoverStories() {
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
   const { showTooltip, showPendingEndorserTooltip } = useAppSelector((s) => s.tooltipReducer);
   const guidelines = useContext(UserContext);
+  // Above the dashboard's floating tab bar when the feed is one of its tabs.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const gate = useUpdateGate();
 
   const [position, setPosition] = useState(0);
@@ -344,7 +347,13 @@ export default function DiscoverStories() {
         )}
       </ScrollView>
       {entry && !previewUrl !== null ? (
-        <ActionBar undoDisabled={undoDisabled} onUndo={undo} onPass={pass} onLike={openLikeSheet} />
+        <ActionBar
+          bottom={tabBarHeight}
+          undoDisabled={undoDisabled}
+          onUndo={undo}
+          onPass={pass}
+          onLike={openLikeSheet}
+        />
       ) : null}
       {showTooltip || showPendingEndorserTooltip ? (
         <Pressable
@@ -354,7 +363,11 @@ export default function DiscoverStories() {
           onPress={hideTooltips}
         />
       ) : null}
-      <VerificationLauncher cameraHideDelay={1000} buttonStyle={styles.verify} />
+      <VerificationLauncher
+        cameraHideDelay={1000}
+        buttonStyle={styles.verify}
+        buttonTitleStyle={styles.verifyTitle}
+      />
       <FeedSideFlows />
       <ImagePreviewerModal
         isVisible={previewUrl !== null}
@@ -455,4 +468,5 @@ const styles = StyleSheet.create({
     width: normalize(111),
     zIndex: 5,
   },
+  verifyTitle: { fontSize: normalize(12) },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { GetAccountStatus } from '../../api/account';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
@@ -23,6 +23,7 @@ type Props = {
   /** Draw the "Get verified" button here; a host with its own entry calls the handle instead. */
   showButton?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
+  buttonTitleStyle?: StyleProp<TextStyle>;
   ref?: Ref<VerificationLauncherHandle>;
 };
 
@@ -35,6 +36,7 @@ export default function VerificationLauncher({
   pollWhilePending = true,
   showButton = true,
   buttonStyle,
+  buttonTitleStyle,
   ref,
 }: Props) {
   const dispatch = useAppDispatch();
@@ -111,6 +113,7 @@ export default function VerificationLauncher({
           btnHeight={verticalScale(44)}
           btnIcon={ImageSet.verifiedTag}
           buttonStyle={buttonStyle}
+          buttonTitleStyle={buttonTitleStyle}
         />
       ) : null}
       <UserVerificationModal

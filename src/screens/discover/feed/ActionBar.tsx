@@ -7,6 +7,8 @@ import { colors } from '../../../theme/colors';
 import { normalize, verticalScale } from '../../../theme/scaling';
 
 type Props = {
+  /** Distance from the screen's bottom edge. */
+  bottom?: number;
   undoDisabled: boolean;
   onUndo: () => void;
   onPass: () => void;
@@ -52,9 +54,13 @@ function RoundButton({
 }
 
 /** Undo, pass and like, floating over the bottom of the feed on a white fade. */
-export default function ActionBar({ undoDisabled, onUndo, onPass, onLike }: Props) {
+export default function ActionBar({ bottom = 0, undoDisabled, onUndo, onPass, onLike }: Props) {
   return (
-    <LinearGradient colors={colors.whiteGradient} style={styles.bar} pointerEvents="box-none">
+    <LinearGradient
+      colors={colors.whiteGradient}
+      style={[styles.bar, { bottom }]}
+      pointerEvents="box-none"
+    >
       <View style={styles.row} pointerEvents="box-none">
         <RoundButton
           size={SMALL}

@@ -19,7 +19,7 @@ export default function FeedSheet({ open, height, onClose, children }: Props) {
       backdropComponent={SheetBackdrop}
       onDismiss={onClose}
     >
-      {open ? children : null}
+      {children}
     </BottomSheetModal>
   );
 }
