@@ -53,6 +53,9 @@ export default function NoProfile({ setCurrentUserIndex }: Props) {
       <ButtonLargeV2
         title="Recycle my Dislikes"
         onPress={recycle}
+        bgColor={colors.purpleV5}
+        txtColor={colors.white}
+        btnHeight={verticalScale(50)}
         testID="noProfile.recycle.button"
       />
       <View style={styles.gap} />
@@ -62,6 +65,7 @@ export default function NoProfile({ setCurrentUserIndex }: Props) {
         bgColor={colors.white}
         txtColor={colors.purpleV5}
         borderColor={colors.purpleV5}
+        btnHeight={verticalScale(50)}
         testID="noProfile.notify.button"
       />
     </View>
