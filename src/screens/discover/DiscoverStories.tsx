@@ -301,7 +301,7 @@ export default function DiscoverStories() {
         ref={scroll}
         showsVerticalScrollIndicator={false}
         scrollEnabled={!previewUrl !== null}
-        contentContainerStyle={styles.page}
+        contentContainerStyle={[styles.page, { paddingBottom: tabBarHeight }]}
         testID="discover.page"
       >
         {entry ? (
