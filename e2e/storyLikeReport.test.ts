@@ -110,6 +110,10 @@ test('a member taps through a story, likes with a comment, matches, and reports 
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method: 'POST', path: '/Report/u-noah' }),
   });
+  // Clear of the action bar and the tab bar floating over the page's bottom.
+  await shown('discover.reportBlock.button').evaluate((el) =>
+    el.scrollIntoView({ block: 'center' }),
+  );
   await shown('discover.reportBlock.button').click();
   await shown('blockReport.reason.input').fill('Asked me for money');
   await shown('blockReport.report.button').click();

@@ -17,9 +17,11 @@ import { decodePath } from './reply';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
-import { setVerification } from './state/verification';
+import { seedFeed } from './state/feed';
 import { joinRequestControl, setPushSender } from './state/joinRequests';
+import { setVerification } from './state/verification';
 import { waitingZoneControl } from './state/waitingZone';
+import { setSignalSink } from './signals';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -148,6 +150,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, joinRequestControl(body));
     case '/__control/waiting-zone':
       return reply(200, waitingZoneControl(body));
+    case '/__control/feed':
+      return reply(200, seedFeed(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:
@@ -290,6 +294,7 @@ export function startHost(options: HostOptions = {}) {
       ws.on('close', () => devices.delete(device));
     });
   });
+  setSignalSink(broadcast);
   server.listen(port, '127.0.0.1');
   const web =
     options.staticDir && options.webPort !== undefined

@@ -7,6 +7,7 @@ import { admitted, joinByCode, rememberDevice, requestToJoin } from '../state/jo
 import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 import { birthdateRefusal } from '../state/profileAnswers';
+import { rememberDevice as rememberSignalDevice } from '../signals';
 
 const account = (member: Member) => member.account;
 
@@ -152,6 +153,7 @@ export const accountHandlers = [
       if (missing) return refuse(`Missing field: ${missing}`);
       if (!device.fcM_Token) return refuse('Missing device token');
       rememberDevice(member.id, device.fcM_Token as string);
+      rememberSignalDevice(member.id, device.fcM_Token as string);
       return ok(true);
     },
   ),

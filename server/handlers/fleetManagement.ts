@@ -3,6 +3,7 @@
 import { memberById, newId, type Member } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { pushTo, signalChange } from '../signals';
 import {
   fleetOf,
   fleetState,
@@ -115,6 +116,7 @@ export const fleetManagementHandlers = [
     const { from, to } = page(query, 20);
     return ok(
       all.slice(from, to).map((m) => ({
+        id: [m.teamId, m.memberId, m.askerId, m.answererId, m.type].join('|'),
         team_Id: m.teamId,
         member_Id: m.memberId,
         type: m.type,
@@ -168,8 +170,9 @@ export const fleetManagementHandlers = [
             inConversation(m, member.id, other),
         )
         .sort((a, b) => b.sentOn.localeCompare(a.sentOn));
-      const { from, to } = page(query, 100);
-      const shown = list.slice(from, to);
+      // The newest `count` messages: a raised page and count hold older ones too.
+      const count = Math.max(1, Number(query.count) || 100);
+      const shown = list.slice(0, count);
       for (const m of shown) if (!m.readBy.includes(member.id)) m.readBy.push(member.id);
       return ok(
         shown.map((m) => ({
@@ -217,6 +220,21 @@ export const fleetManagementHandlers = [
         isSystem: false,
       };
       fleetState.mailbox.push(record);
+      const receiverId = record.askerId === member.id ? record.answererId : record.askerId;
+      signalChange('mailbox', member.id);
+      signalChange('mailbox', receiverId);
+      pushTo(receiverId, {
+        data: {
+          type: 'new-mailbox-message',
+          teamId: record.teamId,
+          memberId: record.memberId,
+          senderId: member.id,
+        },
+        notification: {
+          title: 'New message',
+          body: `${String(member.account.first_Name ?? 'Someone')} sent you a message`,
+        },
+      });
       return ok({ id: record.id });
     },
   ),

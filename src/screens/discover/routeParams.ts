@@ -4,6 +4,7 @@ import type { StoryProfile } from '../../utils/stories';
 
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
 export type DiscoverRouteParams = {
+  [Screens.DiscoverStories]: { currentUserIndex?: number; ignoreFetch?: boolean } | undefined;
   [Screens.LikeMatched]: { swipedUserPic?: string } | undefined;
   [Screens.ViewProfileStories]:
     | {

@@ -9,6 +9,17 @@ export type FleetRouteParams = {
     teamId: string;
     memberId: string;
     otherUserId: string;
+    /** The man's picture, used when the conversation's header has none. */
+    memberImg?: string;
+    /** The other side's picture, the avatar of her messages. */
+    userImg?: string;
+    /** False hides the pictures, the sentence and the review link. */
+    showHeader?: boolean;
+    /** "ringleader" (the default) or "endrosement"; anything else is read as "ringleader". */
+    type?: string;
+    /** Passed along by the sheets of the discover feed; the chat does not read them. */
+    fromDiscover?: boolean;
+    discoverSwiper?: unknown;
     /** "true" when a tapped notification opened the app on this chat. */
     isNotification?: string;
   };

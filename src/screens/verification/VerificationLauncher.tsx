@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { GetAccountStatus } from '../../api/account';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
@@ -23,6 +23,7 @@ type Props = {
   /** Draw the "Get verified" button here; a host with its own entry calls the handle instead. */
   showButton?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
+  buttonTitleStyle?: StyleProp<TextStyle>;
   ref?: Ref<VerificationLauncherHandle>;
 };
 
@@ -35,6 +36,7 @@ export default function VerificationLauncher({
   pollWhilePending = true,
   showButton = true,
   buttonStyle,
+  buttonTitleStyle,
   ref,
 }: Props) {
   const dispatch = useAppDispatch();
@@ -43,6 +45,12 @@ export default function VerificationLauncher({
   const [modalShown, setModalShown] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
   const permission = useRef(false);
+  // Hand-over delays end with the host screen.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   useEffect(() => {
     let live = true;
@@ -71,17 +79,17 @@ export default function VerificationLauncher({
       permission.current = await requestCameraPermission();
       if (!permission.current) return;
     }
-    setTimeout(() => setCameraShown(true), HAND_OVER_MS);
+    later(() => setCameraShown(true), HAND_OVER_MS);
   };
 
   const onBackPressFaceVerificationCamera = (done: boolean, step?: number) => {
     if (done) {
       setVerificationDefaultStep(step ?? null);
       setCameraShown(false);
-      setTimeout(() => setModalShown(true), HAND_OVER_MS);
+      later(() => setModalShown(true), HAND_OVER_MS);
       return;
     }
-    if (cameraHideDelay > 0) setTimeout(() => setCameraShown(false), cameraHideDelay);
+    if (cameraHideDelay > 0) later(() => setCameraShown(false), cameraHideDelay);
     else setCameraShown(false);
   };
 
@@ -105,6 +113,7 @@ export default function VerificationLauncher({
           btnHeight={verticalScale(44)}
           btnIcon={ImageSet.verifiedTag}
           buttonStyle={buttonStyle}
+          buttonTitleStyle={buttonTitleStyle}
         />
       ) : null}
       <UserVerificationModal

@@ -14,7 +14,7 @@ import type { UserAccount, UserProfile } from '../../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { REPLACE_DISCOVER_STORIES } from '../../../store/actionTypes';
 import { convertMediumsToStories } from '../../../utils/stories';
-import DiscoverFirstProfile from '../DiscoverFirstProfile';
+import DiscoverStories from '../DiscoverStories';
 import ReasonModal from './ReasonModal';
 
 const person = (id: string, full_Name: string): UserProfile => ({
@@ -43,7 +43,7 @@ async function openFeed() {
       person('u-noah', 'Noah Reed'),
     ]),
   });
-  const view = await renderWithProviders(DiscoverFirstProfile, {
+  const view = await renderWithProviders(DiscoverStories, {
     store,
     routes: {
       LikeMatched: ({ route }: { route: { params?: object } }) => (

@@ -40,14 +40,23 @@ type Props = {
   askMeAbout?: string[] | null;
   onPress: (comment: string) => void;
   onClose: () => void;
+  /** The text the field starts with: a comment whose like did not go through. */
+  initialComment?: string;
 };
 
 /** The like sheet: a comment of up to 140 characters and, optionally, a gift. */
-export default function SendCommentModal({ name, profile, askMeAbout, onPress, onClose }: Props) {
+export default function SendCommentModal({
+  name,
+  profile,
+  askMeAbout,
+  onPress,
+  onClose,
+  initialComment = '',
+}: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authenticationRed.currentUser?.id);
   const gift = useAppSelector((state) => state.giftingRed.selectedGift as Gift | null);
-  const [comment, setComment] = useState('');
+  const [comment, setComment] = useState(initialComment);
   const [focused, setFocused] = useState(false);
   const [fieldHeight, setFieldHeight] = useState(FIELD_START);
   const [expanded, setExpanded] = useState(false);

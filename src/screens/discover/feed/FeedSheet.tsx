@@ -1,0 +1,25 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+
+import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+
+type Props = { open: boolean; height: number; onClose: () => void; children: ReactNode };
+
+/** A bottom sheet of the feed: opened by its flag, closed by a drag down from its top. */
+export default function FeedSheet({ open, height, onClose, children }: Props) {
+  const { ref, animationConfigs } = useOpenSheet(open);
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      animationConfigs={animationConfigs}
+      backdropComponent={SheetBackdrop}
+      onDismiss={onClose}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,182 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Platform } from 'react-native';
+
+import { skipUpdateUserEmail, updateUserEmail } from '../../../api/schedule';
+import analytics from '../../../app/analytics';
+import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+import { Gender } from '../../../constants/enums';
+import { DayInMiliSeconds } from '../../../constants/limits';
+import { Screens } from '../../../constants/Screens';
+import { shareText } from '../../../services/shareSheet';
+import { TEAMS, TIME_STAMP } from '../../../store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { normalize } from '../../../theme/scaling';
+import { endorsementInviteText } from '../../community/tagSheetTiles';
+import { getTeamById, getTeamCode, type Team } from '../../fleet/api';
+import RatingModal from '../../account/RatingModal';
+import { shouldAskFromFeed } from '../../account/reviewPrompt';
+import { getQuizQuestion, getQuizStatus } from '../../rewards/quizApi';
+import { isFrozenAccount } from '../PauseAccountHost';
+import AddGuyReminderModal from '../prompts/AddGuyReminderModal';
+import CompleteProfileModal from '../prompts/CompleteProfileModal';
+import EmailModal from '../prompts/EmailModal';
+import QuizSheet from '../prompts/QuizSheet';
+
+const QUIZ_AGAIN_AFTER = 259200000;
+const ADD_GUY_DELAY = 2000;
+const COMPLETE_SHEET = [normalize(390)];
+const addGuyKey = (id: string) => `addGuyReminder-${id}`;
+
+type QuizData = { isCompleted?: boolean; round?: unknown } | null;
+
+/** The feed's prompts and loads that do not touch the deck. */
+export default function FeedSideFlows() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const account = useAppSelector((s) => s.authenticationRed.currentUser);
+  const swipeCount = useAppSelector((s) => s.authenticationRed.swipeCount);
+  const reviewShown = useAppSelector((s) => s.authenticationRed.reviewShown);
+  const firstLoggedIn = useAppSelector((s) => s.authenticationRed.firstLoggedIn);
+  const quizData = useAppSelector((s) => s.quizRed.quizData as QuizData);
+  const quizStatus = useAppSelector((s) => s.quizRed.quizStatus);
+  const timeStamp = useAppSelector((s) => s.quizRed.timeStamp);
+  const [emailShown, setEmailShown] = useState(false);
+  const [quizShown, setQuizShown] = useState(false);
+  const [addGuyShown, setAddGuyShown] = useState(false);
+  const [completeProfile, setCompleteProfile] = useState(false);
+  const [ratingShown, setRatingShown] = useState(false);
+  const swipesAtMount = useRef(swipeCount);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { ref: completeSheet, animationConfigs } = useOpenSheet(completeProfile);
+
+  // One-shot delays end with the screen.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useEffect(() => {
+    void dispatch(getQuizQuestion());
+  }, [dispatch]);
+
+  useEffect(() => {
+    void dispatch(getQuizStatus());
+  }, [dispatch, quizShown]);
+
+  useEffect(() => {
+    let live = true;
+    void shouldAskFromFeed(swipeCount, reviewShown, Platform.OS).then((ask) => {
+      if (live && ask) setRatingShown(true);
+    });
+    return () => {
+      live = false;
+    };
+    // Asked at mount and whenever the count moves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [swipeCount]);
+
+  useEffect(() => {
+    if (firstLoggedIn && swipeCount - swipesAtMount.current > 2) {
+      navigation.navigate(Screens.LocationScreen);
+    }
+  }, [firstLoggedIn, swipeCount, navigation]);
+
+  const decideAddGuy = useCallback(
+    async (team: Team | null) => {
+      if (!account || account.gender === Gender.male) return;
+      if ((team?.members?.length ?? 0) > 0) return;
+      const key = addGuyKey(account.id);
+      const stored = await AsyncStorage.getItem(key).catch(() => null);
+      const last = stored ? Date.parse(stored) : NaN;
+      if (Number.isFinite(last) && Date.now() - last <= DayInMiliSeconds) return;
+      try {
+        await AsyncStorage.setItem(key, new Date().toISOString());
+      } catch {
+        console.log('Could not note the add-a-guy reminder');
+      }
+      timers.current.push(setTimeout(() => setAddGuyShown(true), ADD_GUY_DELAY));
+    },
+    [account],
+  );
+
+  const addGuyRule = useCallback(() => {
+    const teamId = typeof account?.teamId === 'string' ? account.teamId : '';
+    if (!teamId) {
+      void decideAddGuy(null);
+      return;
+    }
+    void dispatch(
+      getTeamById(teamId, (team) => {
+        dispatch({ type: TEAMS, data: team });
+        void decideAddGuy(team);
+      }),
+    );
+  }, [account, decideAddGuy, dispatch]);
+
+  const showQuizSheet = () => {
+    if (isFrozenAccount(account)) return;
+    if (!(quizStatus && (!quizData || !quizData.isCompleted))) setQuizShown(false);
+    if (!quizStatus) addGuyRule();
+    else if (timeStamp) {
+      if ((!quizData || !quizData.round) && Date.now() - timeStamp >= QUIZ_AGAIN_AFTER) {
+        setQuizShown(true);
+      }
+    } else setQuizShown(true);
+  };
+
+  const afterEmail = () => {
+    setEmailShown(false);
+    showQuizSheet();
+  };
+
+  const fetchTeamCode = () => {
+    analytics.track('Add guy');
+    void dispatch(getTeamCode((code) => void shareText(endorsementInviteText(code))));
+  };
+
+  return (
+    <>
+      <EmailModal
+        isVisible={emailShown}
+        onPress={(address) => void dispatch(updateUserEmail(address, afterEmail))}
+        onLater={() => void dispatch(skipUpdateUserEmail(afterEmail))}
+      />
+      <QuizSheet
+        isVisible={quizShown}
+        onPress={() => navigation.navigate(Screens.Quizzes)}
+        onLater={() => {
+          setQuizShown(false);
+          dispatch({ type: TIME_STAMP, data: Date.now() });
+          addGuyRule();
+        }}
+      />
+      <Modal transparent visible={addGuyShown} animationType="slide">
+        {addGuyShown ? (
+          <AddGuyReminderModal
+            maybeHandler={() => setAddGuyShown(false)}
+            addGuyHandler={() => {
+              setAddGuyShown(false);
+              fetchTeamCode();
+            }}
+          />
+        ) : null}
+      </Modal>
+      <BottomSheetModal
+        ref={completeSheet}
+        snapPoints={COMPLETE_SHEET}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        animationConfigs={animationConfigs}
+        backdropComponent={SheetBackdrop}
+        onDismiss={() => setCompleteProfile(false)}
+      >
+        <BottomSheetView>
+          {completeProfile ? (
+            <CompleteProfileModal setShowCompleteProfile={setCompleteProfile} />
+          ) : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+      <RatingModal showRatingModal={ratingShown} setShowRatingModal={setRatingShown} />
+    </>
+  );
+}
