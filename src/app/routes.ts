@@ -110,7 +110,7 @@ const loaders = {
   [Screens.PersonalityPrefrences]: placeholder,
   [Screens.HowPointsWorks]: () => import('../screens/fleet/HowPointsWorks'),
   [Screens.Matches]: placeholder,
-  [Screens.MailBox]: placeholder,
+  [Screens.MailBox]: () => import('../screens/fleet/MailBox'),
   [Screens.Introduction]: () => import('../screens/onboarding/Introduction'),
   [Screens.RingLeaderCode]: placeholder,
   [Screens.RingLeaderCodeInput]: placeholder,
