@@ -134,13 +134,18 @@ export const fleetManagementHandlers = [
           m.memberId === params.memberId &&
           inConversation(m, member.id, other),
       );
-      const leaderId = first?.answererId ?? fleetOf(params.teamId)?.leaderId;
+      // The one asked: the fleet's leader, or the endorser of the link the conversation is named by.
+      const leaderId =
+        first?.answererId ??
+        fleetOf(params.teamId)?.leaderId ??
+        fleetState.links.find((l) => l.id === params.teamId)?.endorserId;
       if (!leaderId || !memberById(params.memberId) || !memberById(other)) {
         return refuse('No such conversation');
       }
+      // `user` is the one named by otherUserId: the asker sees the leader there.
       return ok({
         leader: headerSummary(leaderId),
-        user: headerSummary(first?.askerId ?? (other === leaderId ? member.id : other)),
+        user: headerSummary(other),
         member: headerSummary(params.memberId),
       });
     },

@@ -137,7 +137,7 @@ const loaders = {
   [Screens.SendInviteToFriend]: placeholder,
   [Screens.EndorsementRequest]: () => import('../screens/fleet/EndorsementRequest'),
   [Screens.MyRingleaders]: placeholder,
-  [Screens.MailBoxChat]: linkedPlaceholder,
+  [Screens.MailBoxChat]: () => import('../screens/fleet/MailBoxChat'),
   [Screens.GreenFlagWelcome]: placeholder,
   [Screens.GreenFlagSelection]: placeholder,
   [Screens.Quizzes]: placeholder,
