@@ -58,7 +58,7 @@ const loaders = {
   [Screens.HeightPreferenceV2]: placeholder,
   [Screens.Schedule]: placeholder,
   [Screens.NameScreen]: placeholder,
-  [Screens.RingleaderEdit]: placeholder,
+  [Screens.RingleaderEdit]: () => import('../screens/fleet/RingleaderEdit'),
   [Screens.AgePreference]: placeholder,
   [Screens.EditProfile]: () => import('../screens/profile/EditProfile'),
   [Screens.AskMeAbout]: () => import('../screens/profile/AskMeAbout'),

@@ -1,4 +1,6 @@
+import type { UserAccount } from '../../api/records';
 import type { Screens } from '../../constants/Screens';
+import type { Team } from './api';
 
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
 export type FleetRouteParams = {
@@ -23,5 +25,7 @@ export type FleetRouteParams = {
     /** "true" when a tapped notification opened the app on this chat. */
     isNotification?: string;
   };
+  /** The Ringleader's fleet as the store held it (an empty list before she has one). */
+  [Screens.RingleaderEdit]: { teams: Team | never[] | null; currentUser: UserAccount | null };
   [Screens.RequestEndorsements]: { hideBackBtn?: boolean } | undefined;
 };
