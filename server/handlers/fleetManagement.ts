@@ -187,6 +187,10 @@ export const fleetManagementHandlers = [
     '/ring-leader/mailbox/:teamId/member/:memberId/send-message',
     { fields: ['content', 'otherUserId', 'type'] },
     ({ member, params, entry }) => {
+      if (fleetState.failNextSends > 0) {
+        fleetState.failNextSends -= 1;
+        return refuse('Message service unavailable', 500);
+      }
       const f = entry.fields;
       const other = memberById(f.otherUserId);
       if (!other || !memberById(params.memberId)) return refuse('No such conversation');
