@@ -125,7 +125,7 @@ const loaders = {
   [Screens.Disclaimer]: () => import('../screens/verification/Disclaimer'),
   [Screens.PersonalInformation]: () => import('../screens/verification/PersonalInformation'),
   [Screens.FacialScanCamera]: () => import('../screens/verification/FacialScanCamera'),
-  [Screens.RingleaderFemale]: placeholder,
+  [Screens.RingleaderFemale]: () => import('../screens/fleet/RingleaderFemale'),
   [Screens.BgCheckFailed]: () => import('../screens/verification/BgCheckFailed'),
   [Screens.BgCheckPassed]: () => import('../screens/verification/BgCheckPassed'),
   [Screens.EndorsementWrapper]: () => import('../screens/fleet/EndorsementWrapper'),
