@@ -21,7 +21,10 @@ export default function ChatBubble({ props, system }: { props: BubbleProps; syst
   const message = props.currentMessage;
   return (
     <View style={right ? styles.right : styles.left} testID={`chatBubble.${props.position}`}>
-      <View style={[styles.bubble, right ? styles.bubbleRight : styles.bubbleLeft]}>
+      <View
+        style={[styles.bubble, right ? styles.bubbleRight : styles.bubbleLeft]}
+        testID={`chatBubble.${props.position}.bubble`}
+      >
         <Text
           style={[
             styles.text,
