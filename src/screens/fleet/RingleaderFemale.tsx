@@ -282,6 +282,7 @@ export default function RingleaderFemale({ navigation }: Props) {
         testID="ringleaderFemale.grid"
         data={tiles}
         numColumns={3}
+        initialNumToRender={tiles.length}
         keyExtractor={(tile) => (tile.kind === 'member' ? String(tile.member.memberId) : tile.key)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}
