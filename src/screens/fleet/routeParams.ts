@@ -19,9 +19,8 @@ export type FleetRouteParams = {
     showHeader?: boolean;
     /** "ringleader" (the default) or "endrosement"; anything else is read as "ringleader". */
     type?: string;
-    /** Passed along by the sheets of the discover feed; the chat does not read them. */
+    /** Passed along by the sheets of the discover feed; the chat does not read it. */
     fromDiscover?: boolean;
-    discoverSwiper?: unknown;
     /** "true" when a tapped notification opened the app on this chat. */
     isNotification?: string;
   };
