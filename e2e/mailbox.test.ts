@@ -10,6 +10,14 @@ before(async () => {
 after(async () => journey?.close());
 
 const REPLY = 'Yes, Ben adores dogs!';
+const BIO = [
+  'Only the kindest men make it into my fleet.',
+  'Every one of them has been vetted by me and my friends.',
+  'They text back, they plan dates, and they show up on time.',
+  'Ask me anything about them before you say yes.',
+  'I answer every message in my mailbox.',
+  'Happy dating, ladies!',
+].join('\n');
 const G = 'Connecting to Kuvra failed, please try again later';
 
 type Logged = { path: string; method: string; query: Record<string, string> };
@@ -87,7 +95,7 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   await page.locator(byTestId('screenLayout.back.button')).click();
   await page.locator(byTestId('rlf.edit')).click();
   await page.locator(byTestId('ringleaderEdit.screen')).waitFor({ timeout: 10000 });
-  await page.locator(byTestId('ringleaderEdit.bio')).fill('Only the kindest men.');
+  await page.locator(byTestId('ringleaderEdit.bio')).fill(BIO);
   await page.waitForTimeout(400);
   await journey.shot('ringleader-edit');
   await page.locator(byTestId('editProfile.tab.view')).click();
@@ -100,10 +108,16 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   // The saved card came back from the stand-in and is what the editor opens with now.
   await page.locator(byTestId('rlf.edit')).click();
   await page.locator(byTestId('ringleaderEdit.screen')).waitFor({ timeout: 10000 });
-  assert.equal(
-    await page.locator(byTestId('ringleaderEdit.bio')).inputValue(),
-    'Only the kindest men.',
-  );
+  assert.equal(await page.locator(byTestId('ringleaderEdit.bio')).inputValue(), BIO);
+  // The card as others see it: the long bio folds, and unfolds on "Read more".
+  await page.locator(byTestId('editProfile.tab.view')).click();
+  await page.locator(byTestId('fleetSheet.readMore')).getByText('Read more').waitFor();
+  await page.locator(byTestId('fleetSheet.readMore')).click();
+  await page.locator(byTestId('fleetSheet.readMore')).getByText('Read less').waitFor();
+  await page.waitForTimeout(300);
+  await journey.shot('ringleader-edit-view-long-bio');
+  await page.locator(byTestId('screenLayout.back.button')).click();
+  await page.locator(byTestId('rlf.screen')).waitFor();
 
   // Ava, the asking woman, opens her side from the push of the reply.
   await signInAs('ava');
