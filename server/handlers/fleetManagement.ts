@@ -144,13 +144,18 @@ export const fleetManagementHandlers = [
           m.memberId === params.memberId &&
           inConversation(m, member.id, other),
       );
-      const leaderId = first?.answererId ?? fleetOf(params.teamId)?.leaderId;
+      // The one asked: the fleet's leader, or the endorser of the link the conversation is named by.
+      const leaderId =
+        first?.answererId ??
+        fleetOf(params.teamId)?.leaderId ??
+        fleetState.links.find((l) => l.id === params.teamId)?.endorserId;
       if (!leaderId || !memberById(params.memberId) || !memberById(other)) {
         return refuse('No such conversation');
       }
+      // `user` is the one named by otherUserId: the asker sees the leader there.
       return ok({
         leader: headerSummary(leaderId),
-        user: headerSummary(first?.askerId ?? (other === leaderId ? member.id : other)),
+        user: headerSummary(other),
         member: headerSummary(params.memberId),
       });
     },
@@ -192,6 +197,10 @@ export const fleetManagementHandlers = [
     '/ring-leader/mailbox/:teamId/member/:memberId/send-message',
     { fields: ['content', 'otherUserId', 'type'] },
     ({ member, params, entry }) => {
+      if (fleetState.failNextSends > 0) {
+        fleetState.failNextSends -= 1;
+        return refuse('Message service unavailable', 500);
+      }
       const f = entry.fields;
       const other = memberById(f.otherUserId);
       if (!other || !memberById(params.memberId)) return refuse('No such conversation');

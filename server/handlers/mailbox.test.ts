@@ -64,4 +64,14 @@ describe('the mailbox', () => {
     const more = await messages('rita', { otherUserId: 'u-ava', page: '2', count: '4' });
     expect(more.data.map((m) => m.content)).toEqual(['m2', 'm1', 'm0', 'And does he like dogs?']);
   });
+
+  it('a new endorsement conversation names the endorser of its link as the one asked', async () => {
+    const query = new URLSearchParams({ otherUserId: 'u-ava', type: 'endrosement' });
+    const reply = await fetch(`${API}/ring-leader/mailbox/el-1/member/u-ben/info?${query}`, {
+      headers: { ...as('rita'), 'Content-Type': 'text/plain' },
+    });
+    const body = (await reply.json()) as { data: { leader: { id: string }; user: { id: string } } };
+    expect(body.data.leader.id).toBe('u-ava');
+    expect(body.data.user.id).toBe('u-ava');
+  });
 });

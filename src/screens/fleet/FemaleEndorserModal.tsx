@@ -20,6 +20,7 @@ export type FemaleEndorserModalProps = {
   profile?: UserProfile | null;
   endorsers?: EndorserItem[] | null;
   fromDiscover?: boolean;
+  /** The caller's card stack; accepted, never put into the route (it is not serializable). */
   discoverSwiper?: unknown;
   /** The man a conversation is about. */
   memberId?: string;
@@ -37,7 +38,6 @@ export default function FemaleEndorserModal({
   profile,
   endorsers,
   fromDiscover,
-  discoverSwiper,
   memberId,
   isMyProfile = false,
 }: FemaleEndorserModalProps) {
@@ -52,7 +52,6 @@ export default function FemaleEndorserModal({
     setModalVisible?.();
     navigation.navigate(Screens.MailBoxChat, {
       fromDiscover,
-      discoverSwiper,
       teamId: item.id,
       memberId,
       otherUserId,

@@ -28,7 +28,7 @@ export type RingLeaderTeamModalProps = {
   team?: Team | null;
   /** The man a conversation started here is about. */
   memberId?: string;
-  /** Handed on to the conversation untouched. */
+  /** The caller's card stack; accepted, never put into the route (it is not serializable). */
   discoverSwiper?: unknown;
   /** Shows the rating line (when reviews are switched on). */
   fromDiscover?: boolean;
@@ -66,7 +66,6 @@ export default function RingLeaderTeamModal({
   setModalVisible,
   team,
   memberId,
-  discoverSwiper,
   fromDiscover,
   onRatingPress,
   rating,
@@ -123,7 +122,6 @@ export default function RingLeaderTeamModal({
     close();
     navigation.navigate(Screens.MailBoxChat, {
       fromDiscover,
-      discoverSwiper,
       teamId: team.id,
       memberId,
       otherUserId: team.leaderId,
