@@ -78,6 +78,12 @@ async function openFromFleetSheet(from: string) {
 
 test('a woman reviews a Ringleader, who answers it; a failed review keeps its text', async () => {
   const { page } = journey;
+  const listPages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/Review/u-rita/get-all'))
+      listPages.push(url.searchParams.get('page') ?? '');
+  });
   await page.goto(APP_URL);
   await signInAs(AVA, 'dashboard.tab.discover');
 
@@ -117,6 +123,8 @@ test('a woman reviews a Ringleader, who answers it; a failed review keeps its te
   assert.ok(mine);
   assert.equal(mine.rating, 3.5);
   await shown(`reviewCard.${mine.id}`).waitFor({ timeout: 10000 });
+  // Every review fits on page 1: none past it was asked, and the reloads asked page 1.
+  assert.ok(listPages.length >= 3 && listPages.every((p) => p === '1'), listPages.join());
 
   // Opened anew, the sheet's fresh summary counts her review.
   await withNavigator('review.screen', 'goBack');

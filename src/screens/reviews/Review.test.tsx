@@ -78,6 +78,28 @@ describe('Review', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a review posted after scrolling to page 2 is loaded with page 1 and listed last', async () => {
+    seedReviews(25);
+    await open('u-ava');
+    await screen.findByTestId('reviewCard.seed-25');
+    // The list draws only its first rows here: read what it was handed.
+    const listed = () =>
+      (screen.getByTestId('review.list').props.data as { id: string }[]).map((r) => r.id);
+    await scrollToEnd(screen.getByTestId('review.list'));
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    await fireEvent.press(screen.getByTestId('review.leave'));
+    await fireEvent.changeText(screen.getByTestId('reviewModal.input'), 'Mine');
+    await fireEvent.press(screen.getByTestId('reviewModal.post'));
+    await waitFor(() => expect(listed()).toHaveLength(21));
+    const mine = reviewState.reviews.find((r) => r.value === 'Mine');
+    expect(listed()[20]).toBe(mine?.id);
+    expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '1']);
+    // Paging goes on from where it was.
+    await scrollToEnd(screen.getByTestId('review.list'));
+    await waitFor(() => expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '1', '3']));
+    await waitFor(() => expect(screen.queryByTestId('review.loading')).toBeNull());
+  });
+
   it('a failed post closes the sheet and keeps the text and stars for the next opening', async () => {
     server.use(
       http.post(`${API}/Review/u-rita`, () =>

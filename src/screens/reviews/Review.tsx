@@ -206,7 +206,8 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
           onDraft={setReviewDraft}
           onPress={() => {
             closeSheet();
-            loadCurrent();
+            // Page 1 holds the newest review, hers included, wherever the list is scrolled to.
+            if (!noReviews) void load({ ...query.current, page: 1 });
           }}
           onGuidelines={() => navigation.navigate(Screens.CommunityLink)}
         />

@@ -29,7 +29,8 @@ export function useReviewPages(userId: string) {
   const [failed, setFailed] = useState(false);
   const inFlight = useRef(0);
   const generation = useRef(0);
-  const listed = useRef(0);
+  // The list as merged so far, ahead of the render: paging counts from it.
+  const listed = useRef<RingleaderReview[]>([]);
   const known = useRef(0);
 
   const load = useCallback(
@@ -45,11 +46,8 @@ export function useReviewPages(userId: string) {
           answered = true;
           if (asked !== generation.current) return;
           const page = Array.isArray(reply.data) ? reply.data : [];
-          setReviews((before) => {
-            const merged = getUniqueById([...before, ...page]);
-            listed.current = merged.length;
-            return merged;
-          });
+          listed.current = getUniqueById([...listed.current, ...page]);
+          setReviews(listed.current);
           known.current = Number(reply.totalCount) || 0;
           setTotal(known.current);
           setFailed(false);
@@ -66,7 +64,7 @@ export function useReviewPages(userId: string) {
   /** Empties the list (and the total when asked) before page 1 of a new view is loaded. */
   const reset = useCallback((clearTotal: boolean) => {
     generation.current += 1;
-    listed.current = 0;
+    listed.current = [];
     setReviews([]);
     if (clearTotal) {
       known.current = 0;
@@ -75,7 +73,10 @@ export function useReviewPages(userId: string) {
   }, []);
 
   /** True when another page may be asked for: none is loading and more are known. */
-  const canPage = useCallback(() => inFlight.current === 0 && listed.current < known.current, []);
+  const canPage = useCallback(
+    () => inFlight.current === 0 && listed.current.length < known.current,
+    [],
+  );
 
   return { reviews, total, loading, failed, load, reset, canPage };
 }
