@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { openAccountTab, openByNavigator, waitForSent } from './journeySteps';
 
 let journey: Journey;
 const dialogs: string[] = [];
@@ -27,42 +28,10 @@ type Sent = { method: string; path: string; json?: Record<string, unknown>; text
 const sentTo = async (path: string) =>
   ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
 
-async function waitForSent(path: string, count: number): Promise<Sent[]> {
-  for (let i = 0; i < 50; i += 1) {
-    const seen = await sentTo(path);
-    if (seen.length >= count) return seen;
-    await journey.page.waitForTimeout(100);
-  }
-  assert.fail(`${path} was not sent ${count} time(s)`);
-}
-
-async function openAccountTab() {
-  await shown('dashboard.tab.account').click({ timeout: 20000 });
-  await shown('myAccount.screen').waitFor();
-}
-
 async function openSettings() {
-  await openAccountTab();
+  await openAccountTab(journey.page);
   await button('Settings').click();
   await shown('settings.version').waitFor();
-}
-
-async function openByNavigator(route: string) {
-  const opened = await journey.page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, route);
-  assert.ok(opened, 'no navigator found');
 }
 
 async function passCaptcha(page: Page) {
@@ -76,7 +45,7 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await page.goto(APP_URL);
   await page.evaluate(() => window.localStorage.setItem('kuvra.token', 'Bearer fixture-token-ava'));
   await page.reload();
-  await openAccountTab();
+  await openAccountTab(page);
   await page.getByText('Ava Stone').waitFor();
   await shown('myAccount.balance').waitFor();
   await journey.shot('account-tab');
@@ -84,10 +53,10 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await shown('recharge.balance').waitFor();
   await journey.shot('account-recharge');
   await page.reload();
-  await openAccountTab();
+  await openAccountTab(page);
 
   // The help topics: no screen opens them, so the journey asks the navigator.
-  await openByNavigator('Help');
+  await openByNavigator(page, 'Help');
   await button('Kuvra Safety').click();
   await journey.shot('account-help');
   await shown('screenLayout.back.button').click();
@@ -100,7 +69,7 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   assert.equal(await switchOf('notifications.likes').getAttribute('aria-checked'), 'true');
   await switchOf('notifications.likes').click();
   assert.equal(await switchOf('notifications.likes').getAttribute('aria-checked'), 'false');
-  const [likesOff] = await waitForSent('/Account/notification', 1);
+  const [likesOff] = await waitForSent<Sent>(journey, '/Account/notification', 1);
   assert.equal(likesOff.json?.likes, false);
   assert.equal(likesOff.json?.matches, true);
 
@@ -176,7 +145,7 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await button('Save Changes').click();
   await page.getByText('Message sent successfuly').waitFor();
   await shown('myAccount.screen').waitFor();
-  const [support] = await waitForSent('/api/Support', 1);
+  const [support] = await waitForSent<Sent>(journey, '/api/Support', 1);
   assert.match(support.text, /name="subject"\r\n\r\nUnable to find matches\r\n/);
   assert.match(support.text, /name="email"\r\n\r\nava@example\.com\r\n/);
 

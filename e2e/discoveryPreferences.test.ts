@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { openAccountTab, waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -16,21 +17,9 @@ const button = (name: string) =>
 const valueOf = (row: string) => shown(`preferences.value.${row}`);
 
 type Sent = { method: string; path: string; json?: Record<string, unknown> };
-const sentTo = async (path: string) =>
-  ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
-
-async function waitForSent(path: string, count: number): Promise<Sent[]> {
-  for (let i = 0; i < 50; i += 1) {
-    const seen = await sentTo(path);
-    if (seen.length >= count) return seen;
-    await journey.page.waitForTimeout(100);
-  }
-  assert.fail(`${path} was not sent ${count} time(s)`);
-}
 
 async function openPreferences() {
-  await shown('dashboard.tab.account').click({ timeout: 20000 });
-  await shown('myAccount.screen').waitFor();
+  await openAccountTab(journey.page);
   await button('Preferences').click();
   await journey.page.getByText('My Preferences').waitFor();
 }
@@ -73,10 +62,10 @@ test('a member sets her discovery filters and finds them kept', async () => {
   await shown('editorFrame.save.button').click();
   await page.getByText('My Preferences').waitFor();
   await valueOf('Distance').getByText(`<${miles} miles`).waitFor();
-  const [distance] = await waitForSent('/Account/preference', 1);
+  const [distance] = await waitForSent<Sent>(journey, '/Account/preference', 1);
   assert.equal(distance.json?.distance_Max, miles);
   assert.equal(distance.json?.global, false);
-  await waitForSent('/Discover/v3', 1);
+  await waitForSent<Sent>(journey, '/Discover/v3', 1);
 
   // Age: the left marker moved up from 21.
   await shown('preferences.row.Age Range').click();
@@ -121,10 +110,10 @@ test('a member sets her discovery filters and finds them kept', async () => {
   await page.getByText('Paris, France').waitFor();
   await journey.shot('preferences-location');
   await page.getByText('Paris, France').click();
-  await waitForSent('/place/details/json', 2);
+  await waitForSent<Sent>(journey, '/place/details/json', 2);
   await shown('editorFrame.save.button').click();
   await valueOf('Location').getByText('Paris, France').waitFor();
-  const saves = await waitForSent('/Account/preference', 4);
+  const saves = await waitForSent<Sent>(journey, '/Account/preference', 4);
   assert.equal(saves.at(-1)?.json?.Country, 'France');
   assert.equal(saves.at(-1)?.json?.CountryISO, 'FR');
   await journey.shot('preferences-updated');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { byTestId, startJourney, type Journey } from './harness';
+import { openByNavigator, signedInAs } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -16,35 +17,11 @@ type Sent = { method: string; path: string; json?: Record<string, unknown> };
 const sentTo = async (path: string) =>
   ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
 
-async function signedInAs(member: string) {
-  await journey.control('reset');
-  await journey.page.addInitScript((value) => {
-    window.localStorage.setItem('kuvra.token', value);
-  }, `Bearer fixture-token-${member}`);
-  await journey.page.goto(APP_URL);
-}
-
 // The account tab's row that opens Edit Profile is not built yet: the journey asks the
 // navigator of the tab bar on show, as that row will.
 async function openEditProfile() {
-  const { page } = journey;
   await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  const opened = await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-    if (!node) return false;
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('EditProfile');
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  assert.ok(opened, 'no navigator found');
+  await openByNavigator(journey.page, 'EditProfile');
   await shown('editProfile.screen').waitFor();
 }
 
@@ -52,7 +29,7 @@ const drinking = () => shown('aboutMe.row.Drinking').getByRole('switch');
 
 test('a woman edits her profile, finds it kept, removes an endorser and views her profile', async () => {
   const { page } = journey;
-  await signedInAs('ava');
+  await signedInAs(journey, 'ava');
   await openEditProfile();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="endorsers.avatar."]').length === 2,
@@ -112,7 +89,7 @@ test('a woman edits her profile, finds it kept, removes an endorser and views he
 
 test('a Done the stand-in refuses shows its message and still goes back', async () => {
   const { page } = journey;
-  await signedInAs('ava');
+  await signedInAs(journey, 'ava');
   await openEditProfile();
   await shown('aboutMe.handle.input').fill('bad handle!');
   await shown('editProfile.done').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { signInByPhone } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -22,27 +23,8 @@ async function teamOf(teamId: string) {
   return ((await reply.json()) as { data: { id?: string; userId?: string }[] }).data;
 }
 
-async function passCaptcha(page: Page) {
-  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
-  const shape = (await prompt.textContent())?.replace('Tap the ', '');
-  await page.click(byTestId(`captcha.choice.${shape}`));
-  await page.waitForSelector(byTestId('captcha.sheet'), { state: 'detached' });
-}
-
-/** Signs in by number and one-time code from a fresh page; `choose` picks the way in. */
-async function signIn(page: Page, choose: () => Promise<void>, digits: string) {
-  await page.evaluate(() => window.localStorage.clear()).catch(() => undefined);
-  await page.goto(APP_URL);
-  await page.waitForSelector(byTestId('splash.chooser'), { timeout: 20000 });
-  await choose();
-  await shown('login.phone.input').fill(digits);
-  await shown('questionFrame.next.button').click();
-  await passCaptcha(page);
-  await shown('otp.code.input').fill('123456');
-}
-
 async function newManWithCode(page: Page, digits: string, code: string) {
-  await signIn(page, () => page.getByText("I'm a Man").click(), digits);
+  await signInByPhone(page, () => page.getByText("I'm a Man").click(), digits);
   await shown('ringleaderInfo.yes.button').waitFor({ timeout: 10000 });
   await shown('ringleaderInfo.yes.button').click();
   await shown('ringleaderCode.input').fill(code);
@@ -101,7 +83,7 @@ test('a frozen man picks Rita among his contacts and her approval lets him back 
       { givenName: 'Ava', familyName: 'Stone', phones: ['+1 (555) 000-0001'] },
     ],
   });
-  await signIn(page, () => page.getByText('Sign in', { exact: true }).click(), '5550000011');
+  await signInByPhone(page, () => page.getByText('Sign in', { exact: true }).click(), '5550000011');
   await shown('pauseAccount.popup').waitFor({ timeout: 20000 });
   await page.getByText('Account frozen').waitFor();
   await page.waitForTimeout(400);
@@ -147,7 +129,7 @@ test("a new woman's invite step opens the messaging app with her code", async ()
       return null;
     };
   });
-  await signIn(page, () => page.getByText('Sign in', { exact: true }).click(), '5550000008');
+  await signInByPhone(page, () => page.getByText('Sign in', { exact: true }).click(), '5550000008');
   await page.getByText('Welcome to the Better Guys Movement').waitFor({ timeout: 20000 });
   const box = await shown('welcome.slider').boundingBox();
   assert.ok(box);

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { byTestId, startJourney, type Journey } from './harness';
+import { signInByPhone } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -20,25 +21,10 @@ const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visibl
 const picture = (n: number) =>
   join(__dirname, '..', 'src', 'assets', 'OnBoardWelcome', `image-${n}.jpg`);
 
-/** Solves the stand-in security check: tap the shape it names. */
-async function passCaptcha(page: Page) {
-  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
-  const shape = (await prompt.textContent())?.replace('Tap the ', '');
-  await page.click(byTestId(`captcha.choice.${shape}`));
-  await page.waitForSelector(byTestId('captcha.sheet'), { state: 'detached' });
-}
-
 async function signUp(page: Page, choose: () => Promise<void>, digits: string) {
   await journey.control('reset');
-  // A new member: nothing stored from an earlier run (the blank first page has no storage).
-  await page.evaluate(() => window.localStorage.clear()).catch(() => undefined);
-  await page.goto(APP_URL);
-  await page.waitForSelector(byTestId('splash.chooser'), { timeout: 20000 });
-  await choose();
-  await shown('login.phone.input').fill(digits);
-  await shown('questionFrame.next.button').click();
-  await passCaptcha(page);
-  await shown('otp.code.input').fill('123456');
+  // A new member, signed in by number and code.
+  await signInByPhone(page, choose, digits);
 }
 
 type Sent = { path: string; fields: Record<string, string>; text: string };

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { solidPng } from '../server/pictures';
 import { API, STAND_IN_ORIGIN } from '../server/paths';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { byTestId, startJourney, type Journey } from './harness';
+import { openByNavigator, signedInAs } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -19,35 +20,11 @@ const sentTo = async (method: string, path: string) =>
     (r) => r.method === method && r.path.endsWith(path),
   );
 
-async function signedInAs(member: string) {
-  await journey.control('reset');
-  await journey.page.addInitScript((value) => {
-    window.localStorage.setItem('kuvra.token', value);
-  }, `Bearer fixture-token-${member}`);
-  await journey.page.goto(APP_URL);
-}
-
 // The account tab's row that opens Edit Profile is not built yet: the journey asks the
 // navigator of the tab bar on show, as that row will.
 async function openEditProfile() {
-  const { page } = journey;
   await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  const opened = await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-    if (!node) return false;
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('EditProfile');
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  assert.ok(opened, 'no navigator found');
+  await openByNavigator(journey.page, 'EditProfile');
   await shown('media.section').waitFor();
 }
 
@@ -117,7 +94,7 @@ const png = (name: string, color: string) => ({
 
 test('a member adds, crops, drags and deletes media, adds a thank-you video, and finds it all kept', async () => {
   const { page } = journey;
-  await signedInAs('ava');
+  await signedInAs(journey, 'ava');
   await openEditProfile();
   await shown('media.tile.2.delete').waitFor();
   await loadedPicture(0);

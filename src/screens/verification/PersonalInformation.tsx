@@ -4,13 +4,13 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { UserAccount } from '../../api/records';
 import type { RootScreenProps } from '../../app/navigationTypes';
+import BirthdatePicker from '../../components/BirthdatePicker';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { Screens } from '../../constants/Screens';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { getDateFormat } from '../../utils/formatters';
 import type { PersonalInfo } from './BackgroundCheckContext';
-import BirthdatePicker from './BirthdatePicker';
 import { bgCheckStyles as s } from './bgCheckStyles';
 import { useBackgroundCheck } from './useBackgroundCheck';
 
@@ -98,6 +98,8 @@ export default function PersonalInformation({
         </Text>
       </Pressable>
       <BirthdatePicker
+        testID="personalInfo.birthdate.picker"
+        label="Birthdate"
         visible={picking}
         value={new Date()}
         onPick={(date) => {

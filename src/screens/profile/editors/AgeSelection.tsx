@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MessageInfo } from '../../../api/toasts';
+import BirthdatePicker from '../../../components/BirthdatePicker';
 import ButtonTitleInfoContainer from '../../../components/buttonTitleInfoContainer';
 import { colors } from '../../../theme/colors';
 import { ImageSet } from '../../../theme/ImageSet';
 import { styles_global } from '../../../theme/styles_global';
 import { getDateFormat } from '../../../utils/formatters';
 import { getAccountPayload } from '../../../utils/payloads';
-import BirthdayPicker from './BirthdayPicker';
 import { ADULT_AGE, ageOn, dayText, midnightOf, shownBirthday } from './birthday';
 import { useAnswerSave, useStoredAccount } from './useAnswerSave';
 
@@ -57,7 +57,9 @@ export default function AgeSelection() {
           {text || getDateFormat()}
         </Text>
       </Pressable>
-      <BirthdayPicker
+      <BirthdatePicker
+        testID="birthday.picker"
+        label="Birthday"
         visible={picking}
         value={new Date()}
         onPick={(date) => {

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { createElement, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { FontFamily } from '../../theme/FontFamily';
+import { colors } from '../theme/colors';
+import { FontFamily } from '../theme/FontFamily';
 import type { BirthdatePickerProps } from './BirthdatePicker';
 
 /** In a browser: its own date input, in a dark modal. */
@@ -12,11 +12,14 @@ export default function BirthdatePicker({
   value,
   onPick,
   onCancel,
+  testID,
+  label,
 }: BirthdatePickerProps) {
   if (!visible) return null;
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = dayjs(event.target.value, 'YYYY-MM-DD');
-    if (event.target.value && picked.isValid()) onPick(picked.toDate());
+    // The input's value is YYYY-MM-DD (or empty): that day at local midnight.
+    const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
+    if (parts) onPick(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
   };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -24,13 +27,18 @@ export default function BirthdatePicker({
         <View style={styles.card}>
           {createElement('input', {
             type: 'date',
-            'data-testid': 'personalInfo.birthdate.picker',
-            'aria-label': 'Birthdate',
+            'data-testid': testID,
+            'aria-label': label,
             defaultValue: dayjs(value).format('YYYY-MM-DD'),
             onChange,
             style: { fontSize: 18, padding: 8, colorScheme: 'dark' },
           })}
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+          <Pressable
+            testID={`${testID}.cancel`}
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>

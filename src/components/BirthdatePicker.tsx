@@ -1,17 +1,27 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
+import { colors } from '../theme/colors';
 
-export type BirthdayPickerProps = {
+export type BirthdatePickerProps = {
   visible: boolean;
   value: Date;
   onPick: (date: Date) => void;
   onCancel: () => void;
+  /** The picker's testID; its cancel button (in a browser) gets `<testID>.cancel`. */
+  testID: string;
+  /** What the picker is called to a screen reader (in a browser). */
+  label: string;
 };
 
 /** The device's own date picker, dark, date only. */
-export default function BirthdayPicker({ visible, value, onPick, onCancel }: BirthdayPickerProps) {
+export default function BirthdatePicker({
+  visible,
+  value,
+  onPick,
+  onCancel,
+  testID,
+}: BirthdatePickerProps) {
   if (!visible) return null;
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onPick(date);
@@ -19,7 +29,7 @@ export default function BirthdayPicker({ visible, value, onPick, onCancel }: Bir
   };
   const picker = (
     <DateTimePicker
-      testID="birthday.picker"
+      testID={testID}
       mode="date"
       value={value}
       themeVariant="dark"
