@@ -19,6 +19,7 @@ import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { setVerification } from './state/verification';
 import { joinRequestControl, setPushSender } from './state/joinRequests';
+import { setSignalSink } from './signals';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -287,6 +288,7 @@ export function startHost(options: HostOptions = {}) {
       ws.on('close', () => devices.delete(device));
     });
   });
+  setSignalSink(broadcast);
   server.listen(port, '127.0.0.1');
   const web =
     options.staticDir && options.webPort !== undefined

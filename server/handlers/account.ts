@@ -6,6 +6,7 @@ import { ok, refuse } from '../reply';
 import { admitted, joinByCode, rememberDevice, requestToJoin } from '../state/joinRequests';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 import { birthdateRefusal } from '../state/profileAnswers';
+import { rememberDevice as rememberSignalDevice } from '../signals';
 
 const account = (member: Member) => member.account;
 
@@ -151,6 +152,7 @@ export const accountHandlers = [
       if (missing) return refuse(`Missing field: ${missing}`);
       if (!device.fcM_Token) return refuse('Missing device token');
       rememberDevice(member.id, device.fcM_Token as string);
+      rememberSignalDevice(member.id, device.fcM_Token as string);
       return ok(true);
     },
   ),

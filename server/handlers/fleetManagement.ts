@@ -3,6 +3,7 @@
 import { memberById, newId, type Member } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { pushTo, signalChange } from '../signals';
 import {
   fleetOf,
   fleetState,
@@ -115,6 +116,7 @@ export const fleetManagementHandlers = [
     const { from, to } = page(query, 20);
     return ok(
       all.slice(from, to).map((m) => ({
+        id: [m.teamId, m.memberId, m.askerId, m.answererId, m.type].join('|'),
         team_Id: m.teamId,
         member_Id: m.memberId,
         type: m.type,
@@ -142,13 +144,18 @@ export const fleetManagementHandlers = [
           m.memberId === params.memberId &&
           inConversation(m, member.id, other),
       );
-      const leaderId = first?.answererId ?? fleetOf(params.teamId)?.leaderId;
+      // The one asked: the fleet's leader, or the endorser of the link the conversation is named by.
+      const leaderId =
+        first?.answererId ??
+        fleetOf(params.teamId)?.leaderId ??
+        fleetState.links.find((l) => l.id === params.teamId)?.endorserId;
       if (!leaderId || !memberById(params.memberId) || !memberById(other)) {
         return refuse('No such conversation');
       }
+      // `user` is the one named by otherUserId: the asker sees the leader there.
       return ok({
         leader: headerSummary(leaderId),
-        user: headerSummary(first?.askerId ?? (other === leaderId ? member.id : other)),
+        user: headerSummary(other),
         member: headerSummary(params.memberId),
       });
     },
@@ -168,8 +175,9 @@ export const fleetManagementHandlers = [
             inConversation(m, member.id, other),
         )
         .sort((a, b) => b.sentOn.localeCompare(a.sentOn));
-      const { from, to } = page(query, 100);
-      const shown = list.slice(from, to);
+      // The newest `count` messages: a raised page and count hold older ones too.
+      const count = Math.max(1, Number(query.count) || 100);
+      const shown = list.slice(0, count);
       for (const m of shown) if (!m.readBy.includes(member.id)) m.readBy.push(member.id);
       return ok(
         shown.map((m) => ({
@@ -189,6 +197,10 @@ export const fleetManagementHandlers = [
     '/ring-leader/mailbox/:teamId/member/:memberId/send-message',
     { fields: ['content', 'otherUserId', 'type'] },
     ({ member, params, entry }) => {
+      if (fleetState.failNextSends > 0) {
+        fleetState.failNextSends -= 1;
+        return refuse('Message service unavailable', 500);
+      }
       const f = entry.fields;
       const other = memberById(f.otherUserId);
       if (!other || !memberById(params.memberId)) return refuse('No such conversation');
@@ -217,6 +229,21 @@ export const fleetManagementHandlers = [
         isSystem: false,
       };
       fleetState.mailbox.push(record);
+      const receiverId = record.askerId === member.id ? record.answererId : record.askerId;
+      signalChange('mailbox', member.id);
+      signalChange('mailbox', receiverId);
+      pushTo(receiverId, {
+        data: {
+          type: 'new-mailbox-message',
+          teamId: record.teamId,
+          memberId: record.memberId,
+          senderId: member.id,
+        },
+        notification: {
+          title: 'New message',
+          body: `${String(member.account.first_Name ?? 'Someone')} sent you a message`,
+        },
+      });
       return ok({ id: record.id });
     },
   ),

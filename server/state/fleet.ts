@@ -44,6 +44,8 @@ type FleetState = {
   quizStatus: Map<string, boolean>;
   /** How many of the next team-code reads answer 500 (journeys use it). */
   failNextCodes: number;
+  /** How many of the next mailbox sends answer 500 (journeys use it). */
+  failNextSends: number;
   /** Added to the clock when codes are checked, so journeys can age them. */
   clockOffsetMs: number;
 };
@@ -134,6 +136,7 @@ function fresh(): FleetState {
     ],
     quizStatus: new Map(),
     failNextCodes: 0,
+    failNextSends: 0,
     clockOffsetMs: 0,
   };
 }
@@ -196,11 +199,13 @@ export function isRingleaderLink(link: EndorserLink): boolean {
 }
 
 /**
- * Journey controls: `failNextCodes` (team-code reads that answer 500), `ageCodesDays` (moves the
+ * Journey controls: `failNextCodes` (team-code reads that answer 500), `failNextSends` (mailbox
+ * sends that answer 500), `ageCodesDays` (moves the
  * code clock on), `switches` (feature name → on/off).
  */
 export function fleetControl(body: Record<string, unknown>): Record<string, unknown> {
   if (typeof body.failNextCodes === 'number') fleetState.failNextCodes = body.failNextCodes;
+  if (typeof body.failNextSends === 'number') fleetState.failNextSends = body.failNextSends;
   if (typeof body.ageCodesDays === 'number') {
     fleetState.clockOffsetMs += body.ageCodesDays * 24 * 60 * 60 * 1000;
   }
@@ -211,6 +216,7 @@ export function fleetControl(body: Record<string, unknown>): Record<string, unkn
   }
   return {
     failNextCodes: fleetState.failNextCodes,
+    failNextSends: fleetState.failNextSends,
     switches: Object.fromEntries(fleetState.switches),
     codes: fleetState.codes.map((c) => ({ code: c.code, teamId: c.teamId, used: c.used })),
   };

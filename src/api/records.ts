@@ -42,6 +42,8 @@ export type EndorserProfile = UserSummary & {
 
 /** One endorsement link between two members. */
 export type EndorserItem = {
+  /** The link's own id; a mailbox conversation with the endorser is named by it. */
+  id?: string;
   profile?: EndorserProfile;
   /** The endorser is a Ringleader. */
   isRingleader?: boolean;

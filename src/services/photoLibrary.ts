@@ -15,6 +15,8 @@ export type PickedPhoto = {
   name: string;
   /** Browser only: the file's bytes. */
   blob?: Blob;
+  /** The file's size in bytes, when the library tells it. */
+  size?: number;
 };
 
 export type PickOutcome =
@@ -70,6 +72,7 @@ export async function pickPhoto(): Promise<PickOutcome> {
     // A device file travels under the last segment of its path (iOS may report the original
     // HEIC name for a converted JPEG); a browser file under its own name.
     const name = (asset.file ? asset.fileName : null) || lastSegment(asset.uri);
+    const size = asset.fileSize ?? asset.file?.size;
     return {
       kind: 'picked',
       photo: {
@@ -77,6 +80,7 @@ export async function pickPhoto(): Promise<PickOutcome> {
         mime: mimeOf(name, asset.mimeType),
         name,
         ...(asset.file ? { blob: asset.file } : null),
+        ...(size !== undefined ? { size } : null),
       },
     };
   } catch {

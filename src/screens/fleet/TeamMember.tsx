@@ -16,6 +16,8 @@ export type TeamMemberProps = {
   /** Shows the "Remove" button under the name. */
   editMode?: boolean;
   onRemove?: () => void;
+  /** A square picture of this side instead of the full-width tile (the fleet sheet's grid). */
+  size?: number;
   testID?: string;
 };
 
@@ -26,11 +28,13 @@ export function TeamMember({
   isEmpty,
   editMode,
   onRemove,
+  size,
   testID = 'teamMember',
 }: TeamMemberProps) {
   const name = item?.name ?? '';
+  const square = size ? { width: size, height: size } : null;
   return (
-    <View style={styles.tile} testID={testID}>
+    <View style={[styles.tile, square && { width: size }]} testID={testID}>
       <Pressable
         testID={`${testID}.picture`}
         accessibilityRole={onPress ? 'button' : undefined}
@@ -44,14 +48,16 @@ export function TeamMember({
         ) : (
           <ImageWithLoader
             image={item?.displayImage ? `${IMAGES_MEDIA_BASE_PATH}${item.displayImage}` : null}
-            style={styles.picture}
+            style={[styles.picture, square && [square, styles.squareBorder]]}
             imageStyle={styles.image}
           />
         )}
       </Pressable>
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      {size && !name ? null : (
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      )}
       {editMode ? (
         <Pressable
           testID={`${testID}.remove`}
@@ -90,6 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.SelectableGray,
     overflow: 'hidden',
   },
+  squareBorder: { borderWidth: 1 },
   // expo-image covers by default.
   image: { width: '100%', height: '100%' },
   name: {

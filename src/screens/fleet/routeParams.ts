@@ -1,4 +1,6 @@
+import type { UserAccount } from '../../api/records';
 import type { Screens } from '../../constants/Screens';
+import type { Team } from './api';
 
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
 export type FleetRouteParams = {
@@ -9,6 +11,16 @@ export type FleetRouteParams = {
     teamId: string;
     memberId: string;
     otherUserId: string;
+    /** The man's picture, used when the conversation's header has none. */
+    memberImg?: string;
+    /** The other side's picture, the avatar of her messages. */
+    userImg?: string;
+    /** False hides the pictures, the sentence and the review link. */
+    showHeader?: boolean;
+    /** "ringleader" (the default) or "endrosement"; anything else is read as "ringleader". */
+    type?: string;
+    /** Passed along by the sheets of the discover feed; the chat does not read it. */
+    fromDiscover?: boolean;
     /** "true" when a tapped notification opened the app on this chat. */
     isNotification?: string;
   };
@@ -19,4 +31,6 @@ export type FleetRouteParams = {
   [Screens.RLCodeWrapper]: { hideBackBtn?: boolean } | undefined;
   [Screens.SendInviteToFriend]:
     { isWaitingZone?: boolean; onInviteFirend?: () => void } | undefined;
+  /** The Ringleader's fleet as the store held it (an empty list before she has one). */
+  [Screens.RingleaderEdit]: { teams: Team | never[] | null; currentUser: UserAccount | null };
 };

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => journey?.close());
+
+const REPLY = 'Yes, Ben adores dogs!';
+const G = 'Connecting to Kuvra failed, please try again later';
+
+type Logged = { path: string; method: string; query: Record<string, string> };
+
+async function waitForDevice() {
+  for (let i = 0; i < 50; i += 1) {
+    const { count } = (await journey.control('devices')) as { count: number };
+    if (count > 0) return;
+    await journey.page.waitForTimeout(200);
+  }
+  throw new Error('the app never connected to the signal socket');
+}
+
+const chat = () => journey.page.locator(byTestId('mailboxChat.chat.list'));
+
+async function signInAs(who: string) {
+  const { page } = journey;
+  await page.evaluate(
+    (token) => window.localStorage.setItem('kuvra.token', token),
+    `Bearer fixture-token-${who}`,
+  );
+  await page.goto(APP_URL);
+}
+
+test('Rita answers a question in her mailbox, edits her card, and the asker reads the answer', async () => {
+  const { page } = journey;
+  await page.goto(APP_URL);
+  await signInAs('rita');
+  await page.waitForSelector(byTestId('rlf.screen'), { timeout: 20000 });
+  await waitForDevice();
+
+  // The inbox: Ava's question about Ben, from the stand-in.
+  await page.locator(byTestId('rlf.tile.messages')).click();
+  await page.locator(byTestId('mailbox.row.0')).waitFor({ timeout: 10000 });
+  await page.getByText('And does he like dogs?').waitFor();
+  await page.waitForTimeout(600);
+  await journey.shot('mailbox-inbox');
+
+  // The conversation: who asks about whom, and her reply.
+  await page.locator(byTestId('mailbox.row.0')).click();
+  await page.locator(byTestId('mailboxChat.sentence')).getByText('Ben').waitFor({ timeout: 10000 });
+  assert.match(
+    (await page.locator(byTestId('mailboxChat.sentence')).textContent()) ?? '',
+    /Ava is asking You about Ben/,
+  );
+  // The stand-in's change report after the send reloads page 1, which holds the reply.
+  const reloaded = async () => {
+    const log = (await journey.control('requests')) as Logged[];
+    return log.filter((r) => r.path.endsWith('/member/u-ben/messages')).length;
+  };
+  await chat().getByText('And does he like dogs?').waitFor();
+  await page.waitForTimeout(300);
+  const before = await reloaded();
+  await page.locator(byTestId('chatInput.input')).fill(REPLY);
+  await page.locator(byTestId('chatInput.send')).click();
+  await chat().getByText(REPLY).waitFor();
+  for (let i = 0; i < 50 && (await reloaded()) <= before; i += 1) await page.waitForTimeout(100);
+  assert.ok((await reloaded()) > before, 'no reload after the change report');
+  await page.waitForTimeout(500);
+  assert.equal(await chat().getByText(REPLY).count(), 1);
+  await journey.shot('mailbox-chat');
+
+  // A send the stand-in fails: the text goes back into the input.
+  await journey.control('fleet', { failNextSends: 1 });
+  await page.locator(byTestId('chatInput.input')).fill('Ask me anything');
+  await page.locator(byTestId('chatInput.send')).click();
+  await page.getByText(G).first().waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(byTestId('chatInput.input')).inputValue(), 'Ask me anything');
+  assert.equal(await chat().getByText('Ask me anything', { exact: true }).count(), 0);
+  await journey.shot('mailbox-chat-failed-send');
+
+  // Back home, then the card editor.
+  await page.locator(byTestId('mailboxChat.back')).click();
+  await page.locator(byTestId('mailbox.list')).waitFor();
+  await page.locator(byTestId('screenLayout.back.button')).click();
+  await page.locator(byTestId('rlf.edit')).click();
+  await page.locator(byTestId('ringleaderEdit.screen')).waitFor({ timeout: 10000 });
+  await page.locator(byTestId('ringleaderEdit.bio')).fill('Only the kindest men.');
+  await page.waitForTimeout(400);
+  await journey.shot('ringleader-edit');
+  await page.locator(byTestId('editProfile.tab.view')).click();
+  await page.locator(byTestId('fleetSheet')).waitFor();
+  await page.waitForTimeout(400);
+  await journey.shot('ringleader-edit-view');
+  await page.locator(byTestId('editProfile.tab.edit')).click();
+  await page.locator(byTestId('ringleaderEdit.save')).click();
+  await page.locator(byTestId('rlf.screen')).waitFor({ timeout: 10000 });
+  // The saved card came back from the stand-in and is what the editor opens with now.
+  await page.locator(byTestId('rlf.edit')).click();
+  await page.locator(byTestId('ringleaderEdit.screen')).waitFor({ timeout: 10000 });
+  assert.equal(
+    await page.locator(byTestId('ringleaderEdit.bio')).inputValue(),
+    'Only the kindest men.',
+  );
+
+  // Ava, the asking woman, opens her side from the push of the reply.
+  await signInAs('ava');
+  await page
+    .waitForSelector(byTestId('dashboard.tab.discover'), { timeout: 20000 })
+    .catch(() => undefined);
+  await waitForDevice();
+  await page.waitForTimeout(1000);
+  await journey.control('push', {
+    opened: true,
+    message: {
+      data: {
+        type: 'new-mailbox-message',
+        teamId: 't-rita',
+        memberId: 'u-ben',
+        senderId: 'u-rita',
+      },
+      notification: { title: 'New message', body: 'Rita sent you a message' },
+    },
+  });
+  await page.locator(byTestId('mailboxChat.sentence')).getByText('Ben').waitFor({ timeout: 10000 });
+  assert.match(
+    (await page.locator(byTestId('mailboxChat.sentence')).textContent()) ?? '',
+    /You are asking Rita about Ben/,
+  );
+  await chat().getByText(REPLY).waitFor();
+  await page.getByText('Leave a Review').waitFor();
+  await page.waitForTimeout(400);
+  await journey.shot('mailbox-chat-asker');
+
+  // The browser logs the one send the stand-in was told to fail; nothing else.
+  assert.deepEqual(journey.consoleErrors, [
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
+  assert.deepEqual(journey.consoleWarnings, []);
+});

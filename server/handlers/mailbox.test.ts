@@ -1,0 +1,67 @@
+import { API } from '../paths';
+import { rememberDevice, setSignalSink } from '../signals';
+import { fleetState } from '../state/fleet';
+import '../../test/server';
+
+const as = (who: string) => ({ Authorization: `Bearer fixture-token-${who}` });
+const conversation = `${API}/ring-leader/mailbox/t-rita/member/u-ben`;
+
+function send(who: string, fields: Record<string, string>) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return fetch(`${conversation}/send-message`, { method: 'POST', headers: as(who), body: form });
+}
+
+async function messages(who: string, query: Record<string, string>) {
+  const params = new URLSearchParams({ type: 'ringleader', ...query });
+  const reply = await fetch(`${conversation}/messages?${params}`, {
+    headers: { ...as(who), 'Content-Type': 'text/plain' },
+  });
+  return (await reply.json()) as { data: { content: string }[]; totalCount: number };
+}
+
+afterEach(() => setSignalSink(null));
+
+describe('the mailbox', () => {
+  it('a sent message reports a change to both sides and pushes the receiver', async () => {
+    const frames: [object, string | null | undefined][] = [];
+    setSignalSink((frame, device) => frames.push([frame, device]));
+    rememberDevice('u-ava', 'dev-ava');
+    await send('rita', { content: 'He is lovely', otherUserId: 'u-ava', type: 'ringleader' });
+    expect(frames).toEqual([
+      [{ kind: 'change', collection: 'mailbox', document: 'u-rita' }, undefined],
+      [{ kind: 'change', collection: 'mailbox', document: 'u-ava' }, undefined],
+      [
+        {
+          kind: 'push',
+          opened: false,
+          message: expect.objectContaining({
+            data: {
+              type: 'new-mailbox-message',
+              teamId: 't-rita',
+              memberId: 'u-ben',
+              senderId: 'u-rita',
+            },
+          }),
+        },
+        'dev-ava',
+      ],
+    ]);
+  });
+
+  it('hands out the newest `count` messages, so a larger count also holds older ones', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      fleetState.mailbox.push({
+        ...fleetState.mailbox[0],
+        id: `mb-x${i}`,
+        content: `m${i}`,
+        sentOn: `2026-12-31T1${i}:00:00.000Z`,
+      });
+    }
+    const first = await messages('rita', { otherUserId: 'u-ava', page: '1', count: '2' });
+    expect(first.data.map((m) => m.content)).toEqual(['m2', 'm1']);
+    expect(first.totalCount).toBe(5);
+    const more = await messages('rita', { otherUserId: 'u-ava', page: '2', count: '4' });
+    expect(more.data.map((m) => m.content)).toEqual(['m2', 'm1', 'm0', 'And does he like dogs?']);
+  });
+});

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { FontFamily } from '../theme/FontFamily';
+import { normalize } from '../theme/scaling';
+
+/** One message as the chat view draws it; the view's own user is named by `user._id`. */
+export type ChatViewMessage = {
+  _id: string;
+  text: string;
+  createdAt: Date | string;
+  system?: boolean;
+  user: { _id: number; sender_id?: string; name?: string; avatar?: string };
+};
+
+export type BubbleProps = { currentMessage: ChatViewMessage; position: 'left' | 'right' };
+export type AvatarProps = { currentMessage: ChatViewMessage };
+export type InputToolbarProps = {
+  text: string;
+  onTextChanged: (text: string) => void;
+  /** Sends what is written; does nothing while it is blank. */
+  onSend: () => void;
+};
+
+type Props = {
+  /** Newest first: the first stands at the bottom, next to the input line. */
+  messages: ChatViewMessage[];
+  user: { _id: number };
+  /** The new message, already added by the caller's choice. */
+  onSend: (messages: ChatViewMessage[]) => void;
+  renderBubble: (props: BubbleProps) => ReactElement;
+  renderInputToolbar: (props: InputToolbarProps) => ReactElement;
+  renderAvatar?: (props: AvatarProps) => ReactElement | null;
+  renderFooter?: () => ReactElement | null;
+  /** The written text, when the caller holds it (to put a failed message back). */
+  text?: string;
+  onInputTextChanged?: (text: string) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  bottomOffset?: number;
+  testID?: string;
+};
+
+let sequence = 0;
+const freshId = () => `local-${Date.now().toString(36)}-${(sequence += 1)}`;
+
+/** A conversation: an inverted windowed list of messages over an input line. */
+export default function ChatView({
+  messages,
+  user,
+  onSend,
+  renderBubble,
+  renderInputToolbar,
+  renderAvatar,
+  renderFooter,
+  text: heldText,
+  onInputTextChanged,
+  onScroll,
+  scrollEventThrottle,
+  bottomOffset = 0,
+  testID = 'chatView',
+}: Props) {
+  const [ownText, setOwnText] = useState('');
+  const text = heldText ?? ownText;
+  const setText = (next: string) => {
+    if (heldText === undefined) setOwnText(next);
+    onInputTextChanged?.(next);
+  };
+  const list = useRef<FlatList<ChatViewMessage>>(null);
+  const [sent, setSent] = useState(0);
+
+  // After a send, back to the newest end where the new message stands.
+  useEffect(() => {
+    if (sent > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [sent]);
+
+  const send = () => {
+    const written = text.trim();
+    if (!written) return;
+    setText('');
+    onSend([{ _id: freshId(), text: written, createdAt: new Date(), user: { _id: user._id } }]);
+    setSent((n) => n + 1);
+  };
+
+  const renderItem = ({ item }: { item: ChatViewMessage }) => {
+    if (item.system) {
+      return (
+        <Text style={styles.system} testID={`${testID}.system`}>
+          {item.text}
+        </Text>
+      );
+    }
+    const own = item.user._id === user._id;
+    return (
+      <View style={[styles.row, own ? styles.rowRight : styles.rowLeft]}>
+        {!own && renderAvatar ? renderAvatar({ currentMessage: item }) : null}
+        <View style={styles.bubble}>
+          {renderBubble({ currentMessage: item, position: own ? 'right' : 'left' })}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.container, { paddingBottom: bottomOffset }]} testID={testID}>
+      <FlatList
+        ref={list}
+        testID={`${testID}.list`}
+        inverted
+        data={messages}
+        keyExtractor={(m) => m._id}
+        renderItem={renderItem}
+        ListHeaderComponent={renderFooter ?? null}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        windowSize={11}
+        style={styles.list}
+      />
+      {renderInputToolbar({ text, onTextChanged: setText, onSend: send })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: normalize(8) },
+  rowLeft: { justifyContent: 'flex-start' },
+  rowRight: { justifyContent: 'flex-end' },
+  bubble: { maxWidth: '78%' },
+  system: {
+    alignSelf: 'center',
+    textAlign: 'center',
+    marginVertical: normalize(8),
+    marginHorizontal: normalize(24),
+    fontFamily: FontFamily.regular,
+    fontStyle: 'italic',
+    fontSize: normalize(13),
+    color: colors.textGrey,
+  },
+});

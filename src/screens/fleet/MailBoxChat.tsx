@@ -1,0 +1,420 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { insertTokenInHeaders } from '../../api/client';
+import { getUserProfileById } from '../../api/member';
+import { G } from '../../api/outcomes';
+import type { UserSummary } from '../../api/records';
+import { MessageInfo } from '../../api/toasts';
+import type { RootScreenProps } from '../../app/navigationTypes';
+import { isServerId } from '../../app/linkParams';
+import BackBtn from '../../components/BackBtn';
+import ChatBubble from '../../components/ChatBubble';
+import ChatInput from '../../components/ChatInput';
+import ChatView, { type ChatViewMessage } from '../../components/ChatView';
+import ImageWithLoader from '../../components/ImageWithLoader';
+import Loading from '../../components/Loading';
+import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
+import { Screens } from '../../constants/Screens';
+import { onDocumentChange } from '../../services/changeSignals';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { normalize, verticalScale } from '../../theme/scaling';
+import { styles_global } from '../../theme/styles_global';
+import { getReviewInfo, type ReviewInfo } from '../reviews/api';
+import {
+  getMailboxInfo,
+  getMailboxMessage,
+  sendMessages,
+  type MailboxInfo,
+  type MailboxMessage,
+} from './api';
+import { mailboxType } from './mailboxText';
+import { mergeOlder, OWN_CHAT_USER, toChatMessage } from './mailboxMessages';
+import { openProfileStories } from './profileViewer';
+
+const FIRST_COUNT = 100;
+const SCROLL_THROTTLE_MS = 400;
+
+type Props = RootScreenProps<typeof Screens.MailBoxChat>;
+
+/** One mailbox conversation: who asks whom about which man, and the messages. */
+export default function MailBoxChat({ navigation, route }: Props) {
+  const params = route.params ?? ({} as Partial<Props['route']['params']>);
+  const { teamId, memberId, otherUserId, memberImg, userImg } = params;
+  const showHeader = params.showHeader !== false;
+  const type = mailboxType(params.type);
+  const idsValid = isServerId(teamId) && isServerId(memberId) && isServerId(otherUserId);
+
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.authenticationRed.token);
+  const me = useAppSelector((s) => s.authenticationRed.currentUser);
+  const ownId = me?.id;
+  const insets = useSafeAreaInsets();
+
+  const [header, setHeader] = useState<MailboxInfo | null>(null);
+  const [messages, setMessages] = useState<ChatViewMessage[]>([]);
+  const [total, setTotal] = useState(0);
+  const [reviewInfo, setReviewInfo] = useState<ReviewInfo>({});
+  // From the start of the header load until the header arrives.
+  const [loading, setLoading] = useState(() => !!token && idsValid);
+  const [text, setText] = useState('');
+  const paging = useRef({ page: 1, count: FIRST_COUNT, asking: false });
+  const mounted = useRef(true);
+  const left = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The failure path: the inbox takes this screen's place, once.
+  const leave = useCallback(() => {
+    if (!mounted.current || left.current) return;
+    left.current = true;
+    navigation.replace(Screens.MailBox);
+  }, [navigation]);
+
+  const asChat = useCallback(
+    (list: MailboxMessage[]) => list.map((m) => toChatMessage(m, userImg)),
+    [userImg],
+  );
+
+  const loadFirstPage = useCallback(() => {
+    if (!idsValid) return;
+    if (token) insertTokenInHeaders(token);
+    void dispatch(
+      getMailboxMessage(
+        teamId,
+        memberId,
+        otherUserId,
+        1,
+        FIRST_COUNT,
+        type,
+        (list) => {
+          if (!mounted.current) return;
+          if (!list) leave();
+          else setMessages(asChat(list));
+        },
+        (count) => {
+          if (mounted.current) setTotal(count ?? 0);
+        },
+      ),
+    );
+  }, [dispatch, token, idsValid, teamId, memberId, otherUserId, type, asChat, leave]);
+
+  // Header: the stored token goes into the client first, as a link may open this before start-up.
+  useEffect(() => {
+    if (!token) return;
+    if (!idsValid) {
+      MessageInfo(G);
+      leave();
+      return;
+    }
+    insertTokenInHeaders(token);
+    void dispatch(
+      getMailboxInfo(teamId, memberId, otherUserId, type, (info) => {
+        if (!mounted.current) return;
+        if (!info) {
+          leave();
+          return;
+        }
+        // Only its two sides may write: the one asked, or the one asking her (whose other side
+        // is then the one asked).
+        const askedId = info.leader?.id;
+        const mine = !!ownId && !!askedId && (askedId === ownId || info.user?.id === askedId);
+        if (!mine) {
+          MessageInfo(G);
+          leave();
+          return;
+        }
+        setReviewInfo({});
+        setHeader(info);
+        setLoading(false);
+      }),
+    );
+    // Loaded once per conversation; the own id does not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, idsValid, teamId, memberId, otherUserId, type, dispatch, leave]);
+
+  // Messages: every change report, the first one on subscribing included, reloads page 1.
+  useEffect(() => {
+    if (!ownId || !token) return undefined;
+    return onDocumentChange('mailbox', ownId, loadFirstPage);
+  }, [ownId, token, loadFirstPage]);
+
+  const leaderId = header?.leader?.id;
+  useEffect(() => {
+    if (!leaderId) return;
+    void dispatch(
+      getReviewInfo(leaderId, (info) => {
+        if (mounted.current) setReviewInfo(info);
+      }),
+    );
+  }, [leaderId, dispatch]);
+
+  const canSend = !!header;
+
+  const onSend = (sent: ChatViewMessage[]) => {
+    const first = sent[0];
+    if (!first || !canSend || !idsValid) return;
+    const bubble: ChatViewMessage = {
+      ...first,
+      user: { ...first.user, _id: OWN_CHAT_USER },
+    };
+    setMessages((held) => [bubble, ...held]);
+    const form = new FormData();
+    form.append('content', bubble.text);
+    form.append('otherUserId', otherUserId);
+    form.append('type', type);
+    void dispatch(
+      sendMessages(form, teamId, memberId, (message) => {
+        if (!mounted.current) return;
+        MessageInfo(message || G);
+        // The message did not go: out of the list, and its words back in the input.
+        setMessages((held) => held.filter((m) => m._id !== bubble._id));
+        setText((now) => (now.trim() ? `${bubble.text} ${now}` : bubble.text));
+      }),
+    );
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    const nearOldest =
+      contentSize.height - layoutMeasurement.height - normalize(80) <= contentOffset.y;
+    const state = paging.current;
+    if (!nearOldest || state.asking || total <= messages.length || !idsValid) return;
+    state.page += 1;
+    state.count += FIRST_COUNT;
+    state.asking = true;
+    void dispatch(
+      getMailboxMessage(
+        teamId,
+        memberId,
+        otherUserId,
+        state.page,
+        state.count,
+        type,
+        (list) => {
+          state.asking = false;
+          if (!mounted.current || !list?.length) return;
+          setMessages((held) => mergeOlder(held, asChat(list)));
+        },
+        (count) => {
+          if (mounted.current) setTotal(count ?? 0);
+        },
+      ),
+    );
+  };
+
+  const openProfile = (user?: { id?: string } | null) => {
+    if (!user?.id) return;
+    void dispatch(
+      getUserProfileById(user.id, (profile) =>
+        openProfileStories(navigation.navigate, profile, {}),
+      ),
+    );
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(Screens.MailBox);
+  };
+
+  if (loading) return <Loading />;
+
+  const leader = header?.leader;
+  const user = header?.user;
+  const member = header?.member;
+  const asksHerself = !!user?.id && user.id === leader?.id;
+  const partA = asksHerself ? 'You' : (user?.first_Name ?? '');
+  const verb = asksHerself ? 'are asking' : 'is asking';
+  const partB = leader?.id && leader.id === ownId ? 'You' : (leader?.first_Name ?? '');
+  const showReview = !!leader?.id && leader.id !== ownId && me?.gender !== 'male';
+  const leftPicture = asksHerself ? me?.displayImageName : user?.displayImageName;
+  const manPicture = member?.displayImageName || memberImg;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="mailboxChat.screen">
+      <View style={styles.topBar}>
+        <Pressable
+          testID="mailboxChat.back"
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={styles_global.backBtnHitSlop}
+          onPress={goBack}
+          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+        >
+          <BackBtn />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="mailboxChat.title">
+          {leader?.first_Name ?? ''}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      {showHeader ? (
+        <View style={styles.header} testID="mailboxChat.header">
+          <View style={styles.pictures}>
+            <Pressable
+              testID="mailboxChat.asker"
+              accessibilityRole="button"
+              accessibilityLabel="Open the asking profile"
+              onPress={() => openProfile(asksHerself ? me : user)}
+            >
+              <ImageWithLoader
+                image={`${IMAGES_MEDIA_BASE_PATH}${leftPicture ?? ''}`}
+                style={styles.picture}
+                imageStyle={styles.fill}
+              />
+            </Pressable>
+            <View style={styles.connector} />
+            <Pressable
+              testID="mailboxChat.member"
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${member?.first_Name ?? ''}'s profile`}
+              onPress={() => openProfile(member as UserSummary | undefined)}
+            >
+              <ImageWithLoader
+                image={`${IMAGES_MEDIA_BASE_PATH}${manPicture ?? ''}`}
+                style={styles.picture}
+                imageStyle={styles.fill}
+              />
+            </Pressable>
+          </View>
+          <Text style={styles.sentence} testID="mailboxChat.sentence">
+            <Text style={styles.bold}>{`${partA} `}</Text>
+            {verb}
+            <Text style={styles.bold}>{` ${partB} `}</Text>
+            about
+            <Text style={[styles.bold, styles.man]}>{` ${member?.first_Name ?? ''}`}</Text>
+          </Text>
+          {showReview ? (
+            <View style={styles.reviewRow}>
+              <Pressable
+                testID="mailboxChat.review"
+                accessibilityRole="button"
+                onPress={() =>
+                  navigation.navigate(Screens.Review, {
+                    title: leader?.first_Name,
+                    fromDiscover: true,
+                    userId: String(leader?.id),
+                    image: leader?.displayImageName,
+                    reviewInfo,
+                  })
+                }
+                style={({ pressed }) => [styles.reviewButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.reviewText}>Leave a Review</Text>
+              </Pressable>
+              <Text style={styles.reviewFor}>{`for ${leader?.first_Name ?? ''}`}</Text>
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+      <ChatView
+        testID="mailboxChat.chat"
+        messages={messages}
+        user={{ _id: OWN_CHAT_USER }}
+        onSend={onSend}
+        text={text}
+        onInputTextChanged={setText}
+        renderBubble={(props) => <ChatBubble props={props} />}
+        renderInputToolbar={(props) => <ChatInput props={props} />}
+        renderAvatar={({ currentMessage }) =>
+          currentMessage.user.avatar ? (
+            <Image source={{ uri: currentMessage.user.avatar }} style={styles.avatar} />
+          ) : null
+        }
+        renderFooter={() => <View style={styles.footer} />}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        bottomOffset={insets.bottom > 0 ? 20 : 0}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(16),
+    paddingVertical: verticalScale(8),
+  },
+  side: { width: normalize(40) },
+  pressed: { opacity: 0.6 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FontFamily.bold,
+    fontSize: normalize(20),
+    color: colors.black,
+  },
+  header: { alignItems: 'center', paddingHorizontal: normalize(16) },
+  pictures: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(8) },
+  picture: {
+    width: verticalScale(48),
+    height: verticalScale(48),
+    borderWidth: 1,
+    borderColor: colors.black,
+    overflow: 'hidden',
+    backgroundColor: colors.SelectableGray,
+  },
+  fill: { width: '100%', height: '100%' },
+  connector: {
+    width: normalize(24),
+    height: 1,
+    backgroundColor: colors.black,
+    marginHorizontal: normalize(6),
+  },
+  sentence: {
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(15),
+    color: colors.black,
+  },
+  bold: { fontFamily: FontFamily.bold, fontWeight: '700' },
+  man: { color: colors.purpleV5 },
+  reviewRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(8) },
+  reviewButton: {
+    backgroundColor: colors.purpleV5,
+    paddingHorizontal: normalize(14),
+    paddingVertical: verticalScale(6),
+    borderRadius: normalize(16),
+    marginRight: normalize(6),
+  },
+  reviewText: { color: colors.white, fontFamily: FontFamily.Semibold, fontSize: normalize(14) },
+  reviewFor: {
+    fontFamily: FontFamily.regular,
+    fontStyle: 'italic',
+    fontSize: normalize(14),
+    color: colors.textGrey,
+  },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.black,
+    marginTop: verticalScale(10),
+  },
+  avatar: {
+    width: normalize(48),
+    height: normalize(48),
+    marginRight: normalize(6),
+    marginBottom: normalize(20),
+  },
+  footer: { height: normalize(16) },
+});
