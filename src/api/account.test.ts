@@ -474,6 +474,7 @@ describe('calls with their own failure handling', () => {
     );
     await h.run(write(body, done));
     expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(false);
     expect(toastsAtDone).toEqual([G]);
     expect(seen().map((r) => r.path)).toEqual([`/api/${path}`, RELOAD]);
     expect(h.store.getState().authenticationRed.currentUser?.id).toBe('u-ava');
@@ -564,6 +565,18 @@ describe('settings writes', () => {
     expect(h.store.getState().authenticationRed.currentUser).toBe(stored);
     expect(h.toasts()).toEqual([]);
   });
+
+  it.each(FAILED)(
+    'a failed save (%s) calls the error callback once, not the success one',
+    async (kind) => {
+      const h = harness();
+      answerOne('put', 'Account/notification', kind);
+      const ok = jest.fn();
+      const err = jest.fn();
+      await h.run(api.AccoutSetting({ sms: true }, 'Account/notification', ok, err));
+      expect([ok.mock.calls.length, err.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
 });
 
 describe('the shared loader', () => {

@@ -194,6 +194,7 @@ export function AccoutSetting(
   body: unknown,
   path: SettingsPath,
   onSuccess?: Fn,
+  onError?: Fn,
 ): AppThunk<Promise<void>> {
   return safeThunk('AccoutSetting', async (dispatch) => {
     loader(dispatch, true);
@@ -207,6 +208,7 @@ export function AccoutSetting(
     if (!isOk(result)) {
       // Every failed save says so: the server's words, or the generic text.
       Failure.toastMessage(result);
+      onError?.();
       return;
     }
     const data = dataOf<UserAccount>(result);
@@ -215,8 +217,9 @@ export function AccoutSetting(
   });
 }
 
-// A write whose caller carries on either way: toast on failure, then reload and call back.
-function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn) {
+// A write whose caller carries on either way: toast on failure, then reload and call back with
+// whether the write was saved.
+function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn<[boolean]>) {
   return safeThunk(name, async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -225,19 +228,20 @@ function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn)
       body: form,
       contentType: 'application/json',
     });
-    if (!isOk(result)) MessageInfo(GENERIC_FAILURE);
+    const saved = isOk(result);
+    if (!saved) MessageInfo(GENERIC_FAILURE);
     loader(dispatch, false);
     const reload = dispatch(GetAccountStatus());
-    onDone?.();
+    onDone?.(saved);
     await reload;
   });
 }
 
-export function updateEmail(form: FormData, onDone?: Fn): AppThunk<Promise<void>> {
+export function updateEmail(form: FormData, onDone?: Fn<[boolean]>): AppThunk<Promise<void>> {
   return writeThenReload('updateEmail', 'Account/email-address', form, onDone);
 }
 
-export function updateTimezone(form: FormData, onDone?: Fn): AppThunk<Promise<void>> {
+export function updateTimezone(form: FormData, onDone?: Fn<[boolean]>): AppThunk<Promise<void>> {
   return writeThenReload('updateTimezone', 'Account/update-timezone', form, onDone);
 }
 

@@ -34,6 +34,25 @@ describe('request', () => {
     await expect(request({ method: 'get', url: 'Account' })).resolves.toBe(500);
   });
 
+  it('drops a reply that lands after the token was removed or changed', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(`${API}/Account`, async ({ request: sent }) => {
+        await record(sent);
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ success: true, data: { id: 'u-ava' } });
+      }),
+    );
+    for (const next of [null, 'Bearer fixture-token-ben']) {
+      insertTokenInHeaders('Bearer fixture-token-ava');
+      const reply = request({ method: 'get', url: 'Account' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      insertTokenInHeaders(next);
+      release();
+      await expect(reply).resolves.toBeUndefined();
+    }
+  });
+
   it('resolves to nothing when no reply arrives', async () => {
     server.use(http.get(`${API}/Account`, () => HttpResponse.error()));
     await expect(request({ method: 'get', url: 'Account' })).resolves.toBeUndefined();

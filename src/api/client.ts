@@ -72,6 +72,7 @@ export function request<T = unknown>(description: RequestDescription): Promise<R
   };
   // The bearer token goes to the app's server only.
   if (absolute) headers.Authorization = null;
+  const sentWith = absolute ? undefined : apiClient.defaults.headers.common.Authorization;
   return send<T>(
     {
       method,
@@ -82,6 +83,9 @@ export function request<T = unknown>(description: RequestDescription): Promise<R
       transformRequest: passBody,
     },
     apiClient,
+  ).then((result) =>
+    // A reply to a signed-in call that lands after sign-out counts as no reply: it stores nothing.
+    sentWith && apiClient.defaults.headers.common.Authorization !== sentWith ? undefined : result,
   );
 }
 

@@ -97,7 +97,7 @@ export function acceptScheduleRequest(
 // Content pages, from the content service (no bearer token goes there)
 
 function contentPage(name: string, page: string) {
-  return (onSuccess?: Fn<[ContentPage]>): Thunk =>
+  return (onSuccess?: Fn<[ContentPage]>, onError?: Fn): Thunk =>
     safeThunk(name, async (dispatch) => {
       loader(dispatch, true);
       const result = await request<{ items?: { data?: ContentPage }[] }>({
@@ -116,6 +116,7 @@ function contentPage(name: string, page: string) {
         return;
       }
       MessageInfo(GENERIC_FAILURE);
+      onError?.();
     });
 }
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MessageInfo } from '../api/toasts';
 import { Screens } from '../constants/Screens';
 import { analyticsClient } from '../services/analyticsClient';
+import { CURRENT_USER } from '../store/actionTypes';
 
 // The app root builds its store when it loads: hold the restore of the persisted state until a
 // test lets it go, then load the root.
@@ -50,7 +51,11 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
   const noSwipe: string[] = [];
   const names = Object.values(Screens).filter((n) => !['community', 'Posts', 'Events'].includes(n));
   expect(names).toHaveLength(132);
-  // Every route opens, even without the parameters its screen will need.
+  // Every route opens, even without the parameters its screen will need; the Dashboard needs a
+  // signed-in member (without one it sends the browser's back button home).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store } = require('./App') as typeof import('./App');
+  store.dispatch({ type: CURRENT_USER, user: { id: 'u-ava', gender: 'female' } });
   const open = navigateTo as (name: string) => void;
   for (const name of names) {
     await act(async () => open(name));

@@ -51,6 +51,21 @@ const selectedTab = (utils: Awaited<ReturnType<typeof open>>) => {
 };
 
 describe('Dashboard', () => {
+  it('brought back without a signed-in member (a browser back after sign-out), it goes to the splash', async () => {
+    const store = makeTestStore();
+    const utils = await renderWithProviders(Dashboard, {
+      store,
+      name: Screens.Dashboard,
+      routes: { [Screens.SplashScreen]: Stub },
+    });
+    await waitFor(() =>
+      expect(utils.navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([
+        Screens.SplashScreen,
+      ]),
+    );
+    expect(screen.queryByTestId('dashboard.tab.account')).toBeNull();
+  });
+
   it('gives a woman the fleet tab and counts its messages and requests', async () => {
     const utils = await open({ member: 'u-rita', ringleader: true });
     // Mailbox 2 + waiting requests 2.
@@ -77,7 +92,7 @@ describe('Dashboard', () => {
     await fireEvent.press(screen.getAllByTestId('dashboard.tab.matches')[0]);
     expect(selectedTab(utils)).toBe(Screens.RLFWrapper);
     await fireEvent.press(screen.getAllByTestId('dashboard.tab.account')[0]);
-    expect(await screen.findByTestId('placeholder.account')).toBeTruthy();
+    expect(await screen.findByTestId('myAccount.screen')).toBeTruthy();
     expect(selectedTab(utils)).toBe('account');
   });
 

@@ -50,7 +50,7 @@ const tabScreens = {
   ringleader: lazyScreen(placeholder),
   ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),
   matches: lazyScreen(placeholder),
-  account: lazyScreen(placeholder),
+  account: lazyScreen(() => import('../screens/account/MyAccount')),
 };
 
 /** Sign-in and onboarding routes dropped from under the Dashboard. */
@@ -171,8 +171,15 @@ export default function Dashboard({ navigation, route }: Props) {
   const [initialTab] = useState(() =>
     firstTab(Boolean(route.params?.isOpenMatches), ringleader, gender),
   );
+  // A browser's back button can bring the dashboard back after a sign-out: send it home instead.
+  const [signedOut] = useState(() => !store.getState().authenticationRed.currentUser);
 
   useEffect(() => {
+    if (signedOut) navigation.reset({ index: 0, routes: [{ name: Screens.SplashScreen }] });
+  }, [navigation, signedOut]);
+
+  useEffect(() => {
+    if (signedOut) return;
     void dispatch(
       getMailBoxUnreadCount((count) => dispatch({ type: MESSAGE_COUNT, data: asNumber(count) })),
     );
@@ -190,7 +197,7 @@ export default function Dashboard({ navigation, route }: Props) {
       offForeground();
       offOpened();
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, signedOut]);
 
   const onMainTabFocus = useCallback(() => preventScreens(navigation), [navigation]);
   const locked = useCallback(
@@ -201,6 +208,7 @@ export default function Dashboard({ navigation, route }: Props) {
   );
 
   const female = gender === 'female';
+  if (signedOut) return null;
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
@@ -286,6 +294,10 @@ export default function Dashboard({ navigation, route }: Props) {
         name={Tabs.account}
         component={tabScreens.account}
         options={{
+          headerShown: true,
+          title: '',
+          headerShadowVisible: false,
+          headerTitleAlign: 'center',
           tabBarButtonTestID: 'dashboard.tab.account',
           tabBarAccessibilityLabel: 'Account',
           tabBarIcon: ({ focused }) => (

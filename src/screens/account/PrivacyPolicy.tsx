@@ -1,55 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { ContentPage } from '../../api/records';
 import { getContentPrivacy } from '../../api/schedule';
-import ReleaseNotes from '../../app/updateGate/ReleaseNotes';
-import ScreenLayout from '../../components/ScreenLayout';
-import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { FontFamily } from '../../theme/FontFamily';
-import { normalize, verticalScale } from '../../theme/scaling';
+import ContentPage from './ContentPage';
 
-/** The privacy page of the content service. */
+/** The "Privacy Policy" page of the content service. */
 export default function PrivacyPolicy() {
-  const dispatch = useAppDispatch();
-  const [page, setPage] = useState<ContentPage | null>(null);
-
-  useEffect(() => {
-    // A failed load toasts in the call; the spinner stays.
-    void dispatch(getContentPrivacy((loaded) => setPage(loaded ?? {})));
-  }, [dispatch]);
-
-  return (
-    <ScreenLayout title="Privacy Policy" allowScroll={false}>
-      {page ? (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          testID="privacyPolicy.page"
-        >
-          {page.title?.iv ? <Text style={styles.title}>{page.title.iv}</Text> : null}
-          <ReleaseNotes html={page.body?.iv} />
-        </ScrollView>
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.purpleV5} testID="privacyPolicy.loading" />
-        </View>
-      )}
-    </ScreenLayout>
-  );
+  return <ContentPage title="Privacy Policy" load={getContentPrivacy} testID="privacyPolicy" />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: verticalScale(32) },
-  title: {
-    marginTop: verticalScale(12),
-    marginBottom: verticalScale(12),
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: normalize(22),
-    color: colors.primaryBlack,
-  },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

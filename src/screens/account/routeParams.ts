@@ -8,4 +8,6 @@ export type AccountRouteParams = {
   [Screens.PrivacyPolicy]: ContentPage;
   [Screens.TermsOfService]: ContentPage;
   [Screens.CommunityLink]: ContentPage;
+  [Screens.FAQ]: ContentPage;
+  [Screens.SafetyScreen]: ContentPage;
 };

@@ -12,6 +12,7 @@ import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { width as windowWidth } from '../../theme/styles_global';
 import { getBalance, getGifts, type Gift } from './api';
 import DiamondMark from './DiamondMark';
+import RechargeView from './RechargeView';
 
 type Props = {
   /** Called last, after "Select Gift" has stored the choice. */
@@ -19,16 +20,19 @@ type Props = {
   /** Hands the chosen gift to `sendGiftHandler` at once as well. */
   sendOnlyGift?: boolean;
   sendGiftHandler?: (gift: Gift) => void;
+  /** Opens on the diamond recharge page, with no way to the gift list. */
+  onlyRechargeMode?: boolean;
 };
 
 const byValue = (a: Gift, b: Gift) => Number(a.value) - Number(b.value);
 
-/** The gift picker shown in its host's bottom sheet: balance, catalogue and "Select Gift". */
-export default function SelectGiftingModal({
-  onClose,
-  sendOnlyGift = false,
-  sendGiftHandler,
-}: Props) {
+/** The gifting view in its host's bottom sheet: the gift picker, or only the recharge page. */
+export default function SelectGiftingModal({ onlyRechargeMode, ...props }: Props) {
+  return onlyRechargeMode ? <RechargeView /> : <GiftPicker {...props} />;
+}
+
+/** The gift picker: balance, catalogue and "Select Gift". */
+function GiftPicker({ onClose, sendOnlyGift = false, sendGiftHandler }: Props) {
   const dispatch = useAppDispatch();
   const [balance, setBalance] = useState(0);
   const [balanceLoading, setBalanceLoading] = useState(true);

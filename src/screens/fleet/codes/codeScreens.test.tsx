@@ -151,10 +151,16 @@ describe('RingLeaderCodeV2', () => {
     const kurt = db.members.find((m) => m.id === 'u-kurt')!;
     kurt.account.account_State_Step = 'completed';
     const { navigation } = await open('v2', 'kurt');
-    const here = navigation.current!.getRootState().routes;
+    const here = navigation.current?.getRootState()?.routes ?? [];
     await act(async () => {
-      navigation.current!.dispatch(
-        CommonActions.reset({ index: 1, routes: [{ name: Screens.Dashboard }, ...here] }),
+      navigation.current?.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: Screens.Dashboard },
+            ...here.map(({ name, key, params }) => ({ name, key, params })),
+          ],
+        }),
       );
     });
     await push('endrosement_approved');

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import type { ContentPage as Page } from '../../api/records';
+import type { AppThunk } from '../../store/makeStore';
+import ReleaseNotes from '../../app/updateGate/ReleaseNotes';
+import ScreenLayout from '../../components/ScreenLayout';
+import { useAppDispatch } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { normalize, verticalScale } from '../../theme/scaling';
+
+type Load = (onSuccess?: (page: Page) => void, onError?: () => void) => AppThunk<Promise<void>>;
+
+type Props = {
+  title: string;
+  load: Load;
+  /** Prefix of the page's testIDs. */
+  testID: string;
+  bodyStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A page of the content service under its own header. The HTML is drawn as formatted text only:
+ * nothing in it runs or opens.
+ */
+export default function ContentPage({ title, load, testID, bodyStyle }: Props) {
+  const dispatch = useAppDispatch();
+  // undefined while loading; null when the page could not be had.
+  const [page, setPage] = useState<Page | null | undefined>(undefined);
+
+  useEffect(() => {
+    // A page that arrives after the member has left is dropped.
+    let shown = true;
+    void dispatch(
+      load(
+        (loaded) => {
+          if (shown) setPage(loaded ?? {});
+        },
+        () => {
+          if (shown) setPage(null);
+        },
+      ),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, load]);
+
+  return (
+    <ScreenLayout title={title} allowScroll={false}>
+      {page === undefined ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.purpleV5} testID={`${testID}.loading`} />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          testID={`${testID}.page`}
+        >
+          {page?.title?.iv ? <Text style={styles.title}>{page.title.iv}</Text> : null}
+          <ReleaseNotes
+            html={page?.body?.iv}
+            textStyle={[styles.body, bodyStyle]}
+            testID={`${testID}.body`}
+          />
+        </ScrollView>
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: verticalScale(32) },
+  title: {
+    marginTop: verticalScale(12),
+    marginBottom: verticalScale(12),
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: normalize(22),
+    color: colors.primaryBlack,
+  },
+  body: { fontFamily: FontFamily.regular, color: colors.primaryBlack },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+import { getContentFAQ } from '../../api/schedule';
+import ContentPage from './ContentPage';
+
+/** The "FAQ" page of the content service. */
+export default function FAQ() {
+  return <ContentPage title="FAQ" load={getContentFAQ} testID="faq" />;
+}

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Device item holding the time (ms, decimal text) before which the review card stays away. */
+export const REMIND_REVIEW_DATE = 'remindReviewDate';
+/** 28 days. */
+export const REVIEW_REMIND_DELAY = 2419200000;
+/** Swipes after which the discover feed may ask (iOS only). */
+export const FEED_REVIEW_SWIPES = 30;
+
+/** Keeps the card away for 28 days from `now`. */
+export async function writeRemindDate(now: number = Date.now()): Promise<void> {
+  await AsyncStorage.setItem(REMIND_REVIEW_DATE, String(now + REVIEW_REMIND_DELAY));
+}
+
+/** True once the stored remind date has passed; a missing or unreadable item counts as past. */
+export async function remindDatePassed(now: number = Date.now()): Promise<boolean> {
+  let stored: string | null = null;
+  try {
+    stored = await AsyncStorage.getItem(REMIND_REVIEW_DATE);
+  } catch {
+    return true;
+  }
+  const until = stored === null ? NaN : Number(stored);
+  return !Number.isFinite(until) || now > until;
+}
+
+/** The matches list asks once it holds more than one match. */
+export async function shouldAskFromMatches(
+  matchCount: number,
+  reviewShown: boolean,
+  now: number = Date.now(),
+): Promise<boolean> {
+  if (matchCount <= 1 || reviewShown) return false;
+  return remindDatePassed(now);
+}
+
+/** The discover feed asks on iOS only, after enough swipes. */
+export async function shouldAskFromFeed(
+  swipeCount: number,
+  reviewShown: boolean,
+  os: string,
+  now: number = Date.now(),
+): Promise<boolean> {
+  if (os !== 'ios' || swipeCount < FEED_REVIEW_SWIPES || reviewShown) return false;
+  return remindDatePassed(now);
+}
