@@ -131,7 +131,7 @@ const loaders = {
   [Screens.BgCheckPassed]: () => import('../screens/verification/BgCheckPassed'),
   [Screens.EndorsementWrapper]: () => import('../screens/fleet/EndorsementWrapper'),
   [Screens.RLFWrapper]: () => import('../screens/fleet/RLFWrapper'),
-  [Screens.RingleaderMale]: placeholder,
+  [Screens.RingleaderMale]: () => import('../screens/fleet/male/RingleaderMale'),
   [Screens.RingleaderQuiz]: () => import('../screens/rewards/quiz/RingleaderQuiz'),
   [Screens.QuizQuestions]: () => import('../screens/rewards/quiz/QuizQuestions'),
   [Screens.OnBoardingQuiz]: () => import('../screens/rewards/quiz/OnBoardingQuiz'),
