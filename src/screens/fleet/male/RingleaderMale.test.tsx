@@ -4,17 +4,17 @@ import { Text } from 'react-native';
 import { db, memberById } from '../../../../server/db';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
-import type { UserAccount } from '../../../api/records';
+import type { EndorserItem, UserAccount } from '../../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
 import { authenticationInitialState } from '../../../store/authenticationRed';
 import { maleBadge } from './maleBadge';
 import RingleaderMale from './RingleaderMale';
 
-const one = [{ profile: { displayImage: 'u-ava-1.jpg' } }];
+const one: EndorserItem[] = [{ profile: { id: 'u-ava', displayImage: 'u-ava-1.jpg' } }];
 
 describe('maleBadge', () => {
-  it.each([
+  it.each<[string, string | undefined, EndorserItem[] | undefined, object]>([
     [
       'pending',
       'lead.jpg',
