@@ -149,7 +149,7 @@ const loaders = {
   [Screens.OnBoardWelcome]: () => import('../screens/onboarding/OnBoardWelcome'),
   [Screens.OnBoardMaleWelcome]: () => import('../screens/fleet/codes/OnBoardMaleWelcome'),
   [Screens.waitingZone]: placeholder,
-  [Screens.AddEndorsers]: placeholder,
+  [Screens.AddEndorsers]: () => import('../screens/fleet/male/AddEndorsers'),
   [Screens.OnBoardingEmail]: () => import('../screens/onboarding/OnBoardingEmail'),
   [Screens.SendInviteToFemaleFriend]: () =>
     import('../screens/fleet/invites/SendInviteToFemaleFriend'),
