@@ -137,7 +137,7 @@ const loaders = {
   [Screens.OnBoardingQuiz]: () => import('../screens/rewards/quiz/OnBoardingQuiz'),
   [Screens.SendInviteToFriend]: () => import('../screens/fleet/invites/SendInviteToFriend'),
   [Screens.EndorsementRequest]: () => import('../screens/fleet/EndorsementRequest'),
-  [Screens.MyRingleaders]: placeholder,
+  [Screens.MyRingleaders]: () => import('../screens/fleet/male/MyRingleaders'),
   [Screens.MailBoxChat]: linkedPlaceholder,
   [Screens.GreenFlagWelcome]: () => import('../screens/rewards/greenFlag/GreenFlagWelcome'),
   [Screens.GreenFlagSelection]: () => import('../screens/rewards/greenFlag/GreenFlagSelection'),

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../app/navigationTypes';
@@ -81,11 +81,13 @@ export default function AddEndorsers({ route }: Props) {
         numColumns={4}
         keyExtractor={(item) => String(item.profileId)}
         renderItem={({ item }) => (
-          <AddEndorsersCard
-            item={item}
-            isSelected={picks.includes(String(item.profileId))}
-            onPressSelection={onPick}
-          />
+          <View style={pickerStyles.cell}>
+            <AddEndorsersCard
+              item={item}
+              isSelected={picks.includes(String(item.profileId))}
+              onPressSelection={onPick}
+            />
+          </View>
         )}
         initialNumToRender={16}
         windowSize={5}

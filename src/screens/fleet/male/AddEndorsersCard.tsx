@@ -53,7 +53,7 @@ function AddEndorsersCard({ item, isSelected, onPressSelection }: Props) {
 export default memo(AddEndorsersCard);
 
 const styles = StyleSheet.create({
-  tile: { flex: 1 / 4, alignItems: 'center', marginBottom: verticalScale(16) },
+  tile: { alignItems: 'center', marginBottom: verticalScale(16) },
   picture: {
     width: SIZE,
     height: SIZE,

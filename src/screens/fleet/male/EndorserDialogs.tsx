@@ -43,6 +43,37 @@ export function EndorserEffectDialog({
   );
 }
 
+/** "What is a Ringleader?": who endorses the men. */
+export function RingleaderExplainer({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <ExplainerModal
+      visible={visible}
+      onClose={onClose}
+      title="What is a Ringleader?"
+      testID="ringleaderExplainer"
+    >
+      <Image source={ImageSet.FemaleAvatar} style={styles.ring} contentFit="contain" />
+      <Text style={styles.text}>
+        {'A Ringleader is a woman who is single or in a relationship, that endorses guys onto '}
+        <Kuvra />
+      </Text>
+      <Text style={styles.text}>
+        {
+          'Ringleaders have the power to extend invitations to guys through their unique codes. Reach out to your friends on '
+        }
+        <Kuvra />
+        {', they may have a code to share. Access to your contacts list is required.'}
+      </Text>
+    </ExplainerModal>
+  );
+}
+
 /** Contacts refused: the way to the app's settings. */
 export function ContactsPermissionDialog({
   visible,
@@ -89,6 +120,15 @@ export function ContactsPermissionDialog({
 
 const styles = StyleSheet.create({
   drawing: { width: verticalScale(80), height: verticalScale(80), alignSelf: 'center' },
+  ring: {
+    width: 80,
+    height: 80,
+    alignSelf: 'center',
+    borderRadius: 40,
+    borderWidth: 3.5,
+    borderColor: colors.cyanBorder,
+    backgroundColor: colors.activeDim,
+  },
   heading: {
     fontFamily: FontFamily.bold,
     fontWeight: '700',

@@ -18,7 +18,19 @@ type Navigation = NavigationProp<Record<string, object | undefined>>;
 const invite = () => void invitePeoplesToGetOnKuvra();
 
 /** Back, the title with its info icon, and the line under it. */
-export function PickerTitle({ title, onInfo }: { title: string; onInfo: () => void }) {
+export function PickerTitle({
+  title,
+  onInfo,
+  subtitle = [
+    'Request people to endorse you on ',
+    '. People with endorsements get 50% more likes.',
+  ],
+}: {
+  title: string;
+  onInfo: () => void;
+  /** The words before and after the app's name. */
+  subtitle?: readonly [string, string];
+}) {
   const navigation = useNavigation<Navigation>();
   return (
     <View style={styles.top}>
@@ -43,9 +55,9 @@ export function PickerTitle({ title, onInfo }: { title: string; onInfo: () => vo
         </Pressable>
       </View>
       <Text style={styles.subtitle}>
-        {'Request people to endorse you on '}
+        {subtitle[0]}
         <Kuvra />
-        {'. People with endorsements get 50% more likes.'}
+        {subtitle[1]}
       </Text>
     </View>
   );
@@ -147,6 +159,7 @@ export function PickerBottom({ disabled, onDone }: { disabled: boolean; onDone: 
 
 export const pickerStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.white },
+  cell: { flex: 1 / 4 },
   list: { paddingHorizontal: normalize(16), paddingBottom: verticalScale(120) },
 });
 
