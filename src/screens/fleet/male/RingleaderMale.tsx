@@ -83,7 +83,8 @@ export default function RingleaderMale() {
   };
 
   const verified = currentUser?.verificationStatus === 'verified';
-  const handle = currentUser?.instagramHandle;
+  // The server writes a missing handle as the text "null".
+  const handle = currentUser?.instagramHandle === 'null' ? '' : currentUser?.instagramHandle;
   const badge = maleBadge(
     currentUser?.backgroundChecked,
     team?.leader_DisplayImage,
