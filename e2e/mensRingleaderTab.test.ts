@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
 
 let journey: Journey;
@@ -30,5 +31,56 @@ test("Ben's tab shows his picture with Rita's badge, and the badge opens her fle
   await shown('fleetSheet.title').waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
   await journey.shot('mens-ringleader-fleet-sheet');
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+// Nothing opens My Ringleaders for a man with a Ringleader picture: the journey asks the
+// navigator of the tab bar on show.
+async function navigateTo(route: string) {
+  return journey.page.evaluate((name) => {
+    const node = document.querySelector('[data-testid="dashboard.tab.ringleader"]');
+    if (!node) return false;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(name);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, route);
+}
+
+test('My Ringleaders lists his endorsers from his contacts and saves a new one', async () => {
+  const { page } = journey;
+  await journey.control('contacts', {
+    contacts: [
+      { givenName: 'Ava', familyName: 'Stone', phones: ['+1 (555) 000-0001'] },
+      { givenName: 'Rita', familyName: 'Moreno', phones: ['+1 (555) 000-0003'] },
+      { givenName: 'Nora', familyName: 'Hale', phones: ['+1 (555) 000-0005'] },
+    ],
+  });
+  await shown('fleetSheet.close').click();
+  await shown('fleetSheet.title').waitFor({ state: 'hidden', timeout: 10000 });
+  assert.ok(await navigateTo('MyRingleaders'));
+  await shown('endorserTile.u-nora.pick').waitFor({ timeout: 10000 });
+  assert.equal(await shown('picker.counter').textContent(), '2 / 3 selected');
+  await journey.shot('my-ringleaders');
+  await shown('endorserTile.u-nora.pick').click();
+  await page.waitForTimeout(300);
+  await journey.shot('my-ringleaders-picked');
+  await shown('picker.done').click();
+  await shown('myRingleaders.save').click();
+  await shown('rlm.screen').waitFor({ timeout: 10000 });
+  const reply = await fetch(`${API}/Endorsement/list-my-endrosers`, {
+    headers: { Authorization: 'Bearer fixture-token-ben' },
+  });
+  const ids = ((await reply.json()) as { data: { profile: { id: string } }[] }).data.map(
+    (e) => e.profile.id,
+  );
+  assert.deepEqual(ids.sort(), ['u-ava', 'u-nora', 'u-rita']);
   assert.deepEqual(journey.consoleErrors, []);
 });
