@@ -82,5 +82,15 @@ test('My Ringleaders lists his endorsers from his contacts and saves a new one',
     (e) => e.profile.id,
   );
   assert.deepEqual(ids.sort(), ['u-ava', 'u-nora', 'u-rita']);
+
+  // Removing a kept endorser asks first.
+  assert.ok(await navigateTo('MyRingleaders'));
+  await shown('endorserTile.u-ava.pick').waitFor({ timeout: 10000 });
+  await shown('endorserTile.u-ava.pick').click();
+  await page.getByText('Want to remove?').waitFor({ timeout: 10000 });
+  await journey.shot('my-ringleaders-remove');
+  await shown('myRingleaders.remove').click();
+  await page.getByText('Want to remove?').waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(await shown('picker.counter').textContent(), '2 / 3 selected');
   assert.deepEqual(journey.consoleErrors, []);
 });
