@@ -251,14 +251,14 @@ export const fleetManagementHandlers = [
   route('get', '/Endorsement/list-my-endrosers', {}, ({ member }) => ok(myEndorsers(member))),
   route('post', '/Endorsement/add-endrosers', { fields: ['profileIds'] }, ({ member, entry }) => {
     const ids = formValues(entry.text, 'profileIds');
-    // A woman picks her own endorsers, at most three of them.
+    // Every member has at most three endorsers.
     const chosen = new Set(myEndorsers(member).map((e) => e?.profile.id));
     for (const endorserId of ids) {
       if (endorserId !== member.id && memberById(endorserId)?.gender === 'female') {
         chosen.add(endorserId);
       }
     }
-    if (member.gender === 'female' && chosen.size > MAX_ENDORSERS) {
+    if (chosen.size > MAX_ENDORSERS) {
       return refuse(`You can have at most ${MAX_ENDORSERS} endorsers`);
     }
     for (const endorserId of ids) {

@@ -106,7 +106,7 @@ describe('Dashboard', () => {
     await waitFor(() =>
       expect(utils.store.getState().ringLeader.ringLeaderEndorsementRequestImg).toBe('u-ava-1.jpg'),
     );
-    expect(await screen.findByTestId('placeholder.RingleaderMale')).toBeTruthy();
+    expect(await screen.findByTestId('rlm.screen')).toBeTruthy();
     expect(selectedTab(utils)).toBe(Screens.RingleaderMale);
     expect((await screen.findAllByTestId('dashboard.tab.ringleader.counter'))[0]).toHaveTextContent(
       '1',

@@ -47,7 +47,7 @@ const placeholder = () => import('../screens/PlaceholderScreen');
 const tabScreens = {
   discover: lazyScreen(() => import('../screens/discover/DiscoverStories')),
   community: lazyScreen(() => import('../screens/community/CommunityWrapper')),
-  ringleader: lazyScreen(placeholder),
+  ringleader: lazyScreen(() => import('../screens/fleet/male/RingleaderMale')),
   ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),
   matches: lazyScreen(placeholder),
   account: lazyScreen(() => import('../screens/account/MyAccount')),

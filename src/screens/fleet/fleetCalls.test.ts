@@ -166,7 +166,7 @@ const rows: Row[] = [
   },
   {
     name: 'addEndorsers',
-    who: 'ben',
+    who: 'ava',
     thunk: (ok, err) => api.addEndorsers(['u-cleo', 'u-maya', 'u-ava'], ok, err),
     req: {
       method: 'POST',

@@ -1,0 +1,120 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '../../../app/navigationTypes';
+import { getWaitingZoneStatus } from '../../../api/waitingZone';
+import type { ContactMatch } from '../../../api/records';
+import { Screens } from '../../../constants/Screens';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { addEndorsers } from '../api';
+import AddEndorsersCard from './AddEndorsersCard';
+import AddEndorsersModal from './AddEndorsersModal';
+import { ContactsPermissionDialog, EndorserEffectDialog } from './EndorserDialogs';
+import { foundMembers, togglePick } from './endorserPicks';
+import {
+  EmptyContacts,
+  EndorserFooter,
+  EndorserHeader,
+  PickerBottom,
+  PickerTitle,
+  pickerStyles,
+} from './pickerParts';
+import { useFoundContacts } from './useFoundContacts';
+import { MessageInfo } from '../../../api/toasts';
+
+export const ENDORSERS_NOT_SAVED = 'Your endorsers could not be saved. Please try again.';
+
+type Props = RootScreenProps<typeof Screens.AddEndorsers>;
+type Navigation = NavigationProp<Record<string, object | undefined>>;
+
+/** Choose up to three endorsers among the contacts who are members. */
+export default function AddEndorsers({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const isWaitingZone = route.params?.isWaitingZone === true;
+  const selectedEndorsers = useAppSelector((s) => s.teamLeaderRed.selectedEndorsers);
+  const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
+  const { matches, loading, permissionOpen, setPermissionOpen, load } = useFoundContacts();
+  const [picks, setPicks] = useState<string[]>([]);
+  const [explainerOpen, setExplainerOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const found = useMemo(
+    () => foundMembers(matches ?? [], [...selectedEndorsers, ownId]),
+    [matches, selectedEndorsers, ownId],
+  );
+  const limit = matches ? 3 - selectedEndorsers.length : 0;
+
+  const onPick = useCallback(
+    (item: ContactMatch) => setPicks((now) => togglePick(now, String(item.profileId), limit)),
+    [limit],
+  );
+
+  const save = () => {
+    void dispatch(
+      addEndorsers(
+        picks,
+        () => {
+          setConfirmOpen(false);
+          if (!isWaitingZone) {
+            navigation.goBack();
+            return;
+          }
+          void dispatch(getWaitingZoneStatus(() => navigation.goBack()));
+        },
+        (message) => MessageInfo(message || ENDORSERS_NOT_SAVED),
+      ),
+    );
+  };
+
+  return (
+    <SafeAreaView style={pickerStyles.safeArea} testID="addEndorsers.screen">
+      <PickerTitle title="Choose Endorsements" onInfo={() => setExplainerOpen(true)} />
+      <FlatList
+        data={found}
+        numColumns={4}
+        keyExtractor={(item) => String(item.profileId)}
+        renderItem={({ item }) => (
+          <View style={pickerStyles.cell}>
+            <AddEndorsersCard
+              item={item}
+              isSelected={picks.includes(String(item.profileId))}
+              onPressSelection={onPick}
+            />
+          </View>
+        )}
+        initialNumToRender={16}
+        windowSize={5}
+        contentContainerStyle={pickerStyles.list}
+        ListHeaderComponent={
+          found.length > 0 ? (
+            <EndorserHeader count={found.length} picked={picks.length} limit={limit} />
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator size="large" testID="addEndorsers.loading" />
+          ) : (
+            <EmptyContacts />
+          )
+        }
+        ListFooterComponent={<EndorserFooter onRefresh={() => void load()} />}
+      />
+      <PickerBottom disabled={picks.length === 0} onDone={() => setConfirmOpen(true)} />
+      <AddEndorsersModal
+        visible={confirmOpen}
+        selectedEndorsers={found.map((f) => (picks.includes(String(f.profileId)) ? f : false))}
+        onPressSaveEndorser={save}
+        onPressNevermind={setConfirmOpen}
+      />
+      <EndorserEffectDialog visible={explainerOpen} onClose={() => setExplainerOpen(false)} />
+      <ContactsPermissionDialog visible={permissionOpen} onClose={() => setPermissionOpen(false)} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,310 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ButtonLargeV2 from '../../../components/ButtonLargeV2';
+import HorizontalLine from '../../../components/HorizontalLine';
+import ImageWithLoader from '../../../components/ImageWithLoader';
+import { RewardCard } from '../../../components/RewardCard';
+import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+import { CommonStrings } from '../../../constants/strings';
+import { Screens } from '../../../constants/Screens';
+import { HAS_AVAILABLE_QUIZ, TEAMS } from '../../../store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme/colors';
+import { FontFamily } from '../../../theme/FontFamily';
+import { ImageSet } from '../../../theme/ImageSet';
+import { normalize, verticalScale } from '../../../theme/scaling';
+import { styles_global } from '../../../theme/styles_global';
+import { getMainImageUrl } from '../../../utils/stories';
+import CurvedTextBottomHalfCircle from '../../discover/CurvedTextBottomHalfCircle';
+import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from '../../rewards/quizApi';
+import { BackgroundCheckContext } from '../../verification/BackgroundCheckContext';
+import VerificationLauncher, {
+  type VerificationLauncherHandle,
+} from '../../verification/VerificationLauncher';
+import { getTeamById } from '../api';
+import { RLCard } from '../RLCard';
+import RingLeaderTeamModal from '../RingLeaderTeamModal';
+import { teamOf } from '../teamOf';
+import { maleBadge } from './maleBadge';
+
+type Navigation = NavigationProp<Record<string, object | undefined>>;
+
+const SHEET_SNAP = [normalize(720)];
+
+/** A man's own Ringleader page: his picture and badge, verification, background check, tiles. */
+export default function RingleaderMale() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const backgroundCheck = useContext(BackgroundCheckContext);
+  const currentUser = useAppSelector((s) => s.authenticationRed.currentUser);
+  const team = teamOf(useAppSelector((s) => s.teamLeaderRed.teams));
+  const requestImg = useAppSelector((s) => s.ringLeader.ringLeaderEndorsementRequestImg);
+  const quizStatus = useAppSelector((s) => s.quizRed.quizStatus);
+  const launcher = useRef<VerificationLauncherHandle>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { ref: sheetRef, animationConfigs } = useOpenSheet(sheetOpen);
+
+  const teamId = currentUser?.teamId;
+  useEffect(() => {
+    if (!teamId) return;
+    void dispatch(getTeamById(String(teamId), (found) => dispatch({ type: TEAMS, data: found })));
+  }, [dispatch, teamId]);
+
+  useEffect(() => {
+    void dispatch(
+      getAvailableQuiz((list) => {
+        if (list !== null && list !== undefined) {
+          dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
+        }
+      }),
+    );
+  }, [dispatch]);
+
+  // Asked again whenever the stored status changes, until a reply brings the same value.
+  const statusKey = JSON.stringify(quizStatus ?? null);
+  useEffect(() => {
+    void dispatch(getQuizStatus());
+  }, [dispatch, statusKey]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getQuizQuestion());
+    }, [dispatch]),
+  );
+
+  const openBackgroundCheck = () => {
+    backgroundCheck?.setIsNewUser(false);
+    navigation.navigate(Screens.BackgroundCheck);
+  };
+
+  const verified = currentUser?.verificationStatus === 'verified';
+  // The server writes a missing handle as the text "null".
+  const handle = currentUser?.instagramHandle === 'null' ? '' : currentUser?.instagramHandle;
+  const badge = maleBadge(
+    currentUser?.backgroundChecked,
+    team?.leader_DisplayImage,
+    currentUser?.endrosers,
+  );
+  const openMyRingleaders = () => navigation.navigate(Screens.MyRingleaders);
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top']}>
+      <ScrollView
+        style={styles.containerMainRingleader}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="rlm.screen"
+      >
+        <View style={styles.pictureBox}>
+          <ImageWithLoader
+            image={getMainImageUrl(currentUser)}
+            style={styles.picture}
+            imageStyle={styles.picture}
+          />
+          {badge.kind === 'ringleader' ? (
+            <Pressable
+              testID="rlm.badge.ringleader"
+              accessibilityRole="button"
+              accessibilityLabel="Your Ringleader's fleet"
+              onPress={() => setSheetOpen(true)}
+              style={styles.badge}
+            >
+              <CurvedTextBottomHalfCircle image={badge.image} />
+            </Pressable>
+          ) : null}
+          {badge.kind === 'endorser' ? (
+            <Pressable
+              testID="rlm.badge.endorser"
+              accessibilityRole="button"
+              accessibilityLabel="My Ringleaders"
+              onPress={openMyRingleaders}
+              style={styles.badge}
+            >
+              <CurvedTextBottomHalfCircle image={badge.image} />
+            </Pressable>
+          ) : null}
+          {badge.kind === 'empty' ? (
+            <Pressable
+              testID="rlm.badge.empty"
+              accessibilityRole="button"
+              accessibilityLabel="Add endorsers"
+              onPress={openMyRingleaders}
+              style={[styles.badge, styles.emptyBadge]}
+            >
+              <Image
+                source={ImageSet.addEndorsersIcon}
+                style={styles.emptyIcon}
+                contentFit="contain"
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} testID="rlm.name">
+            {currentUser?.first_Name ?? ''}
+          </Text>
+          {verified ? (
+            <Image
+              testID="rlm.verified"
+              source={ImageSet.verifiedTag}
+              style={styles.verifiedTag}
+              contentFit="contain"
+            />
+          ) : null}
+        </View>
+        {!verified ? (
+          <View style={styles.getVerified}>
+            <ButtonLargeV2
+              testID="rlm.getVerified"
+              title="Get verified"
+              onPress={() => launcher.current?.onPressGetVerifiedButton()}
+              bgColor={colors.white}
+              txtColor={colors.purple}
+              borderColor={colors.purple}
+              font={FontFamily.bold}
+              width={normalize(111)}
+              btnHeight={normalize(28)}
+              btnIcon={ImageSet.getVerifiedBag}
+            />
+          </View>
+        ) : null}
+        {handle ? (
+          <Text style={styles.instagram} testID="rlm.instagram">
+            @{handle}
+          </Text>
+        ) : null}
+        {currentUser?.backgroundChecked !== 'passed' ? (
+          <>
+            <HorizontalLine />
+            <RewardCard
+              title={CommonStrings.backgroundCheckTitle}
+              desc={CommonStrings.backgroundCheckDescription}
+              showVerifiedTag
+              icon={
+                <Image
+                  source={ImageSet.backgroundCheck}
+                  style={styles.bgIcon}
+                  contentFit="contain"
+                />
+              }
+              onPress={openBackgroundCheck}
+            />
+          </>
+        ) : null}
+        <HorizontalLine />
+        <View style={styles.row16}>
+          <RLCard
+            testID="rlm.tile.endorsements"
+            title="Endorsements"
+            navigationScreen={Screens.EndorsersScreen}
+            backgroundImg={ImageSet.rlEndorsement}
+            allowTint
+            endorserBackgroundImg={requestImg}
+          />
+          <View style={styles.column16}>
+            <RLCard
+              testID="rlm.tile.messages"
+              title="Messages"
+              navigationScreen={Screens.MailBox}
+              height={120}
+              backgroundImg={ImageSet.rlMessaging}
+              darkGradiant
+            />
+            <RLCard
+              testID="rlm.tile.games"
+              title="Games"
+              navigationScreen={Screens.GamesScreen}
+              height={120}
+              backgroundImg={ImageSet.rlGames}
+              allowTint
+              darkGradiant
+            />
+          </View>
+        </View>
+        <View style={styles.secondRow}>
+          <RLCard
+            testID="rlm.tile.rewards"
+            title="Rewards"
+            navigationScreen={Screens.Products}
+            height={120}
+            backgroundImg={ImageSet.rlReward}
+          />
+        </View>
+      </ScrollView>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SHEET_SNAP}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        animationConfigs={animationConfigs}
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles_global.bottomSheet}
+        handleIndicatorStyle={styles.handle}
+        onDismiss={() => setSheetOpen(false)}
+      >
+        <BottomSheetView style={styles.sheet}>
+          <RingLeaderTeamModal
+            team={team}
+            memberId={currentUser?.id}
+            setModalVisible={() => setSheetOpen(false)}
+          />
+        </BottomSheetView>
+      </BottomSheetModal>
+      <VerificationLauncher ref={launcher} showButton={false} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: colors.white },
+  containerMainRingleader: { flex: 1, paddingHorizontal: normalize(16) },
+  content: { paddingTop: verticalScale(16), paddingBottom: normalize(160) },
+  pictureBox: {
+    alignSelf: 'center',
+    width: verticalScale(160),
+    height: verticalScale(160),
+    marginBottom: verticalScale(38),
+  },
+  picture: {
+    width: verticalScale(160),
+    height: verticalScale(160),
+    borderWidth: 1,
+    borderColor: colors.black,
+  },
+  badge: { position: 'absolute', right: -verticalScale(28), bottom: -verticalScale(38) },
+  emptyBadge: { bottom: -verticalScale(24) },
+  emptyIcon: { width: verticalScale(56), height: verticalScale(56) },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: verticalScale(8),
+  },
+  name: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: normalize(24),
+    textAlign: 'center',
+  },
+  verifiedTag: { width: verticalScale(20), height: verticalScale(20), marginLeft: 6 },
+  getVerified: { alignSelf: 'center', marginTop: verticalScale(8) },
+  instagram: {
+    color: colors.purple,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(14),
+    marginTop: verticalScale(8),
+  },
+  bgIcon: { width: 80, height: 80 },
+  row16: { flexDirection: 'row', gap: 16 },
+  column16: { flex: 1, gap: 16 },
+  secondRow: { marginTop: 16 },
+  sheet: { flex: 1 },
+  handle: { width: '25%' },
+});
