@@ -140,7 +140,7 @@ const loaders = {
   [Screens.SendInviteToFriend]: () => import('../screens/fleet/invites/SendInviteToFriend'),
   [Screens.EndorsementRequest]: () => import('../screens/fleet/EndorsementRequest'),
   [Screens.MyRingleaders]: () => import('../screens/fleet/male/MyRingleaders'),
-  [Screens.MailBoxChat]: linkedPlaceholder,
+  [Screens.MailBoxChat]: () => import('../screens/fleet/MailBoxChat'),
   [Screens.GreenFlagWelcome]: () => import('../screens/rewards/greenFlag/GreenFlagWelcome'),
   [Screens.GreenFlagSelection]: () => import('../screens/rewards/greenFlag/GreenFlagSelection'),
   [Screens.Quizzes]: () => import('../screens/rewards/games/Quizzes'),
