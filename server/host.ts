@@ -18,7 +18,7 @@ import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { seedFeed } from './state/feed';
-import { joinRequestControl, setPushSender } from './state/joinRequests';
+import { joinRequestControl } from './state/joinRequests';
 import { setVerification } from './state/verification';
 import { waitingZoneControl } from './state/waitingZone';
 import { setSignalSink } from './signals';
@@ -271,7 +271,6 @@ export type HostOptions = {
 export function startHost(options: HostOptions = {}) {
   const port = options.port ?? STAND_IN_PORT;
   const handlers = options.handlers ?? allHandlers;
-  setPushSender((frame, device) => broadcast(frame, device));
   const server = createServer((req, res) => {
     req.on('error', () => res.destroy());
     handle(req, res, handlers).catch((error: unknown) => fail(res, error, 'a request'));

@@ -3,11 +3,11 @@ import { HttpResponse } from 'msw';
 import { TIMEZONES, db, photo, type Member, type RecordedRequest } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
-import { admitted, joinByCode, rememberDevice, requestToJoin } from '../state/joinRequests';
+import { admitted, joinByCode, requestToJoin } from '../state/joinRequests';
 import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 import { birthdateRefusal } from '../state/profileAnswers';
-import { rememberDevice as rememberSignalDevice } from '../signals';
+import { rememberDevice } from '../signals';
 
 const account = (member: Member) => member.account;
 
@@ -153,7 +153,6 @@ export const accountHandlers = [
       if (missing) return refuse(`Missing field: ${missing}`);
       if (!device.fcM_Token) return refuse('Missing device token');
       rememberDevice(member.id, device.fcM_Token as string);
-      rememberSignalDevice(member.id, device.fcM_Token as string);
       return ok(true);
     },
   ),

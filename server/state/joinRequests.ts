@@ -1,35 +1,29 @@
 // How a man gets into a fleet on the stand-in: a Ringleader's issued code (redeemed once, within
 // its lifetime), or a request to join that she approves. Approval pushes to his device.
 import { db, FIXTURE_RINGLEADER_CODE, memberById, newId, onReset, type Member } from '../db';
+import { pushTo, setSignalSink } from '../signals';
 import { addLink, CODE_LIFETIME_MS, fleetOf, fleetState, now } from './fleet';
 
-type PushFrame = { kind: 'push'; opened: boolean; message: Record<string, unknown> };
-type PushSender = (frame: PushFrame, deviceId: string) => void;
-
-let sender: PushSender | null = null;
-const devices = new Map<string, string>();
 /** Pushes sent to members, newest last (tests read it). */
 export const sentPushes: { memberId: string; message: Record<string, unknown> }[] = [];
 
 onReset(() => {
-  devices.clear();
   sentPushes.length = 0;
 });
 
-/** The host hands pushes to the devices it carries. */
-export function setPushSender(send: PushSender | null): void {
-  sender = send;
-}
+// Devices and the host's sender are the stand-in's one signal channel.
+export { rememberDevice } from '../signals';
 
-/** The push token a member's device registered with. */
-export function rememberDevice(memberId: string, token: string): void {
-  devices.set(memberId, token);
+type PushFrame = { kind: 'push'; opened: boolean; message: Record<string, unknown> };
+
+/** Hands pushes (the only frames sent to one device) to `send`; tests use it in place of the host. */
+export function setPushSender(send: ((frame: PushFrame, deviceId: string) => void) | null): void {
+  setSignalSink(send && ((frame, deviceId) => deviceId && send(frame as PushFrame, deviceId)));
 }
 
 export function pushToMember(memberId: string, message: Record<string, unknown>): void {
   sentPushes.push({ memberId, message });
-  const token = devices.get(memberId);
-  if (token && sender) sender({ kind: 'push', opened: false, message }, token);
+  pushTo(memberId, message);
 }
 
 /** Puts the man into the fleet, with its leader as his Ringleader. */
