@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { APP_URL, byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -55,7 +55,7 @@ async function captureDocuments(page: Page, prefix: string) {
   await title('Facial Scan').waitFor();
   await journey.shot(`${prefix}-facial-scan`);
   await next().click();
-  await shown('camera.selfie').locator('video').waitFor({ timeout: 10000 });
+  await waitForLiveVideo(page, shown('camera.selfie'));
   await page.waitForTimeout(1000);
   await journey.shot(`${prefix}-selfie-camera`);
   await shown('camera.selfie.shutter').click();
@@ -64,7 +64,7 @@ async function captureDocuments(page: Page, prefix: string) {
   await title('ID Verification').waitFor({ timeout: 10000 });
   await journey.shot(`${prefix}-id-verification`);
   await next().click();
-  await shown('camera.id').locator('video').waitFor({ timeout: 10000 });
+  await waitForLiveVideo(page, shown('camera.id'));
   await page.waitForTimeout(1000);
   await journey.shot(`${prefix}-id-camera`);
   await shown('camera.id.shutter').click();

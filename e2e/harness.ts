@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startHost } from '../server/host';
 import { STAND_IN_ORIGIN } from '../server/paths';
@@ -91,3 +91,14 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
 
 /** react-native-web renders testID as data-testid. */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** Waits until a camera preview's <video> shows frames, so a shot has something to take. */
+export async function waitForLiveVideo(page: Page, container: Locator) {
+  const video = container.locator('video');
+  await video.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (el) => el instanceof HTMLVideoElement && el.readyState >= 2 && el.videoWidth > 0,
+    await video.elementHandle(),
+    { timeout: 15000 },
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { APP_URL, byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
 
 let journey: Journey;
 before(async () => {
@@ -36,7 +36,7 @@ test('a woman verifies from the discover tab: explainer, selfie, ID photo, pendi
   await primary.click();
 
   await shown('camera.selfie').waitFor({ timeout: 10000 });
-  await shown('camera.selfie').locator('video').waitFor({ timeout: 10000 });
+  await waitForLiveVideo(page, shown('camera.selfie'));
   await page.waitForTimeout(1000);
   await journey.shot('verification-selfie-camera');
   await shown('camera.selfie.shutter').click();
@@ -45,6 +45,7 @@ test('a woman verifies from the discover tab: explainer, selfie, ID photo, pendi
   await shown('camera.id.tipsSheet').waitFor();
   await journey.shot('verification-id-tips');
   await shown('camera.id.tipsDone').click();
+  await waitForLiveVideo(page, shown('camera.id'));
   await page.waitForTimeout(1000);
   await journey.shot('verification-id-camera');
   await shown('camera.id.shutter').click();
