@@ -4,10 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Screens } from '../constants/Screens';
 import type { AccountRouteParams } from '../screens/account/routeParams';
+import type { CallsRouteParams } from '../screens/calls/routeParams';
 import type { CommunityRouteParams } from '../screens/community/routeParams';
 import type { DiscoverRouteParams } from '../screens/discover/routeParams';
 import type { EntryRouteParams } from '../screens/entry/routeParams';
 import type { FleetRouteParams } from '../screens/fleet/routeParams';
+import type { LikesRouteParams } from '../screens/likes/routeParams';
 import type { MatchesRouteParams } from '../screens/matches/routeParams';
 import type { OnboardingRouteParams } from '../screens/onboarding/routeParams';
 import type { ProfileRouteParams } from '../screens/profile/routeParams';
@@ -44,6 +46,8 @@ type AreaRouteParams = ShellRouteParams &
   OnboardingRouteParams &
   DiscoverRouteParams &
   MatchesRouteParams &
+  LikesRouteParams &
+  CallsRouteParams &
   FleetRouteParams &
   ProfileRouteParams &
   AccountRouteParams &
