@@ -14,11 +14,13 @@ import { resetDb } from './db';
 import { handlers as allHandlers } from './handlers/allHandlers';
 import { STAND_IN_PORT } from './paths';
 import { decodePath } from './reply';
+import { dropPeer, receiveRoomFrame, type Peer } from './roomRelay';
 import { sharedRequestLog } from './requestLog';
 import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { seedFeed } from './state/feed';
 import { joinRequestControl } from './state/joinRequests';
+import { roomControl } from './state/rooms';
 import { setVerification } from './state/verification';
 import { waitingZoneControl } from './state/waitingZone';
 import { setSignalSink } from './signals';
@@ -148,6 +150,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, setVerification(body));
     case '/__control/join-requests':
       return reply(200, joinRequestControl(body));
+    case '/__control/rooms':
+      return reply(200, roomControl(body));
     case '/__control/waiting-zone':
       return reply(200, waitingZoneControl(body));
     case '/__control/feed':
@@ -290,7 +294,19 @@ export function startHost(options: HostOptions = {}) {
       devices.add(device);
       // A broken frame from a client ends that connection, not the server.
       ws.on('error', () => ws.terminate());
-      ws.on('close', () => devices.delete(device));
+      const peer: Peer = {
+        send: (frame) => {
+          if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
+        },
+      };
+      ws.on('message', (data) => {
+        const frame = parseControlBody(Buffer.isBuffer(data) ? data : Buffer.from(String(data)));
+        if (frame) receiveRoomFrame(peer, frame);
+      });
+      ws.on('close', () => {
+        devices.delete(device);
+        dropPeer(peer);
+      });
     });
   });
   setSignalSink(broadcast);

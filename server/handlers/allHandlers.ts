@@ -23,6 +23,7 @@ import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
 import { reviewHandlers } from './reviews';
 import { reviewSummaryHandlers } from './reviewSummary';
+import { roomHandlers } from './room';
 import { scheduleHandlers } from './schedule';
 import { refusalHandlers, storyHandlers } from './stories';
 import { supportHandlers } from './support';
@@ -52,6 +53,7 @@ export const handlers = [
   ...matchHandlers,
   ...chatHandlers,
   ...scheduleHandlers,
+  ...roomHandlers,
   ...supportHandlers,
   ...contentHandlers,
   ...featureSwitchHandlers,

@@ -6,7 +6,6 @@ import SplashScreen from './SplashScreen';
 
 // Each route's screen, loaded on first use. Routes whose screens are not built yet open the placeholder.
 const placeholder = () => import('../screens/PlaceholderScreen');
-const linkedPlaceholder = () => import('../screens/LinkedPlaceholderScreen');
 
 type Loader = () => Promise<{ default: ComponentType<any> }>;
 type EagerLoader = Loader & { component: ComponentType<any> };
@@ -105,10 +104,10 @@ const loaders = {
   [Screens.ThankYou]: () => import('../screens/rewards/shop/ThankYou'),
   [Screens.ViewProfileStories]: placeholder,
   [Screens.VideoCall]: placeholder,
-  [Screens.VideoCallFE]: placeholder,
+  [Screens.VideoCallFE]: () => import('../screens/calls/VideoCallFE'),
   [Screens.VideoEnded]: placeholder,
   [Screens.ChatScreen]: placeholder,
-  [Screens.IncomingCall]: linkedPlaceholder,
+  [Screens.IncomingCall]: () => import('../screens/calls/IncomingCall'),
   [Screens.CheatSheet]: placeholder,
   [Screens.PersonalityPrefrences]: () => import('../screens/profile/editors/PersonalityPrefrences'),
   [Screens.HowPointsWorks]: () => import('../screens/fleet/HowPointsWorks'),

@@ -98,3 +98,32 @@ export type BuildConfigKey = keyof typeof buildConfig;
 export function readBuildConfig(key: BuildConfigKey): string {
   return buildConfig[key];
 }
+
+export type IceServer = { urls: string | string[]; username?: string; credential?: string };
+
+/** The video calls' ICE servers from a JSON list; anything else counts as none. */
+export function parseIceServers(raw: string | undefined): IceServer[] {
+  if (!raw) return [];
+  try {
+    const list: unknown = JSON.parse(raw);
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (s): s is IceServer =>
+        typeof s === 'object' &&
+        s !== null &&
+        (typeof s.urls === 'string' ||
+          (Array.isArray(s.urls) && s.urls.every((u: unknown) => typeof u === 'string'))),
+    );
+  } catch {
+    return [];
+  }
+}
+
+export const ICE_SERVERS = parseIceServers(process.env.EXPO_PUBLIC_ICE_SERVERS);
+
+/** A video-room token for the developer's test screen: empty unless set, and never in a release. */
+export function devVideoToken(isDevBuild: boolean, raw: string | undefined): string {
+  return isDevBuild ? (raw ?? '') : '';
+}
+
+export const DEV_VIDEO_TOKEN = devVideoToken(__DEV__, process.env.EXPO_PUBLIC_DEV_VIDEO_TOKEN);

@@ -117,7 +117,9 @@ export function identifyDevice(id: string): void {
   else ws.close();
 }
 
-/** Sends a frame to the signal server when connected; dropped otherwise. */
-export function sendSignal(frame: SignalFrame): void {
-  if (socket && socket.readyState === 1) socket.send(JSON.stringify(frame));
+/** Sends a frame to the signal server when connected; dropped otherwise. True when sent. */
+export function sendSignal(frame: SignalFrame): boolean {
+  if (!socket || socket.readyState !== 1) return false;
+  socket.send(JSON.stringify(frame));
+  return true;
 }

@@ -1,0 +1,20 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+/**
+ * Asks Android in one request for the camera, the microphone and storage writing; true when the
+ * camera is granted. Elsewhere the call's own camera request asks.
+ */
+export async function getPermissions(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const { CAMERA, RECORD_AUDIO, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  try {
+    const answers = await PermissionsAndroid.requestMultiple([
+      CAMERA,
+      RECORD_AUDIO,
+      WRITE_EXTERNAL_STORAGE,
+    ]);
+    return answers[CAMERA] === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
