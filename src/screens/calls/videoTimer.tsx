@@ -45,11 +45,12 @@ export function VideoTimer({ duration, isPlaying, onComplete }: Props) {
     complete.current = onComplete;
   });
 
+  const finished = remaining <= 0;
   useEffect(() => {
-    if (!isPlaying || remaining <= 0) return;
-    const timer = setTimeout(() => setRemaining((r) => Math.max(0, r - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [isPlaying, remaining]);
+    if (!isPlaying || finished) return;
+    const timer = setInterval(() => setRemaining((r) => Math.max(0, r - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [isPlaying, finished]);
 
   useEffect(() => {
     if (remaining > 0 || done.current) return;
