@@ -295,6 +295,7 @@ function freshDb() {
       ['fixture-token-june', 'u-june'],
       ['fixture-token-theo', 'u-theo'],
       ['fixture-token-kurt', 'u-kurt'],
+      ['fixture-token-leo', 'u-leo'],
     ]),
     requests: [] as RecordedRequest[],
     likes: [

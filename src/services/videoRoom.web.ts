@@ -62,10 +62,9 @@ type ElementProps = {
   stream: MediaStream | null;
   muted: boolean;
   mirror: boolean;
-  testID?: string;
 };
 
-function VideoElement({ stream, muted, mirror, testID }: ElementProps) {
+function VideoElement({ stream, muted, mirror }: ElementProps) {
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   useEffect(() => {
     if (!video) return;
@@ -84,7 +83,6 @@ function VideoElement({ stream, muted, mirror, testID }: ElementProps) {
     autoPlay: true,
     playsInline: true,
     muted,
-    'data-testid': testID,
     style: {
       width: '100%',
       height: '100%',
@@ -101,12 +99,11 @@ export function LocalVideoView({ style, testID }: ViewProps) {
   const local = useMedia();
   return createElement(
     View,
-    { style: [{ overflow: 'hidden' }, style] },
+    { style: [{ overflow: 'hidden' }, style], testID },
     createElement(VideoElement, {
       stream: local as unknown as MediaStream | null,
       muted: true,
       mirror: true,
-      testID,
     }),
   );
 }
@@ -126,12 +123,7 @@ export function RemoteVideoView({
   );
   return createElement(
     View,
-    { style: [{ overflow: 'hidden', backgroundColor: 'black' }, style] },
-    createElement(VideoElement, {
-      stream,
-      muted: false,
-      mirror: false,
-      testID,
-    }),
+    { style: [{ overflow: 'hidden', backgroundColor: 'black' }, style], testID },
+    createElement(VideoElement, { stream, muted: false, mirror: false }),
   );
 }

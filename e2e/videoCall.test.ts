@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
+import { signInByPhone, signedInAs } from './journeySteps';
+
+const LEO_PHONE = '5550005350';
+
+let journey: Journey;
+let callee: Page;
+const calleeErrors: string[] = [];
+
+before(async () => {
+  journey = await startJourney({ fakeCamera: true });
+});
+after(async () => journey?.close());
+
+const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
+
+async function waitForDevices(count: number) {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = (await journey.control('devices')) as { count: number };
+    if (seen.count >= count) return;
+    await journey.page.waitForTimeout(200);
+  }
+  assert.fail('the apps never connected to the signal socket');
+}
+
+/** A remote <video> that is playing frames. */
+async function remoteVideoPlays(page: Page) {
+  const remote = shown(page, 'videoCall.remote').first();
+  await waitForLiveVideo(page, remote);
+  const playing = await remote
+    .locator('video')
+    .evaluate((el) => el instanceof HTMLVideoElement && !el.paused && el.readyState >= 2);
+  assert.ok(playing, 'the remote video is not playing');
+}
+
+async function startCallFromChat(caller: Page) {
+  const opened = await caller.evaluate(async () => {
+    const token = window.localStorage.getItem('kuvra.token') ?? '';
+    const reply = await fetch('http://127.0.0.1:4010/api/Room/u-leo/create', {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'text/plain' },
+      body: '',
+    }).then((r) => r.json());
+    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate('VideoCallFE', {
+          accessToken: reply.data.accessToken,
+          roomId: reply.data.room.id,
+          receipientName: 'Leo',
+          abouts: reply.data.room.user.topics,
+        });
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  });
+  assert.ok(opened);
+}
+
+test('a match calls, the other accepts, both see each other, the countdown runs, one ends', async () => {
+  const caller = journey.page;
+  await signedInAs(journey, 'ava');
+  await shown(caller, 'discover.screen').waitFor({ timeout: 20000 });
+
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  callee = await context.newPage();
+  callee.on('console', (m) => {
+    if (m.type() === 'error') calleeErrors.push(m.text());
+  });
+  callee.on('pageerror', (e) => calleeErrors.push(String(e)));
+  // Signing in registers Leo's device for push messages.
+  await signInByPhone(
+    callee,
+    () => callee.getByText('Sign in', { exact: true }).click(),
+    LEO_PHONE,
+  );
+  await shown(callee, 'discover.screen').waitFor({ timeout: 20000 });
+  await waitForDevices(2);
+
+  await startCallFromChat(caller);
+  await shown(caller, 'videoCall.ringing').waitFor({ timeout: 10000 });
+  await waitForLiveVideo(caller, shown(caller, 'videoCall.local'));
+
+  await shown(callee, 'incomingCall.screen').waitFor({ timeout: 10000 });
+  assert.equal(await shown(callee, 'incomingCall.name').textContent(), 'Ava');
+  await journey.shot('video-call-incoming').catch(() => undefined);
+  await callee.screenshot({ path: 'e2e/artifacts/video-call-incoming.png' });
+  await shown(callee, 'incomingCall.accept').click();
+
+  await shown(callee, 'videoCall.screen').waitFor({ timeout: 10000 });
+  assert.equal(await shown(callee, 'videoCall.ringing').count(), 0);
+  await remoteVideoPlays(caller);
+  await remoteVideoPlays(callee);
+  await shown(caller, 'videoCall.ringing').waitFor({ state: 'detached' });
+
+  // The countdown started with the other side's video: 5 MIN, then 4 MIN.
+  await caller.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '4',
+    'videoCall.timer.value',
+    { timeout: 5000 },
+  );
+  await journey.shot('video-call-caller');
+  await callee.screenshot({ path: 'e2e/artifacts/video-call-callee.png' });
+
+  await shown(callee, 'videoCall.end').click();
+  await shown(callee, 'discover.screen').waitFor({ timeout: 10000 });
+  await shown(caller, 'videoCall.screen').waitFor({ state: 'detached', timeout: 10000 });
+
+  assert.deepEqual(journey.consoleErrors, []);
+  assert.deepEqual(calleeErrors, []);
+});
