@@ -63,12 +63,13 @@ export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>
   );
 }
 
-export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>, onError?: () => void): Thunk {
   return call(
     'blockUser',
     { method: 'post', url: `Block/${member(userId)}`, body: '' },
     Failure.toastGeneric,
     (r) => onSuccess?.(r),
+    onError,
   );
 }
 

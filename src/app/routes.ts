@@ -28,7 +28,7 @@ const loaders = {
   [Screens.AddPhotos]: () => import('../screens/onboarding/AddPhotos'),
   [Screens.OtpScreen]: () => import('../screens/entry/OtpScreen'),
   [Screens.CommunityRules]: () => import('../screens/community/CommunityRules'),
-  [Screens.ProfileScreen]: placeholder,
+  [Screens.ProfileScreen]: () => import('../screens/profile/ProfileScreen'),
   [Screens.LocationScreen]: () => import('../screens/onboarding/LocationScreen'),
   [Screens.onBoarding]: () => import('../screens/onboarding/OnBoarding'),
   [Screens.AddPost]: () => import('../screens/community/AddPost'),
