@@ -126,7 +126,9 @@ export function createVideoRoom(
   let stopListening: (() => void) | null = null;
   let joinTimer: ReturnType<typeof setTimeout> | null = null;
 
-  const log = (what: string) => console.log(`[videoRoom] ${what}`);
+  const log = (what: string) => {
+    if (process.env.NODE_ENV !== 'test') console.log(`[videoRoom] ${what}`);
+  };
 
   function clearJoinTimer() {
     if (joinTimer) clearTimeout(joinTimer);
