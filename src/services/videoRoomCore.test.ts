@@ -103,7 +103,7 @@ describe('the video room over WebRTC', () => {
     await receive({ event: 'signal', data: { type: 'answer', sdp: 'a' } });
     expect(peers[0].pc.setRemoteDescription).toHaveBeenCalledWith({ type: 'answer', sdp: 'a' });
 
-    peers[0].pc.ontrack?.({ track: track('remote-v', 'video') });
+    (peers[0].pc as PeerConnection).ontrack?.({ track: track('remote-v', 'video') });
     expect(events.onParticipantAddedVideoTrack).toHaveBeenCalledWith({
       participantId: 'peer',
       trackId: 'remote-v',
