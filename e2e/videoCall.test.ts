@@ -119,3 +119,74 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
   assert.deepEqual(journey.consoleErrors, []);
   assert.deepEqual(calleeErrors, []);
 });
+
+/** Opens a route that nothing in the app navigates to, through the root navigator. */
+async function openRoute(page: Page, route: string, params?: object) {
+  const opened = await page.evaluate(
+    ([name, args]) => {
+      const node = document.querySelector('[data-testid="dashboard.tab.account"]');
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, args);
+          return true;
+        }
+        fiber = fiber.return;
+      }
+      return false;
+    },
+    [route, params] as const,
+  );
+  assert.ok(opened, 'no navigator found');
+}
+
+test('the call side screens and the full profile draw', async () => {
+  const page = journey.page;
+  journey.consoleErrors.length = 0;
+  await signedInAs(journey, 'ava');
+  await shown(page, 'discover.screen').waitFor({ timeout: 20000 });
+
+  await openRoute(page, 'CheatSheet');
+  await page.getByText('Cheat Sheet').first().waitFor();
+  assert.equal(await page.getByText('ask me about…').count(), 2);
+  await journey.shot('video-cheat-sheet');
+  await page.goBack();
+
+  await openRoute(page, 'VideoEnded');
+  await shown(page, 'videoEnded.screen').waitFor();
+  await journey.shot('video-ended');
+  await shown(page, 'videoEnded.unmatch').click();
+  await shown(page, 'videoEnded.screen').waitFor({ state: 'detached' });
+
+  // A release build carries no developer token.
+  await openRoute(page, 'VideoCall');
+  await shown(page, 'videoTest.form').waitFor();
+  assert.equal(await shown(page, 'videoTest.token').inputValue(), '');
+  await journey.shot('video-test-screen');
+  await page.goBack();
+
+  const leo = await page.evaluate(async () => {
+    const token = window.localStorage.getItem('kuvra.token') ?? '';
+    const reply = await fetch('http://127.0.0.1:4010/api/Profile/u-leo', {
+      headers: { Authorization: token, 'Content-Type': 'text/plain' },
+    }).then((r) => r.json());
+    return reply.data;
+  });
+  await openRoute(page, 'ProfileScreen', { profile: leo, hasProfile: true });
+  await shown(page, 'profileScreen.screen').waitFor();
+  await shown(page, 'profileScreen.aboutMe').waitFor();
+  assert.equal(await shown(page, 'profileScreen.name').textContent(), 'Leo, 33');
+  await shown(page, 'profileScreen.report').waitFor();
+  await page.waitForTimeout(500);
+  await journey.shot('profile-screen');
+  await shown(page, 'profileScreen.photo').first().click();
+  await shown(page, 'profileScreen.viewer').waitFor();
+  await page.waitForTimeout(300);
+  await journey.shot('profile-screen-viewer');
+  await shown(page, 'profileScreen.viewer.close').click();
+  await shown(page, 'profileScreen.viewer').waitFor({ state: 'detached' });
+
+  assert.deepEqual(journey.consoleErrors, []);
+});

@@ -173,6 +173,7 @@ function TileVideo({ url }: { url: string }) {
 }
 
 function Viewer({ url, onClose }: { url: string; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
   const close = (
     <CloseButton
       testID="profileScreen.viewer.close"
@@ -189,7 +190,7 @@ function Viewer({ url, onClose }: { url: string; onClose: () => void }) {
             if (direction === 'down') onClose();
           }}
         >
-          <Image source={{ uri: url }} style={styles.viewerPicture} resizeMode="contain" />
+          <Image source={{ uri: url }} style={{ width, height }} resizeMode="contain" />
         </ResumableZoom>
         {close}
       </View>
@@ -230,6 +231,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(16) },
   button: { flex: 1, marginHorizontal: normalize(6) },
   viewer: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
-  viewerPicture: { width: '100%', height: '100%' },
   viewerClose: { top: verticalScale(50), right: normalize(20), zIndex: 3 },
 });
