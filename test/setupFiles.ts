@@ -69,3 +69,17 @@ jest.mock('react-native-webview', () => {
 });
 // The sortable grid runs on reanimated's native side: under jest it is a plain stand-in.
 jest.mock('react-native-sortables', () => require('./sortablesMock'));
+// WebRTC has no native side under jest: the call screens' tests replace the video-room seam.
+jest.mock('react-native-webrtc', () => {
+  const { View } = require('react-native');
+  const refuse = () => {
+    throw new Error('WebRTC is not available under jest');
+  };
+  return {
+    MediaStream: refuse,
+    RTCPeerConnection: refuse,
+    RTCRtpReceiver: { getCapabilities: () => null },
+    RTCView: View,
+    mediaDevices: { getUserMedia: async () => refuse() },
+  };
+});

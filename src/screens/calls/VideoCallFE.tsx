@@ -28,8 +28,9 @@ type Status = 'connecting' | 'connected' | 'disconnected';
 
 /** The in-call screen of both sides: the room, its timers and its controls. */
 export default function VideoCallFE({ navigation, route }: RootScreenProps<'VideoCallFE'>) {
-  const { accessToken, roomId, receipientName } = route.params;
-  const abouts = route.params.abouts ?? [];
+  // Opened without a call (no token), the room fails to connect and the screen leaves.
+  const { accessToken = '', roomId = '', receipientName } = route.params ?? {};
+  const abouts = route.params?.abouts ?? [];
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState<Status>('connecting');
   const [tracks, setTracks] = useState<Map<string, RemoteTrack>>(() => new Map());
