@@ -33,7 +33,11 @@ const rules: Record<string, (p: Params) => boolean> = {
     isServerId(p.userId) &&
     isServerId(p.roomId) &&
     isShortText(p.userName) &&
-    (p.imageUrl === undefined || p.imageUrl === '' || isPictureUrl(p.imageUrl)),
+    // The cold-start link writes an absent picture as the text "undefined".
+    (p.imageUrl === undefined ||
+      p.imageUrl === '' ||
+      p.imageUrl === 'undefined' ||
+      isPictureUrl(p.imageUrl)),
   [Screens.AddComment]: (p) => isServerId(p.postId),
   [Screens.MailBoxChat]: (p) =>
     isServerId(p.teamId) &&

@@ -22,6 +22,13 @@ describe('incoming links', () => {
         },
       },
     ],
+    [
+      'IncomingCall?userId=u-leo&imageUrl=undefined&userName=Leo&roomId=room-9',
+      {
+        name: 'IncomingCall',
+        params: { userId: 'u-leo', imageUrl: 'undefined', userName: 'Leo', roomId: 'room-9' },
+      },
+    ],
     ['AddComment?postId=p-1', { name: 'AddComment', params: { postId: 'p-1' } }],
     [
       'MailBoxChat?teamId=t-rita&memberId=u-ben&otherUserId=u-rita&isNotification=true',
