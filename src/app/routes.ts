@@ -95,7 +95,7 @@ const loaders = {
   [Screens.GiftReward]: () => import('../screens/rewards/shop/GiftReward'),
   [Screens.RewardScreen]: () => import('../screens/rewards/games/RewardScreen'),
   [Screens.GamesScreen]: () => import('../screens/rewards/games/GamesScreen'),
-  [Screens.RLMaleMessageTab]: placeholder,
+  [Screens.RLMaleMessageTab]: () => import('../screens/fleet/male/RLMaleMessageTab'),
   [Screens.QuickEarn]: () => import('../screens/rewards/games/QuickEarn'),
   [Screens.Ledger]: () => import('../screens/rewards/shop/Ledger'),
   [Screens.Products]: () => import('../screens/rewards/shop/Products'),
