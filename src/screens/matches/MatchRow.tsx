@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UserProfile } from '../../api/records';
 import Avatar from '../../components/Avatar';
@@ -26,6 +26,8 @@ export type MatchRowProps = {
   updatedAt?: string;
   onPress: () => void;
   testID?: string;
+  /** Where the row stands in its frame (its corners and edges). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const PICTURE = normalize(56);
@@ -45,6 +47,7 @@ export default function MatchRow({
   updatedAt,
   onPress,
   testID,
+  style,
 }: MatchRowProps) {
   const verified = profile?.verificationStatus === VerificationStatus.verified;
   const checked = profile?.backgroundChecked === BgCheckStatus.passed;
@@ -54,7 +57,7 @@ export default function MatchRow({
       accessibilityRole="button"
       accessibilityLabel={`Chat with ${name}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <View>
         <Avatar image={image} style={styles.picture} />
@@ -111,8 +114,9 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(12),
     paddingHorizontal: horizontalScale(12),
     backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: colors.lightGrey,
   },
   pressed: { opacity: 0.6 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },

@@ -182,7 +182,6 @@ export default function Matches() {
         <FlatList
           testID="matches.list"
           style={styles.list}
-          contentContainerStyle={styles.listContent}
           data={shown}
           keyExtractor={(item) => item.id}
           initialNumToRender={10}
@@ -195,6 +194,7 @@ export default function Matches() {
             return (
               <MatchRow
                 testID={`matches.row.${index}`}
+                style={[index === 0 && styles.firstRow, index === count - 1 && styles.lastRow]}
                 image={getMainImageUrl(item.matchedUserDetail)}
                 name={text(item.matchedUserDetail?.full_Name)}
                 profile={item.matchedUserDetail}
@@ -244,7 +244,9 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     marginHorizontal: horizontalScale(16),
   },
-  listContent: { borderRadius: 16, overflow: 'hidden' },
+  // The rows stand together in one frame with curved outer corners.
+  firstRow: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  lastRow: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   footer: { height: 80 },
   empty: {
     flexGrow: 1,
