@@ -111,6 +111,8 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
   await shownOn(ava, 'ratingModal.no.button').click();
   await shownOn(ava, 'ratingModal.cancel.button').click();
   await shownOn(ava, 'ratingModal.card').waitFor({ state: 'detached' });
+  await ava.waitForTimeout(300);
+  await journey.shot('matches-tab-two-matches');
 
   // Back in the viewer, a pass the server fails keeps Ben there with the toast.
   await shownOn(ben, 'likeMatched.explore.button').click();
