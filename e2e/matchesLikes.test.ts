@@ -114,6 +114,17 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
   await ava.waitForTimeout(300);
   await journey.shot('matches-tab-two-matches');
 
+  // Omar's expired match, extended: it leaves the strip and joins the list.
+  let asked = '';
+  ava.once('dialog', (dialog) => {
+    asked = dialog.message();
+    void dialog.accept();
+  });
+  await shownOn(ava, 'matches.expired.0').click();
+  await ava.getByLabel('Chat with Omar Haddad').waitFor({ timeout: 10000 });
+  assert.match(asked, /^Extend Match\n\nWould you like to extend this match another 48 hours\?/);
+  assert.equal(await shownOn(ava, 'matches.expired').count(), 0);
+
   // Back in the viewer, a pass the server fails keeps Ben there with the toast.
   await shownOn(ben, 'likeMatched.explore.button').click();
   await shownOn(ben, 'likesStories.screen').waitFor();
