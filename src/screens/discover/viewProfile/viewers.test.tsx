@@ -45,7 +45,7 @@ function likeReplies(data: unknown) {
   return liked;
 }
 
-const likeMatched = ({ route }: { route: { params?: object } }) => (
+const LikeMatchedStub = ({ route }: { route: { params?: object } }) => (
   <Text testID="likeMatched">{JSON.stringify(route.params)}</Text>
 );
 
@@ -59,7 +59,12 @@ async function openOver(name: string, params: object, account: UserAccount = ava
     ),
     {
       store,
-      routes: { ViewProfileStories, LikesStories, LikeMatched: likeMatched, Review: () => null },
+      routes: {
+        ViewProfileStories,
+        LikesStories,
+        LikeMatched: LikeMatchedStub,
+        Review: () => null,
+      },
     },
   );
   await fireEvent.press(screen.getByTestId('home'));
