@@ -3,6 +3,7 @@ import { page, profileOf, route } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
 import { ok, refuse } from '../reply';
 import { chargeGift } from '../state/stories';
+import { signalMatch } from './matchSignal';
 
 /** Picture URL of a gift in the catalogue. */
 export const giftIconUrl = (giftId: string) =>
@@ -27,6 +28,7 @@ function makeMatch(a: string, b: string) {
     scheduleId: null,
   };
   db.matches.push(record);
+  signalMatch(record);
   return record;
 }
 
@@ -63,7 +65,10 @@ export const likeHandlers = [
     if (last.kind === 'like') {
       db.likes = db.likes.filter((l) => !(l.from === member.id && l.to === last.to));
       const made = matchBetween(member.id, last.to);
-      if (made && !made.expired) db.matches = db.matches.filter((m) => m !== made);
+      if (made && !made.expired) {
+        db.matches = db.matches.filter((m) => m !== made);
+        signalMatch(made);
+      }
     } else {
       db.dislikes = db.dislikes.filter((d) => !(d.from === member.id && d.to === last.to));
     }
