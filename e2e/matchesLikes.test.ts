@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { STAND_IN_ORIGIN } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { keepFixtureSession } from './journeySteps';
 
 const G = 'Connecting to Kuvra failed, please try again later';
 
@@ -34,9 +35,7 @@ after(async () => {
 const shownOn = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
 
 async function openAs(page: Page, who: string) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('kuvra.token', token);
-  }, `Bearer fixture-token-${who}`);
+  await keepFixtureSession(page, who);
   await page.goto(APP_URL);
 }
 

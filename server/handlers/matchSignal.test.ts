@@ -1,5 +1,5 @@
 import { API } from '../paths';
-import { setSignalSink } from '../signals';
+import { rememberDevice, setSignalSink } from '../signals';
 import '../../test/server';
 
 const as = (who: string) => ({ Authorization: `Bearer fixture-token-${who}` });
@@ -15,6 +15,8 @@ let frames: object[];
 beforeEach(() => {
   frames = [];
   setSignalSink((frame) => frames.push(frame));
+  // Members without a fixture sign-in registered their phones too.
+  for (const id of ['u-omar', 'u-leo']) rememberDevice(id, `dev-${id}`);
 });
 afterEach(() => setSignalSink(null));
 
