@@ -23,6 +23,7 @@ type MatchRecord = { matchedUserDetail: { id: string } };
 async function api(who: string, method: string, path: string, body?: FormData | object) {
   const headers: Record<string, string> = { Authorization: `Bearer fixture-token-${who}` };
   let payload: BodyInit | undefined;
+  if (method === 'GET') headers['Content-Type'] = 'text/plain';
   if (body instanceof FormData) payload = body;
   else if (body) {
     headers['Content-Type'] = 'application/json';
@@ -68,7 +69,10 @@ async function send(page: Page, text: string) {
 
 async function backToDashboard(page: Page) {
   await page.locator(byTestId('chat.back')).filter({ visible: true }).click();
-  await page.locator(byTestId('chat.head')).filter({ visible: true }).waitFor({ state: 'detached' });
+  await page
+    .locator(byTestId('chat.head'))
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
 }
 
 test('two matched members chat, send a gift, agree on a call time and keep a failed message', async () => {
@@ -94,10 +98,9 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
     (await a.locator(byTestId('chat.head.matchedOn')).textContent()) ?? '',
     /^You and Ben matched on [A-Z][a-z]{2} \d{2}, \d{4}$/,
   );
-  assert.equal(
-    await a.locator(byTestId('chat.head.daysLeft')).textContent(),
-    'You have 6 days left to start conversation',
-  );
+  // The match record already holds three messages: no days-left line.
+  assert.equal(await a.locator(byTestId('chat.head.daysLeft')).count(), 0);
+  await a.locator(byTestId('chat.head.callTile')).waitFor();
   await list(a).getByText('Ben commented:').waitFor();
   await list(a).getByText('You commented:').waitFor();
   const firstPage = await waitForSent<Logged>(journey, '/Chat/u-ben/messages', 1);
@@ -123,14 +126,16 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   await journey.shot('match-chat-gift-sheet');
   await a.locator(byTestId('giftPicker.select.button')).click();
   await a.locator(byTestId('sentGift.modal')).waitFor({ timeout: 10000 });
-  await waitForSent(journey, '/Chat/u-ava/send-gift/g-rose', 1);
+  await waitForSent(journey, '/Chat/u-ben/send-gift/g-rose', 1);
   await a.locator(byTestId('sentGift.ok.button')).click();
+  await a.locator(byTestId('sentGift.modal')).waitFor({ state: 'detached' });
   await list(a).getByText('You sent a gift').waitFor({ timeout: 10000 });
   await list(b).getByText('Ava sent a gift').waitFor({ timeout: 10000 });
 
   // The menu offers unmatch, block and report.
   await a.locator(byTestId('optionMenu.trigger')).filter({ visible: true }).click();
   await a.locator(byTestId('optionMenu.list')).waitFor();
+  await a.waitForTimeout(400);
   await journey.shot('match-chat-menu');
   await a.locator(byTestId('optionMenu.option.3')).click();
 
@@ -211,7 +216,11 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   await a.waitForTimeout(300);
   await journey.shot('match-chat-not-sent');
 
-  assert.deepEqual(journey.consoleErrors, []);
+  // Only the browser's own notes of the two failures the stand-in was told to make.
+  assert.deepEqual(journey.consoleErrors, [
+    'Failed to load resource: net::ERR_INVALID_HTTP_RESPONSE',
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
   assert.deepEqual(errorsB, []);
   await contextB.close();
 });

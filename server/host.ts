@@ -209,9 +209,11 @@ async function handle(
   });
   const response = await getResponse(handlers, request);
   if (!response) return json(res, 404, { success: false, data: null, message: 'Not found' });
-  // A network error stands for no reply: the connection closes without an answer.
+  // A network error stands for no reply: the connection ends without an HTTP answer. A few
+  // bytes go first, as a browser silently sends the request again on a reused connection that
+  // closes before any byte arrived.
   if (response.type === 'error') {
-    res.destroy();
+    res.socket?.end('no reply\r\n\r\n');
     return;
   }
   const out: Record<string, string> = { ...CORS };
