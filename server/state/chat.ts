@@ -36,7 +36,7 @@ export function addChatMessage(
   message: Omit<ChatRecord, 'id' | 'matchId' | 'is_Read' | 'sent_At'> & { sent_At?: string },
 ): ChatRecord {
   const record: ChatRecord = {
-    id: newId('msg'),
+    id: newId('chat'),
     matchId: match.id,
     is_Read: false,
     sent_At: new Date().toISOString(),
@@ -53,7 +53,7 @@ export const MATCH_NOTICE = 'You matched! Say hello and plan your first video ch
 export function startMatchChat(match: MatchRecord): void {
   const start = Date.parse(match.created_At);
   db.messages.push({
-    id: newId('msg'),
+    id: newId('chat'),
     matchId: match.id,
     sender_Id: '',
     content: MATCH_NOTICE,
@@ -68,7 +68,7 @@ export function startMatchChat(match: MatchRecord): void {
   );
   comments.forEach((like, i) => {
     db.messages.push({
-      id: newId('msg'),
+      id: newId('chat'),
       matchId: match.id,
       sender_Id: like.from,
       content: like.comment,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -109,6 +109,16 @@ export default function ChatView({
     setSent((n) => n + 1);
   };
 
+  // Joined pages may hold a message twice: each copy keeps a key of its own.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return messages.map((m) => {
+      const copies = seen.get(m._id) ?? 0;
+      seen.set(m._id, copies + 1);
+      return copies ? `${m._id}#${copies}` : m._id;
+    });
+  }, [messages]);
+
   const renderItem = ({ item, index }: { item: ChatViewMessage; index: number }) => {
     if (item.system) {
       return (
@@ -137,7 +147,7 @@ export default function ChatView({
         testID={`${testID}.list`}
         inverted
         data={messages}
-        keyExtractor={(m) => m._id}
+        keyExtractor={(_, index) => keys[index]}
         renderItem={renderItem}
         ListHeaderComponent={renderFooter ?? null}
         ListFooterComponent={renderHeader ?? null}
