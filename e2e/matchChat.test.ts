@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { openByNavigator, waitForSent } from './journeySteps';
+import { waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -17,13 +17,11 @@ after(async () => journey?.close());
 const G = 'Connecting to Kuvra failed, please try again later';
 
 type Logged = { path: string; method: string; query: Record<string, string> };
-type MatchRecord = { matchedUserDetail: { id: string } };
 
 /** A call to the stand-in as the member's app would make it. */
 async function api(who: string, method: string, path: string, body?: FormData | object) {
   const headers: Record<string, string> = { Authorization: `Bearer fixture-token-${who}` };
   let payload: BodyInit | undefined;
-  if (method === 'GET') headers['Content-Type'] = 'text/plain';
   if (body instanceof FormData) payload = body;
   else if (body) {
     headers['Content-Type'] = 'application/json';
@@ -50,12 +48,25 @@ async function signIn(page: Page, who: string) {
   await page.locator(byTestId('dashboard.tab.account')).waitFor({ timeout: 20000 });
 }
 
-/** Opens the chat with the partner from the member's own match list. */
-async function openChat(page: Page, who: string, partnerId: string) {
-  const reply = await api(who, 'GET', 'Match/v2?page=1&count=50');
-  const match = (reply.data as MatchRecord[]).find((m) => m.matchedUserDetail.id === partnerId);
-  assert.ok(match, `${who} has no match with ${partnerId}`);
-  await openByNavigator(page, 'ChatScreen', { match });
+/** Opens the chat with the partner from the member's matches tab. */
+async function openChat(page: Page, partnerName: string) {
+  const shown = (id: string) => page.locator(byTestId(id)).filter({ visible: true });
+  await shown('dashboard.tab.matches').click();
+  const row = page.getByLabel(`Chat with ${partnerName}`).filter({ visible: true });
+  await row.waitFor({ timeout: 15000 });
+  // With two matches the tab asks for a rating once: put it off.
+  const rating = shown('ratingModal.card');
+  if (
+    await rating.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await shown('ratingModal.no.button').click();
+    await shown('ratingModal.cancel.button').click();
+    await rating.waitFor({ state: 'detached' });
+  }
+  await row.click();
   await page.locator(byTestId('chat.head')).filter({ visible: true }).waitFor({ timeout: 15000 });
 }
 
@@ -67,7 +78,7 @@ async function send(page: Page, text: string) {
   await page.locator(byTestId('chatInput.send')).filter({ visible: true }).click();
 }
 
-async function backToDashboard(page: Page) {
+async function backToMatches(page: Page) {
   await page.locator(byTestId('chat.back')).filter({ visible: true }).click();
   await page
     .locator(byTestId('chat.head'))
@@ -89,8 +100,8 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
 
   await signIn(a, 'ava');
   await signIn(b, 'ben');
-  await openChat(a, 'ava', 'u-ben');
-  await openChat(b, 'ben', 'u-ava');
+  await openChat(a, 'Ben Carter');
+  await openChat(b, 'Ava Stone');
 
   // Ava's chat: the head with its tiles and days left, the comments and the reply prompt.
   await list(a).getByText("Send a reply to Ben's comment").waitFor();
@@ -146,8 +157,8 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
     scheduleTime: inTwoDays.toISOString(),
   });
   assert.ok(proposed.success);
-  await backToDashboard(a);
-  await openChat(a, 'ava', 'u-ben');
+  await backToMatches(a);
+  await openChat(a, 'Ben Carter');
   await a.locator(byTestId('chat.schedule.confirm')).waitFor();
   assert.equal(
     await a.locator(byTestId('chat.schedule.second')).textContent(),
@@ -178,8 +189,8 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   await journey.shot('match-chat-strip');
 
   // Ben confirms Ava's time.
-  await backToDashboard(b);
-  await openChat(b, 'ben', 'u-ava');
+  await backToMatches(b);
+  await openChat(b, 'Ava Stone');
   await b.locator(byTestId('chat.schedule.confirm')).click();
   await waitForSent(journey, '/accept', 1);
   await b.getByText('Scheduled time is accepted').waitFor({ timeout: 10000 });

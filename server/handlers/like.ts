@@ -4,6 +4,7 @@ import { STAND_IN_ORIGIN } from '../paths';
 import { ok, refuse } from '../reply';
 import { startMatchChat } from '../state/chat';
 import { chargeGift } from '../state/stories';
+import { signalMatch } from './matchSignal';
 
 /** Picture URL of a gift in the catalogue. */
 export const giftIconUrl = (giftId: string) =>
@@ -29,6 +30,7 @@ function makeMatch(a: string, b: string) {
   };
   db.matches.push(record);
   startMatchChat(record);
+  signalMatch(record);
   return record;
 }
 
@@ -65,7 +67,10 @@ export const likeHandlers = [
     if (last.kind === 'like') {
       db.likes = db.likes.filter((l) => !(l.from === member.id && l.to === last.to));
       const made = matchBetween(member.id, last.to);
-      if (made && !made.expired) db.matches = db.matches.filter((m) => m !== made);
+      if (made && !made.expired) {
+        db.matches = db.matches.filter((m) => m !== made);
+        signalMatch(made);
+      }
     } else {
       db.dislikes = db.dislikes.filter((d) => !(d.from === member.id && d.to === last.to));
     }

@@ -49,7 +49,10 @@ export function addChatMessage(
 
 export const MATCH_NOTICE = 'You matched! Say hello and plan your first video chat.';
 
-/** A new match opens with the server's notice, then the comments of both likes, oldest first. */
+/**
+ * A new match opens with the server's notice, then the comments of both likes, oldest first.
+ * The match's own change report tells both members.
+ */
 export function startMatchChat(match: MatchRecord): void {
   const start = Date.parse(match.created_At);
   db.messages.push({
@@ -78,5 +81,4 @@ export function startMatchChat(match: MatchRecord): void {
       sent_At: new Date(start + i + 1).toISOString(),
     });
   });
-  signalMatchChat(match);
 }
