@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
+import GiftAvatar from './GiftAvatar';
 import GiftDrawing from './GiftDrawing';
 
 type Props = {
@@ -54,8 +55,8 @@ export default function ChatHead({
       >
         <ImageWithLoader image={picture} style={styles.picture} imageStyle={styles.fill} />
         {gift ? (
-          <View style={styles.giftFrame} testID="chat.head.gift">
-            <ImageWithLoader image={gift} style={styles.giftPicture} imageStyle={styles.fill} />
+          <View style={styles.giftCorner} testID="chat.head.gift">
+            <GiftAvatar image={gift} />
           </View>
         ) : null}
       </Pressable>
@@ -136,19 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.SelectableGray,
   },
   fill: { width: '100%', height: '100%' },
-  giftFrame: {
-    position: 'absolute',
-    right: -normalize(4),
-    bottom: -normalize(4),
-    width: PICTURE * 0.42,
-    height: PICTURE * 0.42,
-    borderRadius: PICTURE * 0.21,
-    borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.fadedPurple,
-    overflow: 'hidden',
-  },
-  giftPicture: { width: '100%', height: '100%' },
+  giftCorner: { position: 'absolute', right: -normalize(4), bottom: -normalize(4) },
   matchedOn: {
     marginTop: verticalScale(12),
     fontFamily: FontFamily.Semibold,

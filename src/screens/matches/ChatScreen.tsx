@@ -21,7 +21,6 @@ import BackBtn from '../../components/BackBtn';
 import ChatBubble from '../../components/ChatBubble';
 import ChatInput from '../../components/ChatInput';
 import ChatView, { type BubbleProps, type ChatViewMessage } from '../../components/ChatView';
-import ImageWithLoader from '../../components/ImageWithLoader';
 import OptionMenu from '../../components/OptionMenu';
 import { MORE_OPTIONS } from '../../constants/menus';
 import type { Screens } from '../../constants/Screens';
@@ -45,6 +44,7 @@ import { sendGiftChat, type Gift } from '../rewards/api';
 import SentGiftModal from '../rewards/SentGiftModal';
 import { acceptSchedule, CHAT_PAGE_SIZE, getMessages, saveSchedule, sendMessages } from './chatApi';
 import ChatHead from './ChatHead';
+import GiftAvatar from './GiftAvatar';
 import {
   callEvent,
   daysLeft,
@@ -354,13 +354,11 @@ export default function ChatScreen({ navigation, route }: Props) {
     if (message.giftName && message.giftImageUrl) {
       return (
         <View style={[styles.giftCard, own && styles.giftCardOwn]} testID="chat.giftCard">
-          <View style={styles.giftCardFrame}>
-            <ImageWithLoader
-              image={message.giftImageUrl}
-              style={styles.giftCardPicture}
-              imageStyle={styles.fill}
-            />
-          </View>
+          <GiftAvatar
+            image={message.giftImageUrl}
+            containerStyle={styles.giftCardFrame}
+            style={styles.giftCardPicture}
+          />
           <View style={styles.giftCardText}>
             <Text style={styles.giftCardName}>{message.giftName}</Text>
             <Text
@@ -487,7 +485,6 @@ const styles = StyleSheet.create({
     marginTop: normalize(4),
   },
   avatarSpace: { width: AVATAR, marginRight: normalize(6) },
-  fill: { width: '100%', height: '100%' },
   giftCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -497,16 +494,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.fadedPurple,
   },
   giftCardOwn: { backgroundColor: colors.activePurple },
-  giftCardFrame: {
-    width: normalize(64),
-    height: normalize(64),
-    borderRadius: normalize(32),
-    borderWidth: 2,
-    borderColor: colors.white,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  giftCardPicture: { width: '100%', height: '100%' },
+  // The large gift frame.
+  giftCardFrame: { width: normalize(64), height: normalize(64), borderRadius: 12 },
+  giftCardPicture: { width: normalize(42), height: normalize(48) },
   giftCardText: { marginLeft: normalize(10), flexShrink: 1 },
   giftCardName: {
     fontFamily: FontFamily.bold,
