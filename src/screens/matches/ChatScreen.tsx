@@ -61,12 +61,15 @@ import { useCallStep } from './useCallStep';
 
 type Props = RootScreenProps<typeof Screens.ChatScreen>;
 
+const NO_MATCH: Match = { id: '' };
+
 // On a notched device the composer keeps this much of the keyboard's height below it.
 const KEYBOARD_BOTTOM_OFFSET = hasNotch ? verticalScale(20) : 0;
 
 /** The conversation with one match: messages, gifts, the call and its appointment, the menu. */
 export default function ChatScreen({ navigation, route }: Props) {
-  const opened = route.params.match;
+  // Opened without a match (a stale link), the chat draws empty and asks the server nothing.
+  const opened = route.params?.match ?? NO_MATCH;
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
   const headerHeight = useHeaderHeight();
@@ -188,6 +191,7 @@ export default function ChatScreen({ navigation, route }: Props) {
   // Gifts: only a gift chosen with "Select Gift" in this opening of the sheet is sent.
   const sendGift = useCallback(
     (gift: Gift) => {
+      if (!partner.id) return;
       setSendingGift(true);
       void dispatch(
         sendGiftChat(
@@ -219,37 +223,40 @@ export default function ChatScreen({ navigation, route }: Props) {
   }, [sendGift]);
 
   const menuActions = useCallback(
-    () => [
-      () =>
-        showAlert(
-          'Unmatch',
-          'Are you sure you want to unmatch with this user?',
-          'Yes',
-          'Cancel',
-          () =>
-            void dispatch(
-              unmatchUser(partner.id, () => {
-                navigation.goBack();
-                MessageInfo('User is unmatched successfully!');
-              }),
-            ),
-        ),
-      () =>
-        showAlert(
-          'Block',
-          'Are you sure you want to block this user?',
-          'Yes',
-          'Cancel',
-          () =>
-            void dispatch(
-              blockUser(partner.id, () => {
-                navigation.goBack();
-                MessageInfo('User is blocked successfully!');
-              }),
-            ),
-        ),
-      () => setReportOpen(true),
-    ],
+    () =>
+      !partner.id
+        ? []
+        : [
+            () =>
+              showAlert(
+                'Unmatch',
+                'Are you sure you want to unmatch with this user?',
+                'Yes',
+                'Cancel',
+                () =>
+                  void dispatch(
+                    unmatchUser(partner.id, () => {
+                      navigation.goBack();
+                      MessageInfo('User is unmatched successfully!');
+                    }),
+                  ),
+              ),
+            () =>
+              showAlert(
+                'Block',
+                'Are you sure you want to block this user?',
+                'Yes',
+                'Cancel',
+                () =>
+                  void dispatch(
+                    blockUser(partner.id, () => {
+                      navigation.goBack();
+                      MessageInfo('User is blocked successfully!');
+                    }),
+                  ),
+              ),
+            () => setReportOpen(true),
+          ],
     [dispatch, navigation, partner],
   );
 
