@@ -19,6 +19,9 @@ import { SELECTED_GIFT } from '../../store/actionTypes';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import ChatScreen from './ChatScreen';
 
+const mockCallStep = { settingUp: false, startCall: jest.fn() };
+jest.mock('./useCallStep', () => ({ useCallStep: () => mockCallStep }));
+
 jest.mock('../../services/calendar', () => ({
   addToDeviceCalendar: jest.fn(async () => 'saved'),
 }));
@@ -252,6 +255,21 @@ describe('ChatScreen head', () => {
     expect(screen.getByTestId('chat.header.call')).toBeTruthy();
   });
 
+  it.each([false, true])(
+    'while a call is being set up (%p) both call controls say so',
+    async (busy) => {
+      mockCallStep.settingUp = busy;
+      mockCallStep.startCall.mockClear();
+      await open(leoMatch({ schedule: null }));
+      expect(screen.queryByTestId('chat.header.call.loading') !== null).toBe(busy);
+      expect(screen.queryByTestId('chat.head.callTile.loading') !== null).toBe(busy);
+      await fireEvent.press(screen.getByTestId('chat.head.callTile'));
+      if (!busy) await fireEvent.press(screen.getByTestId('chat.header.call'));
+      expect(mockCallStep.startCall).toHaveBeenCalledTimes(busy ? 0 : 2);
+      mockCallStep.settingUp = false;
+    },
+  );
+
   it('the partner picture opens her profile without a like button', async () => {
     const { route } = await open(leoMatch());
     await fireEvent.press(screen.getByTestId('chat.head.picture'));
@@ -313,6 +331,16 @@ describe('ChatScreen menu', () => {
       expect(await screen.findByText(done)).toBeTruthy();
     },
   );
+
+  it('"Report" opens the reason sheet for the partner; the chat stays', async () => {
+    const { route } = await open(leoMatch());
+    await choose(2);
+    await fireEvent.changeText(screen.getByTestId('reason.input'), 'Rude');
+    await fireEvent.press(screen.getByTestId('reason.submit.button'));
+    expect(await screen.findByText('User is reported successfully!')).toBeTruthy();
+    expect(formsSentTo('/api/Report/u-leo')).toEqual([[['Reason', 'Rude']]]);
+    expect(route()?.name).toBe(Screens.ChatScreen);
+  });
 
   it('a refused unmatch keeps the chat open with the generic toast', async () => {
     const alert = jest.spyOn(Alert, 'alert');
