@@ -2,6 +2,7 @@ import { db, memberById, newId, type LikeRecord, type Member } from '../db';
 import { page, profileOf, route } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
 import { ok, refuse } from '../reply';
+import { startMatchChat } from '../state/chat';
 import { chargeGift } from '../state/stories';
 import { signalMatch } from './matchSignal';
 
@@ -28,6 +29,7 @@ function makeMatch(a: string, b: string) {
     scheduleId: null,
   };
   db.matches.push(record);
+  startMatchChat(record);
   signalMatch(record);
   return record;
 }

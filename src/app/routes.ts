@@ -107,7 +107,7 @@ const loaders = {
   [Screens.VideoCall]: placeholder,
   [Screens.VideoCallFE]: placeholder,
   [Screens.VideoEnded]: placeholder,
-  [Screens.ChatScreen]: placeholder,
+  [Screens.ChatScreen]: () => import('../screens/matches/ChatScreen'),
   [Screens.IncomingCall]: linkedPlaceholder,
   [Screens.CheatSheet]: placeholder,
   [Screens.PersonalityPrefrences]: () => import('../screens/profile/editors/PersonalityPrefrences'),
