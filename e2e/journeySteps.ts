@@ -9,12 +9,21 @@ import { APP_URL, byTestId, type Journey } from './harness';
 // Screens under the top one stay mounted, hidden: act on the one on show.
 const shownOn = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
 
-/** A fresh stand-in, and the app opened with the fixture member's token already stored. */
+/**
+ * Stores a fixture member's session before the app loads, as her phone keeps it from an earlier
+ * sign-in: the bearer and the push token the stand-in knows as her device.
+ */
+export async function keepFixtureSession(page: Page, member: string) {
+  await page.addInitScript((name) => {
+    window.localStorage.setItem('kuvra.token', `Bearer fixture-token-${name}`);
+    window.localStorage.setItem('kuvra.pushToken', `fixture-device-${name}`);
+  }, member);
+}
+
+/** A fresh stand-in, and the app opened with the fixture member's session already stored. */
 export async function signedInAs(journey: Journey, member: string) {
   await journey.control('reset');
-  await journey.page.addInitScript((value) => {
-    window.localStorage.setItem('kuvra.token', value);
-  }, `Bearer fixture-token-${member}`);
+  await keepFixtureSession(journey.page, member);
   await journey.page.goto(APP_URL);
 }
 

@@ -35,10 +35,10 @@ const chat = () => journey.page.locator(byTestId('mailboxChat.chat.list'));
 
 async function signInAs(who: string) {
   const { page } = journey;
-  await page.evaluate(
-    (token) => window.localStorage.setItem('kuvra.token', token),
-    `Bearer fixture-token-${who}`,
-  );
+  await page.evaluate((name) => {
+    window.localStorage.setItem('kuvra.token', `Bearer fixture-token-${name}`);
+    window.localStorage.setItem('kuvra.pushToken', `fixture-device-${name}`);
+  }, who);
   await page.goto(APP_URL);
 }
 

@@ -274,6 +274,12 @@ export type ChatRecord = {
   type: 'text' | 'gift';
   is_Read: boolean;
   sent_At: string;
+  /** A notice written by the server; `sender_Id` is then empty. */
+  is_System?: boolean;
+  /** The comment that came with a like. */
+  is_Comment?: boolean;
+  giftName?: string;
+  giftImageUrl?: string;
 };
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -16,6 +16,7 @@ import { STAND_IN_PORT } from './paths';
 import { decodePath } from './reply';
 import { dropPeer, receiveRoomFrame, type Peer } from './roomRelay';
 import { sharedRequestLog } from './requestLog';
+import { chatControl } from './state/chat';
 import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { seedFeed } from './state/feed';
@@ -156,6 +157,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, waitingZoneControl(body));
     case '/__control/feed':
       return reply(200, seedFeed(body));
+    case '/__control/chat':
+      return reply(200, chatControl(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:
@@ -210,6 +213,13 @@ async function handle(
   });
   const response = await getResponse(handlers, request);
   if (!response) return json(res, 404, { success: false, data: null, message: 'Not found' });
+  // A network error stands for no reply: the connection ends without an HTTP answer. A few
+  // bytes go first, as a browser silently sends the request again on a reused connection that
+  // closes before any byte arrived.
+  if (response.type === 'error') {
+    res.socket?.end('no reply\r\n\r\n');
+    return;
+  }
   const out: Record<string, string> = { ...CORS };
   response.headers.forEach((value, key) => {
     out[key] = value;

@@ -1,30 +1,48 @@
-// What the stand-in tells apps outside a reply: document change reports and push messages.
-// The browser host plugs in the WebSocket; under jest nothing is connected unless a test is.
-import { onReset } from './db';
+// What the stand-in tells apps outside a reply: document change reports and push messages, each
+// sent only to the devices its member registered. The browser host plugs in the WebSocket; under
+// jest nothing is connected unless a test is.
+import { db, onReset } from './db';
 
-type Sink = (frame: object, deviceId?: string | null) => void;
+type Sink = (frame: object, deviceId: string) => void;
 
 let sink: Sink | null = null;
-/** Each member's push token, as her device registered it. */
-const devices = new Map<string, string>();
+/** Each member's push tokens, as her devices registered them. */
+const devices = new Map<string, Set<string>>();
 
-onReset(() => devices.clear());
+/** The push token of the phone a fixture member signed in on before: `fixture-device-ava`. */
+export const fixtureDeviceToken = (fixtureName: string) => `fixture-device-${fixtureName}`;
+
+onReset(() => {
+  devices.clear();
+  for (const [token, memberId] of db.tokens) {
+    if (token.startsWith('fixture-token-')) {
+      rememberDevice(memberId, fixtureDeviceToken(token.slice('fixture-token-'.length)));
+    }
+  }
+});
 
 export function setSignalSink(next: Sink | null): void {
   sink = next;
 }
 
+/** A device belongs to the member who registered it last. */
 export function rememberDevice(memberId: string, token: string): void {
-  devices.set(memberId, token);
+  for (const tokens of devices.values()) tokens.delete(token);
+  const mine = devices.get(memberId) ?? new Set<string>();
+  mine.add(token);
+  devices.set(memberId, mine);
 }
 
-/** Reports a change of the document `collection/documentId` to every app; each keeps its own. */
-export function signalChange(collection: string, documentId: string): void {
-  sink?.({ kind: 'change', collection, document: documentId });
+function sendTo(memberId: string, frame: object): void {
+  for (const device of devices.get(memberId) ?? []) sink?.(frame, device);
 }
 
-/** A push message to the member's registered device; none when she has not registered one. */
+/** Reports a change of the member's document `collection/<memberId>` to her devices. */
+export function signalChange(collection: string, memberId: string): void {
+  sendTo(memberId, { kind: 'change', collection, document: memberId });
+}
+
+/** A push message to the member's registered devices; none when she has not registered one. */
 export function pushTo(memberId: string, message: object): void {
-  const device = devices.get(memberId);
-  if (device) sink?.({ kind: 'push', opened: false, message }, device);
+  sendTo(memberId, { kind: 'push', opened: false, message });
 }

@@ -254,16 +254,14 @@ export const fleetManagementHandlers = [
     // Every member has at most three endorsers.
     const chosen = new Set(myEndorsers(member).map((e) => e?.profile.id));
     for (const endorserId of ids) {
-      if (endorserId !== member.id && memberById(endorserId)?.gender === 'female') {
-        chosen.add(endorserId);
-      }
+      if (endorserId !== member.id && memberById(endorserId)) chosen.add(endorserId);
     }
     if (chosen.size > MAX_ENDORSERS) {
       return refuse(`You can have at most ${MAX_ENDORSERS} endorsers`);
     }
     for (const endorserId of ids) {
       const endorser = memberById(endorserId);
-      if (!endorser || endorser.id === member.id || endorser.gender !== 'female') continue;
+      if (!endorser || endorser.id === member.id) continue;
       if (fleetState.links.some((l) => l.endorsedId === member.id && l.endorserId === endorserId)) {
         continue;
       }

@@ -5,6 +5,7 @@ import { external, page, route } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
 import { colorFor, solidPng } from '../pictures';
 import { ok, refuse } from '../reply';
+import { addChatMessage } from '../state/chat';
 import {
   GIFTS,
   US_STATES,
@@ -134,15 +135,12 @@ export const giftingHandlers = [
       if (balance < gift.value) return refuse('You do not have enough diamonds for this gift');
       db.balances.set(member.id, balance - gift.value);
       db.gifts.push({ from: member.id, to: params.recipientId, giftId: gift.id });
-      const sent_At = new Date().toISOString();
-      db.messages.push({
-        id: newId('msg'),
-        matchId: match.id,
+      const { sent_At } = addChatMessage(match, {
         sender_Id: member.id,
         content: giftPictureUrl(gift.id),
         type: 'gift',
-        is_Read: false,
-        sent_At,
+        giftName: gift.name,
+        giftImageUrl: giftPictureUrl(gift.id),
       });
       const row = { type: 'gift', giftName: gift.name, diamonds: gift.value, createdOn: sent_At };
       addLedgerEntry(member.id, { ...row, isOwner: true, username: nameOf(params.recipientId) });

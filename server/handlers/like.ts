@@ -2,7 +2,9 @@ import { db, memberById, newId, type LikeRecord, type Member } from '../db';
 import { page, profileOf, route } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
 import { ok, refuse } from '../reply';
+import { startMatchChat } from '../state/chat';
 import { chargeGift } from '../state/stories';
+import { signalMatch } from './matchSignal';
 
 /** Picture URL of a gift in the catalogue. */
 export const giftIconUrl = (giftId: string) =>
@@ -27,6 +29,8 @@ function makeMatch(a: string, b: string) {
     scheduleId: null,
   };
   db.matches.push(record);
+  startMatchChat(record);
+  signalMatch(record);
   return record;
 }
 
@@ -63,7 +67,10 @@ export const likeHandlers = [
     if (last.kind === 'like') {
       db.likes = db.likes.filter((l) => !(l.from === member.id && l.to === last.to));
       const made = matchBetween(member.id, last.to);
-      if (made && !made.expired) db.matches = db.matches.filter((m) => m !== made);
+      if (made && !made.expired) {
+        db.matches = db.matches.filter((m) => m !== made);
+        signalMatch(made);
+      }
     } else {
       db.dislikes = db.dislikes.filter((d) => !(d.from === member.id && d.to === last.to));
     }

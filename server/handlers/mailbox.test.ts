@@ -23,30 +23,40 @@ async function messages(who: string, query: Record<string, string>) {
 afterEach(() => setSignalSink(null));
 
 describe('the mailbox', () => {
-  it('a sent message reports a change to both sides and pushes the receiver', async () => {
-    const frames: [object, string | null | undefined][] = [];
-    setSignalSink((frame, device) => frames.push([frame, device]));
+  it("a sent message reports a change to both sides' devices only and pushes the receiver", async () => {
+    const frames: [{ kind: string }, string][] = [];
+    setSignalSink((frame, device) => frames.push([frame as { kind: string }, device]));
+    // Ava signed in on a second phone too; Ben's phone hears nothing.
     rememberDevice('u-ava', 'dev-ava');
     await send('rita', { content: 'He is lovely', otherUserId: 'u-ava', type: 'ringleader' });
-    expect(frames).toEqual([
-      [{ kind: 'change', collection: 'mailbox', document: 'u-rita' }, undefined],
-      [{ kind: 'change', collection: 'mailbox', document: 'u-ava' }, undefined],
-      [
-        {
-          kind: 'push',
-          opened: false,
-          message: expect.objectContaining({
-            data: {
-              type: 'new-mailbox-message',
-              teamId: 't-rita',
-              memberId: 'u-ben',
-              senderId: 'u-rita',
-            },
-          }),
+    const change = (document: string) => ({ kind: 'change', collection: 'mailbox', document });
+    const push = {
+      kind: 'push',
+      opened: false,
+      message: expect.objectContaining({
+        data: {
+          type: 'new-mailbox-message',
+          teamId: 't-rita',
+          memberId: 'u-ben',
+          senderId: 'u-rita',
         },
-        'dev-ava',
-      ],
+      }),
+    };
+    expect(frames).toEqual([
+      [change('u-rita'), 'fixture-device-rita'],
+      [change('u-ava'), 'fixture-device-ava'],
+      [change('u-ava'), 'dev-ava'],
+      [push, 'fixture-device-ava'],
+      [push, 'dev-ava'],
     ]);
+  });
+
+  it('a device registered by another member no longer hears the first', async () => {
+    const devices: string[] = [];
+    setSignalSink((_frame, device) => devices.push(device));
+    rememberDevice('u-ben', 'fixture-device-ava');
+    await send('rita', { content: 'Hi', otherUserId: 'u-ava', type: 'ringleader' });
+    expect(devices).toEqual(['fixture-device-rita']);
   });
 
   it('hands out the newest `count` messages, so a larger count also holds older ones', async () => {

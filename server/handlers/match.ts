@@ -2,6 +2,7 @@ import { db, type MatchRecord, type Member } from '../db';
 import { page, profileOf, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { giftIconUrl } from './like';
+import { signalMatch } from './matchSignal';
 
 const partnerOf = (match: MatchRecord, memberId: string) =>
   match.members[0] === memberId ? match.members[1] : match.members[0];
@@ -54,15 +55,18 @@ export const matchHandlers = [
     if (!match) return refuse('This match is no longer available');
     if (!match.expired) return refuse('This match has not expired yet');
     match.expired = false;
-    match.expires_At = new Date(Date.now() + 7 * 24 * 60 * 60 * 1000).toISOString();
+    // The extension adds the 48 hours the app promises.
+    match.expires_At = new Date(Date.now() + 48 * 60 * 60 * 1000).toISOString();
+    signalMatch(match);
     return ok(true);
   }),
   route('put', 'Match/:userId/unmatch', {}, ({ member, params }) => {
-    const before = db.matches.length;
-    db.matches = db.matches.filter(
-      (m) => !(m.members.includes(member.id) && m.members.includes(params.userId)),
-    );
-    if (db.matches.length === before) return refuse('This match is no longer available');
+    const between = (m: MatchRecord) =>
+      m.members.includes(member.id) && m.members.includes(params.userId);
+    const removed = db.matches.filter(between);
+    if (removed.length === 0) return refuse('This match is no longer available');
+    db.matches = db.matches.filter((m) => !between(m));
+    removed.forEach(signalMatch);
     return ok(true);
   }),
   route('get', 'Match/:userId/call-availability', { type: 'text/plain' }, ({ member, params }) =>

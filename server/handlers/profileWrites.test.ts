@@ -82,4 +82,12 @@ describe('the endorser picker save', () => {
     expect(refused).toMatchObject({ success: false, message: 'You can have at most 3 endorsers' });
     expect(mine()).toHaveLength(3);
   });
+
+  it('links any member she picks, never herself', async () => {
+    fleetState.links = fleetState.links.filter((l) => l.endorsedId !== 'u-ava');
+    expect((await add(['u-ben', 'u-ava'])).success).toBe(true);
+    expect(
+      fleetState.links.filter((l) => l.endorsedId === 'u-ava').map((l) => l.endorserId),
+    ).toEqual(['u-ben']);
+  });
 });

@@ -70,7 +70,11 @@ describe('a request to join a fleet', () => {
       teamId: 't-rita',
       account_State_Step: 'completed',
     });
-    expect(frames).toEqual([[expect.objectContaining({ kind: 'push' }), 'dev-kurt']]);
+    // His fixture phone and the one he registered now.
+    expect(frames).toEqual([
+      [expect.objectContaining({ kind: 'push' }), 'fixture-device-kurt'],
+      [expect.objectContaining({ kind: 'push' }), 'dev-kurt'],
+    ]);
   });
 
   it('the control approves for a journey; an unknown Ringleader is refused', async () => {

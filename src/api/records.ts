@@ -253,10 +253,20 @@ export type CallSchedule = {
   [field: string]: unknown;
 };
 
-/** A chat message as the server sends it (the chat screens own its details). */
+/** A match-chat message as the server sends it. */
 export type ChatMessage = {
+  id?: string;
+  content?: string;
+  sent_At?: string;
+  /** A notice written by the server, not by either member. */
+  is_System?: boolean;
+  /** The comment that came with a like. */
+  is_Comment?: boolean;
+  giftName?: string;
+  giftImageUrl?: string;
   is_Read?: boolean;
   sender_Id?: string;
+  /** "gift" for a gift message. */
   type?: string;
   [field: string]: unknown;
 };

@@ -43,13 +43,12 @@ export const Tabs = {
   account: 'account',
 } as const;
 
-const placeholder = () => import('../screens/PlaceholderScreen');
 const tabScreens = {
   discover: lazyScreen(() => import('../screens/discover/DiscoverStories')),
   community: lazyScreen(() => import('../screens/community/CommunityWrapper')),
   ringleader: lazyScreen(() => import('../screens/fleet/male/RingleaderMale')),
   ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),
-  matches: lazyScreen(placeholder),
+  matches: lazyScreen(() => import('../screens/matches/MatchWrapper')),
   account: lazyScreen(() => import('../screens/account/MyAccount')),
 };
 

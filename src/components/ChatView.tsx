@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -18,11 +18,20 @@ export type ChatViewMessage = {
   text: string;
   createdAt: Date | string;
   system?: boolean;
+  /** The comment that came with a like. */
+  comment?: boolean;
+  giftName?: string;
+  giftImageUrl?: string;
+  /** "reply" on the prompt to answer a like's comment. */
+  type?: string;
+  /** An own message the server did not take. */
+  notSent?: boolean;
   user: { _id: number; sender_id?: string; name?: string; avatar?: string };
 };
 
 export type BubbleProps = { currentMessage: ChatViewMessage; position: 'left' | 'right' };
-export type AvatarProps = { currentMessage: ChatViewMessage };
+/** `runTop`: the message is the oldest of a run of consecutive messages from the same side. */
+export type AvatarProps = { currentMessage: ChatViewMessage; runTop: boolean };
 export type InputToolbarProps = {
   text: string;
   onTextChanged: (text: string) => void;
@@ -40,6 +49,10 @@ type Props = {
   renderInputToolbar: (props: InputToolbarProps) => ReactElement;
   renderAvatar?: (props: AvatarProps) => ReactElement | null;
   renderFooter?: () => ReactElement | null;
+  /** The slot above the oldest message; it scrolls with the conversation. */
+  renderHeader?: () => ReactElement | null;
+  /** A conversation shorter than the list stands at its top instead of on the input line. */
+  hangFromTop?: boolean;
   /** The written text, when the caller holds it (to put a failed message back). */
   text?: string;
   onInputTextChanged?: (text: string) => void;
@@ -48,6 +61,10 @@ type Props = {
   bottomOffset?: number;
   testID?: string;
 };
+
+// The next older message continues the run when it is an ordinary one from the same side.
+const sameSide = (message: ChatViewMessage, older?: ChatViewMessage) =>
+  !!older && !older.system && older.user._id === message.user._id;
 
 let sequence = 0;
 const freshId = () => `local-${Date.now().toString(36)}-${(sequence += 1)}`;
@@ -61,6 +78,8 @@ export default function ChatView({
   renderInputToolbar,
   renderAvatar,
   renderFooter,
+  renderHeader,
+  hangFromTop = false,
   text: heldText,
   onInputTextChanged,
   onScroll,
@@ -90,7 +109,17 @@ export default function ChatView({
     setSent((n) => n + 1);
   };
 
-  const renderItem = ({ item }: { item: ChatViewMessage }) => {
+  // Joined pages may hold a message twice: each copy keeps a key of its own.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return messages.map((m) => {
+      const copies = seen.get(m._id) ?? 0;
+      seen.set(m._id, copies + 1);
+      return copies ? `${m._id}#${copies}` : m._id;
+    });
+  }, [messages]);
+
+  const renderItem = ({ item, index }: { item: ChatViewMessage; index: number }) => {
     if (item.system) {
       return (
         <Text style={styles.system} testID={`${testID}.system`}>
@@ -101,7 +130,9 @@ export default function ChatView({
     const own = item.user._id === user._id;
     return (
       <View style={[styles.row, own ? styles.rowRight : styles.rowLeft]}>
-        {!own && renderAvatar ? renderAvatar({ currentMessage: item }) : null}
+        {!own && renderAvatar
+          ? renderAvatar({ currentMessage: item, runTop: !sameSide(item, messages[index + 1]) })
+          : null}
         <View style={styles.bubble}>
           {renderBubble({ currentMessage: item, position: own ? 'right' : 'left' })}
         </View>
@@ -116,9 +147,11 @@ export default function ChatView({
         testID={`${testID}.list`}
         inverted
         data={messages}
-        keyExtractor={(m) => m._id}
+        keyExtractor={(_, index) => keys[index]}
         renderItem={renderItem}
         ListHeaderComponent={renderFooter ?? null}
+        ListFooterComponent={renderHeader ?? null}
+        contentContainerStyle={hangFromTop ? styles.hanging : undefined}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
@@ -135,6 +168,8 @@ export default function ChatView({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
+  // Inverted, the end of the content is the top of the screen.
+  hanging: { flexGrow: 1, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: normalize(8) },
   rowLeft: { justifyContent: 'flex-start' },
   rowRight: { justifyContent: 'flex-end' },

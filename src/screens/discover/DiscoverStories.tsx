@@ -300,7 +300,7 @@ export default function DiscoverStories() {
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
-        scrollEnabled={!previewUrl !== null}
+        scrollEnabled={previewUrl === null}
         contentContainerStyle={[styles.page, { paddingBottom: tabBarHeight }]}
         testID="discover.page"
       >
@@ -346,7 +346,7 @@ export default function DiscoverStories() {
           />
         )}
       </ScrollView>
-      {entry && !previewUrl !== null ? (
+      {entry && previewUrl === null ? (
         <ActionBar
           bottom={tabBarHeight}
           undoDisabled={undoDisabled}

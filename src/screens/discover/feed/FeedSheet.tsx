@@ -3,10 +3,23 @@ import type { ReactNode } from 'react';
 
 import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 
-type Props = { open: boolean; height: number; onClose: () => void; children: ReactNode };
+type Props = {
+  open: boolean;
+  height: number;
+  onClose: () => void;
+  children: ReactNode;
+  /** Also closed by a drag down anywhere on the sheet, not only from its top. */
+  dragAnywhere?: boolean;
+};
 
 /** A bottom sheet of the feed: opened by its flag, closed by a drag down from its top. */
-export default function FeedSheet({ open, height, onClose, children }: Props) {
+export default function FeedSheet({
+  open,
+  height,
+  onClose,
+  children,
+  dragAnywhere = false,
+}: Props) {
   const { ref, animationConfigs } = useOpenSheet(open);
   return (
     <BottomSheetModal
@@ -14,7 +27,7 @@ export default function FeedSheet({ open, height, onClose, children }: Props) {
       snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      enableContentPanningGesture={false}
+      enableContentPanningGesture={dragAnywhere}
       animationConfigs={animationConfigs}
       backdropComponent={SheetBackdrop}
       onDismiss={onClose}

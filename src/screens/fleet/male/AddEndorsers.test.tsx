@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,11 +7,13 @@ import { formValues } from '../../../../server/handlers/fleet';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { UserAccount } from '../../../api/records';
+import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
 import type { DeviceContact } from '../../../services/contacts';
 import { ADD_REMOVE_ENDORSER } from '../../../store/actionTypes';
 import { authenticationInitialState } from '../../../store/authenticationRed';
 import AddEndorsers, { ENDORSERS_NOT_SAVED } from './AddEndorsers';
+import AddEndorsersCard from './AddEndorsersCard';
 import AddEndorsersModal from './AddEndorsersModal';
 import { contactEntries, togglePick } from './endorserPicks';
 
@@ -54,6 +56,24 @@ describe('contact entries', () => {
     [[], 'a', 0, []],
   ])('picks %j + %s with limit %i → %j', (picks, id, limit, after) => {
     expect(togglePick(picks, id, limit)).toEqual(after);
+  });
+});
+
+describe('AddEndorsersCard picture', () => {
+  it.each([
+    ['a file name, from the media host', 'u-rita-1.jpg', `${IMAGES_MEDIA_BASE_PATH}u-rita-1.jpg`],
+    ['an address, as it is', 'https://cdn.example/p.jpg', 'https://cdn.example/p.jpg'],
+  ])('%s', async (_label, image, uri) => {
+    await render(
+      <AddEndorsersCard
+        item={{ profileId: 'u-rita', name: 'Rita', isFound: true, image }}
+        isSelected={false}
+        onPressSelection={() => undefined}
+      />,
+    );
+    expect(JSON.stringify(screen.getByTestId('imageWithLoader.image').props.source)).toContain(
+      `"uri":"${uri}"`,
+    );
   });
 });
 

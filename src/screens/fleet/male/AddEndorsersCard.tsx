@@ -8,6 +8,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
+import { pictureUrl } from '../codes/RenderItem';
 
 type Props = {
   item: ContactMatch;
@@ -24,7 +25,7 @@ function AddEndorsersCard({ item, isSelected, onPressSelection }: Props) {
     <View style={styles.tile} testID={`endorserTile.${id}`}>
       <View>
         <ImageWithLoader
-          image={item.image || null}
+          image={item.image ? pictureUrl(item.image) : null}
           style={styles.picture}
           imageStyle={styles.picture}
         />
@@ -39,6 +40,7 @@ function AddEndorsersCard({ item, isSelected, onPressSelection }: Props) {
           <Image
             source={isSelected ? ImageSet.tick : ImageSet.plus}
             style={styles.icon}
+            tintColor={colors.white}
             contentFit="contain"
           />
         </Pressable>

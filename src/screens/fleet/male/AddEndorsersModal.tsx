@@ -7,6 +7,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize } from '../../../theme/scaling';
+import { pictureUrl } from '../codes/RenderItem';
 import { confirmationParts, nameJoint } from './endorserPicks';
 
 type Props = {
@@ -44,7 +45,7 @@ export default function AddEndorsersModal({
             {picked.map((p) => (
               <View key={String(p.profileId)} style={styles.pictureBox}>
                 <ImageWithLoader
-                  image={p.image || null}
+                  image={p.image ? pictureUrl(p.image) : null}
                   style={styles.picture}
                   imageStyle={styles.picture}
                 />

@@ -24,7 +24,12 @@ type Navigation = NavigationProp<Record<string, object | undefined>>;
 export function SearchInput({ value, onChange }: { value: string; onChange: (t: string) => void }) {
   return (
     <View style={styles.search}>
-      <Image source={ImageSet.SearchIcon} style={styles.searchIcon} contentFit="contain" />
+      <Image
+        source={ImageSet.SearchIcon}
+        style={styles.searchIcon}
+        tintColor={colors.black}
+        contentFit="contain"
+      />
       <TextInput
         testID="contactsList.search"
         value={value}
@@ -80,7 +85,7 @@ export default function ContactsList() {
   };
 
   return (
-    <LinearGradient colors={[colors.pinkV1, colors.pinkV2]} style={styles.fill}>
+    <LinearGradient colors={[colors.voiletLightV2, colors.white]} style={styles.fill}>
       <SafeAreaView style={styles.fill} testID="contactsList.screen">
         <View style={styles.top}>
           <Pressable

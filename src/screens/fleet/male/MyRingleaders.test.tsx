@@ -128,6 +128,22 @@ describe('MyRingleaders', () => {
     );
   });
 
+  it('the removal and save dialogs leave on back without acting', async () => {
+    await open();
+    await press('endorserTile.u-ava.pick');
+    expect(screen.getByTestId('myRingleaders.dialog.remove')).toBeTruthy();
+    await fireEvent(screen.getByTestId('myRingleaders.dialog'), 'requestClose');
+    expect(screen.queryByText('Want to remove?')).toBeNull();
+    await press('endorserTile.u-nora.pick');
+    await press('picker.done');
+    expect(screen.getByTestId('myRingleaders.dialog.save')).toBeTruthy();
+    await fireEvent(screen.getByTestId('myRingleaders.dialog'), 'requestClose');
+    expect(screen.queryByText('Select these members as your endorsers?')).toBeNull();
+    expect(requests('remove-endroser')).toHaveLength(0);
+    expect(requests('add-endrosers')).toHaveLength(0);
+    expect(screen.getByTestId('picker.counter')).toHaveTextContent('3 / 3 selected');
+  });
+
   it.each([
     ['500', () => HttpResponse.json({ message: 'boom' }, { status: 500 })],
     ['no reply', () => HttpResponse.error()],

@@ -238,6 +238,7 @@ export default function AddRingleaders() {
         onDone={() => (newPicks.length > 0 ? setDialog('save') : navigation.goBack())}
       />
       <Modal
+        testID="myRingleaders.dialog"
         transparent
         animationType="fade"
         visible={dialog !== null}

@@ -170,6 +170,8 @@ export default function RingleaderMale() {
               width={normalize(111)}
               btnHeight={normalize(28)}
               btnIcon={ImageSet.getVerifiedBag}
+              buttonTitleStyle={styles.getVerifiedTitle}
+              btnIconStyle={styles.getVerifiedIcon}
             />
           </View>
         ) : null}
@@ -294,6 +296,9 @@ const styles = StyleSheet.create({
   },
   verifiedTag: { width: verticalScale(20), height: verticalScale(20), marginLeft: 6 },
   getVerified: { alignSelf: 'center', marginTop: verticalScale(8) },
+  // The small button keeps its label on one line.
+  getVerifiedTitle: { fontSize: normalize(12) },
+  getVerifiedIcon: { width: normalize(14), height: normalize(14), marginLeft: normalize(4) },
   instagram: {
     color: colors.purple,
     textAlign: 'center',

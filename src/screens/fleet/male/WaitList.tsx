@@ -45,7 +45,7 @@ export default function WaitList() {
     );
 
   return (
-    <LinearGradient colors={[colors.pinkV1, colors.pinkV2]} style={styles.fill}>
+    <LinearGradient colors={[colors.voiletLightV2, colors.white]} style={styles.fill}>
       <SafeAreaView style={styles.content} testID="waitList.screen">
         <View style={styles.headingRow}>
           <Text style={styles.heading}>Good News</Text>

@@ -1,0 +1,221 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { getLikes, getOutsidePrefLikes } from '../../api/discover';
+import MediumButton from '../../components/MediumButton';
+import type { Picture } from '../../components/pictureSource';
+import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
+import { Screens } from '../../constants/Screens';
+import { CommonStrings } from '../../constants/strings';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { ImageSet } from '../../theme/ImageSet';
+import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import type { StoryProfile } from '../../utils/stories';
+import GiftAvatar from '../matches/GiftAvatar';
+import { cardComment } from './likeCardText';
+import LikesEmptyContainer from './LikesEmptyContainer';
+import LikesList from './LikesList';
+import Region from './Region';
+
+const asNumber = (value: unknown) => Number(value) || 0;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function pictureOf(entry: StoryProfile): Picture {
+  const first = entry.user.medias?.[0];
+  if (!first) return ImageSet.userPholder;
+  return {
+    uri: `${IMAGES_MEDIA_BASE_PATH}${first.media_O_File_Name || first.media_File_Name || ''}`,
+  };
+}
+
+type Row = 'inside' | 'outside';
+
+/** The likes received, within and outside the member's preferences, one row each. */
+export default function LikesScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const likes = useAppSelector((s) => s.storiesRed.likes as StoryProfile[]);
+  const outsideLikes = useAppSelector((s) => s.storiesRed.outsideLikes as StoryProfile[]);
+  const total = useAppSelector((s) => asNumber(s.storiesRed.totalLikesCount));
+  const outsideTotal = useAppSelector((s) => asNumber(s.storiesRed.totalOutSideLikesCount));
+  const [refreshing, setRefreshing] = useState(false);
+  const nextPage = useRef<Record<Row, number>>({ inside: 2, outside: 2 });
+  const outsideRow = useRef<FlatList<StoryProfile>>(null);
+  const cardWidth = width * 0.41;
+
+  const readFirstPages = useCallback(
+    (onFirstSuccess?: () => void) => {
+      nextPage.current = { inside: 2, outside: 2 };
+      return Promise.all([
+        dispatch(getLikes(1, onFirstSuccess)),
+        dispatch(getOutsidePrefLikes(1, onFirstSuccess)),
+      ]);
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      outsideRow.current?.scrollToOffset({ offset: 0, animated: true });
+      void readFirstPages();
+    }, [readFirstPages]),
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    const done = () => setRefreshing(false);
+    try {
+      await readFirstPages(done);
+    } finally {
+      done();
+    }
+  };
+
+  const onEndReached = (row: Row) => {
+    const page = nextPage.current[row];
+    const read = row === 'inside' ? getLikes : getOutsidePrefLikes;
+    void dispatch(
+      read(page, (list) => {
+        if (list.length > 0) nextPage.current[row] = page + 1;
+      }),
+    );
+  };
+
+  const open = (entry: StoryProfile, index: number, outsidePrefLike: boolean) =>
+    navigation.navigate(Screens.LikesStories, {
+      likesUserIndex: index,
+      teamId: entry.user.teamId ?? null,
+      outsidePrefLike,
+    });
+
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />;
+
+  if (likes.length === 0 && outsideLikes.length === 0) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={refresh}
+        testID="likes.empty"
+      >
+        <Text style={styles.emptyTitle}>No likes yet!</Text>
+        <Image source={ImageSet.noLikesImage} style={styles.drawing} contentFit="contain" />
+        <Text style={styles.emptyText}>Try sending a gift next time.</Text>
+        <MediumButton
+          testID="likes.empty.profile"
+          title="Go to my Profile"
+          buttonStyle={styles.emptyButton}
+          onPress={() => navigation.navigate(Screens.EditProfile)}
+        />
+      </ScrollView>
+    );
+  }
+
+  const row = (row: Row, list: StoryProfile[], emptyText: string) => {
+    const outside = row === 'outside';
+    return (
+      <FlatList
+        ref={outside ? outsideRow : undefined}
+        testID={`likes.row.${row}`}
+        horizontal
+        data={list}
+        keyExtractor={(item) => item.user.id}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={10}
+        scrollEnabled={list.length > 0}
+        bounces={list.length > 0}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => onEndReached(row)}
+        contentContainerStyle={styles.rowContent}
+        ListEmptyComponent={
+          <View style={{ width: width - horizontalScale(32) }}>
+            <LikesEmptyContainer titleText={emptyText} />
+          </View>
+        }
+        ListFooterComponent={<View style={styles.rowFooter} />}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`likes.${row}.${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`See ${text(item.user.full_Name)}`}
+            onPress={() => open(item, index, outside)}
+            style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
+          >
+            <LikesList
+              profileImage={pictureOf(item)}
+              name={text(item.user.full_Name)}
+              width={cardWidth}
+              comment={cardComment(item.user.comment)}
+              {...(outside ? { profile: item.user, outsidePrefLike: true } : null)}
+            />
+            {item.user.giftIcon ? (
+              <GiftAvatar image={item.user.giftIcon} containerStyle={styles.gift} />
+            ) : null}
+          </Pressable>
+        )}
+      />
+    );
+  };
+
+  return (
+    <ScrollView
+      testID="likes.screen"
+      contentContainerStyle={styles.page}
+      refreshControl={refresh}
+      showsVerticalScrollIndicator={false}
+    >
+      <Region
+        titleText={CommonStrings.peopleIn}
+        imageSource={ImageSet.locationV2}
+        totalLikesCount={total}
+      />
+      {row('inside', likes, CommonStrings.interestInArea)}
+      <View style={styles.gap} />
+      <Region
+        titleText={CommonStrings.peopleOutside}
+        imageSource={ImageSet.earthV2}
+        totalLikesCount={outsideTotal}
+      />
+      {row('outside', outsideLikes, CommonStrings.interestInOutside)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8), paddingBottom: 40 },
+  rowContent: { flexGrow: 1, paddingTop: 8 },
+  rowFooter: { width: horizontalScale(16) },
+  card: { marginRight: horizontalScale(12) },
+  pressed: { opacity: 0.7 },
+  gift: { position: 'absolute', top: -6, left: -4, zIndex: 2 },
+  gap: { height: verticalScale(24) },
+  empty: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(24),
+    paddingTop: verticalScale(40),
+    paddingBottom: verticalScale(40),
+  },
+  emptyTitle: { fontFamily: FontFamily.bold, fontSize: normalize(22), color: colors.primaryBlack },
+  drawing: { width: normalize(120), height: normalize(120), marginVertical: verticalScale(24) },
+  emptyText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(15),
+    color: colors.textGrey,
+  },
+  emptyButton: { marginTop: 'auto' },
+});

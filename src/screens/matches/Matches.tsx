@@ -1,0 +1,267 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { extendMatch, getExpiredMatches, getMatches, markChatRead } from '../../api/discover';
+import type { Match } from '../../api/records';
+import Avatar from '../../components/Avatar';
+import MediumButton from '../../components/MediumButton';
+import { Screens } from '../../constants/Screens';
+import { onDocumentChange } from '../../services/changeSignals';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { FontFamily } from '../../theme/FontFamily';
+import { ImageSet } from '../../theme/ImageSet';
+import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { showAlert } from '../../utils/showAlert';
+import { getMainImageUrl } from '../../utils/stories';
+import { getUnreadMessagesCount } from '../../utils/userChecks';
+import RatingModal from '../account/RatingModal';
+import { shouldAskFromMatches } from '../account/reviewPrompt';
+import { daysLeft, statusLine, uniqueById } from './matchLines';
+import MatchRow from './MatchRow';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const EXPIRED_PICTURE = 60;
+
+/** The member's matches: the expired ones that can be extended, then the current ones. */
+export default function Matches() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const stored = useAppSelector((s) => s.storiesRed.matches as Match[] | null);
+  const expired = useAppSelector((s) => s.storiesRed.extendMatches as Match[]);
+  const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
+  const reviewShown = useAppSelector((s) => s.authenticationRed.reviewShown);
+  const [, redraw] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [extendingId, setExtendingId] = useState<string | null>(null);
+  const [showRatingModal, setShowRatingModal] = useState(false);
+  // The last page asked for; a ref so that paging never re-registers the change listener.
+  const page = useRef(1);
+
+  const shown = stored ? uniqueById(stored) : null;
+  const count = shown?.length ?? 0;
+
+  const readFirstPage = useCallback(() => {
+    page.current = 1;
+    return dispatch(getMatches(1));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void readFirstPage();
+      void dispatch(getExpiredMatches());
+    }, [dispatch, readFirstPage]),
+  );
+
+  useEffect(() => {
+    if (!ownId) return undefined;
+    return onDocumentChange('messages', ownId, () => void readFirstPage());
+  }, [ownId, readFirstPage]);
+
+  useEffect(() => {
+    let live = true;
+    void shouldAskFromMatches(count, Boolean(reviewShown)).then((ask) => {
+      if (ask && live) setShowRatingModal(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [count, reviewShown]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await readFirstPage();
+      await dispatch(getExpiredMatches());
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const onEndReached = () => {
+    page.current += 1;
+    void dispatch(getMatches(page.current));
+  };
+
+  const askExtend = (match: Match) =>
+    showAlert(
+      'Extend Match',
+      'Would you like to extend this match another 48 hours?',
+      'Yes',
+      'Cancel',
+      () => {
+        setExtendingId(match.id);
+        void dispatch(extendMatch(match.id, () => setExtendingId(null)));
+      },
+    );
+
+  const openChat = (match: Match) => {
+    for (const chat of match.chats ?? []) chat.is_Read = true;
+    redraw((n) => n + 1);
+    const partnerId = match.matchedUserDetail?.id;
+    if (partnerId) void dispatch(markChatRead(partnerId));
+    navigation.navigate(Screens.ChatScreen, { match });
+  };
+
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />;
+
+  const strip =
+    expired.length > 0 ? (
+      <View style={styles.strip} testID="matches.expired">
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>Extend</Text>
+        </View>
+        <FlatList
+          horizontal
+          data={expired}
+          keyExtractor={(item) => item.id}
+          showsHorizontalScrollIndicator={false}
+          refreshControl={refresh}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`matches.expired.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Extend the match with ${text(item.matchedUserDetail?.full_Name)}`}
+              onPress={() => askExtend(item)}
+              style={styles.expiredItem}
+            >
+              <Avatar
+                image={getMainImageUrl(item.matchedUserDetail)}
+                style={styles.expiredPicture}
+              />
+              {extendingId === item.id ? (
+                <View style={styles.extending}>
+                  <ActivityIndicator color={colors.active} testID="matches.extending" />
+                </View>
+              ) : null}
+            </Pressable>
+          )}
+        />
+      </View>
+    ) : null;
+
+  if (count === 0 && expired.length === 0) {
+    if (!shown) return <View style={styles.fill} testID="matches.blank" />;
+    return (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={refresh}
+        testID="matches.empty"
+      >
+        <Text style={styles.emptyTitle}>No matches yet!</Text>
+        <Image source={ImageSet.heartNew} style={styles.drawing} resizeMode="contain" />
+        <Text style={styles.emptyText}>
+          Complete your profile to increase your chances of finding matches.
+        </Text>
+        <MediumButton
+          testID="matches.empty.discover"
+          title="Go to Discover"
+          buttonStyle={styles.emptyButton}
+          // Inside the dashboard this switches to the discover tab.
+          onPress={() => navigation.navigate(Screens.DiscoverStories)}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="matches.screen">
+      {strip}
+      {count > 0 ? (
+        <FlatList
+          testID="matches.list"
+          style={styles.list}
+          data={shown}
+          keyExtractor={(item) => item.id}
+          initialNumToRender={10}
+          onEndReachedThreshold={0}
+          onEndReached={onEndReached}
+          refreshControl={refresh}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item, index }) => {
+            const chats = item.chats ?? [];
+            return (
+              <MatchRow
+                testID={`matches.row.${index}`}
+                style={[index === 0 && styles.firstRow, index === count - 1 && styles.lastRow]}
+                image={getMainImageUrl(item.matchedUserDetail)}
+                name={text(item.matchedUserDetail?.full_Name)}
+                profile={item.matchedUserDetail}
+                recentMessage={statusLine(item, ownId)}
+                startedConversation={chats.length > 3}
+                expiresAt={daysLeft(item.expires_At)}
+                lastText={text(chats[chats.length - 1]?.content)}
+                unreadCount={getUnreadMessagesCount(chats, ownId) ?? 0}
+                showTimer={!item.schedule && !item.goat_Dated}
+                gift={text(item.gift)}
+                updatedAt={item.updated_At}
+                onPress={() => openChat(item)}
+              />
+            );
+          }}
+        />
+      ) : null}
+      <RatingModal showRatingModal={showRatingModal} setShowRatingModal={setShowRatingModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8) },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: colors.activePurple,
+    marginBottom: verticalScale(8),
+  },
+  pillText: { fontFamily: FontFamily.Semibold, fontSize: normalize(12), color: colors.voiletDark },
+  expiredItem: { marginRight: horizontalScale(12) },
+  expiredPicture: {
+    width: EXPIRED_PICTURE,
+    height: EXPIRED_PICTURE,
+    borderRadius: EXPIRED_PICTURE / 2,
+  },
+  extending: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    marginTop: verticalScale(12),
+    marginHorizontal: horizontalScale(16),
+  },
+  // The rows stand together in one frame with curved outer corners.
+  firstRow: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  lastRow: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  footer: { height: 80 },
+  empty: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(24),
+    paddingTop: verticalScale(40),
+    paddingBottom: verticalScale(110),
+  },
+  emptyTitle: { fontFamily: FontFamily.bold, fontSize: normalize(22), color: colors.primaryBlack },
+  drawing: { width: normalize(120), height: normalize(120), marginVertical: verticalScale(24) },
+  emptyText: {
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(15),
+    color: colors.textGrey,
+  },
+  emptyButton: { marginTop: 'auto' },
+});
