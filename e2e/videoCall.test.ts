@@ -38,34 +38,28 @@ async function remoteVideoPlays(page: Page) {
   assert.ok(playing, 'the remote video is not playing');
 }
 
-async function startCallFromChat(caller: Page) {
-  const opened = await caller.evaluate(async () => {
-    const token = window.localStorage.getItem('kuvra.token') ?? '';
-    const reply = await fetch('http://127.0.0.1:4010/api/Room/u-leo/create', {
-      method: 'POST',
-      headers: { Authorization: token, 'Content-Type': 'text/plain' },
-      body: '',
-    }).then((r) => r.json());
-    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('VideoCallFE', {
-          accessToken: reply.data.accessToken,
-          roomId: reply.data.room.id,
-          receipientName: 'Leo',
-          abouts: reply.data.room.user.topics,
-        });
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  assert.ok(opened);
+/** The matches tab, then the chat with the partner. */
+async function openChat(page: Page, partnerName: string) {
+  await shown(page, 'dashboard.tab.matches').click();
+  const row = page.getByLabel(`Chat with ${partnerName}`).filter({ visible: true });
+  await row.waitFor({ timeout: 15000 });
+  // With two matches the tab asks for a rating once: put it off.
+  const rating = shown(page, 'ratingModal.card');
+  if (
+    await rating.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await shown(page, 'ratingModal.no.button').click();
+    await shown(page, 'ratingModal.cancel.button').click();
+    await rating.waitFor({ state: 'detached' });
+  }
+  await row.click();
+  await shown(page, 'chat.head').waitFor({ timeout: 15000 });
 }
+
+const FAILED = 'Connecting to Kuvra failed, please try again later';
 
 test('a match calls, the other accepts, both see each other, the countdown runs, one ends', async () => {
   const caller = journey.page;
@@ -87,7 +81,16 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
   await shown(callee, 'discover.screen').waitFor({ timeout: 20000 });
   await waitForDevices(2);
 
-  await startCallFromChat(caller);
+  await openChat(caller, 'Leo');
+  // The stand-in refuses the first room: the toast, and the call controls work again.
+  await journey.control('rooms', { refuseCreates: 1 });
+  await shown(caller, 'chat.header.call').click();
+  await caller.getByText(FAILED).first().waitFor({ timeout: 10000 });
+  await shown(caller, 'chat.header.call').waitFor();
+  assert.equal(await shown(caller, 'chat.header.call.loading').count(), 0);
+  assert.equal(await shown(callee, 'incomingCall.screen').count(), 0);
+
+  await shown(caller, 'chat.header.call').click();
   await shown(caller, 'videoCall.ringing').waitFor({ timeout: 10000 });
   await waitForLiveVideo(caller, shown(caller, 'videoCall.local'));
 
@@ -115,6 +118,7 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
   await shown(callee, 'videoCall.end').click();
   await shown(callee, 'discover.screen').waitFor({ timeout: 10000 });
   await shown(caller, 'videoCall.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await shown(caller, 'chat.head').waitFor();
 
   assert.deepEqual(journey.consoleErrors, []);
   assert.deepEqual(calleeErrors, []);

@@ -37,7 +37,7 @@ export const roomHandlers = [
     if (!callee || callee.id === member.id) return refuse('Member not found');
     if (!liveMatch(member.id, callee.id) || blocked(member.id, callee.id))
       return refuse('You can only call your matches');
-    if (takeCreateRefusal()) return refuse('Server error', 500);
+    if (takeCreateRefusal()) return refuse('Could not open a room right now');
     const { room, token } = openRoom(member.id, callee.id);
     const firstName = String(member.account.first_Name ?? 'Someone');
     const picture = mainPicture(member);
