@@ -27,14 +27,18 @@ function peer(): Peer & { frames: any[] } {
 
 describe('stand-in video rooms', () => {
   it('create pushes the incoming call to the callee; only she gets a token; either member closes', async () => {
-    const sent: [object, string | null | undefined][] = [];
+    const sent: [object, string][] = [];
     setSignalSink((frame, device) => sent.push([frame, device]));
     rememberDevice('u-leo', 'leo-device');
     const created = await call('ava', 'POST', 'Room/u-leo/create');
     setSignalSink(null);
     expect(created.success).toBe(true);
     const roomId = created.data.room.id;
-    expect(sent).toEqual([
+    // Each of Leo's devices, and no one else's.
+    expect(new Set(sent.map(([, device]) => device))).toEqual(
+      new Set(['fixture-device-leo', 'leo-device']),
+    );
+    expect(sent.filter(([, device]) => device === 'leo-device')).toEqual([
       [
         {
           kind: 'push',
