@@ -301,7 +301,6 @@ function freshDb() {
       ['fixture-token-june', 'u-june'],
       ['fixture-token-theo', 'u-theo'],
       ['fixture-token-kurt', 'u-kurt'],
-      ['fixture-token-leo', 'u-leo'],
     ]),
     requests: [] as RecordedRequest[],
     likes: [

@@ -34,11 +34,7 @@ describe('stand-in video rooms', () => {
     setSignalSink(null);
     expect(created.success).toBe(true);
     const roomId = created.data.room.id;
-    // Each of Leo's devices, and no one else's.
-    expect(new Set(sent.map(([, device]) => device))).toEqual(
-      new Set(['fixture-device-leo', 'leo-device']),
-    );
-    expect(sent.filter(([, device]) => device === 'leo-device')).toEqual([
+    expect(sent).toEqual([
       [
         {
           kind: 'push',
