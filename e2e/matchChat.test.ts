@@ -40,10 +40,10 @@ async function like(from: string, to: string, comment: string) {
 
 async function signIn(page: Page, who: string) {
   await page.goto(APP_URL);
-  await page.evaluate(
-    (token) => window.localStorage.setItem('kuvra.token', token),
-    `Bearer fixture-token-${who}`,
-  );
+  await page.evaluate((name) => {
+    window.localStorage.setItem('kuvra.token', `Bearer fixture-token-${name}`);
+    window.localStorage.setItem('kuvra.pushToken', `fixture-device-${name}`);
+  }, who);
   await page.goto(APP_URL);
   await page.locator(byTestId('dashboard.tab.account')).waitFor({ timeout: 20000 });
 }

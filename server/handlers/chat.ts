@@ -4,6 +4,7 @@ import { db, type ChatRecord, type Member } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { addChatMessage, takeChatFailure } from '../state/chat';
+import { signalMatch } from './matchSignal';
 
 const PAGE_SIZE = 100;
 
@@ -43,6 +44,7 @@ export const chatHandlers = [
     for (const message of db.messages) {
       if (message.matchId === match.id && message.sender_Id !== member.id) message.is_Read = true;
     }
+    signalMatch(match);
     return ok(true);
   }),
   // Page 1 holds the newest messages; every page lists its messages newest first.

@@ -38,6 +38,7 @@ describe("a match's change reaches both members' match lists", () => {
 
   it.each([
     ['extended', 'Match/match-ava-omar-old/extend', 'POST', both('u-ava', 'u-omar')],
+    ['read', 'chat/u-leo/read-all', 'POST', both('u-ava', 'u-leo')],
     ['removed', 'Match/u-leo/unmatch', 'PUT', both('u-ava', 'u-leo')],
     ['refused', 'Match/match-ava-leo/extend', 'POST', []],
   ])('%s', async (_label, path, method, expected) => {
