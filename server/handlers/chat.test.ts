@@ -1,6 +1,6 @@
 import { db } from '../db';
 import { API } from '../paths';
-import { setSignalSink } from '../signals';
+import { rememberDevice, setSignalSink } from '../signals';
 import { chatControl } from '../state/chat';
 
 const AVA = { Authorization: 'Bearer fixture-token-ava' };
@@ -44,6 +44,7 @@ describe('chat paths', () => {
   it('a written message is stored and reported to both members', async () => {
     const frames: object[] = [];
     setSignalSink((frame) => frames.push(frame));
+    rememberDevice('u-leo', 'dev-leo');
     const reply = await (await write('u-leo', 'hi')).json();
     expect(reply.success).toBe(true);
     expect(db.messages.at(-1)).toMatchObject({ sender_Id: 'u-ava', content: 'hi' });

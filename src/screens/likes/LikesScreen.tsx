@@ -132,7 +132,8 @@ export default function LikesScreen() {
         testID={`likes.row.${row}`}
         horizontal
         data={list}
-        keyExtractor={(item) => item.user.id}
+        // A like arriving between two page reads can repeat a member across pages.
+        keyExtractor={(item, index) => `${item.user.id}:${index}`}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={10}
         scrollEnabled={list.length > 0}
