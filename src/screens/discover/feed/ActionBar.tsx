@@ -1,10 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
-import { colors } from '../../../theme/colors';
-import { normalize, verticalScale } from '../../../theme/scaling';
+import {
+  ActionFade,
+  LARGE_ACTION,
+  LikeDrawing,
+  PassDrawing,
+  RoundButton,
+  SMALL_ACTION,
+  UndoDrawing,
+} from './roundActions';
 
 type Props = {
   /** Distance from the screen's bottom edge. */
@@ -15,114 +17,25 @@ type Props = {
   onLike: () => void;
 };
 
-const SMALL = normalize(52);
-const LARGE = normalize(68);
-
-function RoundButton({
-  size,
-  label,
-  testID,
-  disabled,
-  onPress,
-  children,
-}: {
-  size: number;
-  label: string;
-  testID: string;
-  disabled?: boolean;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { width: size, height: size, borderRadius: size / 2 },
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 /** Undo, pass and like, floating over the bottom of the feed on a white fade. */
 export default function ActionBar({ bottom = 0, undoDisabled, onUndo, onPass, onLike }: Props) {
   return (
-    <LinearGradient
-      colors={colors.whiteGradient}
-      style={[styles.bar, { bottom }]}
-      pointerEvents="box-none"
-    >
-      <View style={styles.row} pointerEvents="box-none">
-        <RoundButton
-          size={SMALL}
-          label="Undo"
-          testID="discover.undo.button"
-          disabled={undoDisabled}
-          onPress={onUndo}
-        >
-          <Svg width={SMALL * 0.5} height={SMALL * 0.5} viewBox="0 0 24 24">
-            <Path
-              d="M9 5 L4 10 L9 15 M4 10 H15 A5 5 0 0 1 15 20 H11"
-              stroke={colors.purpleV5}
-              strokeWidth={2.4}
-              fill="none"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        </RoundButton>
-        <RoundButton size={LARGE} label="Pass" testID="discover.pass.button" onPress={onPass}>
-          <Svg width={LARGE * 0.4} height={LARGE * 0.4} viewBox="0 0 24 24">
-            <Path
-              d="M5 5 L19 19 M19 5 L5 19"
-              stroke={colors.primaryBlack}
-              strokeWidth={3}
-              strokeLinecap="round"
-            />
-          </Svg>
-        </RoundButton>
-        <RoundButton size={LARGE} label="Like" testID="discover.like.button" onPress={onLike}>
-          <Svg width={LARGE * 0.45} height={LARGE * 0.45} viewBox="0 0 24 24">
-            <Path
-              d="M12 21 C5 15 2 12 2 8 A5 5 0 0 1 12 6 A5 5 0 0 1 22 8 C22 12 19 15 12 21 Z"
-              fill={colors.purpleV5}
-            />
-          </Svg>
-        </RoundButton>
-      </View>
-    </LinearGradient>
+    <ActionFade style={{ bottom }}>
+      <RoundButton
+        size={SMALL_ACTION}
+        label="Undo"
+        testID="discover.undo.button"
+        disabled={undoDisabled}
+        onPress={onUndo}
+      >
+        <UndoDrawing size={SMALL_ACTION} />
+      </RoundButton>
+      <RoundButton size={LARGE_ACTION} label="Pass" testID="discover.pass.button" onPress={onPass}>
+        <PassDrawing size={LARGE_ACTION} />
+      </RoundButton>
+      <RoundButton size={LARGE_ACTION} label="Like" testID="discover.like.button" onPress={onLike}>
+        <LikeDrawing size={LARGE_ACTION} />
+      </RoundButton>
+    </ActionFade>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: verticalScale(30),
-    paddingBottom: verticalScale(16),
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  button: {
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.primaryBlack,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  disabled: { opacity: 0.4 },
-  pressed: { opacity: 0.7 },
-});
