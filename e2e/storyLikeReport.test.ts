@@ -92,7 +92,12 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await page.waitForTimeout(700);
   await journey.shot('like-matched');
   await shown('likeMatched.matches.button').click();
-  await shown('placeholder.Matches').waitFor();
+  // The matches tab holds the new match.
+  await shown('matchWrapper.screen').getByText('Ben Carter').first().waitFor({ timeout: 10000 });
+  // With more than one match the rating prompt asks; "No", then "Cancel" puts it off.
+  await shown('ratingModal.no.button').click();
+  await shown('ratingModal.cancel.button').click();
+  await shown('ratingModal.card').waitFor({ state: 'detached' });
   const requests = (await journey.control('requests')) as { path: string; fields: object }[];
   const likes = requests.filter((r) => r.path === '/api/Like/u-ben');
   assert.deepEqual(
