@@ -77,12 +77,15 @@ test('a woman edits her profile, finds it kept, removes an endorser and views he
   await shown('viewMyProfile').waitFor();
   await page.waitForTimeout(500);
   await journey.shot('editProfile-view');
-  await shown('detail.endorser.button').click();
+  await shown('swipeUp.corner.endorsers').click();
   await page.getByText('My Endorsements').waitFor();
   await page.waitForTimeout(600);
   await journey.shot('editProfile-endorsements');
-  assert.equal(await shown('endorsers.sheet.message.0').getAttribute('aria-disabled'), 'true');
-  await shown('endorsers.sheet.close').click();
+  assert.equal(
+    await shown('endorserSheet.card.u-maya.message').getAttribute('aria-disabled'),
+    'true',
+  );
+  await shown('endorserSheet.close').click();
 
   assert.deepEqual(journey.consoleErrors, []);
 });

@@ -320,9 +320,9 @@ describe('View tab', () => {
     await open('ava');
     await waitFor(() => expect(screen.queryAllByTestId(/^endorsers\.avatar\./)).toHaveLength(2));
     await fireEvent.press(screen.getByTestId('editProfile.tab.view'));
-    await fireEvent.press(await screen.findByTestId('detail.endorser.button'));
+    await fireEvent.press(await screen.findByTestId('swipeUp.corner.endorsers'));
     expect(screen.getByText('My Endorsements')).toBeTruthy();
-    expect(screen.getByTestId('endorsers.sheet.message.0')).toBeDisabled();
+    expect(screen.getByTestId('endorserSheet.card.u-cleo.message')).toBeDisabled();
     expect(screen.getByText('Message Cleo')).toBeTruthy();
   });
 
@@ -330,11 +330,11 @@ describe('View tab', () => {
     endorsedBy('u-ben', []);
     await open('ben');
     await fireEvent.press(screen.getByTestId('editProfile.tab.view'));
-    await fireEvent.press(await screen.findByTestId('detail.ringleader.button'));
+    await fireEvent.press(await screen.findByTestId('swipeUp.corner.ringleader'));
     await waitFor(() => expect(requestsTo('Review/u-rita/info')).toHaveLength(1));
     expect(requestsTo('ring-leader/t-rita/get-team')).toHaveLength(2);
     expect(await screen.findByText('(3 ratings)')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('fleet.sheet.rating'));
+    await fireEvent.press(screen.getByTestId('fleetSheet.ratingCount'));
     const shown = await screen.findByTestId('shown');
     expect(shown).toHaveTextContent(/^Review /);
     expect(shown).toHaveTextContent(/"userId":"u-rita"/);
@@ -346,10 +346,10 @@ describe('View tab', () => {
     fleetState.switches.set('RingleaderReviewsEnabled', false);
     await open('ben');
     await fireEvent.press(screen.getByTestId('editProfile.tab.view'));
-    await fireEvent.press(await screen.findByTestId('detail.ringleader.button'));
+    await fireEvent.press(await screen.findByTestId('swipeUp.corner.ringleader'));
     await waitFor(() => expect(requestsTo('switch/status')).toHaveLength(1));
     expect(screen.getByText("Rita's Fleet")).toBeTruthy();
-    expect(screen.queryByTestId('fleet.sheet.ratingLine')).toBeNull();
+    expect(screen.queryByTestId('fleetSheet.rating')).toBeNull();
   });
 
   it('plays her own locked video without the gift line', async () => {
@@ -372,5 +372,6 @@ describe('View tab', () => {
     expect(await screen.findByTestId('story.container')).toBeTruthy();
     expect(screen.queryByTestId('story.dots')).toBeNull();
     expect(screen.getByText('Ava Stone')).toBeTruthy();
+    expect(screen.queryByTestId('discover.reportBlock.button')).toBeNull();
   });
 });

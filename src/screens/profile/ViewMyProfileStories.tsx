@@ -1,21 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EndorserItem } from '../../api/records';
 import InstagramView from '../../components/InstagramView';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
-import { Screens } from '../../constants/Screens';
-import { CLOSE_TOOLTIP, SHOW_HIDE_PENDING_ENDORSER_TOOLTIP } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
+import { normalize, verticalScale } from '../../theme/scaling';
+import { styles_global } from '../../theme/styles_global';
 import { convertMediumsToStories } from '../../utils/stories';
+import FeedSheet from '../discover/feed/FeedSheet';
 import StoryContainer from '../discover/story/StoryContainer';
-import { getTeamById, type Team } from '../fleet/api';
-import { getReviewInfo, type ReviewInfo } from '../reviews/api';
-import EndorsersSheet from './EndorsersSheet';
-import FleetSheet from './FleetSheet';
-import OwnProfileDetail from './OwnProfileDetail';
+import DiscoverSwipeUp from '../discover/swipeUp/DiscoverSwipeUp';
+import { closeTooltip, showHidePendingEndorserTooltip } from '../discover/tooltipActions';
+import { useFleetSheet } from '../discover/viewProfile/useFleetSheet';
+import FemaleEndorserModal from '../fleet/FemaleEndorserModal';
+import RingLeaderTeamModal from '../fleet/RingLeaderTeamModal';
 
 type Props = { endorsers: EndorserItem[] };
 
@@ -24,56 +25,27 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The member's own profile as others see it in the feed, with the sheets its detail opens. */
 export default function ViewMyProfileStories({ endorsers }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
   const { showTooltip, showPendingEndorserTooltip } = useAppSelector((s) => s.tooltipReducer);
-  const [team, setTeam] = useState<Team | null>(null);
-  const [reviewInfo, setReviewInfo] = useState<ReviewInfo>({});
+  const fleet = useFleetSheet();
+  const { fetchTeam } = fleet;
   const [instaOpen, setInstaOpen] = useState(false);
   const [endorsersOpen, setEndorsersOpen] = useState(false);
-  const [fleetOpen, setFleetOpen] = useState(false);
 
   const story = useMemo(() => convertMediumsToStories([account])[0], [account]);
   const teamId = text(account?.teamId);
 
   const hideTooltip = useCallback(() => {
-    dispatch({ type: CLOSE_TOOLTIP, data: false });
-    dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: false });
+    dispatch(closeTooltip());
+    dispatch(showHidePendingEndorserTooltip(false));
   }, [dispatch]);
 
   useEffect(() => hideTooltip, [hideTooltip]);
   useFocusEffect(useCallback(() => hideTooltip, [hideTooltip]));
 
   useEffect(() => {
-    void dispatch(getTeamById(teamId, setTeam, () => setTeam(null)));
-  }, [dispatch, teamId]);
-
-  const fetchRingleaderTeam = () => {
-    void dispatch(
-      getTeamById(
-        teamId,
-        (loaded) => {
-          setReviewInfo({});
-          void dispatch(getReviewInfo(loaded.leaderId, setReviewInfo));
-          setTeam(loaded);
-          setFleetOpen(true);
-        },
-        () => setTeam(null),
-      ),
-    );
-  };
-
-  const onRatingPress = () => {
-    if (!team) return;
-    navigation.navigate(Screens.Review, {
-      title: text(team.leader_First_Name),
-      fromDiscover: true,
-      userId: team.leaderId,
-      image: text(team.image),
-      reviewInfo,
-    });
-    setFleetOpen(false);
-  };
+    void fetchTeam(teamId);
+  }, [fetchTeam, teamId]);
 
   if (!account) return null;
   if (instaOpen) {
@@ -85,20 +57,20 @@ export default function ViewMyProfileStories({ endorsers }: Props) {
     );
   }
 
-  const leaderImage = text(account.team?.leader_DisplayImage) || text(team?.image);
+  const leaderImage = text(account.team?.leader_DisplayImage) || text(fleet.team?.image);
 
   return (
     <View style={styles.container} testID="viewMyProfile">
       <ScrollView>
         <StoryContainer dataStories={story} profileId={account.id} />
-        <OwnProfileDetail
+        <DiscoverSwipeUp
           profile={account}
           endorsers={endorsers}
-          ringLeaderTeam={team}
+          ringLeaderTeam={fleet.team ?? undefined}
           RLDisplayImage={`${IMAGES_MEDIA_BASE_PATH}${leaderImage}`}
-          isLeftMargin
+          showActionButton={false}
           onPressInstaId={() => setInstaOpen(true)}
-          onPressRLButtonMale={fetchRingleaderTeam}
+          onPressRLButtonMale={() => fleet.openFromCorner(teamId)}
           onPressRLButtonFemale={() => setEndorsersOpen(true)}
         />
       </ScrollView>
@@ -106,23 +78,36 @@ export default function ViewMyProfileStories({ endorsers }: Props) {
         <Pressable
           testID="viewMyProfile.tooltipLayer"
           accessibilityLabel="Close tips"
-          style={StyleSheet.absoluteFill}
+          style={styles_global.hideButtonWrapper}
           onPress={hideTooltip}
         />
       ) : null}
-      <EndorsersSheet
+      <FeedSheet
         open={endorsersOpen}
-        endorsers={endorsers}
+        height={verticalScale(480)}
         onClose={() => setEndorsersOpen(false)}
-      />
-      <FleetSheet
-        open={fleetOpen}
-        team={team}
-        rating={reviewInfo.rating}
-        ratingCount={reviewInfo.totalReviews}
-        onRatingPress={onRatingPress}
-        onClose={() => setFleetOpen(false)}
-      />
+      >
+        <FemaleEndorserModal
+          endorsers={endorsers}
+          profile={account}
+          memberId={account.id}
+          isMyProfile
+          setModalVisible={() => setEndorsersOpen(false)}
+        />
+      </FeedSheet>
+      {fleet.team ? (
+        <FeedSheet open={fleet.open} height={normalize(660)} onClose={() => fleet.setOpen(false)}>
+          <RingLeaderTeamModal
+            team={fleet.team}
+            memberId={account.id}
+            fromDiscover
+            rating={fleet.reviewInfo.rating}
+            ratingCount={fleet.reviewInfo.totalReviews}
+            onRatingPress={fleet.onRatingPress}
+            setModalVisible={() => fleet.setOpen(false)}
+          />
+        </FeedSheet>
+      ) : null}
     </View>
   );
 }
