@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -7,22 +6,19 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { getLikes, getOutsidePrefLikes } from '../../api/discover';
-import MediumButton from '../../components/MediumButton';
+import EmptyListView from '../../components/EmptyListView';
 import type { Picture } from '../../components/pictureSource';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
 import { CommonStrings } from '../../constants/strings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
-import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import { horizontalScale, verticalScale } from '../../theme/scaling';
 import type { StoryProfile } from '../../utils/stories';
 import GiftAvatar from '../matches/GiftAvatar';
 import { cardComment } from './likeCardText';
@@ -106,21 +102,16 @@ export default function LikesScreen() {
 
   if (likes.length === 0 && outsideLikes.length === 0) {
     return (
-      <ScrollView
-        contentContainerStyle={styles.empty}
-        refreshControl={refresh}
+      <EmptyListView
         testID="likes.empty"
-      >
-        <Text style={styles.emptyTitle}>No likes yet!</Text>
-        <Image source={ImageSet.noLikesImage} style={styles.drawing} contentFit="contain" />
-        <Text style={styles.emptyText}>Try sending a gift next time.</Text>
-        <MediumButton
-          testID="likes.empty.profile"
-          title="Go to my Profile"
-          buttonStyle={styles.emptyButton}
-          onPress={() => navigation.navigate(Screens.EditProfile)}
-        />
-      </ScrollView>
+        refreshControl={refresh}
+        title="No likes yet!"
+        picture={ImageSet.noLikesImage}
+        text="Try sending a gift next time."
+        buttonTitle="Go to my Profile"
+        buttonTestID="likes.empty.profile"
+        onPress={() => navigation.navigate(Screens.EditProfile)}
+      />
     );
   }
 
@@ -203,20 +194,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   gift: { position: 'absolute', top: -6, left: -4, zIndex: 2 },
   gap: { height: verticalScale(24) },
-  empty: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(24),
-    paddingTop: verticalScale(40),
-    paddingBottom: verticalScale(40),
-  },
-  emptyTitle: { fontFamily: FontFamily.bold, fontSize: normalize(22), color: colors.primaryBlack },
-  drawing: { width: normalize(120), height: normalize(120), marginVertical: verticalScale(24) },
-  emptyText: {
-    textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(15),
-    color: colors.textGrey,
-  },
-  emptyButton: { marginTop: 'auto' },
 });

@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -15,7 +13,7 @@ import {
 import { extendMatch, getExpiredMatches, getMatches, markChatRead } from '../../api/discover';
 import type { Match } from '../../api/records';
 import Avatar from '../../components/Avatar';
-import MediumButton from '../../components/MediumButton';
+import EmptyListView from '../../components/EmptyListView';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -154,24 +152,18 @@ export default function Matches() {
   if (count === 0 && expired.length === 0) {
     if (!shown) return <View style={styles.fill} testID="matches.blank" />;
     return (
-      <ScrollView
-        contentContainerStyle={styles.empty}
-        refreshControl={refresh}
+      <EmptyListView
         testID="matches.empty"
-      >
-        <Text style={styles.emptyTitle}>No matches yet!</Text>
-        <Image source={ImageSet.heartNew} style={styles.drawing} resizeMode="contain" />
-        <Text style={styles.emptyText}>
-          Complete your profile to increase your chances of finding matches.
-        </Text>
-        <MediumButton
-          testID="matches.empty.discover"
-          title="Go to Discover"
-          buttonStyle={styles.emptyButton}
-          // Inside the dashboard this switches to the discover tab.
-          onPress={() => navigation.navigate(Screens.DiscoverStories)}
-        />
-      </ScrollView>
+        refreshControl={refresh}
+        title="No matches yet!"
+        picture={ImageSet.heartNew}
+        text="Complete your profile to increase your chances of finding matches."
+        buttonTitle="Go to Discover"
+        buttonTestID="matches.empty.discover"
+        // Inside the dashboard this switches to the discover tab.
+        onPress={() => navigation.navigate(Screens.DiscoverStories)}
+        bottomSpace={verticalScale(110)}
+      />
     );
   }
 
@@ -248,20 +240,4 @@ const styles = StyleSheet.create({
   firstRow: { borderTopWidth: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   lastRow: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   footer: { height: 80 },
-  empty: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: horizontalScale(24),
-    paddingTop: verticalScale(40),
-    paddingBottom: verticalScale(110),
-  },
-  emptyTitle: { fontFamily: FontFamily.bold, fontSize: normalize(22), color: colors.primaryBlack },
-  drawing: { width: normalize(120), height: normalize(120), marginVertical: verticalScale(24) },
-  emptyText: {
-    textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(15),
-    color: colors.textGrey,
-  },
-  emptyButton: { marginTop: 'auto' },
 });
