@@ -35,6 +35,20 @@ describe('the calendar file offered in a browser', () => {
   });
 });
 
+it('a name holding line breaks stays on the summary line', () => {
+  const text = icsFile(
+    {
+      title: 'Sam\rDTSTART:1\nX\r\nY',
+      startDate: '2024-03-05T16:16:00.000Z',
+      endDate: '2024-03-05T16:21:00.000Z',
+      alert: 5,
+    },
+    'u1@kuvra',
+  );
+  expect(text.split('\r\n')).toContain('SUMMARY:Sam\\nDTSTART:1\\nX\\nY');
+  expect(text.split('\r\n').filter((line) => line.startsWith('DTSTART'))).toHaveLength(1);
+});
+
 describe('the browser date-and-time input', () => {
   it.each([
     ['2024-03-05T14:30', new Date(2024, 2, 5, 14, 30)],

@@ -7,7 +7,8 @@ export type { CalendarEntry, CalendarOutcome };
 const icsTime = (iso: string) => new Date(iso).toISOString().replace(/[-:]|\.\d{3}/g, '');
 
 // Commas, semicolons and backslashes are escaped in iCalendar text; line breaks are written \n.
-const icsText = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+const icsText = (text: string) =>
+  text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r\n|\r|\n/g, '\\n');
 
 /** The entry as an iCalendar file with one event and its reminder. */
 export function icsFile(entry: CalendarEntry, uid: string, now = new Date()): string {
