@@ -10,7 +10,7 @@ import type { DiscoverRouteParams } from '../screens/discover/routeParams';
 import type { EntryRouteParams } from '../screens/entry/routeParams';
 import type { FleetRouteParams } from '../screens/fleet/routeParams';
 import type { LikesRouteParams } from '../screens/likes/routeParams';
-import type { MatchesRouteParams } from '../screens/matches/routeParams';
+import type { MatchesRouteParams, MatchWrapperParams } from '../screens/matches/routeParams';
 import type { OnboardingRouteParams } from '../screens/onboarding/routeParams';
 import type { ProfileRouteParams } from '../screens/profile/routeParams';
 import type { RewardsRouteParams } from '../screens/rewards/routeParams';
@@ -25,7 +25,7 @@ export type DashboardTabParamList = {
   [Screens.community]: undefined;
   [Screens.RLFWrapper]: undefined;
   [Screens.RingleaderMale]: undefined;
-  [Screens.Matches]: undefined;
+  [Screens.Matches]: MatchWrapperParams;
   account: undefined;
 };
 

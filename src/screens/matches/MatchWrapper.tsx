@@ -1,29 +1,30 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../../app/navigationTypes';
+import { Screens } from '../../constants/Screens';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import LikesScreen from '../likes/LikesScreen';
 import Matches from './Matches';
+import type { MatchSide } from './routeParams';
 
-type Side = 'Matches' | 'Likes';
 const asNumber = (value: unknown) => Number(value) || 0;
 
 /** The matches tab: a switch between the member's matches and the likes received. */
 export default function MatchWrapper() {
-  const route = useRoute();
-  const initial =
-    (route.params as { tab?: Side } | undefined)?.tab === 'Likes' ? 'Likes' : 'Matches';
-  const [side, setSide] = useState<Side>(initial);
+  // The tab and the root route take the same parameters.
+  const route = useRoute<RouteProp<RootStackParamList, typeof Screens.MatchWrapper>>();
+  const [side, setSide] = useState<MatchSide>(route.params?.tab === 'Likes' ? 'Likes' : 'Matches');
   const likes = useAppSelector(
     (s) => asNumber(s.storiesRed.totalLikesCount) + asNumber(s.storiesRed.totalOutSideLikesCount),
   );
 
-  const choose = (next: Side) => {
+  const choose = (next: MatchSide) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setSide(next);
   };

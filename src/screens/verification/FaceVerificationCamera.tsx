@@ -80,7 +80,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
         () => onBackPress(true, 7),
         (result) => {
           if (isSuccessFalse(result)) {
-            MessageInfo(messageOrG(result as never));
+            MessageInfo(messageOrG(result));
             onBackPress(true, 7);
             return;
           }
