@@ -48,22 +48,25 @@ export async function signInByPhone(page: Page, choose: () => Promise<void>, dig
   await shownOn(page, 'otp.code.input').fill('123456');
 }
 
-/** Opens `route` through the navigator that the tab bar on show holds. */
-export async function openByNavigator(page: Page, route: string) {
-  const opened = await page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
+/** Opens `route` (with `params`) through the navigator that the tab bar on show holds. */
+export async function openByNavigator(page: Page, route: string, params?: object) {
+  const opened = await page.evaluate(
+    ([name, args]) => {
+      const node = document.querySelector('[data-testid="dashboard.tab.account"]');
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, args);
+          return true;
+        }
+        fiber = fiber.return;
       }
-      fiber = fiber.return;
-    }
-    return false;
-  }, route);
+      return false;
+    },
+    [route, params] as const,
+  );
   assert.ok(opened, 'no navigator found');
 }
 

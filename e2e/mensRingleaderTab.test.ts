@@ -35,26 +35,6 @@ test("Ben's tab shows his picture with Rita's badge, and the badge opens her fle
   assert.deepEqual(journey.consoleErrors, []);
 });
 
-// Nothing opens My Ringleaders for a man with a Ringleader picture: the journey asks the
-// navigator of the tab bar on show.
-async function navigateTo(route: string) {
-  return journey.page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="dashboard.tab.ringleader"]');
-    if (!node) return false;
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, route);
-}
-
 test('My Ringleaders lists his endorsers from his contacts and saves a new one', async () => {
   const { page } = journey;
   await journey.control('contacts', {
@@ -66,7 +46,8 @@ test('My Ringleaders lists his endorsers from his contacts and saves a new one',
   });
   await shown('fleetSheet.close').click();
   await shown('fleetSheet.title').waitFor({ state: 'hidden', timeout: 10000 });
-  assert.ok(await navigateTo('MyRingleaders'));
+  // Nothing opens My Ringleaders for a man with a Ringleader picture.
+  await openByNavigator(journey.page, 'MyRingleaders');
   await shown('endorserTile.u-nora.pick').waitFor({ timeout: 10000 });
   assert.equal(await shown('picker.counter').textContent(), '2 / 3 selected');
   await journey.shot('my-ringleaders');
@@ -85,7 +66,7 @@ test('My Ringleaders lists his endorsers from his contacts and saves a new one',
   assert.deepEqual(ids.sort(), ['u-ava', 'u-nora', 'u-rita']);
 
   // Removing a kept endorser asks first.
-  assert.ok(await navigateTo('MyRingleaders'));
+  await openByNavigator(journey.page, 'MyRingleaders');
   await shown('endorserTile.u-ava.pick').waitFor({ timeout: 10000 });
   await shown('endorserTile.u-ava.pick').click();
   await page.getByText('Want to remove?').waitFor({ timeout: 10000 });

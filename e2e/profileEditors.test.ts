@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { openByNavigator } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -39,24 +40,8 @@ async function signedInAs(member: string) {
 // The account tab's row that opens Edit Profile is not built yet, and nothing opens the question
 // screens: the journey asks the navigator of the tab bar on show.
 async function openRoute(route: string) {
-  const { page } = journey;
   await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  const opened = await page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-    if (!node) return false;
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, route);
-  assert.ok(opened, 'no navigator found');
+  await openByNavigator(journey.page, route);
 }
 
 async function openEditProfile() {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
-import { signInByPhone, signedInAs } from './journeySteps';
+import { openByNavigator, signInByPhone, signedInAs } from './journeySteps';
 
 const LEO_PHONE = '5550005350';
 
@@ -124,48 +124,26 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
   assert.deepEqual(calleeErrors, []);
 });
 
-/** Opens a route that nothing in the app navigates to, through the root navigator. */
-async function openRoute(page: Page, route: string, params?: object) {
-  const opened = await page.evaluate(
-    ([name, args]) => {
-      const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, args);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    [route, params] as const,
-  );
-  assert.ok(opened, 'no navigator found');
-}
-
 test('the call side screens and the full profile draw', async () => {
   const page = journey.page;
   journey.consoleErrors.length = 0;
   await signedInAs(journey, 'ava');
   await shown(page, 'discover.screen').waitFor({ timeout: 20000 });
 
-  await openRoute(page, 'CheatSheet');
+  await openByNavigator(page, 'CheatSheet');
   await page.getByText('Cheat Sheet').first().waitFor();
   assert.equal(await page.getByText('ask me about…').count(), 2);
   await journey.shot('video-cheat-sheet');
   await page.goBack();
 
-  await openRoute(page, 'VideoEnded');
+  await openByNavigator(page, 'VideoEnded');
   await shown(page, 'videoEnded.screen').waitFor();
   await journey.shot('video-ended');
   await shown(page, 'videoEnded.unmatch').click();
   await shown(page, 'videoEnded.screen').waitFor({ state: 'detached' });
 
   // A release build carries no developer token.
-  await openRoute(page, 'VideoCall');
+  await openByNavigator(page, 'VideoCall');
   await shown(page, 'videoTest.form').waitFor();
   assert.equal(await shown(page, 'videoTest.token').inputValue(), '');
   await journey.shot('video-test-screen');
@@ -178,7 +156,7 @@ test('the call side screens and the full profile draw', async () => {
     }).then((r) => r.json());
     return reply.data;
   });
-  await openRoute(page, 'ProfileScreen', { profile: leo, hasProfile: true });
+  await openByNavigator(page, 'ProfileScreen', { profile: leo, hasProfile: true });
   await shown(page, 'profileScreen.screen').waitFor();
   await shown(page, 'profileScreen.aboutMe').waitFor();
   assert.equal(await shown(page, 'profileScreen.name').textContent(), 'Leo, 33');
