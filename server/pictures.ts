@@ -1,5 +1,8 @@
-// Small solid-colour PNG pictures for the stand-in's gift and product images.
-import { deflateSync } from 'node:zlib';
+// Small solid-colour PNG pictures for the stand-in's gift and product images, and the decoding
+// that tells an uploaded picture from other bytes.
+import { deflateSync, inflateSync } from 'node:zlib';
+
+import jpeg from 'jpeg-js';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -49,4 +52,91 @@ export function colorFor(name: string): string {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   return PALETTE[hash % PALETTE.length];
+}
+
+// Bytes per pixel (before the bit depth) of each PNG colour type.
+const PNG_CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// Adam7 passes: first column, first row, column step, row step.
+const ADAM7 = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+];
+
+export type PictureInfo = { type: 'image/png' | 'image/jpeg'; width: number; height: number };
+
+/** Reads a PNG through: every chunk's checksum, then the pixel rows the header promises. */
+function decodePng(bytes: Uint8Array): PictureInfo | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let at = PNG_SIGNATURE.length;
+  let header = { width: 0, height: 0, bits: 0, channels: 0, laced: false };
+  const data: Uint8Array[] = [];
+  for (;;) {
+    if (at + 12 > bytes.length) return null;
+    const length = view.getUint32(at);
+    const end = at + 12 + length;
+    if (end > bytes.length) return null;
+    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (crc32(bytes.subarray(at + 4, at + 8 + length)) !== view.getUint32(at + 8 + length))
+      return null;
+    if (type === 'IHDR') {
+      header = {
+        width: view.getUint32(at + 8),
+        height: view.getUint32(at + 12),
+        bits: body[8],
+        channels: PNG_CHANNELS[body[9]] ?? 0,
+        laced: body[12] === 1,
+      };
+    } else if (type === 'IDAT') data.push(body);
+    else if (type === 'IEND') break;
+    at = end;
+  }
+  const { width, height, bits, channels, laced } = header;
+  if (!width || !height || !channels || !bits) return null;
+  const rowBytes = (w: number) => 1 + Math.ceil((w * channels * bits) / 8);
+  let expected = height * rowBytes(width);
+  if (laced) {
+    expected = 0;
+    for (const [x0, y0, dx, dy] of ADAM7) {
+      const w = Math.ceil((width - x0) / dx);
+      const h = Math.ceil((height - y0) / dy);
+      if (w > 0 && h > 0) expected += h * rowBytes(w);
+    }
+  }
+  try {
+    const pixels = inflateSync(Buffer.concat(data));
+    return pixels.length === expected ? { type: 'image/png', width, height } : null;
+  } catch {
+    return null;
+  }
+}
+
+function decodeJpeg(bytes: Uint8Array): PictureInfo | null {
+  try {
+    const image = jpeg.decode(bytes, {
+      useTArray: true,
+      formatAsRGBA: false,
+      tolerantDecoding: false,
+      maxResolutionInMP: 200,
+      maxMemoryUsageInMB: 1024,
+    });
+    return image.width > 0 && image.height > 0
+      ? { type: 'image/jpeg', width: image.width, height: image.height }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The format and size of a PNG or JPEG that decodes; nothing for any other bytes. */
+export function decodePicture(bytes: Uint8Array): PictureInfo | null {
+  if (PNG_SIGNATURE.every((byte, i) => bytes[i] === byte)) return decodePng(bytes);
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return decodeJpeg(bytes);
+  return null;
 }

@@ -7,6 +7,7 @@ import type { AppStore, AppThunk } from '../src/store/makeStore';
 import type { RootState } from '../src/store/rootReducer';
 import { db, type RecordedRequest } from '../server/db';
 import { API, STAND_IN_ORIGIN } from '../server/paths';
+import { jpegOf } from './pictures';
 import { makeTestStore } from './renderWithProviders';
 import { server } from './server';
 
@@ -179,9 +180,11 @@ export const outcomeOf = (rule: ThunkRow['rule'], kind: Failure): Outcome =>
   typeof rule === 'function' ? rule(kind) : ruleOutcome(rule, kind);
 
 /** A file part as the browser and jest build it: a blob with a file name. */
+const TINY_JPEG = jpegOf(4, 4);
+
 export function withFile(form: FormData, field: string, name: string, type = 'image/jpeg') {
-  // A JPEG part starts with the format's own bytes, as the stand-in checks.
-  const body = type === 'image/jpeg' ? new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) : 'x';
+  // A JPEG part is a real picture: the stand-in checks its bytes and decodes it.
+  const body = type === 'image/jpeg' ? TINY_JPEG : 'x';
   form.append(field, new Blob([body], { type }), name);
   return form;
 }

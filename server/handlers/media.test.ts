@@ -1,6 +1,9 @@
 import { memberById } from '../db';
 import { API, STAND_IN_ORIGIN } from '../paths';
-import { MEDIA_SIZE_LIMIT } from '../state/media';
+import { solidPng } from '../pictures';
+import { MEDIA_SIZE_LIMIT, mediaFiles } from '../state/media';
+import { NOT_A_PICTURE } from './media';
+import { jpegOf, paddedTo } from '../../test/pictures';
 import '../../test/server';
 
 const as = (who: string) => ({ Authorization: `Bearer fixture-token-${who}` });
@@ -22,6 +25,9 @@ const bytes = (size: number, first = 7) => {
   return data;
 };
 
+const pictureOf = (type: string) =>
+  type === 'image/png' ? new Uint8Array(solidPng('#2a6acc', 10)) : jpegOf(12, 8);
+
 async function served(url: string) {
   const reply = await fetch(url);
   return {
@@ -37,14 +43,15 @@ describe('uploaded media', () => {
   ])(
     '%s %s keeps the file and serves its bytes back under its own name',
     async (method, path, type, ext) => {
-      const reply = await send('ava', method, path, 'image', new Blob([bytes(10, 42)], { type }));
+      const picture = pictureOf(type);
+      const reply = await send('ava', method, path, 'image', new Blob([picture], { type }));
       expect(reply.success).toBe(true);
       const name = String(reply.data?.media_File_Name);
       expect(name).toMatch(new RegExp(`^u-ava-f-\\d+\\.${ext}$`));
       for (const folder of ['profiles', 'thumbs']) {
         const file = await served(`${STAND_IN_ORIGIN}/media/${folder}/${name}`);
         expect(file.type).toBe(type);
-        expect([...file.bytes]).toEqual([...bytes(10, 42)]);
+        expect([...file.bytes]).toEqual([...picture]);
       }
     },
   );
@@ -75,7 +82,7 @@ describe('uploaded media', () => {
       'POST',
       'Media',
       'image',
-      new Blob([bytes(MEDIA_SIZE_LIMIT)], { type: 'image/jpeg' }),
+      new Blob([paddedTo(jpegOf(8, 8), MEDIA_SIZE_LIMIT)], { type: 'image/jpeg' }),
     );
     expect(fits.success).toBe(true);
     const over = await send(
@@ -83,11 +90,45 @@ describe('uploaded media', () => {
       'POST',
       'Media',
       'image',
-      new Blob([bytes(MEDIA_SIZE_LIMIT + 1)], { type: 'image/jpeg' }),
+      new Blob([paddedTo(jpegOf(8, 8), MEDIA_SIZE_LIMIT + 1)], { type: 'image/jpeg' }),
     );
     expect(over).toMatchObject({ success: false, message: expect.stringContaining('20MB') });
     expect(memberById('u-ava')!.account.medias as unknown[]).toHaveLength(before + 1);
   });
+
+  const png = new Uint8Array(solidPng('#2a6acc', 16));
+  const badChecksum = png.slice();
+  badChecksum[40] ^= 0xff;
+  const text = new TextEncoder().encode('not a picture at all');
+  it.each([
+    ['a text file sent as a JPEG', text, 'image/jpeg', NOT_A_PICTURE],
+    ['a text file sent as a PNG', text, 'image/png', NOT_A_PICTURE],
+    ['a JPEG cut short', jpegOf(64, 48).slice(0, 300), 'image/jpeg', NOT_A_PICTURE],
+    ['a PNG with a broken checksum', badChecksum, 'image/png', NOT_A_PICTURE],
+    ['a PNG without its end', png.slice(0, png.length - 12), 'image/png', NOT_A_PICTURE],
+    [
+      'a JPEG start and nothing more',
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+      'image/jpeg',
+      NOT_A_PICTURE,
+    ],
+    ['an empty file', new Uint8Array(0), 'image/jpeg', 'Please choose a file'],
+  ])(
+    '%s is refused by add and replace, and nothing is kept',
+    async (_label, body, type, message) => {
+      const medias = () => JSON.stringify(memberById('u-ava')!.account.medias);
+      const before = medias();
+      for (const [method, path] of [
+        ['POST', 'Media'],
+        ['PUT', 'Media/m-u-ava-2'],
+      ]) {
+        const reply = await send('ava', method, path, 'image', new Blob([body], { type }));
+        expect(reply).toMatchObject({ success: false, message });
+      }
+      expect(medias()).toBe(before);
+      expect(mediaFiles.size).toBe(0);
+    },
+  );
 
   it('gives one member a full grid, hypes of both kinds and a thank-you video', () => {
     const medias = memberById('u-omar')!.account.medias as Record<string, unknown>[];

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import type { Member } from '../db';
 import { route } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
+import { decodePicture } from '../pictures';
 import { ok, refuse } from '../reply';
 import {
   filePart,
@@ -16,19 +17,28 @@ import {
 type Media = Record<string, unknown>;
 const mediasOf = (account: Record<string, unknown>) => (account.medias ?? []) as Media[];
 
-/** The uploaded file of a part, kept; or the refusal to answer with. */
+export const NOT_A_PICTURE = 'Please select a photo';
+
+const isVideoType = (type: string) => type.startsWith('video/');
+
+/**
+ * The uploaded file of a part, kept; or the refusal to answer with. With `photoOrVideo` anything
+ * but a video must decode as a picture, so a profile never shows a broken one.
+ */
 async function upload(
   member: Member,
   request: Request,
   part: string,
+  photoOrVideo = false,
 ): Promise<{ name: string; type: string } | Response> {
   const file = await filePart(request, part);
   if (!file || file.size === 0) return refuse('Please choose a file');
   if (file.size > MEDIA_SIZE_LIMIT) return refuse(TOO_LARGE);
+  const picture = photoOrVideo && !isVideoType(file.type);
+  if (picture && !decodePicture(new Uint8Array(await file.arrayBuffer())))
+    return refuse(NOT_A_PICTURE);
   return { name: await keepFile(member.id, file), type: file.type };
 }
-
-const isVideoType = (type: string) => type.startsWith('video/');
 
 export const mediaHandlers = [
   route(
@@ -48,7 +58,7 @@ export const mediaHandlers = [
     },
   ),
   route('post', 'Media', { fields: ['image'] }, async ({ member, request }) => {
-    const kept = await upload(member, request, 'image');
+    const kept = await upload(member, request, 'image', true);
     if (kept instanceof Response) return kept;
     const medias = mediasOf(member.account);
     const own = medias.filter((m) => !m.media_Type);
@@ -71,7 +81,7 @@ export const mediaHandlers = [
   route('put', 'Media/:mediaId', { fields: ['image'] }, async ({ member, params, request }) => {
     const media = mediasOf(member.account).find((m) => String(m.id) === params.mediaId);
     if (!media) return refuse('Photo not found');
-    const kept = await upload(member, request, 'image');
+    const kept = await upload(member, request, 'image', true);
     if (kept instanceof Response) return kept;
     Object.assign(media, {
       media_File_Name: kept.name,

@@ -3,6 +3,9 @@
 /** Largest picked file in bytes; a file of exactly this size is still accepted. */
 export const ImageSizeLimit = 20000000;
 
+/** Longest side, in pixels, of a profile picture as it is uploaded; larger ones are scaled down. */
+export const MediaPictureMaxSide = 1024;
+
 export const DayInMiliSeconds = 86400000;
 
 /** Support subjects used when the server's list cannot be read or is empty. */

@@ -17,6 +17,9 @@ export type PickedPhoto = {
   blob?: Blob;
   /** The file's size in bytes, when the library tells it. */
   size?: number;
+  /** The picture's size in pixels as it is shown (turned upright), when known. */
+  width?: number;
+  height?: number;
 };
 
 export type PickOutcome =
@@ -48,6 +51,19 @@ function mimeOf(name: string, given?: string | null): string {
   return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
 }
 
+/**
+ * The one test of a picked still, whichever screen picked it: it must have decoded. The library
+ * reports the size it decoded (a browser 0 × 0 when it cannot), so a text file named ".jpg" or an
+ * empty file is told apart from a photo whatever its name says.
+ */
+function isDecodedPicture(asset: ImagePicker.ImagePickerAsset): boolean {
+  const size = asset.fileSize ?? asset.file?.size;
+  return asset.width > 0 && asset.height > 0 && size !== 0;
+}
+
+const isStill = (asset: ImagePicker.ImagePickerAsset) =>
+  !asset.type || asset.type === 'image' || asset.type === 'livePhoto';
+
 /** Opens the library for one photo. Cancelling and failures come back as outcomes, never throws. */
 export async function pickPhoto(): Promise<PickOutcome> {
   let result: ImagePicker.ImagePickerResult;
@@ -64,11 +80,7 @@ export async function pickPhoto(): Promise<PickOutcome> {
   try {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
-    // The size comes from decoding the file (the browser reports 0 × 0 when it cannot), so a
-    // text file named ".jpg" is told apart from a photo whatever its name says.
-    const decoded = asset.width > 0 && asset.height > 0;
-    const still = !asset.type || asset.type === 'image' || asset.type === 'livePhoto';
-    if (!decoded || !still) return { kind: 'notPicture' };
+    if (!isStill(asset) || !isDecodedPicture(asset)) return { kind: 'notPicture' };
     // A device file travels under the last segment of its path (iOS may report the original
     // HEIC name for a converted JPEG); a browser file under its own name.
     const name = (asset.file ? asset.fileName : null) || lastSegment(asset.uri);
@@ -81,6 +93,8 @@ export async function pickPhoto(): Promise<PickOutcome> {
         name,
         ...(asset.file ? { blob: asset.file } : null),
         ...(size !== undefined ? { size } : null),
+        width: asset.width,
+        height: asset.height,
       },
     };
   } catch {
@@ -127,7 +141,10 @@ export async function cropPhoto(
 export type PickedMedia = PickedPhoto & { size: number; isVideo: boolean };
 
 export type MediaPickOutcome =
-  { kind: 'picked'; media: PickedMedia } | { kind: 'cancelled' | 'failed' };
+  | { kind: 'picked'; media: PickedMedia }
+  /** A still was chosen that is no picture that decodes (or, in a browser, neither kind of file). */
+  | { kind: 'notPicture' }
+  | { kind: 'cancelled' | 'failed' };
 
 export type MediaPickOptions = {
   /** Videos only, at most this long and in high quality; without it photos and videos alike. */
@@ -136,9 +153,10 @@ export type MediaPickOptions = {
 
 /** Opens the library for one photo or video, uncropped. Never throws. */
 export async function pickMedia(options: MediaPickOptions = {}): Promise<MediaPickOutcome> {
+  const videosOnly = options.videoSeconds !== undefined;
+  let result: ImagePicker.ImagePickerResult;
   try {
-    const videosOnly = options.videoSeconds !== undefined;
-    const result = await ImagePicker.launchImageLibraryAsync({
+    result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: videosOnly ? ['videos'] : ['images', 'videos'],
       allowsMultipleSelection: false,
       allowsEditing: false,
@@ -150,12 +168,18 @@ export async function pickMedia(options: MediaPickOptions = {}): Promise<MediaPi
           }
         : null),
     });
+  } catch {
+    // In a browser the picker fails only when the chosen file is neither picture nor video.
+    return { kind: Platform.OS === 'web' && !videosOnly ? 'notPicture' : 'failed' };
+  }
+  try {
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
     const file = asset.file ?? undefined;
     const name = (file ? asset.fileName || file.name : null) || lastSegment(asset.uri);
     const isVideo =
       asset.type === 'video' || (file?.type ?? asset.mimeType ?? '').startsWith('video/');
+    if (!isVideo && !isDecodedPicture(asset)) return { kind: 'notPicture' };
     return {
       kind: 'picked',
       media: {
@@ -165,6 +189,7 @@ export async function pickMedia(options: MediaPickOptions = {}): Promise<MediaPi
         size: asset.fileSize ?? file?.size ?? 0,
         isVideo,
         ...(file ? { blob: file } : null),
+        ...(isVideo ? null : { width: asset.width, height: asset.height }),
       },
     };
   } catch {

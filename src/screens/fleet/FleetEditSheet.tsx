@@ -14,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
+import { showNotAPhoto } from '../../utils/notAPhoto';
 import { showNotice } from '../../utils/showAlert';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import { updateTeamDetail } from './api';
@@ -52,6 +53,7 @@ export default function FleetEditSheet({ open, onClose }: Props) {
 
   const pickImage = async () => {
     const outcome = await pickPhoto();
+    if (outcome.kind === 'notPicture') showNotAPhoto();
     if (outcome.kind !== 'picked') return;
     if ((outcome.photo.size ?? 0) > ImageSizeLimit) {
       showNotice('Oops!', TOO_LARGE, 'OK');

@@ -16,6 +16,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { getAccountPayload } from '../../utils/payloads';
+import { showNotAPhoto } from '../../utils/notAPhoto';
 import { showNotice } from '../../utils/showAlert';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import EditProfileTabView, { type EditProfileTab } from '../profile/EditProfileTabView';
@@ -82,6 +83,7 @@ export default function RingleaderEdit({ navigation, route }: Props) {
 
   const replaceImage = async () => {
     const outcome = await pickPhoto();
+    if (outcome.kind === 'notPicture') showNotAPhoto();
     if (outcome.kind !== 'picked') return;
     if ((outcome.photo.size ?? 0) > ImageSizeLimit) {
       showNotice('Oops!', TOO_LARGE, 'OK');

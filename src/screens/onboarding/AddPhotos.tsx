@@ -19,11 +19,9 @@ import PhotoSlot from './photos/PhotoSlot';
 import PhotoTipsSheet from './photos/PhotoTipsSheet';
 import { isAcceptedPhoto, photosForm } from './photos/photoForm';
 import type { RootScreenProps } from '../../app/navigationTypes';
-import { showAlert } from '../../utils/showAlert';
+import { showNotAPhoto } from '../../utils/notAPhoto';
 
 type Props = RootScreenProps<typeof Screens.AddPhotos>;
-
-export const NOT_A_PHOTO = 'Please select a photo';
 
 /** Onboarding step 4: the profile photos (and, for a Ringleader, her Instagram handle). */
 export default function AddPhotos({ navigation, route }: Props) {
@@ -51,12 +49,12 @@ export default function AddPhotos({ navigation, route }: Props) {
     const outcome = await pickPhoto();
     picking.current = false;
     if (outcome.kind === 'notPicture') {
-      showAlert(NOT_A_PHOTO, '', 'OK');
+      showNotAPhoto();
       return;
     }
     if (outcome.kind !== 'picked') return;
     if (!isAcceptedPhoto(outcome.photo)) {
-      showAlert(NOT_A_PHOTO, '', 'OK');
+      showNotAPhoto();
       return;
     }
     setPhotos((list) => (list.length >= slots ? list : [...list, outcome.photo]));

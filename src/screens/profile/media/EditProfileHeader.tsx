@@ -7,12 +7,14 @@ import { deleteMedia, reorderMedia, updateMedia, uploadMedia } from '../../../ap
 import type { MediaItem, PassRate } from '../../../api/records';
 import { MessageInfo, MessageSuccess } from '../../../api/toasts';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';
-import { ImageSizeLimit } from '../../../constants/limits';
-import { pickMedia, type PickedPhoto } from '../../../services/photoLibrary';
+import { ImageSizeLimit, MediaPictureMaxSide } from '../../../constants/limits';
+import { pickMedia, type PickedMedia, type PickedPhoto } from '../../../services/photoLibrary';
+import { fitPicture } from '../../../services/pictureFit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
+import { showNotAPhoto } from '../../../utils/notAPhoto';
 import PhotoCropper from '../../onboarding/photos/PhotoCropper';
 import { EditProfileContext } from '../EditProfileContext';
 import PassRateBadge from '../PassRateBadge';
@@ -110,9 +112,13 @@ export default function EditProfileHeader({
         : { ...entry, loading: false },
     );
 
-  // Picks one file and hands it on when it is small enough.
-  const pickWithinLimit = async (): Promise<PickedPhoto | undefined> => {
+  // Picks one file and hands it on when it is a picture or a video, and small enough.
+  const pickWithinLimit = async (): Promise<PickedMedia | undefined> => {
     const outcome = await pickMedia();
+    if (outcome.kind === 'notPicture') {
+      showNotAPhoto();
+      return undefined;
+    }
     if (outcome.kind !== 'picked') return undefined;
     if (outcome.media.size > ImageSizeLimit) {
       showTooLarge();
@@ -121,10 +127,21 @@ export default function EditProfileHeader({
     return outcome.media;
   };
 
-  const add = async (index: number) => {
-    const file = await pickWithinLimit();
-    if (!file) return;
+  // Tile `index` spins while a picture is scaled down to the upload size; a video goes as picked.
+  const readyToSend = async (index: number, file: PickedMedia) => {
     setLoading(index, true);
+    if (file.isVideo) return file;
+    const outcome = await fitPicture(file, MediaPictureMaxSide);
+    if (outcome.kind === 'fitted') return outcome.photo;
+    failed(index)(undefined);
+    return undefined;
+  };
+
+  const add = async (index: number) => {
+    const picked = await pickWithinLimit();
+    if (!picked) return;
+    const file = await readyToSend(index, picked);
+    if (!file) return;
     void dispatch(uploadMedia(mediaForm('image', file), failed(index), showUploaded(index)));
   };
 
@@ -133,9 +150,10 @@ export default function EditProfileHeader({
     setSheetOpen(false);
     if (!target) return;
     setTimeout(async () => {
-      const file = await pickWithinLimit();
+      const picked = await pickWithinLimit();
+      if (!picked) return;
+      const file = await readyToSend(target.index, picked);
       if (!file) return;
-      setLoading(target.index, true);
       void dispatch(
         updateMedia(
           mediaForm('image', file),

@@ -4,8 +4,11 @@ import { Alert, Share } from 'react-native';
 
 import { db, memberById, type RecordedRequest } from '../../../../server/db';
 import { API } from '../../../../server/paths';
+import { decodePicture } from '../../../../server/pictures';
 import { record } from '../../../../server/reply';
+import { mediaFiles } from '../../../../server/state/media';
 import { formsSentTo } from '../../../../test/formParts';
+import { jpegOf } from '../../../../test/pictures';
 import { answerOne, type Failed } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
@@ -29,6 +32,9 @@ jest.mock('../../../services/photoLibrary', () => ({
   pictureSize: jest.fn(),
   cropPhoto: jest.fn(),
 }));
+jest.mock('../../../services/pictureFit', () =>
+  jest.requireActual('../../../../test/fakePictureFit'),
+);
 jest.mock('../../../services/videoRecorder', () => ({
   recordingPermission: jest.fn(),
   recordVideo: jest.fn(),
@@ -37,7 +43,15 @@ jest.mock('../../../services/videoRecorder', () => ({
 const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;
 const permission = recordingPermission as jest.MockedFunction<typeof recordingPermission>;
 
-const picked = (size: number, name = 'new.jpg', mime = 'image/jpeg'): MediaPickOutcome => ({
+// The stand-in takes only pictures it can decode.
+const SMALL_JPEG = jpegOf(30, 40);
+
+const picked = (
+  size: number,
+  name = 'new.jpg',
+  mime = 'image/jpeg',
+  bytes: Uint8Array<ArrayBuffer> = SMALL_JPEG,
+): MediaPickOutcome => ({
   kind: 'picked',
   media: {
     path: `blob:${name}`,
@@ -45,7 +59,7 @@ const picked = (size: number, name = 'new.jpg', mime = 'image/jpeg'): MediaPickO
     name,
     size,
     isVideo: mime.startsWith('video/'),
-    blob: new Blob(['x'], { type: mime }),
+    blob: new Blob([mime.startsWith('video/') ? 'x' : bytes], { type: mime }),
   },
 });
 
@@ -164,6 +178,41 @@ describe('the media grid', () => {
     },
   );
 
+  it.each([
+    ['landscape', 2400, 1600, { width: 1024, height: 683 }],
+    ['portrait', 1200, 3000, { width: 410, height: 1024 }],
+    ['fitting', 1024, 700, { width: 1024, height: 700 }],
+  ])(
+    'a %s picture of %i × %i reaches Media/ as %o, by add and by replace',
+    async (_kind, width, height, size) => {
+      const bytes = jpegOf(width, height);
+      await open('ava');
+      pick.mockResolvedValue(picked(bytes.length, 'big.jpg', 'image/jpeg', bytes));
+      await act(async () => fireEvent.press(tile(3)));
+      await waitFor(() => expect(tilePicture(3)).toMatch(/u-ava-f-\d+\.jpg$/));
+      await act(async () => fireEvent.press(tile(0)));
+      await act(async () => fireEvent.press(screen.getByTestId('photoOptions.replace.button')));
+      await waitFor(() => expect(sent('PUT', 'Media/m-u-ava-1')).toHaveLength(1), {
+        timeout: 3000,
+      });
+      await waitFor(() => expect(mediaFiles.size).toBe(2));
+      const kept = [...mediaFiles.values()].map((file) => decodePicture(file.bytes));
+      expect(kept).toEqual([
+        { type: 'image/jpeg', ...size },
+        { type: 'image/jpeg', ...size },
+      ]);
+    },
+  );
+
+  it('a picture that cannot be scaled down says so, stops the spinner and sends nothing', async () => {
+    await open('ava');
+    pick.mockResolvedValue(picked(10, 'odd.jpg', 'image/jpeg', new Uint8Array([1, 2, 3])));
+    await act(async () => fireEvent.press(tile(3)));
+    expect(await screen.findByText(G)).toBeTruthy();
+    expect(screen.queryByTestId('addTile.busy')).toBeNull();
+    expect(sent('POST', 'Media/')).toHaveLength(0);
+  });
+
   it('shows the uploaded media when the following reload fails', async () => {
     await open('ava');
     answerOne('get', 'Account', '500');
@@ -253,7 +302,7 @@ describe('the options sheet', () => {
     (pictureSize as jest.Mock).mockResolvedValue({ width: 600, height: 800 });
     (cropPhoto as jest.Mock).mockResolvedValue({
       kind: 'cropped',
-      photo: { path: 'blob:c', mime: 'image/jpeg', name: 'c.jpg', blob: new Blob(['c']) },
+      photo: { path: 'blob:c', mime: 'image/jpeg', name: 'c.jpg', blob: new Blob([SMALL_JPEG]) },
     });
     await open('ava');
     await openSheet(0);
