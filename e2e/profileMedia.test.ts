@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { solidPng } from '../server/pictures';
+import jpeg from 'jpeg-js';
+
+import { decodePicture, solidPng } from '../server/pictures';
 import { API, STAND_IN_ORIGIN } from '../server/paths';
 import { byTestId, startJourney, type Journey } from './harness';
 import { openByNavigator, signedInAs } from './journeySteps';
@@ -201,5 +203,96 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
   await shown('hype.list').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await journey.shot('media-hypes');
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+/** A JPEG of `width` × `height`, a gradient so the scaled copy still shows a picture. */
+function largeJpeg(name: string, width: number, height: number) {
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      data.set([(x * 255) / width, (y * 255) / height, 150, 255], (y * width + x) * 4);
+    }
+  }
+  return { name, mimeType: 'image/jpeg', buffer: jpeg.encode({ data, width, height }, 85).data };
+}
+
+/** The size of the picture the media host serves at `url`. */
+async function servedSize(url: string) {
+  const reply = await fetch(url);
+  return decodePicture(new Uint8Array(await reply.arrayBuffer()));
+}
+
+test('a file that is no picture is refused before it is sent, and a large photo goes up at 1024 px', async () => {
+  const { page } = journey;
+  await signedInAs(journey, 'ava');
+  await openEditProfile();
+  const original = await loadedPicture(0);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  const refused = async (trigger: () => Promise<void>, buffer: Buffer) => {
+    const count = dialogs.length;
+    await choose(trigger, { name: 'notes.jpg', mimeType: 'image/jpeg', buffer });
+    await page.waitForFunction(() => true);
+    for (let i = 0; i < 40 && dialogs.length === count; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(dialogs.slice(count), ['Please select a photo']);
+  };
+
+  // A text file named .jpg and an empty one, into an empty tile and as a replacement.
+  await refused(
+    () => shown('media.tile.3').click(),
+    Buffer.from('These are my notes, not a photo.'),
+  );
+  await refused(() => shown('media.tile.3').click(), Buffer.alloc(0));
+  await shown('media.tile.0').click();
+  await shown('photoOptions.modal').waitFor();
+  await refused(() => shown('photoOptions.replace.button').click(), Buffer.from('still no photo'));
+  await page.waitForTimeout(500);
+  assert.deepEqual(await sentTo('POST', '/Media/'), []);
+  assert.deepEqual(await sentTo('PUT', '/Media/m-u-ava-1'), []);
+  assert.equal(await loadedPicture(3), '');
+  assert.equal(await journey.page.locator(byTestId('addTile.busy')).count(), 0);
+  assert.equal(await loadedPicture(0), original);
+  await journey.shot('media-not-a-photo');
+
+  // A large landscape photo into the empty tile, a large portrait one in place of the first.
+  await choose(() => shown('media.tile.3').click(), largeJpeg('wide.jpg', 3000, 2000));
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="media.tile.3.picture"]'),
+    undefined,
+    { timeout: 20000 },
+  );
+  assert.deepEqual(await servedSize(await loadedPicture(3)), {
+    type: 'image/jpeg',
+    width: 1024,
+    height: 683,
+  });
+  await shown('media.tile.0').click();
+  await shown('photoOptions.modal').waitFor();
+  await choose(
+    () => shown('photoOptions.replace.button').click(),
+    largeJpeg('tall.jpg', 1500, 3000),
+  );
+  await page.waitForFunction(
+    (before) => {
+      const node = document.querySelector('[data-testid="media.tile.0.picture"]');
+      const img = node?.tagName === 'IMG' ? node : node?.querySelector('img');
+      return img instanceof HTMLImageElement && img.complete && img.src !== before;
+    },
+    original,
+    { timeout: 20000 },
+  );
+  assert.deepEqual(await servedSize(await loadedPicture(0)), {
+    type: 'image/jpeg',
+    width: 512,
+    height: 1024,
+  });
+  assert.equal((await sentTo('PUT', '/Media/m-u-ava-1')).length, 1);
+  await page.waitForTimeout(300);
+  await journey.shot('media-large-fitted');
+  assert.deepEqual(dialogs.length, 3);
   assert.deepEqual(journey.consoleErrors, []);
 });
