@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import { API } from '../server/paths';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { byTestId, startJourney, type Journey } from './harness';
 import { openAccountTab, signedInAs } from './journeySteps';
 
 let journey: Journey;
@@ -46,6 +46,7 @@ test('while a screen’s code loads, the loading screen stands in, not a blank p
 
 test('Settings names the version and the build the app config gives', async () => {
   const { page } = journey;
+  await signedInAs(journey, 'ava');
   await openAccountTab(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await shown('settings.version').waitFor();
@@ -56,6 +57,7 @@ test('Settings names the version and the build the app config gives', async () =
 
 test('a member closes the gift sheet with a tap beside it, matches, and reads the prompt', async () => {
   const { page } = journey;
+  await signedInAs(journey, 'ava');
   // Ben has already liked Ava, through the server as he would from his phone.
   const like = new FormData();
   like.append('comment', 'Coffee at the lake?');
@@ -64,7 +66,7 @@ test('a member closes the gift sheet with a tap beside it, matches, and reads th
     headers: { Authorization: 'Bearer fixture-token-ben' },
     body: like,
   });
-  await page.goto(APP_URL);
+  await page.reload();
   await shown('story.card').waitFor({ timeout: 20000 });
 
   // Ben's hidden video, three taps on: its gift button opens the gift sheet.
