@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { pictures, render } from '../scripts/gen-assets.mjs';
 import { APP_URL, startJourney, type Journey } from './harness';
 
 const ROOT = join(__dirname, '..');
@@ -62,4 +63,16 @@ test('every picture of the picture set is in the web export and decodes in the b
     urls,
   );
   assert.deepEqual(failed, []);
+});
+
+// Pictures that stand for words, and the words their screens or their names say they show.
+const TITLES: [file: string, words: string][] = [['default_text.png', "It's a Match!"]];
+
+test('each picture that stands for words spells them, and the committed file is that drawing', () => {
+  for (const [file, words] of TITLES) {
+    const drawing = (pictures as Record<string, string>)[file];
+    assert.ok(drawing?.includes(`>${words}</text>`), `${file} does not spell "${words}"`);
+    const committed = readFileSync(join(ROOT, 'src', 'assets', file));
+    assert.ok(committed.equals(render(drawing).asPng()), `${file} is not the drawing as rendered`);
+  }
 });

@@ -420,7 +420,7 @@ const zodiac = {
   pisces: '\u2653',
 };
 
-const pictures = {
+export const pictures = {
   // app frame and dashboard
   'splash_cover.png': scene(540, 960, logoWord(270, 500, 120)),
   // Light at the top behind the logo and tagline, deep violet behind the buttons.
@@ -488,11 +488,13 @@ const pictures = {
   'ethnicity.png': I('globe', C.violet),
   'pinAlt.png': I('pin', C.active),
   'instagram.png': icon(G.instagram()),
+  // The match celebration's heading, white on the screen's own indigo.
   'default_text.png': svg(
-    400,
-    200,
-    rect(0, 0, 400, 200, 20, C.pale) +
-      line('M40 70 H360 M40 110 H360 M40 150 H240', C.lilacLight, 14),
+    520,
+    180,
+    `<g transform="translate(14 64) scale(0.8)">${G.heart(C.active)}</g>` +
+      `<g transform="translate(468 64) scale(0.8)">${G.heart(C.active)}</g>` +
+      text(260, 118, "It's a Match!", 58, C.white, 'Pacifico', 400),
   ),
   'user_pholder.png': icon(G.avatar(), 240),
   'ringleader.png': T('users', C.violet),
@@ -680,165 +682,176 @@ const photos = {
 for (let i = 1; i <= 20; i++) photos[`OnBoardWelcome/image-${i}.jpg`] = portrait(i);
 
 // ---------- writers ----------
-function render(svgText) {
+export function render(svgText) {
   return new Resvg(svgText, {
     font: { fontFiles, loadSystemFonts: true, defaultFontFamily: 'Work Sans' },
   }).render();
 }
-function write(rel, data) {
-  const file = join(out, rel);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-}
+// Imported (by the picture checks) the module only describes the pictures; run, it writes them.
+const running = process.argv[1] === fileURLToPath(import.meta.url);
+if (running) writeAll();
 
-for (const [rel, s] of Object.entries(pictures)) write(rel, render(s).asPng());
-for (const [rel, s] of Object.entries(photos)) {
-  const img = render(s);
-  write(rel, jpeg.encode({ data: img.pixels, width: img.width, height: img.height }, 82).data);
-}
-
-// Animated GIFs: frames drawn as SVG, quantised to one shared palette.
-function gif(rel, frames, delay) {
-  const enc = GIFEncoder();
-  const rendered = frames.map((f) => render(f));
-  const palette = quantize(rendered[0].pixels, 64, {
-    format: 'rgba4444',
-    oneBitAlpha: true,
-  });
-  for (const img of rendered) {
-    const index = applyPalette(img.pixels, palette, 'rgba4444');
-    enc.writeFrame(index, img.width, img.height, { palette, delay, transparent: true, dispose: 2 });
+function writeAll() {
+  function write(rel, data) {
+    const file = join(out, rel);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, data);
   }
-  enc.finish();
-  write(rel, Buffer.from(enc.bytes()));
-}
-const spinnerFrame = (step) =>
-  svg(
-    96,
-    96,
-    Array.from({ length: 8 }, (_, k) => {
-      const a = (k / 8) * Math.PI * 2;
-      const alpha = 0.2 + 0.8 * (((k - step + 8) % 8) / 7);
-      return `<circle cx="${48 + 32 * Math.cos(a)}" cy="${48 + 32 * Math.sin(a)}" r="7" fill="${C.violet}" fill-opacity="${alpha.toFixed(2)}"/>`;
-    }).join(''),
-  );
-gif(
-  'icon_loading_kuvra.gif',
-  Array.from({ length: 8 }, (_, k) => spinnerFrame(k)),
-  90,
-);
-gif(
-  'Kuvra-loop.gif',
-  Array.from({ length: 12 }, (_, k) => {
-    const s = 1 + 0.08 * Math.sin((k / 12) * Math.PI * 2);
-    return svg(
-      240,
-      240,
-      `<g transform="translate(120 120) scale(${s.toFixed(3)}) translate(-120 -120)">${circle(120, 120, 100, C.indigo)}${logoWord(120, 142, 54)}</g>`,
+
+  for (const [rel, s] of Object.entries(pictures)) write(rel, render(s).asPng());
+  for (const [rel, s] of Object.entries(photos)) {
+    const img = render(s);
+    write(rel, jpeg.encode({ data: img.pixels, width: img.width, height: img.height }, 82).data);
+  }
+
+  // Animated GIFs: frames drawn as SVG, quantised to one shared palette.
+  function gif(rel, frames, delay) {
+    const enc = GIFEncoder();
+    const rendered = frames.map((f) => render(f));
+    const palette = quantize(rendered[0].pixels, 64, {
+      format: 'rgba4444',
+      oneBitAlpha: true,
+    });
+    for (const img of rendered) {
+      const index = applyPalette(img.pixels, palette, 'rgba4444');
+      enc.writeFrame(index, img.width, img.height, {
+        palette,
+        delay,
+        transparent: true,
+        dispose: 2,
+      });
+    }
+    enc.finish();
+    write(rel, Buffer.from(enc.bytes()));
+  }
+  const spinnerFrame = (step) =>
+    svg(
+      96,
+      96,
+      Array.from({ length: 8 }, (_, k) => {
+        const a = (k / 8) * Math.PI * 2;
+        const alpha = 0.2 + 0.8 * (((k - step + 8) % 8) / 7);
+        return `<circle cx="${48 + 32 * Math.cos(a)}" cy="${48 + 32 * Math.sin(a)}" r="7" fill="${C.violet}" fill-opacity="${alpha.toFixed(2)}"/>`;
+      }).join(''),
     );
-  }),
-  80,
-);
-
-// ---------- animations (Lottie JSON) ----------
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
-const still = (k) => ({ a: 0, k });
-const moving = (keys) => ({
-  a: 1,
-  k: keys.map(([t, s], i) =>
-    i < keys.length - 1 ? { t, s, i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } } : { t, s },
-  ),
-});
-const dot = (ind, color, size, position, scale, opacity, op) => ({
-  ddd: 0,
-  ind,
-  ty: 4,
-  nm: `dot${ind}`,
-  sr: 1,
-  ip: 0,
-  op,
-  st: 0,
-  bm: 0,
-  ks: { o: opacity, r: still(0), p: position, a: still([0, 0, 0]), s: scale },
-  shapes: [
-    {
-      ty: 'gr',
-      nm: 'g',
-      it: [
-        { ty: 'el', nm: 'e', d: 1, p: still([0, 0]), s: still([size, size]) },
-        { ty: 'fl', nm: 'f', c: still(rgb(color)), o: still(100), r: 1 },
-        {
-          ty: 'tr',
-          p: still([0, 0]),
-          a: still([0, 0]),
-          s: still([100, 100]),
-          r: still(0),
-          o: still(100),
-        },
-      ],
-    },
-  ],
-});
-const lottie = (nm, w, h, op, layers) => ({
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op,
-  w,
-  h,
-  nm,
-  ddd: 0,
-  assets: [],
-  layers,
-});
-
-// Confetti bursting from the middle, fading out, on a 2 s loop.
-const confettiColors = [C.active, C.purple, C.gold, C.orange, C.lime, C.lilacLight];
-const confetti = Array.from({ length: 18 }, (_, k) => {
-  const a = (k / 18) * Math.PI * 2;
-  const r = 70 + (k % 3) * 18;
-  return dot(
-    k + 1,
-    confettiColors[k % confettiColors.length],
-    10 + (k % 4) * 3,
-    moving([
-      [0, [100, 100, 0]],
-      [40, [100 + r * Math.cos(a), 100 + r * Math.sin(a) + 10, 0]],
-      [60, [100 + r * Math.cos(a), 100 + r * Math.sin(a) + 24, 0]],
-    ]),
-    moving([
-      [0, [20, 20, 100]],
-      [30, [100, 100, 100]],
-    ]),
-    moving([
-      [0, [100]],
-      [40, [100]],
-      [60, [0]],
-    ]),
-    60,
+  gif(
+    'icon_loading_kuvra.gif',
+    Array.from({ length: 8 }, (_, k) => spinnerFrame(k)),
+    90,
   );
-});
-write('lottie/congrates.json', JSON.stringify(lottie('congrates', 200, 200, 60, confetti)));
+  gif(
+    'Kuvra-loop.gif',
+    Array.from({ length: 12 }, (_, k) => {
+      const s = 1 + 0.08 * Math.sin((k / 12) * Math.PI * 2);
+      return svg(
+        240,
+        240,
+        `<g transform="translate(120 120) scale(${s.toFixed(3)}) translate(-120 -120)">${circle(120, 120, 100, C.indigo)}${logoWord(120, 142, 54)}</g>`,
+      );
+    }),
+    80,
+  );
 
-// Three dots rising in turn, on a 1 s loop.
-const loaderDots = [0, 1, 2].map((k) =>
-  dot(
-    k + 1,
-    [C.violet, C.purple, C.active][k],
-    16,
-    moving([
-      [k * 5, [30 + k * 20, 50, 0]],
-      [k * 5 + 8, [30 + k * 20, 36, 0]],
-      [k * 5 + 16, [30 + k * 20, 50, 0]],
-      [30, [30 + k * 20, 50, 0]],
-    ]),
-    still([100, 100, 100]),
-    still(100),
-    30,
-  ),
-);
-write('lottie/loader.json', JSON.stringify(lottie('loader', 100, 100, 30, loaderDots)));
+  // ---------- animations (Lottie JSON) ----------
+  const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
+  const still = (k) => ({ a: 0, k });
+  const moving = (keys) => ({
+    a: 1,
+    k: keys.map(([t, s], i) =>
+      i < keys.length - 1 ? { t, s, i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } } : { t, s },
+    ),
+  });
+  const dot = (ind, color, size, position, scale, opacity, op) => ({
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: `dot${ind}`,
+    sr: 1,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+    ks: { o: opacity, r: still(0), p: position, a: still([0, 0, 0]), s: scale },
+    shapes: [
+      {
+        ty: 'gr',
+        nm: 'g',
+        it: [
+          { ty: 'el', nm: 'e', d: 1, p: still([0, 0]), s: still([size, size]) },
+          { ty: 'fl', nm: 'f', c: still(rgb(color)), o: still(100), r: 1 },
+          {
+            ty: 'tr',
+            p: still([0, 0]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: still(0),
+            o: still(100),
+          },
+        ],
+      },
+    ],
+  });
+  const lottie = (nm, w, h, op, layers) => ({
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op,
+    w,
+    h,
+    nm,
+    ddd: 0,
+    assets: [],
+    layers,
+  });
 
-console.log(
-  `wrote ${Object.keys(pictures).length} png, ${Object.keys(photos).length} jpg, 2 gif, 2 lottie files`,
-);
+  // Confetti bursting from the middle, fading out, on a 2 s loop.
+  const confettiColors = [C.active, C.purple, C.gold, C.orange, C.lime, C.lilacLight];
+  const confetti = Array.from({ length: 18 }, (_, k) => {
+    const a = (k / 18) * Math.PI * 2;
+    const r = 70 + (k % 3) * 18;
+    return dot(
+      k + 1,
+      confettiColors[k % confettiColors.length],
+      10 + (k % 4) * 3,
+      moving([
+        [0, [100, 100, 0]],
+        [40, [100 + r * Math.cos(a), 100 + r * Math.sin(a) + 10, 0]],
+        [60, [100 + r * Math.cos(a), 100 + r * Math.sin(a) + 24, 0]],
+      ]),
+      moving([
+        [0, [20, 20, 100]],
+        [30, [100, 100, 100]],
+      ]),
+      moving([
+        [0, [100]],
+        [40, [100]],
+        [60, [0]],
+      ]),
+      60,
+    );
+  });
+  write('lottie/congrates.json', JSON.stringify(lottie('congrates', 200, 200, 60, confetti)));
+
+  // Three dots rising in turn, on a 1 s loop.
+  const loaderDots = [0, 1, 2].map((k) =>
+    dot(
+      k + 1,
+      [C.violet, C.purple, C.active][k],
+      16,
+      moving([
+        [k * 5, [30 + k * 20, 50, 0]],
+        [k * 5 + 8, [30 + k * 20, 36, 0]],
+        [k * 5 + 16, [30 + k * 20, 50, 0]],
+        [30, [30 + k * 20, 50, 0]],
+      ]),
+      still([100, 100, 100]),
+      still(100),
+      30,
+    ),
+  );
+  write('lottie/loader.json', JSON.stringify(lottie('loader', 100, 100, 30, loaderDots)));
+
+  console.log(
+    `wrote ${Object.keys(pictures).length} png, ${Object.keys(photos).length} jpg, 2 gif, 2 lottie files`,
+  );
+}

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+
+import ScreenLoading from '../components/ScreenLoading';
 
 // Screens load on first use; the web export puts each one in its own chunk.
 type Loader = () => Promise<{ default: ComponentType<any> }>;
@@ -8,7 +9,7 @@ export function lazyScreen(load: Loader): ComponentType<any> {
   const Lazy = lazy(load);
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#ffffff' }} />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
       </Suspense>
     );

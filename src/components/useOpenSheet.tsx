@@ -11,6 +11,14 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
+/**
+ * The layer under a sheet that dims nothing: the screen stays in view, but a tap on it closes the
+ * sheet instead of reaching the screen behind.
+ */
+export function ClearSheetBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0} />;
+}
+
 /** Presents a bottom-sheet modal while `open` is true and dismisses it after. */
 export function useOpenSheet(open: boolean) {
   const ref = useRef<BottomSheetModal>(null);

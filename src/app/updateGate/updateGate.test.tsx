@@ -10,7 +10,8 @@ import { IOS_STORE_PAGE_URL } from '../../constants/settings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { parseHtml } from './ReleaseNotes';
-import { installedBuildNumber, useUpdateGate } from './useUpdateGate';
+import { installedBuildNumber } from '../../utils/installedBuild';
+import { useUpdateGate } from './useUpdateGate';
 
 // The installed app is build 1.
 jest.mock('expo-application', () => ({ nativeBuildVersion: '1' }));

@@ -1,27 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import appConfig from '../../../app.json';
 import { getCurrentVersion, isNewerBuild, type AppVersionInfo } from '../../api/version';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '../../constants/settings';
 import { useAppDispatch } from '../../store/hooks';
+import { installedBuildNumber } from '../../utils/installedBuild';
 import SkipVersionModal from './SkipVersionModal';
 import VersionModal from './VersionModal';
-
-/** The installed build number as the platform reports it (from the app config on web). */
-export function installedBuildNumber(): string | null {
-  const native = Application.nativeBuildVersion;
-  if (native) return native;
-  // A web export carries no manifest: the build is the one the app config names.
-  if (Platform.OS === 'web') return String(appConfig.expo.ios.buildNumber);
-  const config = Constants.expoConfig;
-  const fromConfig =
-    Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
-  return fromConfig === undefined || fromConfig === null ? null : String(fromConfig);
-}
 
 /** Opens the app's page in the store. */
 export function UpdateVersion(): void {

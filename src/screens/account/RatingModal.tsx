@@ -19,6 +19,8 @@ type Props = {
 };
 
 const FEEDBACK_LIMIT = 150;
+// The card's filled buttons span its width at a finger's height.
+const BUTTON_HEIGHT = verticalScale(50);
 
 function feedbackForm(content: string): FormData {
   const info = readAppInfo();
@@ -110,6 +112,8 @@ export default function RatingModal({ showRatingModal, setShowRatingModal }: Pro
                 testID="ratingModal.submit.button"
                 title="Submit"
                 width="100%"
+                btnHeight={BUTTON_HEIGHT}
+                font={FontFamily.Semibold}
                 bgColor={colors.purple}
                 txtColor={colors.white}
                 onPress={onSubmit}
@@ -122,6 +126,9 @@ export default function RatingModal({ showRatingModal, setShowRatingModal }: Pro
               <ButtonLarge
                 testID="ratingModal.yes.button"
                 title="Yes"
+                width="100%"
+                btnHeight={BUTTON_HEIGHT}
+                font={FontFamily.Semibold}
                 bgColor={colors.purple}
                 txtColor={colors.white}
                 onPress={onYes}
@@ -197,7 +204,12 @@ const styles = StyleSheet.create({
     fontSize: normalize(15),
     color: colors.primaryBlack,
   },
-  textButton: { marginTop: verticalScale(12), paddingVertical: verticalScale(6) },
+  textButton: {
+    marginTop: verticalScale(8),
+    minHeight: 44,
+    paddingHorizontal: horizontalScale(24),
+    justifyContent: 'center',
+  },
   textButtonText: {
     fontFamily: FontFamily.Semibold,
     fontSize: normalize(16),

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import { useOpenSheet } from '../../components/useOpenSheet';
+import { ClearSheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { verticalScale } from '../../theme/scaling';
 import SelectGiftingModal from '../rewards/SelectGiftingModal';
 
@@ -9,7 +9,7 @@ type Props = { open: boolean; onClose: () => void };
 
 const SNAP_POINTS = [verticalScale(700)];
 
-/** The diamond recharge page in a 700-high sheet over a clear backdrop; a drag down closes it. */
+/** The diamond recharge page in a 700-high sheet over a clear backdrop; a drag down or a tap outside closes it. */
 export default function RechargeSheet({ open, onClose }: Props) {
   const { ref, animationConfigs } = useOpenSheet(open);
   return (
@@ -18,6 +18,7 @@ export default function RechargeSheet({ open, onClose }: Props) {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      backdropComponent={ClearSheetBackdrop}
       animationConfigs={animationConfigs}
       onDismiss={onClose}
     >

@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import appConfig from '../../../app.json';
+import { installedBuildNumber } from '../../utils/installedBuild';
 
 /** What the app says about itself and the device in support and feedback messages. */
 export type AppInfo = {
@@ -17,11 +18,6 @@ export type AppInfo = {
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
-function configBuildNumber(): unknown {
-  const config = Constants.expoConfig ?? appConfig.expo;
-  return Platform.OS === 'android' ? config.android?.versionCode : config.ios?.buildNumber;
-}
-
 /** Read from the installed binary; a web export has none, so the app config stands in. */
 export function readAppInfo(): AppInfo {
   return {
@@ -30,7 +26,8 @@ export function readAppInfo(): AppInfo {
         Constants.expoConfig?.version ??
         appConfig.expo.version,
     ),
-    buildNumber: text(Application.nativeBuildVersion ?? configBuildNumber()),
+    // The same build the update gate compares against.
+    buildNumber: text(installedBuildNumber()),
     // Browsers report no brand, only a vendor.
     brand: text(Device.brand ?? Device.manufacturer),
     model: text(Device.modelName),

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import { useOpenSheet } from '../../components/useOpenSheet';
+import { ClearSheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { verticalScale } from '../../theme/scaling';
 import type { Gift } from '../rewards/api';
 import SelectGiftingModal from '../rewards/SelectGiftingModal';
@@ -16,7 +16,7 @@ type Props = {
 
 const SNAP_POINTS = [verticalScale(700)];
 
-/** The gift picker in a 700-high sheet without a dimmed backdrop; a drag down closes it. */
+/** The gift picker in a 700-high sheet over a clear backdrop; a drag down or a tap outside closes it. */
 export default function GiftPickerSheet({ open, onClose, sendOnlyGift, sendGiftHandler }: Props) {
   const { ref, animationConfigs } = useOpenSheet(open);
   return (
@@ -25,6 +25,7 @@ export default function GiftPickerSheet({ open, onClose, sendOnlyGift, sendGiftH
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      backdropComponent={ClearSheetBackdrop}
       animationConfigs={animationConfigs}
       onDismiss={onClose}
     >

@@ -56,7 +56,13 @@ export default function LikeMatched({
 
   return (
     <SafeAreaView style={styles.screen} testID="likeMatched.screen">
-      <Image source={ImageSet.defaultText} style={styles.heading} contentFit="contain" />
+      <Image
+        source={ImageSet.defaultText}
+        style={styles.heading}
+        contentFit="contain"
+        accessibilityLabel="It's a Match!"
+        testID="likeMatched.heading"
+      />
       <View style={styles.row}>
         <Image source={ImageSet.kuvraLoadingIcon} style={styles.loop} contentFit="contain" />
         <Animated.View style={[styles.photo, { transform: [{ translateX: left }] }]}>

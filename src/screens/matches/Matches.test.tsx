@@ -126,6 +126,17 @@ describe('the match list', () => {
     ]);
   });
 
+  it('names a gift message in both lines, never its picture address', async () => {
+    const picture = 'http://127.0.0.1:4010/media/gifts/rose.png';
+    const talked = [1, 2, 3].map((n) => ({ content: `line ${n}`, type: 'text' }));
+    servePages([[matchOf('a', { chats: [...talked, { content: picture, type: 'gift' }] })]]);
+    await openTab();
+    await screen.findByTestId('matches.row.0');
+    expect(screen.getByTestId('matchRow.status')).toHaveTextContent('Shared Gift');
+    expect(screen.getByTestId('matchRow.days')).toHaveTextContent('Shared Gift');
+    expect(screen.queryByText(picture)).toBeNull();
+  });
+
   it('a change report while page 2 is shown re-reads page 1: every match shows once', async () => {
     const [a, b, c] = [matchOf('a'), matchOf('b'), matchOf('c')];
     // The list shifted between the two reads: page 2 repeats b.

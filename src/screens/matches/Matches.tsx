@@ -26,7 +26,7 @@ import { getMainImageUrl } from '../../utils/stories';
 import { getUnreadMessagesCount } from '../../utils/userChecks';
 import RatingModal from '../account/RatingModal';
 import { shouldAskFromMatches } from '../account/reviewPrompt';
-import { daysLeft, statusLine, uniqueById } from './matchLines';
+import { daysLeft, latestLine, statusLine, uniqueById } from './matchLines';
 import MatchRow from './MatchRow';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -193,7 +193,7 @@ export default function Matches() {
                 recentMessage={statusLine(item, ownId)}
                 startedConversation={chats.length > 3}
                 expiresAt={daysLeft(item.expires_At)}
-                lastText={text(chats[chats.length - 1]?.content)}
+                lastText={latestLine(item)}
                 unreadCount={getUnreadMessagesCount(chats, ownId) ?? 0}
                 showTimer={!item.schedule && !item.goat_Dated}
                 gift={text(item.gift)}

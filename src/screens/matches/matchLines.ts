@@ -11,11 +11,20 @@ const latestOf = (match: Match): ChatMessage | undefined => {
   return chats[chats.length - 1];
 };
 
+/** A gift message's content is its picture's address: the list names it instead. */
+const GIFT_LINE = 'Shared Gift';
+
+/** The latest message as the list shows it: its text, or "Shared Gift" for a gift. */
+export function latestLine(match: Match): string {
+  const latest = latestOf(match);
+  return latest?.type === 'gift' ? GIFT_LINE : text(latest?.content);
+}
+
 /** The line under a match's name: a gift, the call appointment, or the latest message. */
 export function statusLine(match: Match, ownId: string | undefined): string {
   const latest = latestOf(match);
   const content = text(latest?.content);
-  if (latest?.type === 'gift') return 'Shared Gift';
+  if (latest?.type === 'gift') return GIFT_LINE;
   const schedule = match.schedule;
   if (schedule && schedule.called) return content;
   if (!schedule || schedule.hasMissed) return match.hasScheduled ? '' : content;
