@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { verifyUserFaceAndID } from '../../api/member';
 import { messageOrG } from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import { CommonStrings } from '../../constants/strings';
 import type { CameraPhoto } from '../../services/camera';
 import { useAppDispatch } from '../../store/hooks';
@@ -21,7 +21,6 @@ type Props = {
 };
 
 const RESET_DELAY_MS = 600;
-const FAILURE_DELAY_MS = 1000;
 
 const isSuccessFalse = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === false;
@@ -84,7 +83,9 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
             onBackPress(true, 7);
             return;
           }
-          setTimeout(() => onBackPress(true, 5), FAILURE_DELAY_MS);
+          // No verdict came: nothing was judged of the face, so the member stays to send again.
+          MessageInfo(GENERIC_FAILURE);
+          setIsLoading(false);
         },
       ),
     );
