@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { verifyUserFaceAndID } from '../../api/member';
 import { messageOrG } from '../../api/outcomes';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
+import ModalToastHost from '../../components/ModalToastHost';
 import { CommonStrings } from '../../constants/strings';
 import type { CameraPhoto } from '../../services/camera';
 import { useAppDispatch } from '../../store/hooks';
@@ -39,10 +40,18 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
     setSelfie(photo);
   }, []);
 
+  // A server fault keeps the member here, where this modal covers the app's toast host: the
+  // notice gets a host of its own inside the modal while it is the latest word.
+  const [faultNotice, setFaultNotice] = useState(false);
+  useEffect(() => {
+    if (faultNotice) MessageInfo(GENERIC_FAILURE);
+  }, [faultNotice]);
+
   const [shownBefore, setShownBefore] = useState(isVisible);
   if (shownBefore !== isVisible) {
     setShownBefore(isVisible);
     setIsLoading(false);
+    setFaultNotice(false);
   }
 
   // Every opening and closing starts over at the selfie.
@@ -64,6 +73,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
   };
 
   const sendUserVerificationRequest = (identity: CameraPhoto) => {
+    setFaultNotice(false);
     const taken = selfieRef.current ?? selfie;
     let form: FormData;
     try {
@@ -84,7 +94,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
             return;
           }
           // No verdict came: nothing was judged of the face, so the member stays to send again.
-          MessageInfo(GENERIC_FAILURE);
+          setFaultNotice(true);
           setIsLoading(false);
         },
       ),
@@ -119,6 +129,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
           onPressComplete={() => setExitShown(false)}
           onPressExit={onBackPressCameraHandler}
         />
+        {faultNotice ? <ModalToastHost /> : null}
       </SafeAreaView>
     </Modal>
   );
