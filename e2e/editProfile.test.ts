@@ -90,7 +90,7 @@ test('a woman edits her profile, finds it kept, removes an endorser and views he
   assert.deepEqual(journey.consoleErrors, []);
 });
 
-test('a Done the stand-in refuses shows its message and still goes back', async () => {
+test('a Done the stand-in refuses shows its message and keeps the screen with the handle', async () => {
   const { page } = journey;
   await signedInAs(journey, 'ava');
   await openEditProfile();
@@ -99,6 +99,11 @@ test('a Done the stand-in refuses shows its message and still goes back', async 
   await page.getByText('Please enter a valid Instagram handle.').waitFor();
   await page.waitForTimeout(400);
   await journey.shot('editProfile-refused');
+  await page.waitForTimeout(1200);
+  assert.equal(await shown('aboutMe.handle.input').inputValue(), 'bad handle!');
+  await shown('aboutMe.handle.input').fill('ava.ok');
+  await shown('editProfile.done').click();
+  await page.locator(byTestId('editProfile.screen')).waitFor({ state: 'detached' });
   await shown('dashboard.tab.account').waitFor();
   assert.deepEqual(journey.consoleErrors, []);
 });

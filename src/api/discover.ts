@@ -60,9 +60,17 @@ function feedAction(
 
 const forgetGift = (dispatch: AppDispatch) => dispatch({ type: SELECTED_GIFT, data: null });
 
-/** Loads a page of the feed: replaces it for the first page, appends for refills. */
-export function discover(query: DiscoverQuery, replace: boolean, onSuccess?: Fn): Thunk {
-  return safeThunk('discover', async (dispatch) => {
+/**
+ * Loads a page of the feed: replaces it for the first page, appends for refills. `onError` hears
+ * of a page that did not come, and whether a notice of it was already shown.
+ */
+export function discover(
+  query: DiscoverQuery,
+  replace: boolean,
+  onSuccess?: Fn,
+  onError?: Fn<[noticeShown: boolean]>,
+): Thunk {
+  return safeThunk({ name: 'discover', onFault: () => onError?.(false) }, async (dispatch) => {
     const result = await request<ApiReply<UserProfile[]>>({
       method: 'post',
       url: 'Discover/v3',
@@ -71,6 +79,7 @@ export function discover(query: DiscoverQuery, replace: boolean, onSuccess?: Fn)
     });
     if (!isOk<UserProfile[]>(result)) {
       Failure.toastRefusal(result);
+      onError?.(isAuthFailure(result) || isRefused(result));
       return;
     }
     const stories = convertMediumsToStories(Array.isArray(result.data) ? result.data : []);

@@ -21,7 +21,7 @@ import type { RouteName } from './routes';
 
 /** The Dashboard's tabs. */
 export type DashboardTabParamList = {
-  [Screens.DiscoverStories]: { ignoreFetch?: boolean } | undefined;
+  [Screens.DiscoverStories]: { ignoreFetch?: boolean; firstPageFailed?: boolean } | undefined;
   [Screens.community]: undefined;
   [Screens.RLFWrapper]: undefined;
   [Screens.RingleaderMale]: undefined;

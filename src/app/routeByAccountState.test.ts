@@ -4,6 +4,7 @@ import type { UserAccount } from '../api/records';
 import { Screens } from '../constants/Screens';
 import { analyticsClient } from '../services/analyticsClient';
 import { makeTestStore } from '../../test/renderWithProviders';
+import { answerOne, type Failed } from '../../test/replies';
 import { routeByAccountState, type RoutingColumn } from './routeByAccountState';
 
 type Call = [kind: 'navigate' | 'replace', name: string, params?: object];
@@ -130,6 +131,22 @@ describe('routeByAccountState', () => {
     expect(store.getState().storiesRed.discoverStories.length).toBeGreaterThan(0);
     expect(calls).toEqual([['replace', Screens.Dashboard, { screen: Screens.DiscoverStories }]]);
   });
+
+  it.each<Failed>(['500', 'no reply', 'refused', '401'])(
+    'a first page that ends in %s still opens the feed, which is told so',
+    async (kind) => {
+      answerOne('post', 'Discover/v3', kind);
+      const failed = { screen: Screens.DiscoverStories, params: { firstPageFailed: true } };
+      const active = { account_State: 'Active', account_State_Step: 'completed' } as const;
+      expect((await route('splash', active)).calls).toEqual([
+        ['replace', Screens.Dashboard, failed],
+      ]);
+      expect((await route('code', active)).calls).toEqual([['replace', Screens.Dashboard, failed]]);
+      expect((await route('code', { ...active, isRingLeaderMode: true })).calls).toEqual([
+        ['replace', Screens.Dashboard, { screen: Screens.RLFWrapper }],
+      ]);
+    },
+  );
 
   it('a Ringleader from the splash opens the Dashboard at once, with no discover request', async () => {
     const { calls, store } = await route('splash', {

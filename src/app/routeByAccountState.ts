@@ -35,10 +35,19 @@ type StepRoute =
   | typeof Screens.AddPhotos
   | typeof Screens.RequestEndorsements;
 
-/** Loads the first discover page, then runs `next` once it is stored. */
-function preload(dispatch: AppDispatch, next: () => void): void {
-  void dispatch(discover(storiesLimit(), true, next));
+/**
+ * Loads the first discover page, then runs `next` once it is stored. A page that does not come
+ * runs `failed` instead, so the member is never left on the screen that asked for it.
+ */
+function preload(dispatch: AppDispatch, next: () => void, failed: () => void): void {
+  void dispatch(discover(storiesLimit(), true, next, failed));
 }
+
+// The feed says its first page failed and offers to ask again.
+const FEED_AFTER_FAILED_PRELOAD = {
+  screen: Screens.DiscoverStories,
+  params: { firstPageFailed: true },
+} as const;
 
 /**
  * Sends the member to the screen the account's state calls for. Returns false when no row
@@ -92,19 +101,28 @@ export function routeByAccountState(account: UserAccount, ctx: RoutingContext): 
         dispatch({ type: SHOW_RINGLEADER_MODAL, showRingleaderModal: false });
         navigation.replace(Screens.Dashboard);
       } else {
-        preload(dispatch, () =>
-          navigation.replace(Screens.Dashboard, { screen: Screens.DiscoverStories }),
+        preload(
+          dispatch,
+          () => navigation.replace(Screens.Dashboard, { screen: Screens.DiscoverStories }),
+          () => navigation.replace(Screens.Dashboard, FEED_AFTER_FAILED_PRELOAD),
         );
       }
       return true;
     }
     // The code check has registered the device already: once per sign-in.
     analytics.setUser(account);
-    preload(dispatch, () =>
-      navigation.replace(
-        Screens.Dashboard,
-        ringleader ? { screen: Screens.RLFWrapper } : undefined,
-      ),
+    preload(
+      dispatch,
+      () =>
+        navigation.replace(
+          Screens.Dashboard,
+          ringleader ? { screen: Screens.RLFWrapper } : undefined,
+        ),
+      () =>
+        navigation.replace(
+          Screens.Dashboard,
+          ringleader ? { screen: Screens.RLFWrapper } : FEED_AFTER_FAILED_PRELOAD,
+        ),
     );
     return true;
   }

@@ -9,7 +9,8 @@ import { API } from '../../../server/paths';
 import { seedFeed } from '../../../server/state/feed';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { seen } from '../../../test/thunkHarness';
+import { answerOne, type Failed } from '../../../test/replies';
+import { G, M, seen } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount, UserProfile } from '../../api/records';
 import {
@@ -46,12 +47,14 @@ function menInDeck(count: number): UserProfile[] {
 async function openFeed(
   people: UserProfile[],
   account: Partial<UserAccount> = { id: 'u-ava', gender: 'female' },
+  params?: object,
 ) {
   const store: AppStore = makeTestStore();
   store.dispatch({ type: 'CURRENT_USER', user: account as UserAccount });
   store.dispatch({ type: REPLACE_DISCOVER_STORIES, stories: convertMediumsToStories(people) });
   const view = await renderWithProviders(DiscoverStories, {
     store,
+    params,
     routes: {
       LikeMatched: ({ route }: { route: { params?: object } }) => (
         <Text testID="likeMatched">{JSON.stringify(route.params)}</Text>
@@ -290,4 +293,40 @@ describe('end of deck', () => {
     expect(store.getState().storiesRed.likedDislikedUsersIds).toEqual(['u-x']);
     expect(screen.getByText('Nobody nearby')).toBeTruthy();
   });
+});
+
+describe('a first page that did not come', () => {
+  it.each<[Failed, string]>([
+    ['500', G],
+    ['no reply', G],
+    ['refused', M],
+  ])(
+    'stands in for the deck; a retry ending in %s says so once, the next one shows the feed',
+    async (kind, text) => {
+      // A deck kept from an earlier session is not shown as if it were fresh.
+      await openFeed(menInDeck(3), undefined, { firstPageFailed: true });
+      expect(screen.getByTestId('discover.firstPageFailed')).toHaveTextContent(`${G}Try again`);
+      expect(screen.queryByTestId('discover.profile')).toBeNull();
+      expect(screen.queryByTestId('discover.pass.button')).toBeNull();
+      expect(screen.queryByText('Nobody nearby')).toBeNull();
+
+      answerOne('post', 'Discover/v3', kind);
+      await press('discover.firstPageFailed.retry');
+      await waitFor(() => expect(toastTexts()).toEqual([text]));
+      await waitFor(() =>
+        expect(screen.getByTestId('discover.firstPageFailed.retry')).toHaveTextContent('Try again'),
+      );
+
+      server.resetHandlers();
+      await press('discover.firstPageFailed.retry');
+      expect(await screen.findByTestId('discover.profile')).toBeTruthy();
+      expect(refills()).toEqual([
+        { count: 30, ids: [], reset: true },
+        { count: 30, ids: [], reset: true },
+      ]);
+      expect(screen.queryByTestId('discover.firstPageFailed')).toBeNull();
+      expect(screen.getByTestId('discover.pass.button')).toBeTruthy();
+      expect(toastTexts()).toEqual([text]);
+    },
+  );
 });

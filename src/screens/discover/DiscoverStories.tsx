@@ -61,6 +61,7 @@ import {
 } from './feed/deckRules';
 import FeedSheet from './feed/FeedSheet';
 import FeedSideFlows from './feed/FeedSideFlows';
+import FirstPageFailed from './feed/FirstPageFailed';
 import { appendLikesDislikesIdsList } from './feed/idLists';
 import NoProfile from './feed/NoProfile';
 import ImagePreviewerModal from './prompts/ImagePreviewerModal';
@@ -110,12 +111,15 @@ export default function DiscoverStories() {
   const [instaOpen, setInstaOpen] = useState(false);
   const [giftSent, setGiftSent] = useState(false);
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
+  // A first page that did not come: its failure stands in for the deck until a page does.
+  const [firstPageFailed, setFirstPageFailed] = useState(route.params?.firstPageFailed === true);
   const lastDeckLength = useRef(0);
   const recycled = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const { ref: likeSheet, animationConfigs: likeTiming } = useOpenSheet(likeOpen);
 
-  const entry: StoryProfile | undefined = position < deck.length ? deck[position] : undefined;
+  const entry: StoryProfile | undefined =
+    !firstPageFailed && position < deck.length ? deck[position] : undefined;
   const user = entry?.user;
   const female = account?.gender === Gender.female;
   const teamId = text(user?.team?.id);
@@ -337,6 +341,13 @@ export default function DiscoverStories() {
               />
             ) : null}
           </>
+        ) : firstPageFailed ? (
+          <FirstPageFailed
+            onLoaded={() => {
+              setPosition(0);
+              setFirstPageFailed(false);
+            }}
+          />
         ) : (
           <NoProfile
             setCurrentUserIndex={() => {

@@ -4,7 +4,14 @@ import type { StoryProfile } from '../../utils/stories';
 
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
 export type DiscoverRouteParams = {
-  [Screens.DiscoverStories]: { currentUserIndex?: number; ignoreFetch?: boolean } | undefined;
+  [Screens.DiscoverStories]:
+    | {
+        currentUserIndex?: number;
+        ignoreFetch?: boolean;
+        /** The first page did not come before the feed opened. */
+        firstPageFailed?: boolean;
+      }
+    | undefined;
   [Screens.LikeMatched]: { swipedUserPic?: string } | undefined;
   [Screens.ViewProfileStories]:
     | {

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
+import { API } from '../../../server/paths';
+import { record } from '../../../server/reply';
 import { fleetState } from '../../../server/state/fleet';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Failed } from '../../../test/replies';
+import { server } from '../../../test/server';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { G, M } from '../../../test/thunkHarness';
 import * as client from '../../api/client';
@@ -13,7 +17,7 @@ import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import { teamLeaderInitialState } from '../../store/teamLeaderRed';
-import EditProfile from './EditProfile';
+import EditProfile, { DONE_DELAY_MS } from './EditProfile';
 
 type Who = 'ava' | 'ben' | 'rita';
 
@@ -98,20 +102,48 @@ describe('Done', () => {
     expect(memberById('u-ava')!.account).toMatchObject({ bio: 'hi', drink_Visible: true });
   });
 
-  it.each<[Failed, string]>([
+  it.each<[Failed | 'cut-off', string]>([
     ['no reply', G],
     ['500', G],
     ['refused-bare', G],
     ['refused', M],
-  ])('a save that ends in %s still goes back after the toast', async (kind, text) => {
-    answerOne('put', 'Account/setting', kind);
-    const { navigation } = await open('ava');
-    await fireEvent.press(screen.getByTestId('editProfile.done'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'), {
-      timeout: 2000,
-    });
-  });
+    ['cut-off', G],
+  ])(
+    'a save that ends in %s keeps the screen and every edit for another try',
+    async (kind, text) => {
+      if (kind === 'cut-off') {
+        server.use(
+          http.put(`${API}/Account/setting`, async ({ request }) => {
+            await record(request);
+            return HttpResponse.text('{"success":true,"da', {
+              headers: { 'Content-Type': 'application/json' },
+            });
+          }),
+        );
+      } else answerOne('put', 'Account/setting', kind);
+      const { navigation } = await open('ava');
+      await fireEvent.press(switchOf('Drinking'));
+      await fireEvent.changeText(screen.getByTestId('aboutMe.bio.input'), 'kept');
+      await fireEvent.press(screen.getByTestId('editProfile.done'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, DONE_DELAY_MS + 200)));
+      expect(navigation.current?.getCurrentRoute()?.name).toBe(Screens.EditProfile);
+      expect(screen.getByTestId('aboutMe.bio.input').props.value).toBe('kept');
+      expect(switchOf('Drinking')).toBeChecked();
+      expect(screen.queryByTestId('editProfile.done.busy')).toBeNull();
+
+      // The next Done sends the same edits and, saved, goes back.
+      server.resetHandlers();
+      await fireEvent.press(screen.getByTestId('editProfile.done'));
+      await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'), {
+        timeout: 2000,
+      });
+      const saves = requestsTo('Account/setting');
+      expect(saves).toHaveLength(2);
+      expect(saves[1].json).toEqual(saves[0].json);
+      expect(memberById('u-ava')!.account).toMatchObject({ bio: 'kept', drink_Visible: true });
+    },
+  );
 
   it("a leader's Done also saves her card with the profile handle, then reloads the waiting zone", async () => {
     const teams = { isLeader: true, name: "Rita's Fleet", bio: 'Fleet bio', leaderId: 'u-rita' };

@@ -36,7 +36,7 @@ import { hypeMedia } from './media/mediaLists';
 import RemoveEndorsersModal from './RemoveEndorsersModal';
 import ViewMyProfileStories from './ViewMyProfileStories';
 
-/** Done goes back this long after the press, whatever the replies. */
+/** Done goes back this long after the press at the soonest, once the profile is saved. */
 export const DONE_DELAY_MS = 1000;
 
 type TeamCard = { isLeader?: boolean; name?: string; bio?: string };
@@ -108,7 +108,33 @@ export default function EditProfile({
     setKeyboardSignal((s) => !s);
     setDoneDisabled(true);
     const body = saveBody.current;
-    if (body) void dispatch(AccoutSetting(body, 'Account/setting'));
+    let waited = false;
+    let saved = !body;
+    const settle = () => {
+      // The member may have left already; then there is nothing to go back from.
+      if (!mounted.current) return;
+      pressed.current = false;
+      setDoneDisabled(false);
+    };
+    const leaveWhenSaved = () => {
+      if (!waited || !saved || !mounted.current) return;
+      settle();
+      if (navigation.isFocused()) navigation.goBack();
+    };
+    if (body) {
+      // A failed save has shown its toast: the screen stays with every edit for another try.
+      void dispatch(
+        AccoutSetting(
+          body,
+          'Account/setting',
+          () => {
+            saved = true;
+            leaveWhenSaved();
+          },
+          settle,
+        ),
+      );
+    }
     if (teams?.isLeader === true) {
       const form = makeForm({
         name: teams.name ?? '',
@@ -123,11 +149,8 @@ export default function EditProfile({
       );
     }
     setTimeout(() => {
-      // The member may have left already; then there is nothing to go back from.
-      if (!mounted.current || !navigation.isFocused()) return;
-      pressed.current = false;
-      setDoneDisabled(false);
-      navigation.goBack();
+      waited = true;
+      leaveWhenSaved();
     }, DONE_DELAY_MS);
   };
 

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { verifyUserFaceAndID } from '../../api/member';
 import { messageOrG } from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
+import ModalToastHost from '../../components/ModalToastHost';
 import { CommonStrings } from '../../constants/strings';
 import type { CameraPhoto } from '../../services/camera';
 import { useAppDispatch } from '../../store/hooks';
@@ -21,7 +22,6 @@ type Props = {
 };
 
 const RESET_DELAY_MS = 600;
-const FAILURE_DELAY_MS = 1000;
 
 const isSuccessFalse = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === false;
@@ -40,10 +40,18 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
     setSelfie(photo);
   }, []);
 
+  // A server fault keeps the member here, where this modal covers the app's toast host: the
+  // notice gets a host of its own inside the modal while it is the latest word.
+  const [faultNotice, setFaultNotice] = useState(false);
+  useEffect(() => {
+    if (faultNotice) MessageInfo(GENERIC_FAILURE);
+  }, [faultNotice]);
+
   const [shownBefore, setShownBefore] = useState(isVisible);
   if (shownBefore !== isVisible) {
     setShownBefore(isVisible);
     setIsLoading(false);
+    setFaultNotice(false);
   }
 
   // Every opening and closing starts over at the selfie.
@@ -65,6 +73,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
   };
 
   const sendUserVerificationRequest = (identity: CameraPhoto) => {
+    setFaultNotice(false);
     const taken = selfieRef.current ?? selfie;
     let form: FormData;
     try {
@@ -84,7 +93,9 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
             onBackPress(true, 7);
             return;
           }
-          setTimeout(() => onBackPress(true, 5), FAILURE_DELAY_MS);
+          // No verdict came: nothing was judged of the face, so the member stays to send again.
+          setFaultNotice(true);
+          setIsLoading(false);
         },
       ),
     );
@@ -118,6 +129,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
           onPressComplete={() => setExitShown(false)}
           onPressExit={onBackPressCameraHandler}
         />
+        {faultNotice ? <ModalToastHost /> : null}
       </SafeAreaView>
     </Modal>
   );

@@ -6,8 +6,9 @@ import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { askCameraPermission, type ShotOutcome } from '../../services/camera';
 import { db, memberById } from '../../../server/db';
-import { answerOne } from '../../../test/replies';
-import { FIXTURE_TOKENS, M } from '../../../test/thunkHarness';
+import { answerOne, type Failed } from '../../../test/replies';
+import { server } from '../../../test/server';
+import { FIXTURE_TOKENS, G, M } from '../../../test/thunkHarness';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import VerificationLauncher, { PENDING_POLL_MS } from './VerificationLauncher';
 
@@ -119,23 +120,36 @@ describe('VerificationLauncher', () => {
     expect(screen.getByText('Verification Pending')).toBeTruthy();
   });
 
-  it('shows the failure step a second after an HTTP error, with no toast', async () => {
-    const show = jest.spyOn(Toast, 'show');
-    show.mockClear();
-    answerOne('post', 'account/verification', '500');
-    await mount();
-    await walkToCamera();
-    await takeBoth();
-    await waitFor(() =>
-      expect(db.requests.some((r) => r.path.endsWith('/account/verification'))).toBe(true),
-    );
-    await tick(999);
-    expect(screen.queryByText('Verification failed')).toBeNull();
-    await tick(1 + 600);
-    expect(screen.getByText('Verification failed')).toBeTruthy();
-    expect(screen.getByTestId('verification.modal.primary')).toHaveTextContent('Try again');
-    expect(show).not.toHaveBeenCalled();
-  });
+  it.each<Failed>(['500', 'no reply'])(
+    'a server fault (%s) is not blamed on the face: the generic text, and the capture to send again',
+    async (kind) => {
+      const show = jest.spyOn(Toast, 'show');
+      show.mockClear();
+      answerOne('post', 'account/verification', kind);
+      await mount();
+      await walkToCamera();
+      await takeBoth();
+      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: G })));
+      await tick(2000);
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Verification failed')).toBeNull();
+      expect(screen.queryByTestId('verification.modal')).toBeNull();
+      expect(screen.getByTestId('camera.id.shutter')).toBeEnabled();
+
+      // The selfie is kept: a new ID photo sends both again.
+      server.resetHandlers();
+      mockShots.push(shot('/data/u/id10.jpg'));
+      await press('camera.id.shutter');
+      await waitFor(() => expect(db.requests.at(-1)?.path).toMatch(/\/Account$/));
+      await tick(600);
+      expect(screen.getByText('Verification Pending')).toBeTruthy();
+      const uploads = db.requests.filter((r) => r.path.endsWith('/account/verification'));
+      expect(uploads.map((r) => r.fields)).toEqual([
+        { selfie: 'file:s1.jpg', identity: 'file:id9.jpg' },
+        { selfie: 'file:s1.jpg', identity: 'file:id10.jpg' },
+      ]);
+    },
+  );
 
   it('explains a refused permission and opens no camera', async () => {
     ask.mockResolvedValue('denied');
