@@ -89,6 +89,31 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   assert.equal(await chat().getByText('Ask me anything', { exact: true }).count(), 0);
   await journey.shot('mailbox-chat-failed-send');
 
+  // A reply cut short after the stand-in stored the message: the change report's reload brings
+  // its copy, yet the member was told it failed and has the words back, so the thread leaves it out.
+  const CUT = 'Are you still there?';
+  await page.locator(byTestId('chatInput.input')).fill('');
+  await page.route(
+    '**/send-message',
+    async (route) => {
+      const stored = await route.fetch();
+      const body = (await stored.text()).slice(0, 12);
+      await route.fulfill({ status: 200, headers: stored.headers(), body });
+    },
+    { times: 1 },
+  );
+  const reloadsBeforeCut = await reloaded();
+  await page.locator(byTestId('chatInput.input')).fill(CUT);
+  await page.locator(byTestId('chatInput.send')).click();
+  await page.getByText(G).first().waitFor({ timeout: 10000 });
+  for (let i = 0; i < 50 && (await reloaded()) <= reloadsBeforeCut; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(byTestId('chatInput.input')).inputValue(), CUT);
+  assert.equal(await chat().getByText(CUT, { exact: true }).count(), 0);
+  await journey.shot('mailbox-chat-cut-off-send');
+
   // Back home, then the card editor.
   await page.locator(byTestId('mailboxChat.back')).click();
   await page.locator(byTestId('mailbox.list')).waitFor();

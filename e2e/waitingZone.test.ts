@@ -92,6 +92,9 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
   await page.waitForTimeout(800);
   assert.equal(await count('/WaitingZone/claim-prize'), 1);
   assert.ok(await shown('waitingZone.claimModal').isVisible(), 'a failed claim keeps the modal');
+  // The failure is told over the modal.
+  await page.getByText('Connecting to Kuvra failed, please try again later').first().waitFor();
+  await journey.shot('waiting-zone-claim-failed');
   assert.match(await countdown(), /^18:/);
   await shown('waitingZone.claimModal.gotIt').click();
   await shown('waitingZone.claimModal').waitFor({ state: 'hidden' });

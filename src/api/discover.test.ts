@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db, type MatchRecord } from '../../server/db';
 import { API } from '../../server/paths';
 import { trackOrder } from '../../test/callOrder';
+import { answerOne, FAILED } from '../../test/replies';
 import { server } from '../../test/server';
 import {
   FORM_T,
@@ -490,3 +491,13 @@ describe('thunks never throw', () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('getMatches tells its caller of a failure', () => {
+  it.each(FAILED)('%s: the failure callback hears whether a toast showed', async (kind) => {
+    answerOne('get', 'Match/v2', kind);
+    const h = harness();
+    const onFailed = jest.fn();
+    await h.run(api.getMatches(1, undefined, onFailed));
+    expect(onFailed.mock.calls).toEqual([[h.toasts().length > 0]]);
+  });
+});

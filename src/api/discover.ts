@@ -239,11 +239,17 @@ export const getOutsidePrefLikes = likesPage(
 );
 
 /** A page of 50 matches: the first replaces the list, later ones append. */
-export function getMatches(page: number, onSuccess?: Fn<[Match[]]>): Thunk {
-  return safeThunk('getMatches', async (dispatch) => {
+/** `onFailed` hears of every failure; `told` says whether a toast showed. */
+export function getMatches(
+  page: number,
+  onSuccess?: Fn<[Match[]]>,
+  onFailed?: Fn<[told: boolean]>,
+): Thunk {
+  return safeThunk({ name: 'getMatches', onFault: () => onFailed?.(false) }, async (dispatch) => {
     const result = await request(textGet(`Match/v2?page=${encodeURIComponent(page)}&count=50`));
     if (!isOk<Match[]>(result)) {
       Failure.toastRefusal(result);
+      onFailed?.(isAuthFailure(result) || isRefused(result));
       return;
     }
     const data = Array.isArray(result.data) ? result.data : [];

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '../app/toastConfig';
 
 /**
- * A toast host for inside a Modal, which covers the app's own host. While it is mounted it shows
- * every toast; mount it only while the modal's own notice is the latest word.
+ * The toasts' host inside a modal: a modal covers the app's own host, so toasts shown while it
+ * is open are drawn here, above it. The app's host takes them again once the modal closes.
  */
 export default function ModalToastHost() {
   return <Toast config={toastConfig} position="top" />;

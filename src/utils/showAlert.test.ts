@@ -56,3 +56,21 @@ describe('showAlert forms', () => {
     alert.mockRestore();
   });
 });
+
+describe('showAlert given a list of buttons', () => {
+  it.each([
+    ['action first', ['Pause Account', 'Cancel'], { cancelable: true }, { cancelable: true }],
+    ['cancel first, options left out', ['Cancel', 'Remove'], undefined, undefined],
+  ])('keeps the order given (%s)', (_label, texts, options, alertOptions) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const pressed: string[] = [];
+    const buttons = texts.map((text) => ({ text, onPress: () => pressed.push(text) }));
+    showAlert('T', 'M', buttons, options);
+    const call = alert.mock.calls[0];
+    expect(call[2]?.map((b) => b.text)).toEqual(texts);
+    expect(call[3]).toEqual(alertOptions);
+    call[2]?.forEach((b) => b.onPress?.());
+    expect(pressed).toEqual(texts);
+    alert.mockRestore();
+  });
+});

@@ -1,30 +1,44 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-export type AlertOptions = {
-  /** Runs on the second button; without it that button only closes the alert. */
-  onCancel?: () => void;
-  /** false: only the buttons close it, never a tap outside or the back button. */
-  cancelable?: boolean;
-};
+import {
+  alertForm,
+  type AlertChoice,
+  type AlertChoiceOptions,
+  type AlertOptions,
+} from './alertButtons';
+
+export type { AlertChoice, AlertChoiceOptions, AlertOptions } from './alertButtons';
 
 /**
- * The app's one alert. Two buttons when `noText` is given (it comes first and only closes unless
- * `onCancel` is set; `yesText` runs `onConfirm`), one button otherwise. Returns at once.
+ * The app's one alert. Given a list, its buttons in the order given. Given labels, two buttons
+ * when `noText` is given (it comes first and only closes unless `onCancel` is set; `yesText`
+ * runs `onConfirm`), one button otherwise. Returns at once.
  */
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertChoice[],
+  options?: AlertChoiceOptions,
+): void;
 export function showAlert(
   title: string,
   message: string,
   yesText: string,
   noText?: string | null,
   onConfirm?: () => void,
-  options: AlertOptions = {},
+  options?: AlertOptions,
+): void;
+export function showAlert(
+  title: string,
+  message: string,
+  yes: string | AlertChoice[],
+  noOrOptions?: string | null | AlertChoiceOptions,
+  onConfirm?: () => void,
+  labelOptions?: AlertOptions,
 ): void {
-  const yes: AlertButton = { text: yesText, onPress: onConfirm };
-  const buttons: AlertButton[] = noText
-    ? [{ text: noText, style: 'cancel', onPress: options.onCancel }, yes]
-    : [yes];
-  if (options.cancelable === undefined) Alert.alert(title, message, buttons);
-  else Alert.alert(title, message, buttons, { cancelable: options.cancelable });
+  const { buttons, cancelable } = alertForm(yes, noOrOptions, onConfirm, labelOptions);
+  if (cancelable === undefined) Alert.alert(title, message, buttons);
+  else Alert.alert(title, message, buttons, { cancelable });
 }
 
 /** One-button notice that only its button closes. Returns at once. */

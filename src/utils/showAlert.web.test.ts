@@ -62,3 +62,34 @@ describe('showAlert forms on the web', () => {
     expect((which === 'confirm' ? onCancel : onConfirm).mock.calls).toHaveLength(0);
   });
 });
+
+describe('showAlert given a list of buttons on the web', () => {
+  const host = globalThis as unknown as { window?: object };
+  let saved: object | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    saved = host.window;
+  });
+  afterEach(() => {
+    host.window = saved;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [true, 'Pause Account'],
+    [false, 'Cancel'],
+  ])('OK is the action wherever it stands, Cancel the cancel button: %p runs %s', (answer, ran) => {
+    const confirm = jest.fn(() => answer);
+    host.window = { confirm };
+    const pressed: string[] = [];
+    showAlertOnWeb('Pause Account?', 'Sure?', [
+      { text: 'Pause Account', onPress: () => pressed.push('Pause Account') },
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+    ]);
+    jest.runAllTimers();
+    expect(confirm).toHaveBeenCalledWith(
+      'Pause Account?\n\nSure?\n\nOK: Pause Account. Cancel: Cancel.',
+    );
+    expect(pressed).toEqual([ran]);
+  });
+});

@@ -136,6 +136,21 @@ describe('Settings', () => {
     expect(sentTo('/Account/unpause')).toHaveLength(1);
   });
 
+  it.each([
+    ['Pause Account?', 'ava', ['Pause Account'], 'Pause Account'],
+    ['Warning', 'ava', ['Delete Account'], 'Continue           '],
+    ['Delete Account?', 'ben', ['Delete Account'], 'Delete Account'],
+  ])(
+    '"%s" lists its action first, then "Cancel", and a tap outside closes it',
+    async (title, who, presses, action) => {
+      await open({ account_State: 'Active' }, who);
+      for (const text of presses) await fireEvent.press(screen.getByText(text));
+      const shown = alerts().find(([t]) => t === title);
+      expect(shown?.[2]?.map((b) => b.text)).toEqual([action, 'Cancel']);
+      expect(shown?.[3]).toEqual({ cancelable: true });
+    },
+  );
+
   it('a paused member (any state but "Active") sees "Unpause Account"', async () => {
     await open({ account_State: 'Suspended' });
     expect(screen.getByText('Unpause Account')).toBeTruthy();

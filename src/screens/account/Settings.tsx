@@ -18,7 +18,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { getNotificationPayload } from '../../utils/payloads';
-import { showAlert } from '../../utils/showAlert';
+import { showAlert, type AlertChoice } from '../../utils/showAlert';
 import { readAppInfo } from './appInfo';
 import CustomHeader from './CustomHeader';
 import SettingsItem from './SettingsItem';
@@ -50,6 +50,10 @@ const NOTICES: [string, (navigation: Props['navigation']) => void][] = [
 export function versionLine(versionName: string, buildNumber: string): string {
   return `Version v${versionName} (${buildNumber})`;
 }
+
+// The account's alerts: the action first, then "Cancel"; a tap outside closes them too.
+const CANCEL: AlertChoice = { text: 'Cancel', style: 'cancel' };
+const DISMISSIBLE = { cancelable: true };
 
 const isPaused = (state: string | undefined) => state !== 'Active';
 
@@ -120,9 +124,8 @@ export default function Settings({ navigation }: Props) {
     showAlert(
       'Pause Account?',
       'Are you sure you want to pause your account? this will remove your profile from being discoverable and stop all likes from coming in.',
-      'Pause Account',
-      'Cancel',
-      () => runPause(true),
+      [{ text: 'Pause Account', onPress: () => runPause(true) }, CANCEL],
+      DISMISSIBLE,
     );
   };
 
@@ -130,9 +133,11 @@ export default function Settings({ navigation }: Props) {
     showAlert(
       'Delete Account?',
       'Are you sure you want to delete your account? You cannot undo this.',
-      'Delete Account',
-      'Cancel',
-      () => void dispatch(deleteCurrentAccount(logout)),
+      [
+        { text: 'Delete Account', onPress: () => void dispatch(deleteCurrentAccount(logout)) },
+        CANCEL,
+      ],
+      DISMISSIBLE,
     );
 
   const onDeletePress = () => {
@@ -143,9 +148,8 @@ export default function Settings({ navigation }: Props) {
     showAlert(
       'Warning',
       'By deleting your account, it will also remove all the better guys you have previously invited.',
-      'Continue           ',
-      'Cancel',
-      deleteAccount,
+      [{ text: 'Continue           ', onPress: deleteAccount }, CANCEL],
+      DISMISSIBLE,
     );
   };
 

@@ -86,6 +86,44 @@ describe('community feed', () => {
     ]);
   });
 
+  it('asks one page at a time: ends reached before page 2 arrives ask nothing more, and page 3 follows page 2', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${API}/Community/get-posts`, async ({ request }) => {
+        await record(request);
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 2) await held;
+        const id = page === 1 ? 102 : page * 100;
+        return HttpResponse.json({ success: true, data: [{ id, title: `Page ${page}` }] });
+      }),
+    );
+    await openFeed();
+    const list = () => screen.getByTestId('community.list');
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    expect(pages()).toEqual([
+      ['', '1'],
+      ['', '2'],
+    ]);
+    await act(async () => release());
+    await screen.findByTestId('communityCard.200');
+    await act(async () => list().props.onEndReached());
+    await screen.findByTestId('communityCard.300');
+    expect(list().props.data.map((p: CommunityPost) => p.id)).toEqual([102, 200, 300]);
+    expect(pages().map(([, page]) => page)).toEqual(['1', '2', '3']);
+  });
+
+  it('a failed page lets the next end ask the page after it', async () => {
+    await openFeed();
+    answerOne('get', 'Community/get-posts', 'no reply');
+    const list = () => screen.getByTestId('community.list');
+    await act(async () => list().props.onEndReached());
+    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(pages().map(([, page]) => page)).toEqual(['1', '2', '3']));
+  });
+
   it('an empty list asks no further page; pressing "All" again reloads page 1', async () => {
     servePosts([]);
     await renderWithProviders(CommunityWrapper, { store: memberStore(), name: Screens.community });

@@ -26,6 +26,9 @@ export default function CommunityScreen() {
   const page = useRef(1);
   // Each reload starts a new generation; replies of an older one are dropped.
   const generation = useRef(0);
+  // The generation whose next page is on its way: one page request at a time, so each page is
+  // appended to a list that already holds the one before it.
+  const paging = useRef<number | null>(null);
   const [seenType, setSeenType] = useState(communityType);
   // The stored type, reset when the tab is left, takes the filter with it.
   if (seenType !== communityType) {
@@ -91,8 +94,10 @@ export default function CommunityScreen() {
 
   const onEndReached = () => {
     if (posts.length === 0) return;
-    page.current += 1;
     const mine = generation.current;
+    if (paging.current === mine) return;
+    paging.current = mine;
+    page.current += 1;
     const before = posts;
     void dispatch(
       getPosts(
@@ -103,7 +108,9 @@ export default function CommunityScreen() {
         },
         page.current,
       ),
-    );
+    ).then(() => {
+      if (paging.current === mine) paging.current = null;
+    });
   };
 
   const reload = () => loadFirstPage(filter, false);

@@ -7,6 +7,7 @@ import type { UserAccount } from '../../api/records';
 import analytics from '../../app/analytics';
 import type { RootNavigation } from '../../app/navigationTypes';
 import { AccountState, AccountStateStep } from '../../constants/enums';
+import ModalToastHost from '../../components/ModalToastHost';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import PauseAccountPopup from './PauseAccountPopup';
@@ -85,6 +86,7 @@ export default function PauseAccountHost() {
           }}
         />
       ) : null}
+      {shown ? <ModalToastHost /> : null}
     </Modal>
   );
 }

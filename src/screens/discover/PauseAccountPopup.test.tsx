@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
 import { issueCode } from '../../../server/state/fleet';
-import { answerOne } from '../../../test/replies';
+import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { G, M } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -90,6 +91,24 @@ describe('PauseAccountPopup', () => {
     });
     expect(screen.queryByTestId('errorMessage')).toBeNull();
     expect(submit()).toBeEnabled();
+  });
+
+  it.each<[Failed, string, boolean]>([
+    ['500', G, false],
+    ['refused', M, true],
+    ['refused-bare', G, false],
+    ['no reply', G, false],
+  ])('a join that fails (%s) says %j once and keeps the code', async (kind, said, underField) => {
+    answerOne('post', 'Account/join-team/1234567', kind);
+    const { type } = await open();
+    await type('1234567');
+    expect(await screen.findByText(said, { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getAllByText(said, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('errorMessage') !== null).toBe(underField);
+    expect(screen.getByTestId('pauseAccount.code.input').props.value).toBe('1234567');
   });
 
   it('passes on the two other choices', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { db, memberById } from '../../../server/db';
+import { handlers } from '../../../server/handlers/allHandlers';
 import { API } from '../../../server/paths';
 import { fleetState } from '../../../server/state/fleet';
 import { formsSentTo } from '../../../test/formParts';
@@ -13,10 +14,11 @@ import { Screens } from '../../constants/Screens';
 import { deliver } from '../../services/signalSocket';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import MailBoxChat from './MailBoxChat';
-import { mergeOlder } from './mailboxMessages';
+import { mergeOlder, withoutFailedSends } from './mailboxMessages';
 
 const SEND = '/api/ring-leader/mailbox/t-rita/member/u-ben/send-message';
 const MESSAGES = '/api/ring-leader/mailbox/t-rita/member/u-ben/messages';
+const G = 'Connecting to Kuvra failed, please try again later';
 
 async function open(who: string, params: object) {
   const account = structuredClone(memberById(`u-${who}`)!.account) as unknown as UserAccount;
@@ -67,6 +69,36 @@ describe('mergeOlder', () => {
       _id: 'a',
       text: 'new',
     });
+  });
+});
+
+describe('withoutFailedSends', () => {
+  const at = (minute: number) => new Date(Date.UTC(2026, 10, 1, 12, minute)).toISOString();
+  const own = (id: string, text: string, minute: number): ChatViewMessage => ({
+    _id: id,
+    text,
+    createdAt: at(minute),
+    user: { _id: 1 },
+  });
+  const after = Date.parse(at(10));
+
+  it.each<[string, ChatViewMessage[], string[]]>([
+    ['drops the oldest own copy sent after', [own('b', 'Hi', 12), own('a', 'Hi', 11)], ['b']],
+    ['keeps an own copy sent before', [own('a', 'Hi', 9)], ['a']],
+    ['keeps other words', [own('a', 'Hello', 11)], ['a']],
+    ['keeps the other side', [{ ...own('a', 'Hi', 11), user: { _id: 2 } }], ['a']],
+    ['keeps the view’s own bubbles', [{ ...own('a', 'Hi', 11), createdAt: new Date() }], ['a']],
+  ])('%s', (_, list, kept) => {
+    expect(withoutFailedSends(list, [{ text: 'Hi', after }]).map((m) => m._id)).toEqual(kept);
+  });
+
+  it('two failed sends of the same words drop two copies', () => {
+    const list = [own('c', 'Hi', 13), own('b', 'Hi', 12), own('a', 'Hi', 11)];
+    const failed = [
+      { text: 'Hi', after },
+      { text: 'Hi', after },
+    ];
+    expect(withoutFailedSends(list, failed).map((m) => m._id)).toEqual(['c']);
   });
 });
 
@@ -146,6 +178,44 @@ describe('MailBoxChat', () => {
       await screen.findByText('Connecting to Kuvra failed, please try again later'),
     ).toBeTruthy();
   });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a send whose reply is cut short, the stand-in having stored it (change report %s the reply): out of the thread, words back',
+    async (_when, reportFirst) => {
+      const report = () =>
+        act(async () => deliver({ kind: 'change', collection: 'mailbox', document: 'u-ava' }));
+      server.use(
+        http.post(`${API}${SEND.slice(4)}`, async ({ request }) => {
+          const stored = await getResponse(handlers, request);
+          const text = (await stored!.text()).slice(0, 12);
+          if (reportFirst) await report();
+          return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+        }),
+      );
+      await open('ava', fromSheet);
+      await screen.findByText('And does he like dogs?');
+      await write('Still there?');
+      expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+      if (!reportFirst) await report();
+      await waitFor(() => expect(messagesAsked().length).toBeGreaterThanOrEqual(2));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(fleetState.mailbox.some((m) => m.content === 'Still there?')).toBe(true);
+      expect(screen.getByText('And does he like dogs?')).toBeTruthy();
+      expect(screen.queryAllByText('Still there?')).toHaveLength(0);
+      expect(screen.getByTestId('chatInput.input').props.value).toBe('Still there?');
+
+      // Sent again, the words are the member's to see once more.
+      server.resetHandlers();
+      await fireEvent.press(screen.getByTestId('chatInput.send'));
+      await report();
+      await waitFor(() => expect(screen.queryAllByText('Still there?').length).toBeGreaterThan(0));
+    },
+  );
 
   it('a change report replaces the list with the first page', async () => {
     await open('rita', fromInbox);

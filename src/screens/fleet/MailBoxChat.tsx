@@ -40,7 +40,14 @@ import {
   type MailboxMessage,
 } from './api';
 import { mailboxType } from './mailboxText';
-import { mergeOlder, OWN_CHAT_USER, toChatMessage } from './mailboxMessages';
+import {
+  mergeOlder,
+  newestSent,
+  OWN_CHAT_USER,
+  toChatMessage,
+  withoutFailedSends,
+  type FailedSend,
+} from './mailboxMessages';
 import { openProfileStories } from './profileViewer';
 
 const FIRST_COUNT = 100;
@@ -70,6 +77,10 @@ export default function MailBoxChat({ navigation, route }: Props) {
   const [loading, setLoading] = useState(() => !!token && idsValid);
   const [text, setText] = useState('');
   const paging = useRef({ page: 1, count: FIRST_COUNT, asking: false });
+  // Sends the member was told failed, kept out of every page until their words are sent again;
+  // and the newest sending time the pages have shown.
+  const failedSends = useRef<FailedSend[]>([]);
+  const newestKnown = useRef(-Infinity);
   const mounted = useRef(true);
   const left = useRef(false);
 
@@ -88,7 +99,13 @@ export default function MailBoxChat({ navigation, route }: Props) {
   }, [navigation]);
 
   const asChat = useCallback(
-    (list: MailboxMessage[]) => list.map((m) => toChatMessage(m, userImg)),
+    (list: MailboxMessage[]) => {
+      newestKnown.current = newestSent(list, newestKnown.current);
+      return withoutFailedSends(
+        list.map((m) => toChatMessage(m, userImg)),
+        failedSends.current,
+      );
+    },
     [userImg],
   );
 
@@ -175,6 +192,8 @@ export default function MailBoxChat({ navigation, route }: Props) {
       user: { ...first.user, _id: OWN_CHAT_USER },
     };
     setMessages((held) => [bubble, ...held]);
+    failedSends.current = failedSends.current.filter((f) => f.text !== bubble.text);
+    const failed: FailedSend = { text: bubble.text, after: newestKnown.current };
     const form = new FormData();
     form.append('content', bubble.text);
     form.append('otherUserId', otherUserId);
@@ -183,8 +202,15 @@ export default function MailBoxChat({ navigation, route }: Props) {
       sendMessages(form, teamId, memberId, (message) => {
         if (!mounted.current) return;
         MessageInfo(message || G);
-        // The message did not go: out of the list, and its words back in the input.
-        setMessages((held) => held.filter((m) => m._id !== bubble._id));
+        // The message did not go: out of the list, a copy a reload brought in too, and its words
+        // back in the input.
+        failedSends.current = [...failedSends.current, failed];
+        setMessages((held) =>
+          withoutFailedSends(
+            held.filter((m) => m._id !== bubble._id),
+            failedSends.current,
+          ),
+        );
         setText((now) => (now.trim() ? `${bubble.text} ${now}` : bubble.text));
       }),
     );

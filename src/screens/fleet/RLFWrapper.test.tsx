@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { fleetState } from '../../../server/state/fleet';
+import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
@@ -98,6 +99,22 @@ describe('RLFWrapper', () => {
     await waitFor(() => expect(badge('games')).toHaveTextContent('!'));
     expect(badge('rewards')).toBeNull();
   });
+
+  it.each<Failed>(['500', 'refused', 'no reply'])(
+    'a fleet read that fails (%s) says so once and keeps her card',
+    async (kind) => {
+      answerOne('get', 'ring-leader/t-rita/get-team', kind);
+      const { store } = await open('u-rita');
+      await waitFor(() => expect(paths()).toContain('/api/ring-leader/t-rita/get-team'));
+      await waitFor(() => expect(toasts()).toContain(G));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(toasts().filter((t) => t === G)).toHaveLength(1);
+      expect(screen.getByTestId('rlf.name')).toHaveTextContent('Rita Moreno');
+      expect(store.getState().teamLeaderRed.teams).not.toMatchObject({ id: 't-rita' });
+    },
+  );
 
   it('"Endorse a Guy" shares the invitation with a fresh code and ends its spinner', async () => {
     await open('u-rita');

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bgCheckStatus } from '../../api/member';
-import { MessageInfo } from '../../api/toasts';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import analytics from '../../app/analytics';
 import Avatar from '../../components/Avatar';
 import HorizontalLine from '../../components/HorizontalLine';
@@ -116,8 +116,21 @@ export default function RLFWrapper() {
 
   const teamId = currentUser?.teamId;
   useEffect(() => {
-    if (!teamId) return;
-    void dispatch(getTeamById(String(teamId), (team) => dispatch({ type: TEAMS, data: team })));
+    if (!teamId) return undefined;
+    let found = false;
+    let live = true;
+    void dispatch(
+      getTeamById(String(teamId), (team) => {
+        found = true;
+        dispatch({ type: TEAMS, data: team });
+      }),
+    ).then(() => {
+      // The thunk says nothing of a failed read; the card keeps what it showed.
+      if (!found && live) MessageInfo(GENERIC_FAILURE);
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch, teamId]);
 
   useEffect(() => {

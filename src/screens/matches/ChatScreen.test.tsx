@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ActionSheetIOS, Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { db, memberById, type ChatRecord } from '../../../server/db';
 import { matchView } from '../../../server/handlers/match';
 import { formsSentTo } from '../../../test/formParts';
-import { answerOne, type Kind } from '../../../test/replies';
+import { answerOne, type Failed, type Kind } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
@@ -147,6 +148,26 @@ describe('ChatScreen pages', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(99));
     expect(screen.queryByTestId('chat.loadEarlier')).toBeNull();
   });
+
+  it.each<Failed>(['500', 'refused', 'refused-bare', 'no reply'])(
+    'an opening read that fails (%s) says so once and keeps the record; later reloads stay quiet',
+    async (kind) => {
+      const shown = jest.spyOn(Toast, 'show');
+      answerOne('get', 'Chat/u-leo/messages', kind);
+      await open(leoMatch());
+      await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      await signal();
+      await waitFor(() => expect(pagesAsked()).toHaveLength(3));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([G]);
+      expect(shownIds()).toEqual(['msg-3', 'msg-2', 'msg-1']);
+    },
+  );
 
   it.each<Kind>(['no reply', '500', 'refused'])(
     'an earlier page that fails (%s) ends its spinner and can be asked again',

@@ -14,7 +14,7 @@ import {
 import { makeForm } from '../../api/forms';
 import { blockUser, unmatchUser } from '../../api/member';
 import type { CallSchedule, Match } from '../../api/records';
-import { MessageInfo } from '../../api/toasts';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import Avatar from '../../components/Avatar';
 import BackBtn from '../../components/BackBtn';
@@ -120,16 +120,30 @@ export default function ChatScreen({ navigation, route }: Props) {
     [],
   );
 
+  // Until the opening read has come or failed once: its failure is told, once; later reloads
+  // keep the list quietly.
+  const opening = useRef(true);
+
   const fetchConversation = useCallback(() => {
     if (!partner.id) return;
     void dispatch(
-      getMessages(partner.id, 1, (page) => {
-        if (!mounted.current) return;
-        setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
-        const fresh = asView(page);
-        setMessages((held) => keepUnsent(fresh, held));
-        nextPage.current = 2;
-      }),
+      getMessages(
+        partner.id,
+        1,
+        (page) => {
+          opening.current = false;
+          if (!mounted.current) return;
+          setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
+          const fresh = asView(page);
+          setMessages((held) => keepUnsent(fresh, held));
+          nextPage.current = 2;
+        },
+        (told) => {
+          if (!opening.current) return;
+          opening.current = false;
+          if (!told && mounted.current) MessageInfo(GENERIC_FAILURE);
+        },
+      ),
     );
   }, [dispatch, partner, asView, setMessages]);
 

@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { db } from '../../../server/db';
 import { profileOf } from '../../../server/handlerKit';
 import { API } from '../../../server/paths';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { seen } from '../../../test/thunkHarness';
+import { answerOne, type Failed } from '../../../test/replies';
+import { G, seen } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { Match, UserAccount, UserProfile } from '../../api/records';
 import { deliver } from '../../services/signalSocket';
@@ -163,6 +165,26 @@ describe('the match list', () => {
     });
     await waitFor(() => expect(asked.at(-1)).toBe(2));
   });
+
+  it.each<Failed>(['500', 'no reply'])(
+    'a first load that fails (%s) says so once; a later change report stays quiet',
+    async (kind) => {
+      const shown = jest.spyOn(Toast, 'show');
+      answerOne('get', 'Match/v2', kind);
+      await openTab();
+      await waitFor(() => expect(sent('Match/v2')).toHaveLength(2));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      await act(async () => deliver({ kind: 'change', collection: 'messages', document: 'u-ava' }));
+      await waitFor(() => expect(sent('Match/v2')).toHaveLength(3));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([G]);
+      shown.mockRestore();
+    },
+  );
 
   it('ends the pull-to-refresh indicator when no reply comes', async () => {
     await openTab();

@@ -12,6 +12,7 @@ import {
 
 import { extendMatch, getExpiredMatches, getMatches, markChatRead } from '../../api/discover';
 import type { Match } from '../../api/records';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import Avatar from '../../components/Avatar';
 import EmptyListView from '../../components/EmptyListView';
 import { Screens } from '../../constants/Screens';
@@ -50,13 +51,30 @@ export default function Matches() {
   const shown = stored ? uniqueById(stored) : null;
   const count = shown?.length ?? 0;
 
+  // From each focus until its first page has come or failed once: that failure is told, once;
+  // the other reloads keep what is shown quietly.
+  const opening = useRef(false);
+
   const readFirstPage = useCallback(() => {
     page.current = 1;
-    return dispatch(getMatches(1));
+    return dispatch(
+      getMatches(
+        1,
+        () => {
+          opening.current = false;
+        },
+        (told) => {
+          if (!opening.current) return;
+          opening.current = false;
+          if (!told) MessageInfo(GENERIC_FAILURE);
+        },
+      ),
+    );
   }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
+      opening.current = true;
       void readFirstPage();
       void dispatch(getExpiredMatches());
     }, [dispatch, readFirstPage]),

@@ -41,6 +41,16 @@ describe('getMessages', () => {
   );
 });
 
+describe('getMessages tells whether it showed a toast', () => {
+  it.each(FAILED)('%s', async (kind) => {
+    answerOne('get', 'Chat/u-leo/messages', kind);
+    const h = harness();
+    const onFailed = jest.fn();
+    await h.run(getMessages('u-leo', 1, undefined, onFailed));
+    expect(onFailed.mock.calls).toEqual([[onlyAuthToasts(kind).length > 0]]);
+  });
+});
+
 describe('sendMessages', () => {
   it('posts the one form field message', async () => {
     const h = harness();

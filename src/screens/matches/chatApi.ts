@@ -19,23 +19,24 @@ export const CHAT_PAGE_SIZE = 100;
 
 /**
  * One page of the conversation, newest first (page 1 holds the newest). `onFailed` hears every
- * other outcome, so the caller can end its loading mark.
+ * other outcome, so the caller can end its loading mark; `told` says whether a toast showed.
  */
 export function getMessages(
   recipientId: string,
   page: number,
   onPage?: Fn<[ChatMessage[]]>,
-  onFailed?: Fn,
+  onFailed?: Fn<[told: boolean]>,
 ): Thunk {
-  return safeThunk({ name: 'getMessages', onFault: () => onFailed?.() }, async () => {
+  return safeThunk({ name: 'getMessages', onFault: () => onFailed?.(false) }, async () => {
     const url = `/Chat/${encodePathParam(recipientId)}/messages?page=${Math.trunc(page)}`;
     const result = await request<ApiReply<ChatMessage[]>>(textGet(url));
     if (isOk<ChatMessage[]>(result)) {
       onPage?.(Array.isArray(result.data) ? result.data : []);
       return;
     }
-    if (isAuthFailure(result)) MessageInfo(GENERIC_FAILURE);
-    onFailed?.();
+    const told = isAuthFailure(result);
+    if (told) MessageInfo(GENERIC_FAILURE);
+    onFailed?.(told);
   });
 }
 

@@ -5,8 +5,10 @@ import Toast from 'react-native-toast-message';
 import { db, memberById, waitingZoneOf } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { waitingZoneControl } from '../../../server/state/waitingZone';
+import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
+import { G, M } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -118,6 +120,30 @@ describe('WaitingZone', () => {
     expect(calls('WaitingZone/status')).toHaveLength(reads);
     expect(hours()).toBe('20');
   });
+
+  it.each<[Failed, string]>([
+    ['500', G],
+    ['refused', M],
+    ['refused-bare', G],
+    ['no reply', G],
+  ])(
+    'a claim that fails (%s) says so once and keeps the modal for another try',
+    async (kind, said) => {
+      allTasksDone();
+      answerOne('post', 'WaitingZone/claim-prize', kind);
+      await open();
+      await fireEvent.press(screen.getByTestId('waitingZone.sheet.claim'));
+      await wait(HAND_OVER_MS);
+      await fireEvent.press(screen.getByTestId('waitingZone.claimModal.gotIt'));
+      await waitFor(() => expect(calls('WaitingZone/claim-prize')).toHaveLength(1));
+      await wait(100);
+      const notices = (Toast.show as jest.Mock).mock.calls
+        .filter(([o]) => o.type === 'kuvra')
+        .map(([o]) => o.text1);
+      expect(notices).toEqual([said]);
+      expect(screen.getByTestId('waitingZone.claimModal')).toBeTruthy();
+    },
+  );
 
   it('each reported invitation posts invite-friend and restarts the countdown from its reply', async () => {
     const { navigation } = await open();

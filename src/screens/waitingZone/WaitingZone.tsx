@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../app/navigationTypes';
 import { GetAccountStatus } from '../../api/account';
 import { discover } from '../../api/discover';
 import type { PassRate, UserSummary } from '../../api/records';
-import { MessageError } from '../../api/toasts';
+import { GENERIC_FAILURE, MessageError, MessageInfo } from '../../api/toasts';
 import {
   getRecentlyJoinedUsers,
   getWaitingZonePassRate,
@@ -129,12 +129,18 @@ export default function WaitingZone({ navigation }: RootScreenProps<typeof Scree
       return;
     }
     void dispatch(
-      waitingZoneClaimPrize((reply) => {
-        if (!live.current) return;
-        setPastTime(ceilMs(reply.data));
-        getStatus();
-        setClaimShown(false);
-      }),
+      waitingZoneClaimPrize(
+        (reply) => {
+          if (!live.current) return;
+          setPastTime(ceilMs(reply.data));
+          getStatus();
+          setClaimShown(false);
+        },
+        // The modal stays open for another try; the member is told why nothing happened.
+        (message) => {
+          if (live.current) MessageInfo(message || GENERIC_FAILURE);
+        },
+      ),
     );
   };
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import CloseButton from '../../components/CloseButton';
+import ModalToastHost from '../../components/ModalToastHost';
 import { colors } from '../../theme/colors';
 import { horizontalScale, verticalScale } from '../../theme/scaling';
 
@@ -33,6 +34,7 @@ export default function WaitingZoneModalFrame({
           {children}
         </View>
       </View>
+      {isVisible ? <ModalToastHost /> : null}
     </Modal>
   );
 }
