@@ -53,6 +53,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     viewport: { width: 390, height: 844 },
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
+  await context.addInitScript({ content: REPORT_NESTED_BUTTONS });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
@@ -88,6 +89,36 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     },
   };
 }
+
+/**
+ * Runs in the page: reports a <button> inside a <button> (a pressable inside a pressable) as a
+ * console error. React says so only in a development build; the journeys run the release build.
+ * Plain text, as the loader of the journeys would wrap a function with helpers the page lacks.
+ */
+const REPORT_NESTED_BUTTONS = `(() => {
+  const reported = new WeakSet();
+  const name = (el) =>
+    (el && (el.getAttribute('data-testid') || el.getAttribute('aria-label'))) || 'a button';
+  const check = () => {
+    document.querySelectorAll('button button').forEach((inner) => {
+      if (reported.has(inner)) return;
+      reported.add(inner);
+      const outer = inner.parentElement ? inner.parentElement.closest('button') : null;
+      console.error(
+        'In HTML, <button> cannot be a descendant of <button>: ' + name(inner) + ' inside ' + name(outer),
+      );
+    });
+  };
+  let queued = false;
+  new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    setTimeout(() => {
+      queued = false;
+      check();
+    }, 0);
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 
 /** react-native-web renders testID as data-testid. */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;

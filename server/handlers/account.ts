@@ -6,7 +6,7 @@ import { ok, refuse } from '../reply';
 import { admitted, joinByCode, requestToJoin } from '../state/joinRequests';
 import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
-import { birthdateRefusal } from '../state/profileAnswers';
+import { ageOn, birthdateRefusal } from '../state/profileAnswers';
 import { rememberDevice } from '../signals';
 
 const account = (member: Member) => member.account;
@@ -14,6 +14,7 @@ const account = (member: Member) => member.account;
 // Fields of the account a member may not set through the settings save; they are ignored.
 const SERVER_OWNED = [
   'id',
+  'age',
   'account_State',
   'verificationStatus',
   'backgroundChecked',
@@ -67,6 +68,7 @@ function applyStep(member: Member, entry: RecordedRequest): string | null {
       const birthdate = birthdateOf(fields.DateOfBirth);
       if (!birthdate) return 'Please enter a valid date.';
       a.birthdate = birthdate;
+      a.age = ageOn(birthdate);
       a.account_State = 'Onboarding';
       a.account_State_Step = 'name';
       return null;
@@ -173,8 +175,16 @@ export const accountHandlers = [
         }
         const tooYoung = kind === 'setting' ? birthdateRefusal(body.birthdate) : null;
         if (tooYoung) return refuse(tooYoung);
-        if (kind === 'setting') Object.assign(member.account, memberWritable(body));
-        else if (kind === 'preference') storePreference(member, body);
+        if (kind === 'setting') {
+          Object.assign(member.account, memberWritable(body));
+          // None is written as the server writes it: the text "null".
+          if (body.instagramHandle === '' || body.instagramHandle === null) {
+            member.account.instagramHandle = 'null';
+          }
+          // The age is the server's own, counted from the birthdate.
+          const age = ageOn(member.account.birthdate);
+          if (age !== null) member.account.age = age;
+        } else if (kind === 'preference') storePreference(member, body);
         else member.account[kind] = body;
         return ok(account(member));
       },

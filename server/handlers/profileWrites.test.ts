@@ -64,6 +64,26 @@ describe('the settings save', () => {
     expect(reply.success).toBe(accepted);
     if (!accepted) expect(reply.message).toBe('Please enter a valid Instagram handle.');
   });
+
+  it.each([
+    ['', 'null'],
+    [null, 'null'],
+    ['ava.stone', 'ava.stone'],
+  ])('a handle %j is kept as %j, as the server writes none', async (handle, kept) => {
+    const reply = await settings('ava', { instagramHandle: handle });
+    expect(reply.data).toMatchObject({ instagramHandle: kept });
+  });
+
+  it('counts the age from a new birthdate and ignores an age sent', async () => {
+    const now = new Date();
+    const thirtyYesterday = new Date(now.getTime() - 24 * 3600 * 1000);
+    thirtyYesterday.setUTCFullYear(thirtyYesterday.getUTCFullYear() - 30);
+    const reply = await settings('ava', { birthdate: thirtyYesterday.toISOString(), age: 29 });
+    expect(reply.data).toMatchObject({ age: 30 });
+    expect(memberById('u-ava')!.account.age).toBe(30);
+    await settings('ava', { age: 41 });
+    expect(memberById('u-ava')!.account.age).toBe(30);
+  });
 });
 
 describe('the endorser picker save', () => {

@@ -1,7 +1,7 @@
 import { memberById } from '../db';
 import { API } from '../paths';
 import '../../test/server';
-import { birthdateRefusal, STORED_ANSWERS, TOO_YOUNG } from './profileAnswers';
+import { ageOn, birthdateRefusal, STORED_ANSWERS, TOO_YOUNG } from './profileAnswers';
 
 async function settings(who: string, body: unknown) {
   const reply = await fetch(`${API}/Account/setting`, {
@@ -55,5 +55,20 @@ describe('profile answers on the stand-in', () => {
     ['an unreadable birthday', 'soon', 'Please enter a valid birthdate.'],
   ])('on 2027-05-14 at noon in New York: %s', (_name, birthdate, refusal) => {
     expect(birthdateRefusal(birthdate, new Date('2027-05-14T16:00:00Z'))).toBe(refusal);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['30 today, midnight five hours behind UTC', '1997-05-14T05:00:00.000Z', 30],
+    ['30 at midnight tonight', '1997-05-15T04:00:00.000Z', 29],
+    ['30 since yesterday, nine hours ahead of UTC', '1997-05-13T15:00:00.000Z', 30],
+    ['born on 29 February', '1996-02-29T05:00:00.000Z', 31],
+    ['no birthday', undefined, null],
+    ['an unreadable birthday', 'soon', null],
+  ])('on 2027-05-14 at noon in New York the age of one %s', (_name, birthdate, age) => {
+    expect(ageOn(birthdate, new Date('2027-05-14T16:00:00Z'))).toBe(age);
+  });
+
+  it('gives the member with a birthdate the age it makes', () => {
+    expect(memberById('u-rita')!.account.age).toBe(ageOn(STORED_ANSWERS.birthdate));
   });
 });

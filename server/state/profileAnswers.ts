@@ -42,7 +42,10 @@ export const STORED_ANSWERS = {
 
 onReset(() => {
   const rita = memberById('u-rita');
-  if (rita) Object.assign(rita.account, structuredClone(STORED_ANSWERS));
+  if (rita) {
+    Object.assign(rita.account, structuredClone(STORED_ANSWERS));
+    rita.account.age = ageOn(STORED_ANSWERS.birthdate);
+  }
 });
 
 export const MINIMUM_AGE = 18;
@@ -58,4 +61,20 @@ export function birthdateRefusal(birthdate: unknown, now: Date = new Date()): st
   const adult = new Date(born);
   adult.setUTCFullYear(born.getUTCFullYear() + MINIMUM_AGE);
   return adult.getTime() - OFFSET_SLACK_MS > now.getTime() ? TOO_YOUNG : null;
+}
+
+/**
+ * Completed years from a birthdate to `now`, as the server counts the `age` it sends; null for no
+ * readable date. The app sends midnight of the member's own day, so a year is complete at the
+ * same instant of the day the member's clock turns.
+ */
+export function ageOn(birthdate: unknown, now: Date = new Date()): number | null {
+  if (typeof birthdate !== 'string' || birthdate === '') return null;
+  const born = new Date(birthdate);
+  if (Number.isNaN(born.getTime())) return null;
+  let years = now.getUTCFullYear() - born.getUTCFullYear();
+  const anniversary = new Date(born);
+  anniversary.setUTCFullYear(born.getUTCFullYear() + years);
+  if (anniversary.getTime() > now.getTime()) years -= 1;
+  return years;
 }

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActionSheetIOS, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import OptionMenu from './OptionMenu';
 import { destructiveEntry, runMenuChoice, type OptionMenuProps } from './optionMenuChoice';
+import { MENU_MARGIN } from './optionMenuPlacement';
 
 const options = ['Unmatch', 'Block', 'Report', 'Cancel'];
 
@@ -105,4 +107,48 @@ describe('OptionMenu in the browser', () => {
       expect(Object.keys(style)).not.toContain(edge === 'top' ? 'bottom' : 'top');
     },
   );
+});
+
+describe('the browser list stays inside the window', () => {
+  const WebOptionMenu = jest.requireActual<{ default: ComponentType<OptionMenuProps> }>(
+    './OptionMenu.tsx',
+  ).default;
+  const nativeMethods = jest.requireActual<{
+    default: { measureInWindow: jest.Mock };
+  }>('@react-native/jest-preset/jest/MockNativeMethods').default;
+  afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+  it('a trigger at the left edge opens its list to the right of the edge, not past it', async () => {
+    // "Choose group" at the left of a 390-wide window, its list 160 wide.
+    nativeMethods.measureInWindow.mockImplementation((done: (...box: number[]) => void) =>
+      done(16, 200, 120, 36),
+    );
+    await render(
+      <WebOptionMenu
+        below
+        options={['Advice', 'Looking for', 'Cancel']}
+        customButton={<Text>Choose group</Text>}
+      />,
+    );
+    await fireEvent.press(screen.getByText('Choose group'));
+    await fireEvent(screen.getByTestId('optionMenu.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 120 } },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('optionMenu.list').props.style);
+    // Window positions: the list starts at the window's margin, not 84 past its left edge.
+    expect(style.left).toBe(MENU_MARGIN);
+    expect(style.opacity).toBeUndefined();
+  });
+
+  it('closes when another screen comes over its own', async () => {
+    const { navigation } = await renderWithProviders(
+      <WebOptionMenu options={options} customButton={<Text>More</Text>} />,
+      { routes: { Next: () => <Text>Next screen</Text> } },
+    );
+    await fireEvent.press(screen.getByText('More'));
+    expect(screen.getByTestId('optionMenu.list')).toBeTruthy();
+    await act(async () => navigation.current?.navigate('Next'));
+    await screen.findByText('Next screen');
+    expect(screen.queryByTestId('optionMenu.list', { includeHiddenElements: true })).toBeNull();
+  });
 });

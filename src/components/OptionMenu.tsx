@@ -1,67 +1,98 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { runMenuChoice, type OptionMenuProps } from './optionMenuChoice';
+import { placeMenu, type Box, type Size } from './optionMenuPlacement';
+import OptionMenuLayer from './OptionMenuLayer';
 import OptionMenuTrigger from './OptionMenuTrigger';
 
 /**
  * Options menu where the platform has no popup menu or action sheet (the browser): a list above
- * the trigger. The last entry hides the list; another runs its action and the list stays.
+ * the trigger (under it with `below`), kept inside the window. The last entry hides the list;
+ * another runs its action and the list stays.
  */
 export default function OptionMenu(props: OptionMenuProps) {
   const { options, actions } = props;
+  const window = useWindowDimensions();
+  const frame = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  // The trigger in the window and the list's own size: both known, the list is kept on screen.
+  const [trigger, setTrigger] = useState<Box | null>(null);
+  const [list, setList] = useState<Size | null>(null);
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize({ width, height });
-  };
+  const measure = useCallback(() => {
+    frame.current?.measureInWindow((x, y, width, height) => setTrigger({ x, y, width, height }));
+  }, []);
+
+  // Measured again when the window changes under an open list.
+  useEffect(() => {
+    if (open) measure();
+  }, [open, measure, window.width, window.height]);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    setTrigger(null);
+    setList(null);
+  }, []);
+
+  // Drawn over the whole page, the list goes with its screen when another screen comes over it.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
+
+  const toggle = () => (open ? close() : setOpen(true));
 
   const choose = (index: number) => {
-    if (index === options.length - 1) setOpen(false);
+    if (index === options.length - 1) toggle();
     else runMenuChoice(index, options, actions);
   };
 
+  const placed = trigger && list ? placeMenu(trigger, list, window, Boolean(props.below)) : null;
+  // Drawn once its place is known, so it never shows off screen first.
+  const position = placed ?? [props.below ? { top: 0 } : { bottom: 0 }, styles.unplaced];
+
   return (
-    <View onLayout={onLayout}>
+    <View ref={frame}>
       <Pressable
         testID="optionMenu.trigger"
         accessibilityRole="button"
         accessibilityLabel="More options"
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
+        onPress={toggle}
       >
         <OptionMenuTrigger {...props} />
       </Pressable>
       {open ? (
-        // Its bottom at the trigger's top, its right edge at the trigger's middle.
-        <View
-          testID="optionMenu.list"
-          accessibilityRole="menu"
-          style={[
-            styles.list,
-            props.below ? { top: size.height } : { bottom: size.height },
-            { right: size.width / 2 },
-          ]}
-        >
-          {options.map((label, index) => (
-            <View key={`${index}-${label}`}>
-              {index > 0 ? <View style={styles.separator} /> : null}
-              <Pressable
-                testID={`optionMenu.option.${index}`}
-                accessibilityRole="menuitem"
-                onPress={() => choose(index)}
-                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-              >
-                <Text style={styles.entryText} numberOfLines={1}>
-                  {label}
-                </Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        <OptionMenuLayer onMove={measure}>
+          <View
+            testID="optionMenu.list"
+            accessibilityRole="menu"
+            onLayout={(e) => {
+              const { width, height } = e.nativeEvent.layout;
+              setList((was) =>
+                was?.width === width && was.height === height ? was : { width, height },
+              );
+            }}
+            style={[styles.list, position]}
+          >
+            {options.map((label, index) => (
+              <View key={`${index}-${label}`}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <Pressable
+                  testID={`optionMenu.option.${index}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(index)}
+                  style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+                >
+                  <Text style={styles.entryText} numberOfLines={1}>
+                    {label}
+                  </Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </OptionMenuLayer>
       ) : null}
     </View>
   );
@@ -80,6 +111,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
+  // Drawn once its place is known, so it never shows off screen first.
+  unplaced: { opacity: 0 },
   entry: { padding: 10, alignItems: 'center' },
   entryText: { color: colors.primaryBlack },
   pressed: { opacity: 0.6 },

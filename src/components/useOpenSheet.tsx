@@ -26,9 +26,12 @@ export function useOpenSheet(open: boolean) {
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
 
   useEffect(() => {
-    // Dismissing a sheet that was never presented keeps it from ever showing on web.
+    // Dismissing a sheet that was never presented keeps it from ever showing on web. Closing
+    // (the sheet then dismisses itself) rather than dismissing: a sheet dragged down has already
+    // dismissed itself when `open` turns false, and a second dismiss would keep it from opening
+    // again.
     if (open) ref.current?.present();
-    else if (presented.current) ref.current?.dismiss();
+    else if (presented.current) ref.current?.close();
     presented.current = open;
   }, [open]);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
+import { nestedButtons } from '../../../test/nestedButtons';
 import { answerOne } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../api/client';
@@ -103,6 +104,15 @@ describe('MyAccount', () => {
     await open();
     await fireEvent.press(screen.getByLabelText(label));
     expect((await screen.findByTestId('shown')).props.children).toBe(route);
+  });
+
+  it.each([
+    ['a member', false],
+    ['a Ringleader', true],
+  ])('draws no button inside a button for %s', async (_who, ringLeader) => {
+    await open({}, ringLeader);
+    expect(screen.getByTestId('myAccount.photo')).toBeTruthy();
+    expect(nestedButtons()).toEqual([]);
   });
 
   it('in Ringleader mode the photo, badge, Profile and Preferences open nothing', async () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getQRCode } from '../../api/account';
 import type { DashboardTabProps } from '../../app/navigationTypes';
@@ -84,15 +84,12 @@ export default function MyAccount({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.profile}>
-          <Pressable
-            testID="myAccount.photo"
-            accessibilityRole="button"
-            accessibilityLabel="Profile photo"
-            disabled={!openEditProfile}
-            onPress={openEditProfile}
-          >
-            <ProfileImage imageSrc={getMainImageUrl(account)} onEditPress={openEditProfile} />
-          </Pressable>
+          <ProfileImage
+            imageSrc={getMainImageUrl(account)}
+            onEditPress={openEditProfile}
+            photoTestID="myAccount.photo"
+            onPhotoPress={openEditProfile}
+          />
           <View style={styles.nameRow}>
             <Text style={styles.name} testID="myAccount.name">
               {accountName(account?.first_Name, account?.last_Name)}

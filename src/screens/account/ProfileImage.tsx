@@ -9,14 +9,34 @@ type Props = {
   /** The picture URL; "" shows the default avatar. */
   imageSrc: string;
   onEditPress?: () => void;
+  /**
+   * The picture drawn as a button of its own beside the badge (a button inside a button is no
+   * button on the web), disabled without `onPhotoPress`. Without an id the picture is no button.
+   */
+  photoTestID?: string;
+  onPhotoPress?: () => void;
 };
 
 /** The member's photo with the edit badge over its bottom right corner. */
-export default function ProfileImage({ imageSrc, onEditPress }: Props) {
+export default function ProfileImage({ imageSrc, onEditPress, photoTestID, onPhotoPress }: Props) {
   const badge = normalize(40);
+  const picture = <Avatar image={imageSrc} style={styles.picture} />;
   return (
     <View style={styles.frame}>
-      <Avatar image={imageSrc} style={styles.picture} />
+      {photoTestID ? (
+        <Pressable
+          testID={photoTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Profile photo"
+          disabled={!onPhotoPress}
+          onPress={onPhotoPress}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
       <Pressable
         testID="profileImage.edit.button"
         accessibilityRole="button"

@@ -22,6 +22,8 @@ export default function GiftPickerSheet({ open, onClose, sendOnlyGift, sendGiftH
   return (
     <BottomSheetModal
       ref={ref}
+      // Over the like sheet, which stays open beneath with its comment.
+      stackBehavior="push"
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose

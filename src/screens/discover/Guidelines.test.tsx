@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { UserContext, UserContextProvider } from '../../app/UserContext';
+import { nestedButtons } from '../../../test/nestedButtons';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import Guidelines from './Guidelines';
 
@@ -59,6 +60,15 @@ describe('Guidelines', () => {
     await mount('female', true);
     expect(screen.getByText('flag on')).toBeTruthy();
     expect(screen.queryByTestId('guidelines.overlay')).toBeNull();
+  });
+
+  it('no step draws a button inside a button', async () => {
+    await mount('female');
+    for (const step of [0, 1, 2]) {
+      expect(screen.getByTestId(`guidelines.step.${step}`)).toBeTruthy();
+      expect(nestedButtons()).toEqual([]);
+      await fireEvent.press(screen.getByTestId('guidelines.overlay'));
+    }
   });
 
   it('"Get Started" leaves the last step too', async () => {

@@ -36,55 +36,62 @@ export default function Guidelines() {
     setStep(isMan && step === 0 ? 2 : step + 1);
   };
 
+  // The tap-anywhere target lies beneath the drawings, which let taps through to it: "Get
+  // Started" is a button of its own, and a button inside a button is no button on the web.
   return (
-    <Pressable
-      testID="guidelines.overlay"
-      accessibilityRole="button"
-      accessibilityLabel="Continue"
-      onPress={advance}
-      style={styles.layer}
-    >
-      {step === 0 ? (
-        <>
-          <View testID="guidelines.step.0" style={styles.phone}>
-            <Image source={rectangle} style={styles.rectangle} />
-            <Image source={tapHand} style={styles.hand} />
-          </View>
-          <View style={[styles.below, { top: height * 0.55 }]}>
-            <Text style={styles.big}>Swipe up to view profile</Text>
-            <Text style={styles.small}>Tap anywhere to continue</Text>
-          </View>
-        </>
-      ) : null}
-      {step === 1 ? (
-        <>
-          <Text testID="guidelines.step.1" style={styles.big}>
-            {"'Tap here to message the ringleader'"}
-          </Text>
-          {user.ringleaderImage ? (
+    <View style={styles.layer}>
+      <Pressable
+        testID="guidelines.overlay"
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        onPress={advance}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.drawings} pointerEvents="none">
+        {step === 0 ? (
+          <>
+            <View testID="guidelines.step.0" style={styles.phone}>
+              <Image source={rectangle} style={styles.rectangle} />
+              <Image source={tapHand} style={styles.hand} />
+            </View>
+            <View style={[styles.below, { top: height * 0.55 }]}>
+              <Text style={styles.big}>Swipe up to view profile</Text>
+              <Text style={styles.small}>Tap anywhere to continue</Text>
+            </View>
+          </>
+        ) : null}
+        {step === 1 ? (
+          <>
+            <Text testID="guidelines.step.1" style={styles.big}>
+              {"'Tap here to message the ringleader'"}
+            </Text>
+            {user.ringleaderImage ? (
+              <Image
+                source={{ uri: user.ringleaderImage }}
+                style={[
+                  styles.ringleader,
+                  { right: width * 0.11, top: height / (Platform.OS === 'ios' ? 1.3 : 1.4) },
+                ]}
+              />
+            ) : null}
             <Image
-              source={{ uri: user.ringleaderImage }}
-              style={[
-                styles.ringleader,
-                { right: width * 0.11, top: height / (Platform.OS === 'ios' ? 1.3 : 1.4) },
-              ]}
+              source={arrowRight}
+              resizeMode="contain"
+              style={[styles.arrow, { top: height * 0.58, right: width * 0.08 }]}
             />
-          ) : null}
-          <Image
-            source={arrowRight}
-            resizeMode="contain"
-            style={[styles.arrow, { top: height * 0.58, right: width * 0.08 }]}
-          />
-        </>
-      ) : null}
+          </>
+        ) : null}
+      </View>
       {step === 2 ? (
-        <View testID="guidelines.step.2" style={styles.last}>
-          <Text style={styles.allSet}>You’re all set 🥳</Text>
-          <Text style={styles.ready}>
-            {isMan
-              ? 'Get ready to meet some great people!'
-              : 'Get ready to connect with some better guys!'}
-          </Text>
+        <View testID="guidelines.step.2" style={styles.last} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text style={styles.allSet}>You’re all set 🥳</Text>
+            <Text style={styles.ready}>
+              {isMan
+                ? 'Get ready to meet some great people!'
+                : 'Get ready to connect with some better guys!'}
+            </Text>
+          </View>
           <ButtonLarge
             testID="guidelines.start"
             title="Get Started"
@@ -95,7 +102,7 @@ export default function Guidelines() {
           />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -107,6 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  drawings: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   phone: { width: 65, height: 115 },
   rectangle: { width: 65, height: 115 },
   hand: { position: 'absolute', width: 80, height: 80, right: -20, bottom: 10 },

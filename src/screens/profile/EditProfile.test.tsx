@@ -93,7 +93,7 @@ describe('Done', () => {
     for (const flag of ['zodiac_Visiable', 'height_Visible', 'food_Visible', 'hangout_Visible']) {
       (expected as Record<string, unknown>)[flag] = false;
     }
-    expect(requestsTo('Account/setting')[0].json).toEqual({ ...expected, instagramHandle: 'null' });
+    expect(requestsTo('Account/setting')[0].json).toEqual({ ...expected, instagramHandle: '' });
     expect(requestsTo('ring-leader/update-team')).toHaveLength(0);
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'), {
       timeout: 2000,

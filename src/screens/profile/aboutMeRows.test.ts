@@ -36,6 +36,21 @@ describe('the Done body', () => {
     expect(Object.keys(values.flags)).toEqual([...VISIBILITY_FLAGS]);
   });
 
+  it.each([
+    ['null', ''],
+    ['undefined', ''],
+    ['', ''],
+    [undefined, ''],
+    ['ava.stone', 'ava.stone'],
+  ])(
+    'a stored handle %p fills the field with %p, and an empty field is saved empty',
+    (stored, field) => {
+      const values = valuesOf({ ...account, instagramHandle: stored });
+      expect(values.instagramHandle).toBe(field);
+      expect(saveBodyOf(account, values).instagramHandle).toBe(field);
+    },
+  );
+
   it('is the whole account with only the 17 held values replaced', () => {
     const values = valuesOf(account);
     values.flags.drink_Visible = false;

@@ -42,6 +42,10 @@ export function ageOf(birthdate: unknown, today: Date = new Date()): string {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// The server writes an absent handle as the text "null"; forms that sent none leave "undefined".
+const ABSENT_HANDLES = ['null', 'undefined'];
+const handleText = (value: unknown): string =>
+  ABSENT_HANDLES.includes(text(value)) ? '' : text(value);
 
 type EditorRoute =
   | typeof Screens.NameScreen
@@ -190,7 +194,7 @@ export function valuesOf(account: UserAccount | null | undefined): AboutMeValues
   return {
     flags,
     bio: text(account?.bio),
-    instagramHandle: text(account?.instagramHandle),
+    instagramHandle: handleText(account?.instagramHandle),
   };
 }
 
