@@ -81,6 +81,14 @@ describe('RingleaderEdit', () => {
     expect(screen.getByTestId('ringleaderEdit.save')).toBeDisabled();
   });
 
+  it.each(['null', 'undefined', ''])(
+    'a fleet whose handle is stored as %p shows an empty handle field',
+    async (stored) => {
+      await open({ ...fleet, leader_InstagramHandle: stored });
+      expect(screen.getByTestId('ringleaderEdit.handle').props.value).toBe('');
+    },
+  );
+
   it('a bio edit sends name, handle and bio, no picture, and writes no settings; the saved fleet is stored', async () => {
     const { store, navigation } = await open();
     await fireEvent.changeText(screen.getByTestId('ringleaderEdit.bio'), 'Only kind men.');

@@ -16,6 +16,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { getAccountPayload } from '../../utils/payloads';
+import { handleText } from '../../utils/instagramHandle';
 import { showNotAPhoto } from '../../utils/notAPhoto';
 import { showNotice } from '../../utils/showAlert';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
@@ -45,7 +46,7 @@ type Initial = { handle: string; picture: string; bio: string; name: string };
 function initialOf(team: Team | null, user: Props['route']['params']['currentUser']): Initial {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    handle: text(team?.leader_InstagramHandle),
+    handle: handleText(team?.leader_InstagramHandle),
     picture: getTeamImageUrl(team) || getMainImageUrl(user),
     bio: text(team?.bio),
     name: text(team?.name) || text(user?.full_Name),

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { getHeight, getSchedule } from '../../utils/formatters';
+import { handleText } from '../../utils/instagramHandle';
 
 /** The answers' visibility switches, spelled as the server spells them. */
 export const VISIBILITY_FLAGS = [
@@ -42,10 +43,6 @@ export function ageOf(birthdate: unknown, today: Date = new Date()): string {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-// The server writes an absent handle as the text "null"; forms that sent none leave "undefined".
-const ABSENT_HANDLES = ['null', 'undefined'];
-const handleText = (value: unknown): string =>
-  ABSENT_HANDLES.includes(text(value)) ? '' : text(value);
 
 type EditorRoute =
   | typeof Screens.NameScreen
