@@ -14,6 +14,7 @@ import { fleetManagementHandlers } from './fleetManagement';
 import { gameHandlers } from './games';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
+import { installHandlers } from './install';
 import { likeHandlers } from './like';
 import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
@@ -56,6 +57,7 @@ export const handlers = [
   ...roomHandlers,
   ...supportHandlers,
   ...contentHandlers,
+  ...installHandlers,
   ...featureSwitchHandlers,
   ...quizReadHandlers,
   ...gameHandlers,
