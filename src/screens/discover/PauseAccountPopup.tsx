@@ -4,7 +4,6 @@ import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard
 import Svg, { Path } from 'react-native-svg';
 
 import { joinTeam } from '../../api/member';
-import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import ErrorMessage from '../../components/ErrorMessage';
 import MediumButton from '../../components/MediumButton';
 import { useAppDispatch } from '../../store/hooks';
@@ -49,10 +48,8 @@ export default function PauseAccountPopup({
           success();
         },
         (message) => {
-          // The server's words go under the field; a failure without any is still told.
           setError(message);
           setBusy(false);
-          if (!message) MessageInfo(GENERIC_FAILURE);
         },
       ),
     );
