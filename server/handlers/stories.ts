@@ -3,8 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { API, STAND_IN_ORIGIN } from '../paths';
 import { colorFor, solidPng } from '../pictures';
 import { record, refuse } from '../reply';
-import { stories, takeRefusal } from '../state/stories';
+import { FAULTS, stories, takeRefusal, type Fault } from '../state/stories';
 import { external } from '../handlerKit';
+
+/** How late a `slow` fault answers unless told. */
+export const SLOW_REPLY_MS = 10_000;
 
 const picture = (name: string) =>
   new HttpResponse(new Uint8Array(solidPng(colorFor(name), 64)), {
@@ -35,13 +38,30 @@ function silentWav(): Uint8Array {
   return bytes;
 }
 
-/** Runs before every other handler: answers a request a journey asked to refuse. */
+/** Runs before every other handler: answers a request a journey asked to fail. */
 export const refusalHandlers = [
   http.all(`${API}/*`, async ({ request }) => {
     const path = new URL(request.url).pathname;
-    if (!takeRefusal(request.method, decodeURIComponent(path))) return undefined;
+    const refusal = takeRefusal(request.method, decodeURIComponent(path));
+    if (!refusal) return undefined;
+    if (refusal.fault === 'slow') {
+      await new Promise((resolve) => setTimeout(resolve, refusal.delayMs));
+      // On to the path's own handler, which logs and answers it.
+      return undefined;
+    }
     await record(request);
-    return refuse('Something went wrong');
+    switch (refusal.fault) {
+      case 500:
+        return refuse('Server error', 500);
+      case 'cut-off':
+        return new HttpResponse('{"success":true,"data":{"id":"', {
+          headers: { 'Content-Type': 'application/json' },
+        });
+      case 'no-reply':
+        return HttpResponse.error();
+      default:
+        return refuse('Something went wrong');
+    }
   }),
 ];
 
@@ -56,14 +76,24 @@ export const storyHandlers = [
     `${STAND_IN_ORIGIN}/media/videos/:file`,
     () => new HttpResponse(silentWav(), { headers: { 'Content-Type': 'audio/wav' } }),
   ),
-  // Journeys: refuse the next `times` requests of a method to a path ending so.
+  // Journeys: fail the next `times` requests of a method to a path ending so, with `fault`.
   external('post', `${STAND_IN_ORIGIN}/__stand-in/refuse`, ({ entry }) => {
-    const body = (entry.json ?? {}) as { method?: string; path?: string; times?: number };
+    const body = (entry.json ?? {}) as {
+      method?: string;
+      path?: string;
+      times?: number;
+      fault?: Fault;
+      delayMs?: number;
+    };
     if (!body.method || !body.path) return refuse('Expected a method and a path');
+    const fault = body.fault ?? 'refused';
+    if (!FAULTS.includes(fault)) return refuse(`Unknown fault; one of ${FAULTS.join(', ')}`);
     stories.refusals.push({
       method: body.method.toUpperCase(),
       path: body.path,
       times: body.times ?? 1,
+      fault,
+      delayMs: typeof body.delayMs === 'number' ? body.delayMs : SLOW_REPLY_MS,
     });
     return HttpResponse.json({ ok: true });
   }),
