@@ -153,6 +153,33 @@ describe('no request ends the stand-in', () => {
   });
 });
 
+describe('faults asked for', () => {
+  const failNext = (fault: string) =>
+    send(
+      port,
+      'POST /__stand-in/refuse HTTP/1.1\r\nContent-Type: application/json',
+      JSON.stringify({ method: 'GET', path: '/Version/get-current', fault }),
+    );
+
+  it('a reply cut short arrives as a whole HTTP reply whose JSON stops halfway', async () => {
+    await failNext('cut-off');
+    const cut = await send(port, versionCall());
+    expect(cut.status).toBe(200);
+    expect(cut.body.startsWith('{"success":true')).toBe(true);
+    expect(() => JSON.parse(cut.body)).toThrow();
+    // A length that promised the whole reply would make a browser drop it as broken.
+    const length = cut.headers['content-length'];
+    if (length !== undefined) expect(Number(length)).toBe(Buffer.byteLength(cut.body));
+    expect(JSON.parse((await send(port, versionCall())).body)).toMatchObject({ success: true });
+  });
+
+  it('no reply ends the connection without an HTTP answer', async () => {
+    await failNext('no-reply');
+    expect((await send(port, versionCall())).status).toBeNaN();
+    expect((await send(port, versionCall())).status).toBe(200);
+  });
+});
+
 describe('control paths', () => {
   it('grant no CORS and refuse what a web page sends', async () => {
     const fromNode = await send(port, controlCall('devices'));

@@ -31,9 +31,8 @@ import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 import { waitingZoneHandlers } from './waitingZone';
 
-/** Every handler of the stand-in server, one module per path family. */
-export const handlers = [
-  ...refusalHandlers,
+// The handlers that answer the app, one module per path family.
+const answering = [
   ...mediaFileHandlers,
   ...fleetHandlers,
   ...mapsHandlers,
@@ -68,3 +67,6 @@ export const handlers = [
   ...communityHandlers,
   ...fleetManagementHandlers,
 ];
+
+/** Every handler of the stand-in server: the faults journeys ask for go first. */
+export const handlers = [...refusalHandlers(answering), ...answering];

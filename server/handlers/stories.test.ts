@@ -109,6 +109,17 @@ describe('a fault a journey asks for', () => {
     expect(await versionRead()).toBe('200 success true');
   });
 
+  it('a reply cut short is the real one, cut after its handler did its work', async () => {
+    await failNext({ method: 'post', path: '/Like/u-ben', fault: 'cut-off' });
+    const form = new FormData();
+    form.append('comment', 'Hi');
+    const reply = await fetch(`${API}/Like/u-ben`, { method: 'POST', headers: BEARER, body: form });
+    const text = await reply.text();
+    expect(text.startsWith('{"success":true')).toBe(true);
+    expect(() => JSON.parse(text)).toThrow();
+    expect(db.likes.some((l) => l.from === 'u-ava' && l.to === 'u-ben')).toBe(true);
+  });
+
   it('an unknown fault is refused', async () => {
     expect(await failNext({ fault: 'gone' })).toMatchObject({ success: false });
     expect(await versionRead()).toBe('200 success true');

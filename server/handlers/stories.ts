@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { API, STAND_IN_ORIGIN } from '../paths';
 import { colorFor, solidPng } from '../pictures';
@@ -38,32 +38,40 @@ function silentWav(): Uint8Array {
   return bytes;
 }
 
-/** Runs before every other handler: answers a request a journey asked to fail. */
-export const refusalHandlers = [
-  http.all(`${API}/*`, async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const refusal = takeRefusal(request.method, decodeURIComponent(path));
-    if (!refusal) return undefined;
-    if (refusal.fault === 'slow') {
-      await new Promise((resolve) => setTimeout(resolve, refusal.delayMs));
-      // On to the path's own handler, which logs and answers it.
-      return undefined;
-    }
-    await record(request);
-    switch (refusal.fault) {
-      case 500:
-        return refuse('Server error', 500);
-      case 'cut-off':
-        return new HttpResponse('{"success":true,"data":{"id":"', {
-          headers: { 'Content-Type': 'application/json' },
+/**
+ * Runs before every other handler: answers a request a journey asked to fail. `answering` are the
+ * handlers that answer it otherwise: a reply cut short is theirs, cut in half after they did
+ * their work, as when the connection breaks on the way back.
+ */
+export function refusalHandlers(answering: RequestHandler[]) {
+  return [
+    http.all(`${API}/*`, async ({ request }) => {
+      const path = new URL(request.url).pathname;
+      const refusal = takeRefusal(request.method, decodeURIComponent(path));
+      if (!refusal) return undefined;
+      if (refusal.fault === 'slow') {
+        await new Promise((resolve) => setTimeout(resolve, refusal.delayMs));
+        // On to the path's own handler, which logs and answers it.
+        return undefined;
+      }
+      if (refusal.fault === 'cut-off') {
+        const whole = await getResponse(answering, request);
+        if (!whole) return undefined;
+        const text = await whole.text();
+        const headers = new Headers(whole.headers);
+        headers.delete('content-length');
+        return new HttpResponse(text.slice(0, Math.floor(text.length / 2)), {
+          status: whole.status,
+          headers,
         });
-      case 'no-reply':
-        return HttpResponse.error();
-      default:
-        return refuse('Something went wrong');
-    }
-  }),
-];
+      }
+      await record(request);
+      if (refusal.fault === 500) return refuse('Server error', 500);
+      if (refusal.fault === 'no-reply') return HttpResponse.error();
+      return refuse('Something went wrong');
+    }),
+  ];
+}
 
 export const storyHandlers = [
   // Media are not logged with the requests the tests read.
