@@ -153,6 +153,33 @@ describe('no request ends the stand-in', () => {
   });
 });
 
+describe('faults asked for', () => {
+  const failNext = (fault: string) =>
+    send(
+      port,
+      'POST /__stand-in/refuse HTTP/1.1\r\nContent-Type: application/json',
+      JSON.stringify({ method: 'GET', path: '/Version/get-current', fault }),
+    );
+
+  it('a reply cut short arrives as a whole HTTP reply whose JSON stops halfway', async () => {
+    await failNext('cut-off');
+    const cut = await send(port, versionCall());
+    expect(cut.status).toBe(200);
+    expect(cut.body.startsWith('{"success":true')).toBe(true);
+    expect(() => JSON.parse(cut.body)).toThrow();
+    // A length that promised the whole reply would make a browser drop it as broken.
+    const length = cut.headers['content-length'];
+    if (length !== undefined) expect(Number(length)).toBe(Buffer.byteLength(cut.body));
+    expect(JSON.parse((await send(port, versionCall())).body)).toMatchObject({ success: true });
+  });
+
+  it('no reply ends the connection without an HTTP answer', async () => {
+    await failNext('no-reply');
+    expect((await send(port, versionCall())).status).toBeNaN();
+    expect((await send(port, versionCall())).status).toBe(200);
+  });
+});
+
 describe('control paths', () => {
   it('grant no CORS and refuse what a web page sends', async () => {
     const fromNode = await send(port, controlCall('devices'));
@@ -221,5 +248,158 @@ describe('the fixture contact book', () => {
     expect(await book()).toEqual({ permission: 'never_ask_again' });
     await send(port, controlCall('reset'));
     expect((await book()).permission).toBe('granted');
+  });
+});
+
+describe('the signals socket', () => {
+  type Listener = { frames: { kind: string }[]; close(): void; say(frame: object): void };
+
+  /**
+   * A connection as the app opens it, under a device name, over a raw socket (text frames only);
+   * `bearer` is proved once it opens.
+   */
+  async function listen(device: string, bearer?: string): Promise<Listener> {
+    const socket = connect(port, '127.0.0.1');
+    const frames: { kind: string }[] = [];
+    let proved = () => {};
+    let buffer = Buffer.alloc(0);
+    let upgraded = false;
+    const opened = new Promise<void>((resolve, reject) => {
+      socket.on('error', reject);
+      socket.on('data', (chunk) => {
+        buffer = Buffer.concat([buffer, chunk]);
+        if (!upgraded) {
+          const end = buffer.indexOf('\r\n\r\n');
+          if (end < 0) return;
+          upgraded = true;
+          buffer = buffer.subarray(end + 4);
+          resolve();
+        }
+        // Unmasked server frames: a 7-bit or 16-bit length.
+        while (buffer.length >= 2) {
+          const short = buffer[1] & 0x7f;
+          const start = short === 126 ? 4 : 2;
+          const size = short === 126 ? buffer.readUInt16BE(2) : short;
+          if (buffer.length < start + size) return;
+          const frame = JSON.parse(buffer.subarray(start, start + size).toString()) as {
+            kind: string;
+          };
+          buffer = buffer.subarray(start + size);
+          if (frame.kind === 'auth') proved();
+          else frames.push(frame);
+        }
+      });
+    });
+    socket.write(
+      [
+        `GET /signals?device=${device} HTTP/1.1`,
+        'Host: 127.0.0.1',
+        'Upgrade: websocket',
+        'Connection: Upgrade',
+        'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+        'Sec-WebSocket-Version: 13',
+        '',
+        '',
+      ].join('\r\n'),
+    );
+    await opened;
+    // Client frames are masked; a zero mask leaves the text as it is.
+    const say = (frame: object) => {
+      const text = Buffer.from(JSON.stringify(frame));
+      socket.write(Buffer.concat([Buffer.from([0x81, 0x80 | text.length, 0, 0, 0, 0]), text]));
+    };
+    if (bearer) {
+      const done = new Promise<void>((resolve) => (proved = resolve));
+      say({ kind: 'auth', bearer });
+      await done;
+    }
+    return { frames, close: () => socket.destroy(), say };
+  }
+
+  const form = (fields: Record<string, string>) => {
+    const boundary = 'b0undary';
+    const parts = Object.entries(fields).map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    );
+    return { boundary, body: `${parts.join('')}--${boundary}--\r\n` };
+  };
+
+  /** `who` writes in the mailbox thread about Ben in Rita's fleet. */
+  async function mailboxSend(who: string, otherUserId: string) {
+    const { boundary, body } = form({ content: 'Hi', otherUserId, type: 'ringleader' });
+    const head = [
+      'POST /api/ring-leader/mailbox/t-rita/member/u-ben/send-message HTTP/1.1',
+      `Authorization: Bearer fixture-token-${who}`,
+      `Content-Type: multipart/form-data; boundary=${boundary}`,
+    ].join('\r\n');
+    expect(JSON.parse((await send(port, head, body)).body)).toMatchObject({ success: true });
+    // Frames leave with the reply; give them a moment to land.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
+  async function registerDevice(who: string, token: string) {
+    const device = {
+      device_Model: 'Pixel',
+      device_Version: '14',
+      device_Brand: 'Google',
+      device_OS: 'android',
+      fcM_Token: token,
+    };
+    const head = [
+      'PUT /api/Account/register-device HTTP/1.1',
+      `Authorization: Bearer fixture-token-${who}`,
+      'Content-Type: application/json',
+    ].join('\r\n');
+    expect((await send(port, head, JSON.stringify(device))).status).toBe(200);
+  }
+
+  const kinds = (listener: Listener) => listener.frames.map((f) => f.kind);
+  let open: Listener[] = [];
+  const opened = async (listener: Promise<Listener>) => {
+    open.push(await listener);
+    return open[open.length - 1];
+  };
+  beforeEach(() => send(port, controlCall('reset')));
+  afterEach(() => {
+    for (const listener of open) listener.close();
+    open = [];
+  });
+
+  it('hands change reports only to a connection that proved its member; pushes go to the device', async () => {
+    // Three connections under Ava's device: no bearer, another member's, and hers.
+    const unproved = await opened(listen('fixture-device-ava'));
+    const otherMember = await opened(listen('fixture-device-ava', 'Bearer fixture-token-ben'));
+    const ava = await opened(listen('fixture-device-ava', 'Bearer fixture-token-ava'));
+    await mailboxSend('rita', 'u-ava');
+    expect(kinds(unproved)).toEqual(['push']);
+    expect(kinds(otherMember)).toEqual(['push']);
+    expect(kinds(ava)).toEqual(['change', 'push']);
+    expect(ava.frames[0]).toEqual({ kind: 'change', collection: 'mailbox', document: 'u-ava' });
+
+    // Signed out: the connection forgets her, and the reports stop.
+    ava.say({ kind: 'auth', bearer: null });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await mailboxSend('rita', 'u-ava');
+    expect(kinds(ava)).toEqual(['change', 'push', 'push']);
+  });
+
+  it('a device registered by another member carries her pushes, no longer the earlier one’s', async () => {
+    const phone = await opened(listen('dev-shared'));
+    await registerDevice('ava', 'dev-shared');
+    await mailboxSend('rita', 'u-ava');
+    expect(kinds(phone)).toEqual(['push']);
+
+    await registerDevice('ben', 'dev-shared');
+    await mailboxSend('rita', 'u-ava');
+    expect(kinds(phone)).toEqual(['push']);
+    await mailboxSend('rita', 'u-ben');
+    expect(phone.frames).toEqual([
+      expect.objectContaining({ kind: 'push' }),
+      expect.objectContaining({
+        kind: 'push',
+        message: expect.objectContaining({ data: expect.objectContaining({ senderId: 'u-rita' }) }),
+      }),
+    ]);
   });
 });

@@ -13,7 +13,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { resetDb } from './db';
 import { handlers as allHandlers } from './handlers/allHandlers';
 import { STAND_IN_PORT } from './paths';
-import { decodePath } from './reply';
+import { bearerMemberId, decodePath } from './reply';
 import { dropPeer, receiveRoomFrame, type Peer } from './roomRelay';
 import { sharedRequestLog } from './requestLog';
 import { chatControl } from './state/chat';
@@ -33,7 +33,9 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-type Device = { socket: WebSocket; id: string | null };
+// `bearer`: what the app proved its member with; checked again at every change report, so a
+// sign-in that ends stops the reports.
+type Device = { socket: WebSocket; id: string | null; bearer: string | null };
 const devices = new Set<Device>();
 const launch = { push: null as unknown, link: null as string | null };
 
@@ -84,11 +86,15 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Sends a frame to every connected app, or to the one device named. */
-export function broadcast(frame: object, deviceId?: string | null): number {
+/**
+ * Sends a frame to every connected app, or to the one device named; with `provenMember`, only to
+ * connections that proved that member with her bearer.
+ */
+export function broadcast(frame: object, deviceId?: string | null, provenMember?: string): number {
   let sent = 0;
   for (const device of devices) {
     if (deviceId && device.id !== deviceId) continue;
+    if (provenMember !== undefined && bearerMemberId(device.bearer) !== provenMember) continue;
     if (device.socket.readyState !== device.socket.OPEN) continue;
     device.socket.send(JSON.stringify(frame));
     sent += 1;
@@ -134,7 +140,9 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
     case '/__control/link':
       return reply(200, { sent: broadcast({ kind: 'link', url: body.url }) });
     case '/__control/signal':
-      return reply(200, { sent: broadcast({ kind: 'change', ...body }) });
+      return reply(200, {
+        sent: broadcast({ kind: 'change', ...body }, null, String(body.document ?? '')),
+      });
     case '/__control/launch-push':
       launch.push = body.message ?? null;
       return reply(200, { ok: true });
@@ -300,7 +308,7 @@ export function startHost(options: HostOptions = {}) {
       return;
     }
     sockets.handleUpgrade(req, socket, head, (ws) => {
-      const device: Device = { socket: ws, id: url.searchParams.get('device') };
+      const device: Device = { socket: ws, id: url.searchParams.get('device'), bearer: null };
       devices.add(device);
       // A broken frame from a client ends that connection, not the server.
       ws.on('error', () => ws.terminate());
@@ -311,7 +319,11 @@ export function startHost(options: HostOptions = {}) {
       };
       ws.on('message', (data) => {
         const frame = parseControlBody(Buffer.isBuffer(data) ? data : Buffer.from(String(data)));
-        if (frame) receiveRoomFrame(peer, frame);
+        if (frame?.kind === 'auth') {
+          // The bearer comes in a frame, never in the socket's address, which servers log.
+          device.bearer = typeof frame.bearer === 'string' ? frame.bearer : null;
+          peer.send({ kind: 'auth', proven: bearerMemberId(device.bearer) !== null });
+        } else if (frame) receiveRoomFrame(peer, frame);
       });
       ws.on('close', () => {
         devices.delete(device);

@@ -65,11 +65,15 @@ function parseMultipart(text: string): Record<string, string> {
   return fields;
 }
 
+/** The id of the member a bearer header ("Bearer <token>") names, or null. */
+export function bearerMemberId(header: unknown): string | null {
+  const token = typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+  return (token && db.tokens.get(token)) || null;
+}
+
 /** The member a bearer header names, or null. */
 export function bearerMember(request: Request): Member | null {
-  const header = request.headers.get('authorization') ?? '';
-  const token = /^Bearer (.+)$/.exec(header)?.[1];
-  const id = token ? db.tokens.get(token) : undefined;
+  const id = bearerMemberId(request.headers.get('authorization'));
   return id ? (memberById(id) ?? null) : null;
 }
 

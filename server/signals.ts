@@ -1,9 +1,11 @@
 // What the stand-in tells apps outside a reply: document change reports and push messages, each
-// sent only to the devices its member registered. The browser host plugs in the WebSocket; under
-// jest nothing is connected unless a test is.
+// sent only to the devices its member registered. A push goes to the device, as a push service's
+// does; a change report only to a connection of that device that proved its member with her
+// bearer (`provenMember`). The browser host plugs in the WebSocket; under jest nothing is
+// connected unless a test is.
 import { db, onReset } from './db';
 
-type Sink = (frame: object, deviceId: string) => void;
+type Sink = (frame: object, deviceId: string, provenMember?: string) => void;
 
 let sink: Sink | null = null;
 /** Each member's push tokens, as her devices registered them. */
@@ -33,13 +35,13 @@ export function rememberDevice(memberId: string, token: string): void {
   devices.set(memberId, mine);
 }
 
-function sendTo(memberId: string, frame: object): void {
-  for (const device of devices.get(memberId) ?? []) sink?.(frame, device);
+function sendTo(memberId: string, frame: object, provenMember?: string): void {
+  for (const device of devices.get(memberId) ?? []) sink?.(frame, device, provenMember);
 }
 
 /** Reports a change of the member's document `collection/<memberId>` to her devices. */
 export function signalChange(collection: string, memberId: string): void {
-  sendTo(memberId, { kind: 'change', collection, document: memberId });
+  sendTo(memberId, { kind: 'change', collection, document: memberId }, memberId);
 }
 
 /** A push message to the member's registered devices; none when she has not registered one. */

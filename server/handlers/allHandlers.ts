@@ -14,6 +14,7 @@ import { fleetManagementHandlers } from './fleetManagement';
 import { gameHandlers } from './games';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
+import { installHandlers } from './install';
 import { likeHandlers } from './like';
 import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
@@ -30,9 +31,8 @@ import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 import { waitingZoneHandlers } from './waitingZone';
 
-/** Every handler of the stand-in server, one module per path family. */
-export const handlers = [
-  ...refusalHandlers,
+// The handlers that answer the app, one module per path family.
+const answering = [
   ...mediaFileHandlers,
   ...fleetHandlers,
   ...mapsHandlers,
@@ -56,6 +56,7 @@ export const handlers = [
   ...roomHandlers,
   ...supportHandlers,
   ...contentHandlers,
+  ...installHandlers,
   ...featureSwitchHandlers,
   ...quizReadHandlers,
   ...gameHandlers,
@@ -66,3 +67,6 @@ export const handlers = [
   ...communityHandlers,
   ...fleetManagementHandlers,
 ];
+
+/** Every handler of the stand-in server: the faults journeys ask for go first. */
+export const handlers = [...refusalHandlers(answering), ...answering];

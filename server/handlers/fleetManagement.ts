@@ -36,6 +36,12 @@ function firstFleetOf(member: Member) {
   return fleet;
 }
 
+/** Who a new thread of this type is put to: the fleet's leader, or the endorser of the link. */
+function askedIn(teamId: string, type: string): string | undefined {
+  if (type === 'ringleader') return fleetOf(teamId)?.leaderId;
+  return fleetState.links.find((l) => l.id === teamId)?.endorserId;
+}
+
 export const fleetManagementHandlers = [
   route('post', '/ring-leader/create-team', { fields: ['bio'] }, ({ member, entry }) => {
     if (ledFleet(member)) return refuse('You already lead a fleet');
@@ -212,9 +218,13 @@ export const fleetManagementHandlers = [
           m.memberId === params.memberId &&
           inConversation(m, member.id, other.id),
       );
-      const leaderId = fleetOf(params.teamId)?.leaderId;
-      const answererId =
-        earlier?.answererId ?? (f.type === 'ringleader' && leaderId ? leaderId : other.id);
+      // Only the two sides of a thread write in it: the one asked (the fleet's Ringleader, or the
+      // endorser of the link) and the member who asks her.
+      const answererId = earlier?.answererId ?? askedIn(params.teamId, f.type);
+      const oneSideAsked = member.id === answererId || other.id === answererId;
+      if (!answererId || other.id === member.id || !oneSideAsked) {
+        return refuse('No such conversation');
+      }
       const record: MailboxMessageRecord = {
         id: newId('mb'),
         teamId: params.teamId,

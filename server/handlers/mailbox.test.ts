@@ -6,10 +6,10 @@ import '../../test/server';
 const as = (who: string) => ({ Authorization: `Bearer fixture-token-${who}` });
 const conversation = `${API}/ring-leader/mailbox/t-rita/member/u-ben`;
 
-function send(who: string, fields: Record<string, string>) {
+function send(who: string, fields: Record<string, string>, thread = conversation) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  return fetch(`${conversation}/send-message`, { method: 'POST', headers: as(who), body: form });
+  return fetch(`${thread}/send-message`, { method: 'POST', headers: as(who), body: form });
 }
 
 async function messages(who: string, query: Record<string, string>) {
@@ -83,5 +83,67 @@ describe('the mailbox', () => {
     const body = (await reply.json()) as { data: { leader: { id: string }; user: { id: string } } };
     expect(body.data.leader.id).toBe('u-ava');
     expect(body.data.user.id).toBe('u-ava');
+  });
+
+  // Ava asks Rita about Ben in Rita's fleet; el-1 is Ava's endorsement of Ben.
+  const endorsement = `${API}/ring-leader/mailbox/el-1/member/u-ben`;
+  const nowhere = `${API}/ring-leader/mailbox/t-none/member/u-ben`;
+  it.each([
+    [
+      'the asker to the Ringleader',
+      'ava',
+      'u-rita',
+      'ringleader',
+      conversation,
+      ['u-ava', 'u-rita'],
+    ],
+    [
+      'the Ringleader to the asker',
+      'rita',
+      'u-ava',
+      'ringleader',
+      conversation,
+      ['u-ava', 'u-rita'],
+    ],
+    [
+      'a new asker to the Ringleader',
+      'nora',
+      'u-rita',
+      'ringleader',
+      conversation,
+      ['u-nora', 'u-rita'],
+    ],
+    [
+      'a new asker to the endorser',
+      'nora',
+      'u-ava',
+      'endrosement',
+      endorsement,
+      ['u-nora', 'u-ava'],
+    ],
+    [
+      'a stranger to the thread, naming its asker',
+      'nora',
+      'u-ava',
+      'ringleader',
+      conversation,
+      null,
+    ],
+    ['the man asked about, naming the asker', 'ben', 'u-ava', 'ringleader', conversation, null],
+    ['a member to herself', 'rita', 'u-rita', 'ringleader', conversation, null],
+    ['anyone but the endorser, on her link', 'nora', 'u-rita', 'endrosement', endorsement, null],
+    ['a member on a fleet that does not exist', 'nora', 'u-ava', 'ringleader', nowhere, null],
+  ])('%s', async (_who, who, otherUserId, type, thread, sides) => {
+    const before = fleetState.mailbox.length;
+    const reply = await send(who, { content: 'Hello', otherUserId, type }, thread);
+    const body = (await reply.json()) as { success: boolean; message: string | null };
+    if (!sides) {
+      expect(body).toMatchObject({ success: false, message: 'No such conversation' });
+      expect(fleetState.mailbox).toHaveLength(before);
+      return;
+    }
+    expect(body.success).toBe(true);
+    const stored = fleetState.mailbox.at(-1);
+    expect([stored?.askerId, stored?.answererId]).toEqual(sides);
   });
 });

@@ -68,3 +68,60 @@ describe('hidden videos', () => {
     expect(await report()).toMatchObject({ success: true });
   });
 });
+
+describe('a fault a journey asks for', () => {
+  const failNext = (body: object) =>
+    fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'get', path: '/Version/get-current', ...body }),
+    }).then(json);
+
+  /** What the app would make of the next version read. */
+  async function versionRead(): Promise<string> {
+    let reply: Response;
+    try {
+      reply = await fetch(`${API}/Version/get-current`, {
+        headers: { ...BEARER, 'Content-Type': 'text/plain' },
+      });
+    } catch {
+      return 'no reply';
+    }
+    const text = await reply.text();
+    try {
+      return `${reply.status} success ${(JSON.parse(text) as { success: boolean }).success}`;
+    } catch {
+      return `${reply.status} unreadable`;
+    }
+  }
+
+  it.each([
+    ['refused', '200 success false'],
+    [500, '500 success false'],
+    ['cut-off', '200 unreadable'],
+    ['no-reply', 'no reply'],
+    ['slow', '200 success true'],
+  ])('%s answers the next matching request so, and only that one', async (fault, seen) => {
+    expect(await failNext({ fault, delayMs: 300 })).toEqual({ ok: true });
+    const started = Date.now();
+    expect(await versionRead()).toBe(seen);
+    if (fault === 'slow') expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await versionRead()).toBe('200 success true');
+  });
+
+  it('a reply cut short is the real one, cut after its handler did its work', async () => {
+    await failNext({ method: 'post', path: '/Like/u-ben', fault: 'cut-off' });
+    const form = new FormData();
+    form.append('comment', 'Hi');
+    const reply = await fetch(`${API}/Like/u-ben`, { method: 'POST', headers: BEARER, body: form });
+    const text = await reply.text();
+    expect(text.startsWith('{"success":true')).toBe(true);
+    expect(() => JSON.parse(text)).toThrow();
+    expect(db.likes.some((l) => l.from === 'u-ava' && l.to === 'u-ben')).toBe(true);
+  });
+
+  it('an unknown fault is refused', async () => {
+    expect(await failNext({ fault: 'gone' })).toMatchObject({ success: false });
+    expect(await versionRead()).toBe('200 success true');
+  });
+});

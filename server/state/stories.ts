@@ -5,7 +5,15 @@ import { db, memberById, onReset } from '../db';
 import { STAND_IN_ORIGIN } from '../paths';
 import { GIFTS } from './gifting';
 
-type Refusal = { method: string; path: string; times: number };
+/**
+ * How a faulted request is answered: `refused` (`success` false, the default), `500`, `cut-off`
+ * (a JSON reply that stops short), `no-reply` (the connection drops) or `slow` (the usual reply
+ * after `delayMs`).
+ */
+export type Fault = 'refused' | 500 | 'cut-off' | 'no-reply' | 'slow';
+export const FAULTS: readonly Fault[] = ['refused', 500, 'cut-off', 'no-reply', 'slow'];
+
+type Refusal = { method: string; path: string; times: number; fault: Fault; delayMs: number };
 
 export const stories = {
   /** "sender>owner": the owner's hidden videos are open to the sender. */
@@ -75,10 +83,10 @@ export function chargeGift(senderId: string, giftId: string): string | null {
 }
 
 /** Takes a queued refusal for this request, if any. */
-export function takeRefusal(method: string, path: string): boolean {
+export function takeRefusal(method: string, path: string): Refusal | null {
   const found = stories.refusals.find((r) => r.method === method && path.endsWith(r.path));
-  if (!found) return false;
+  if (!found) return null;
   found.times -= 1;
   if (found.times <= 0) stories.refusals = stories.refusals.filter((r) => r !== found);
-  return true;
+  return found;
 }

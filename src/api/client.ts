@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL, readBuildConfig } from '../constants/settings';
+import { identifyMember } from '../services/signalSocket';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -42,6 +43,8 @@ export function encodePathParam(value: string | number | null | undefined): stri
 export function insertTokenInHeaders(value?: string | null): void {
   if (value) apiClient.defaults.headers.common.Authorization = value;
   else delete apiClient.defaults.headers.common.Authorization;
+  // The signal channel hears the member's change reports only while it holds her bearer.
+  identifyMember(value || null);
 }
 
 async function send<T>(

@@ -31,7 +31,11 @@ export const HYPE_PAGE_BASE = pick(
   process.env.EXPO_PUBLIC_HYPE_PAGE_BASE,
   `${STAND_IN_ORIGIN}/hype`,
 );
-export const INSTALL_LINK = pick(process.env.EXPO_PUBLIC_INSTALL_LINK, '127.0.0.1:4010/install');
+/** Where invitations send a new member to get the app; the stand-in serves a page there. */
+export const INSTALL_LINK = pick(
+  process.env.EXPO_PUBLIC_INSTALL_LINK,
+  `${STAND_IN_ORIGIN}/install`,
+);
 
 export const GOOGLE_PLACES_API_KEY = pick(
   process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY,

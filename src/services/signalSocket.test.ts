@@ -1,3 +1,4 @@
+import { insertTokenInHeaders } from '../api/client';
 import { nextRetryMs, onSignal, setSocketFactory } from './signalSocket';
 
 // A socket to a server that is away: every try fails at once.
@@ -41,5 +42,38 @@ describe('signal socket', () => {
     const waits = opened.slice(1).map((at, i) => Math.round((at - opened[i]) / 100) * 100);
     expect(waits).toEqual([1000, 2000, 4000, 8000]);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('proves the member with the bearer in a frame once open, never in the address', () => {
+    const opened: { url: string; sent: unknown[]; socket: Record<string, unknown> }[] = [];
+    setSocketFactory((url) => {
+      const sent: unknown[] = [];
+      const socket: Record<string, unknown> = {
+        readyState: 0,
+        send: (text: string) => sent.push(JSON.parse(text)),
+        close: () => undefined,
+      };
+      opened.push({ url, sent, socket });
+      return socket as unknown as WebSocket;
+    });
+    // Signed in before the channel opens, as the splash does.
+    insertTokenInHeaders('Bearer t-1');
+    const off = onSignal('change', () => undefined);
+    const [{ url, sent, socket }] = opened;
+    expect(url).not.toContain('t-1');
+    expect(sent).toEqual([]);
+    socket.readyState = 1;
+    (socket.onopen as () => void)();
+    insertTokenInHeaders('Bearer t-1');
+    insertTokenInHeaders(null);
+    insertTokenInHeaders('Bearer t-2');
+    expect(sent).toEqual([
+      { kind: 'auth', bearer: 'Bearer t-1' },
+      { kind: 'auth', bearer: null },
+      { kind: 'auth', bearer: 'Bearer t-2' },
+    ]);
+    expect(opened).toHaveLength(1);
+    off();
+    insertTokenInHeaders(null);
   });
 });

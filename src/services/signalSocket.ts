@@ -34,6 +34,13 @@ let saidOffline = false;
 let deviceId: string | null = null;
 // Set when the device was named after the socket opened: reopen at once under the new name.
 let reopen = false;
+// The signed-in member's bearer: change reports come only to a connection that proved her with
+// it. It travels in a frame after the socket opens, never in the address, which servers log.
+let bearer: string | null = null;
+
+function sendBearer(ws: WebSocket): void {
+  ws.send(JSON.stringify({ kind: 'auth', bearer }));
+}
 
 function connect(): void {
   if (socket) return;
@@ -52,6 +59,7 @@ function connect(): void {
   ws.onopen = () => {
     retryMs = FIRST_RETRY_MS;
     saidOffline = false;
+    if (bearer) sendBearer(ws);
   };
   ws.onmessage = (event) => {
     let frame: SignalFrame | null = null;
@@ -115,6 +123,14 @@ export function identifyDevice(id: string): void {
   const ws = socket;
   if (ws.readyState === 0) ws.onopen = () => ws.close();
   else ws.close();
+}
+
+/** Proves the signed-in member to the signal server with her bearer; null when signed out. */
+export function identifyMember(value: string | null): void {
+  if (bearer === value) return;
+  bearer = value;
+  // A socket still connecting sends it once open.
+  if (socket && socket.readyState === 1) sendBearer(socket);
 }
 
 /** Sends a frame to the signal server when connected; dropped otherwise. True when sent. */

@@ -18,6 +18,7 @@ import {
   inviteHype,
   invitePeoplesToGetOnKuvra,
   shareText,
+  teamCodeInvitation,
 } from './shareTexts';
 import { checkUserHypes, getUnreadMessagesCount } from './userChecks';
 
@@ -34,6 +35,12 @@ describe('share texts', () => {
     );
     expect(hypeInvitationText('u-ava_1')).toBe(
       `Hey, I just joined Kuvra, the only dating app that lets your friends answer questions about you! Will you click this link to answer one about me? 🎊\n\n${HYPE_PAGE_BASE}?uid=u-ava_1`,
+    );
+  });
+
+  it('puts the code into the invitation', () => {
+    expect(teamCodeInvitation('K9')).toMatch(
+      /^Hey, I’m endorsing you for Kuvra, a dating app that has better guys endorsed by women\. Use code 'K9' to join\. You can download here: \S+$/,
     );
   });
 

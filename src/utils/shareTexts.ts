@@ -27,6 +27,10 @@ export const askForCodeText = (): string => `${ASK_FOR_CODE}${INSTALL_LINK} `;
 
 export const askToJoinText = (): string => `${ASK_TO_JOIN}${INSTALL_LINK} `;
 
+/** The invitation sent with a fleet's team code, by SMS or the share sheet. */
+export const teamCodeInvitation = (code: string): string =>
+  `Hey, I’m endorsing you for Kuvra, a dating app that has better guys endorsed by women. Use code '${code}' to join. You can download here: ${INSTALL_LINK}`;
+
 export const inviteHype = (userId: string | number): Promise<void> =>
   shareText(hypeInvitationText(userId));
 

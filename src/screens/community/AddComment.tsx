@@ -29,7 +29,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { shareText } from '../../utils/shareTexts';
+import { shareText, teamCodeInvitation } from '../../utils/shareTexts';
 import { getTeamCode, type Team, type TeamMemberItem } from '../fleet/api';
 import { AcceptRules, addComment, getComments, getPostsDetailById } from './api';
 import CommentCard from './CommentCard';
@@ -38,7 +38,6 @@ import { pictureOf, replyTargetName } from './communityText';
 import CommunityRules from './modal/CommunityRules';
 import type { CommunityComment, CommunityPost } from './records';
 import TagSheet from './TagSheet';
-import { endorsementInviteText } from './tagSheetTiles';
 import { useRulesGate } from './useRulesGate';
 
 /** Post ids as the server gives them: a whole number, or its digits as text. */
@@ -211,7 +210,7 @@ export default function AddComment({
   const invite = () => {
     if (!account?.teamId) return;
     analytics.track('Add guy');
-    void dispatch(getTeamCode((code) => void shareText(endorsementInviteText(code))));
+    void dispatch(getTeamCode((code) => void shareText(teamCodeInvitation(code))));
   };
 
   // The older rules modal is mounted hidden; its button accepts as the rules screen does.

@@ -1,4 +1,4 @@
-import { endorsementInviteText, tagSheetTiles } from './tagSheetTiles';
+import { tagSheetTiles } from './tagSheetTiles';
 
 const fleet = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ memberId: `m${i}`, name: `Man ${i}`, score: i % 3 }));
@@ -23,11 +23,5 @@ describe('tagSheetTiles', () => {
     expect(tagSheetTiles(members).members.map((m) => m.memberId)).toEqual(['b', 'd', 'a', 'c']);
     expect(members[0].memberId).toBe('a');
     expect(tagSheetTiles(undefined)).toEqual({ members: [], invitations: 6 });
-  });
-
-  it('puts the code into the invitation', () => {
-    expect(endorsementInviteText('K9')).toMatch(
-      /^Hey, I’m endorsing you for Kuvra, a dating app that has better guys endorsed by women\. Use code 'K9' to join\. You can download here: \S+$/,
-    );
   });
 });

@@ -1,4 +1,3 @@
-import { INSTALL_LINK } from '../../constants/settings';
 import type { TeamMemberItem } from '../fleet/api';
 
 const SHEET_TILES = 6;
@@ -9,7 +8,3 @@ export function tagSheetTiles(members: readonly TeamMemberItem[] | null | undefi
   const invitations = sorted.length >= SHEET_TILES ? 1 : SHEET_TILES - sorted.length;
   return { members: sorted, invitations };
 }
-
-/** The invitation a member shares with the fleet's code. */
-export const endorsementInviteText = (code: string): string =>
-  `Hey, I’m endorsing you for Kuvra, a dating app that has better guys endorsed by women. Use code '${code}' to join. You can download here: ${INSTALL_LINK}`;

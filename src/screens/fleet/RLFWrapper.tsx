@@ -15,6 +15,7 @@ import { CommonStrings } from '../../constants/strings';
 import { Screens } from '../../constants/Screens';
 import * as push from '../../services/push';
 import { shareText } from '../../services/shareSheet';
+import { teamCodeInvitation } from '../../utils/shareTexts';
 import {
   ENDORSEMENT_REQUEST_COUNT,
   HAS_AVAILABLE_QUIZ,
@@ -36,7 +37,6 @@ import VerificationLauncher, {
   type VerificationLauncherHandle,
 } from '../verification/VerificationLauncher';
 import { getEndorsementCount, getMailBoxUnreadCount, getTeamById, getTeamCode } from './api';
-import { teamCodeInvitation } from './fleetTexts';
 import { RLCard } from './RLCard';
 import { teamOf } from './teamOf';
 

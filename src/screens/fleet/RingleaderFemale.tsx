@@ -22,6 +22,7 @@ import type { Screens } from '../../constants/Screens';
 import { CommonStrings } from '../../constants/strings';
 import * as push from '../../services/push';
 import { shareText } from '../../services/shareSheet';
+import { teamCodeInvitation } from '../../utils/shareTexts';
 import {
   ENDORSEMENT_REQUEST_COUNT,
   MESSAGE_COUNT,
@@ -51,7 +52,7 @@ import {
 } from './api';
 import EndorsementModal from './EndorsementModal';
 import FleetEditSheet from './FleetEditSheet';
-import { fleetShareText, teamCodeInvitation } from './fleetTexts';
+import { fleetShareText } from './fleetTexts';
 import { gridTiles, levelMembers, type GridTile } from './fleetGrid';
 import { openProfileStories } from './profileViewer';
 import { TeamMember } from './TeamMember';

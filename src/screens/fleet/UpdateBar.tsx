@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import analytics from '../../app/analytics';
 import { shareText } from '../../services/shareSheet';
+import { teamCodeInvitation } from '../../utils/shareTexts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { SCREEN_WIDTH } from '../../theme/scaling';
 import { getTeamCode } from './api';
-import { teamCodeInvitation } from './fleetTexts';
 
 type Props = { allowMargin?: boolean; allowWidth?: boolean };
 

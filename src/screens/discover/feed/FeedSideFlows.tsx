@@ -11,10 +11,10 @@ import { Gender } from '../../../constants/enums';
 import { DayInMiliSeconds } from '../../../constants/limits';
 import { Screens } from '../../../constants/Screens';
 import { shareText } from '../../../services/shareSheet';
+import { teamCodeInvitation } from '../../../utils/shareTexts';
 import { TEAMS, TIME_STAMP } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { normalize } from '../../../theme/scaling';
-import { endorsementInviteText } from '../../community/tagSheetTiles';
 import { getTeamById, getTeamCode, type Team } from '../../fleet/api';
 import RatingModal from '../../account/RatingModal';
 import { shouldAskFromFeed } from '../../account/reviewPrompt';
@@ -131,7 +131,7 @@ export default function FeedSideFlows() {
 
   const fetchTeamCode = () => {
     analytics.track('Add guy');
-    void dispatch(getTeamCode((code) => void shareText(endorsementInviteText(code))));
+    void dispatch(getTeamCode((code) => void shareText(teamCodeInvitation(code))));
   };
 
   return (

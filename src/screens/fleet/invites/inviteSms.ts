@@ -1,9 +1,3 @@
-import { INSTALL_LINK } from '../../../constants/settings';
-
-/** The invitation a new woman sends with her team code. */
-export const teamCodeInvitation = (code: string): string =>
-  `Hey, I’m endorsing you for Kuvra, a dating app that has better guys endorsed by women. Use code '${code}' to join. You can download here: ${INSTALL_LINK}`;
-
 /**
  * The messaging app's address for one invitation. The number keeps only "+" and digits and the
  * body is percent-encoded, so neither can add parts to the address.

@@ -12,7 +12,8 @@ import { INSTALL_LINK } from '../../../constants/settings';
 import { Screens } from '../../../constants/Screens';
 import type { ContactsAnswer, DeviceContact } from '../../../services/contacts';
 import { authenticationInitialState } from '../../../store/authenticationRed';
-import { smsAddress, teamCodeInvitation } from './inviteSms';
+import { teamCodeInvitation } from '../../../utils/shareTexts';
+import { smsAddress } from './inviteSms';
 import SendInviteToFemaleFriend from './SendInviteToFemaleFriend';
 import SendInviteToFriend from './SendInviteToFriend';
 

@@ -10,7 +10,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { storiesLimit } from '../../../utils/stories';
 import { getTeamCode } from '../api';
 import { contactAlert, contactUploads, readContactBook } from './contactAccess';
-import { smsAddress, teamCodeInvitation } from './inviteSms';
+import { teamCodeInvitation } from '../../../utils/shareTexts';
+import { smsAddress } from './inviteSms';
 
 /**
  * What both invitation steps do: load the first discover page, upload the contacts (the list
