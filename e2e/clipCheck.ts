@@ -61,13 +61,17 @@ export async function findClipped(page: Page): Promise<Clipped[]> {
           const r = n.getBoundingClientRect();
           const x = is.clipping(s, 'x');
           const y = is.clipping(s, 'y');
-          // Wholly outside a clip (another page of a pager, a closed fold): not on show.
+          // Wholly outside a clip (another page of a pager): not on show, unless the clip is
+          // too small ever to hold it (a box squeezed to nothing).
+          const outsideX = x && (box.right <= r.left || box.left >= r.right);
+          const outsideY = y && (box.bottom <= r.top || box.top >= r.bottom);
           if (
-            (x && (box.right <= r.left || box.left >= r.right)) ||
-            (y && (box.bottom <= r.top || box.top >= r.bottom))
+            (outsideX && r.width < box.right - box.left) ||
+            (outsideY && r.height < box.bottom - box.top)
           ) {
-            return '';
+            return `hidden by ${is.name(n)}, too small to hold it (${is.px(r.width)}×${is.px(r.height)})`;
           }
+          if (outsideX || outsideY) return '';
           if (x && (box.left < r.left - tolerance || box.right > r.right + tolerance)) {
             return `cut at the side by ${is.name(n)}`;
           }

@@ -23,6 +23,11 @@ const DRAWN_SO: { path: RegExp; fault: RegExp; why: string }[] = [
     fault: /^cut across/,
     why: "a match row's status line is one line at most 150 wide, cut at its end",
   },
+  {
+    path: /^shop\.product\.[^ ]+ /,
+    fault: /^cut across/,
+    why: "a product's name and subtitle are one line each, cut with an ellipsis",
+  },
 ];
 
 type Member = 'ava' | 'rita' | 'ben';
@@ -66,7 +71,9 @@ class Pass {
     // Pictures and fonts land a moment after the screen's parts.
     await page.waitForTimeout(350);
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: join(ARTIFACTS, `widths-${this.width}-${who}-${screen}.png`.replace(/ /g, '-')) });
+    await page.screenshot({
+      path: join(ARTIFACTS, `widths-${this.width}-${who}-${screen}.png`.replace(/ /g, '-')),
+    });
     for (const found of await findClipped(page)) this.judge(who, screen, found);
   }
 
@@ -122,6 +129,14 @@ async function tab(pass: Pass, page: Page, who: Member, name: string, ready: str
   await shown(page, `dashboard.tab.${name}`).click();
   await shown(page, ready).waitFor({ timeout: 15000 });
   await pass.look(page, who, name);
+}
+
+/** A screen opened from a tab by a press, looked at, and left by the back button. */
+async function through(pass: Pass, page: Page, who: Member, screen: string, ready: string) {
+  await shown(page, ready).waitFor({ timeout: 15000 });
+  await pass.look(page, who, screen);
+  await page.goBack();
+  await shown(page, 'dashboard.tab.account').waitFor({ timeout: 10000 });
 }
 
 async function gamesHub(pass: Pass, page: Page, who: Member) {
@@ -205,6 +220,12 @@ async function member(pass: Pass, who: Member) {
     await pass.look(page, who, 'likes');
   }
   await tab(pass, page, who, 'account', 'myAccount.screen');
+  if (!ringleader) {
+    await page.getByRole('button', { name: 'Preferences', exact: true }).click();
+    await through(pass, page, who, 'preferences', 'preferences.row.Age Range');
+  }
+  await page.getByRole('button', { name: 'Support', exact: true }).click();
+  await through(pass, page, who, 'support', 'support.email.input');
 
   // Then screens further in, each opened over the last.
   if (who === 'ava') {
@@ -213,6 +234,10 @@ async function member(pass: Pass, who: Member) {
     await quizIntro(pass, page, who);
     await editProfile(pass, page, who);
   } else if (who === 'ben') {
+    await shown(page, 'dashboard.tab.matches').click();
+    await shown(page, 'matchWrapper.matches').click();
+    await shown(page, 'matches.row.0').click({ timeout: 10000 });
+    await through(pass, page, who, 'chat', 'chat.head');
     await quizIntro(pass, page, who);
     await openByNavigator(page, 'CheatSheet');
     await page.getByText('Cheat Sheet').filter({ visible: true }).waitFor({ timeout: 10000 });
@@ -221,6 +246,13 @@ async function member(pass: Pass, who: Member) {
     await shown(page, 'settings.version').waitFor({ timeout: 10000 });
     await pass.look(page, who, 'settings');
   } else {
+    await shown(page, 'dashboard.tab.ringleader').click();
+    await shown(page, 'rlf.tile.endorsements').click();
+    await through(pass, page, who, 'endorsements', 'endorsements.screen');
+    await shown(page, 'rlf.tile.reviews').click();
+    await through(pass, page, who, 'reviews', 'review.screen');
+    await shown(page, 'rlf.tile.rewards').click();
+    await through(pass, page, who, 'shop', 'shop.products');
     await openByNavigator(page, 'MailBox');
     await shown(page, 'mailbox.screen').waitFor({ timeout: 10000 });
     await pass.look(page, who, 'mailbox');

@@ -1,51 +1,25 @@
 // `npm start`: the stand-in server plus the web app (Metro dev server) on 127.0.0.1.
-import { spawn } from 'node:child_process';
-
 import { ensureDeps } from './ensureDeps.mjs';
 import { expoEnv } from './expoEnv.mjs';
+import { runTogether } from './serverGroup.mjs';
 
 ensureDeps();
 const webPort = process.env.WEB_PORT ?? '8081';
-// Each server runs in a process group of its own (but on Windows), so stopping reaches the
-// servers themselves and not only the npx in front of them.
-const grouped = process.platform !== 'win32';
-const run = (args, env) =>
-  spawn('npx', args, { stdio: ['ignore', 'inherit', 'inherit'], env, detached: grouped });
-const children = [
-  run(['tsx', 'server/host.ts'], process.env),
-  run(
-    ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'],
-    expoEnv({ BROWSER: 'none' }),
-  ),
-];
-/** Sends `signal` to a server and everything it started; false once nothing of it is left. */
-function signal(child, name) {
-  if (!grouped) return child.kill(name);
-  try {
-    process.kill(-child.pid, name);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 // Ctrl-C, a kill of this process, or either server ending stops both servers, then this.
-let stopping = false;
-function stop(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) signal(child, 'SIGTERM');
-  const started = Date.now();
-  const wait = setInterval(() => {
-    const left = children.filter((child) => signal(child, 0));
-    if (left.length && Date.now() - started < 5000) return;
-    for (const child of left) signal(child, 'SIGKILL');
-    clearInterval(wait);
-    process.exit(code);
-  }, 100);
+const servers = runTogether(
+  [
+    { command: 'npx', args: ['tsx', 'server/host.ts'] },
+    {
+      command: 'npx',
+      args: ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'],
+      env: expoEnv({ BROWSER: 'none' }),
+    },
+  ],
+  { onEnd: (code) => process.exit(code) },
+);
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(name, () => void servers.stop().then(() => process.exit(0)));
 }
-for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(name, () => stop());
-for (const child of children) child.on('exit', (code) => stop(code || 0));
 
 // The sign-in fixtures come from the stand-in's own data, so the hint never goes stale.
 const { tsImport } = await import('tsx/esm/api');
