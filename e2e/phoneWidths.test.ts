@@ -155,8 +155,17 @@ async function gamesHub(pass: Pass, page: Page, who: Member) {
     );
   }
   await openByNavigator(page, 'QuickEarn');
-  await page.getByText('Green Flag Grid').filter({ visible: true }).waitFor({ timeout: 10000 });
+  const game = page.getByRole('button', { name: 'Green Flag Grid' }).filter({ visible: true });
+  await game.locator('svg').first().waitFor({ timeout: 10000 });
   await pass.look(page, who, 'quick earns');
+  const gameShare = await shareStandingOut(page, game.locator('svg').first(), fill);
+  if (gameShare < 0.05) {
+    pass.fail(
+      who,
+      'quick earns',
+      `the game's picture barely shows (${Math.round(gameShare * 100)} %)`,
+    );
+  }
 }
 
 async function quizIntro(pass: Pass, page: Page, who: Member) {
