@@ -92,7 +92,7 @@ class Pass {
 
 /** The pictures that carry words show whole: a cover-fitted picture keeps its box's shape. */
 async function picturesUncut(page: Page, ids: string[]): Promise<string[]> {
-  return page.evaluate((list) => {
+  return page.evaluate(async (list) => {
     const cut: string[] = [];
     for (const id of list) {
       const el = document.querySelector(`[data-testid="${id}"]`);
@@ -102,6 +102,7 @@ async function picturesUncut(page: Page, ids: string[]): Promise<string[]> {
         cut.push(`${id} is not drawn`);
         continue;
       }
+      await img.decode().catch(() => undefined);
       const box = el.getBoundingClientRect();
       const shape = img.naturalWidth / img.naturalHeight / (box.width / box.height);
       if (getComputedStyle(drawn).backgroundSize === 'cover' && Math.abs(shape - 1) > 0.02) {
