@@ -373,14 +373,16 @@ function portrait(i, w = 600, h = 800) {
   );
 }
 
-function banner(w, h, title, sub, stops) {
-  return scene(
-    w,
-    h,
-    text(w * 0.06, h * 0.45, title, h * 0.16, C.white, 'Work Sans', 700, 'start') +
-      text(w * 0.06, h * 0.65, sub, h * 0.09, C.lilacLight, 'Work Sans', 400, 'start') +
-      `<g transform="translate(${w * 0.68} ${h * 0.12}) scale(${(h * 0.76) / 48})">${G.gem(C.active)}</g>`,
-    stops,
+// A square quiz picture: the diamond over a two-line title, on a rounded tile.
+function quizSquare(lines, stops) {
+  const s = 400;
+  return svg(
+    s,
+    s,
+    `<defs><linearGradient id="q" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${stops[0]}"/><stop offset="1" stop-color="${stops[1]}"/></linearGradient></defs>` +
+      rect(0, 0, s, s, 56, 'url(#q)') +
+      `<g transform="translate(120 34) scale(${160 / 48})">${G.gem(C.active)}</g>` +
+      lines.map((l, i) => text(s / 2, 268 + i * 62, l, 54, C.white)).join(''),
   );
 }
 
@@ -423,15 +425,16 @@ const zodiac = {
 export const pictures = {
   // app frame and dashboard
   'splash_cover.png': scene(540, 960, logoWord(270, 500, 120)),
-  // Light at the top behind the logo and tagline, deep violet behind the buttons.
-  'splashCoverLatest.png': scene(
+  // Light at the top behind the logo and tagline, deep violet behind the buttons, near black
+  // behind the lines under them, so the white lines and the purple "Sign in" read clearly.
+  'splashCoverLatest.png': svg(
     540,
     960,
-    circle(470, 110, 170, 'rgba(255,255,255,0.35)') +
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.pale}"/><stop offset="0.5" stop-color="${C.violet}"/><stop offset="0.74" stop-color="${C.dark}"/><stop offset="0.86" stop-color="#0B0820"/></linearGradient></defs>` +
+      rect(0, 0, 540, 960, 0, 'url(#bg)') +
+      circle(470, 110, 170, 'rgba(255,255,255,0.35)') +
       circle(60, 330, 120, 'rgba(84,70,175,0.10)') +
-      circle(90, 860, 240, 'rgba(7,162,194,0.16)') +
-      circle(500, 700, 150, 'rgba(255,255,255,0.07)'),
-    [C.pale, C.violet],
+      circle(500, 560, 130, 'rgba(255,255,255,0.07)'),
   ),
   'kuvra_new.png': svg(480, 180, logoWord(240, 125, 110)),
   'kuvra_logo_round.png': svg(240, 240, circle(120, 120, 120, C.indigo) + logoWord(120, 145, 62)),
@@ -650,15 +653,17 @@ export const pictures = {
   'CheckedTick.png': I('tickCircle'),
   'searchIcon.png': I('search', C.grey),
   'shuffle.png': I('shuffle'),
-  'QuizBannerBg.png': banner(1000, 400, 'Quiz time', 'Earn diamonds', [C.grad1, C.grad2]),
-  'QuizBannerV2.png': banner(1000, 400, 'Know your friends?', 'Answer and earn', [
-    '#193D5A',
-    C.active,
-  ]),
-  'QuizBannerFemaleV2.png': banner(1000, 400, 'Vouch for a friend', 'Answer and earn', [
-    C.grad2,
-    C.purple,
-  ]),
+  // Square, as every screen shows them: the words stay whole in any square box.
+  'QuizBannerBg.png': scene(
+    500,
+    500,
+    circle(110, 90, 70, 'rgba(255,255,255,0.10)') +
+      circle(420, 400, 110, 'rgba(7,162,194,0.18)') +
+      circle(400, 110, 14, 'rgba(255,255,255,0.35)') +
+      circle(90, 410, 10, 'rgba(255,255,255,0.35)'),
+  ),
+  'QuizBannerV2.png': quizSquare(['Know your', 'friends?'], ['#193D5A', '#0E7C92']),
+  'QuizBannerFemaleV2.png': quizSquare(['Vouch for', 'a friend'], [C.grad2, C.purple]),
   'daimondVector.png': I('gem', C.activeLight),
   'gifting/ledger.png': I('ledger'),
   'gifting/ShoppingCart.png': I('cart'),
@@ -830,7 +835,66 @@ function writeAll() {
       60,
     );
   });
-  write('lottie/congrates.json', JSON.stringify(lottie('congrates', 200, 200, 60, confetti)));
+  // A gift box that pops up in the middle and stays, so the last frame is never empty.
+  const filled = (shape, color) => ({
+    ty: 'gr',
+    nm: 'part',
+    it: [
+      shape,
+      { ty: 'fl', nm: 'f', c: still(rgb(color)), o: still(100), r: 1 },
+      {
+        ty: 'tr',
+        p: still([0, 0]),
+        a: still([0, 0]),
+        s: still([100, 100]),
+        r: still(0),
+        o: still(100),
+      },
+    ],
+  });
+  const box = (x, y, w, h, r) => ({
+    ty: 'rc',
+    nm: 'r',
+    d: 1,
+    p: still([x, y]),
+    s: still([w, h]),
+    r: still(r),
+  });
+  const oval = (x, y, w, h) => ({ ty: 'el', nm: 'e', d: 1, p: still([x, y]), s: still([w, h]) });
+  const giftBox = {
+    ddd: 0,
+    ind: confetti.length + 1,
+    ty: 4,
+    nm: 'gift',
+    sr: 1,
+    ip: 0,
+    op: 60,
+    st: 0,
+    bm: 0,
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([100, 108, 0]),
+      a: still([0, 0, 0]),
+      s: moving([
+        [0, [0, 0, 100]],
+        [14, [165, 165, 100]],
+        [20, [150, 150, 100]],
+      ]),
+    },
+    // Drawn top first: the bow and ribbon over the lid over the body.
+    shapes: [
+      filled(oval(-12, -30, 24, 16), C.gold),
+      filled(oval(12, -30, 24, 16), C.gold),
+      filled(box(0, 4, 14, 56, 0), C.gold),
+      filled(box(0, -16, 84, 18, 4), C.purple),
+      filled(box(0, 12, 72, 46, 6), C.violet),
+    ],
+  };
+  write(
+    'lottie/congrates.json',
+    JSON.stringify(lottie('congrates', 200, 200, 60, [giftBox, ...confetti])),
+  );
 
   // Three dots rising in turn, on a 1 s loop.
   const loaderDots = [0, 1, 2].map((k) =>

@@ -1,18 +1,26 @@
 // `npm start`: the stand-in server plus the web app (Metro dev server) on 127.0.0.1.
-import { spawn } from 'node:child_process';
-
 import { ensureDeps } from './ensureDeps.mjs';
 import { expoEnv } from './expoEnv.mjs';
+import { runTogether } from './serverGroup.mjs';
 
 ensureDeps();
 const webPort = process.env.WEB_PORT ?? '8081';
-const children = [
-  spawn('npx', ['tsx', 'server/host.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: expoEnv({ BROWSER: 'none' }),
-  }),
-];
+// Ctrl-C, a kill of this process, or either server ending stops both servers, then this.
+const servers = runTogether(
+  [
+    { command: 'npx', args: ['tsx', 'server/host.ts'] },
+    {
+      command: 'npx',
+      args: ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'],
+      env: expoEnv({ BROWSER: 'none' }),
+    },
+  ],
+  { onEnd: (code) => process.exit(code) },
+);
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(name, () => void servers.stop().then(() => process.exit(0)));
+}
+
 // The sign-in fixtures come from the stand-in's own data, so the hint never goes stale.
 const { tsImport } = await import('tsx/esm/api');
 const { FIXTURE_CODE, db } = await tsImport('../server/db.ts', import.meta.url);
@@ -29,10 +37,3 @@ setTimeout(() => {
       ' any other number signs up a new member with the same code.\n',
   );
 }, 4000);
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());

@@ -307,7 +307,7 @@ function freshDb() {
       like('u-noah', 'u-ava', 'Your hiking photo made my day', null, false),
       like('u-sam', 'u-ava', 'Tacos this weekend?', 'g-rose', false),
       like('u-omar', 'u-ava', 'Hi from outside your radius', null, true),
-      like('u-cleo', 'u-ben', 'Love your dog', null, false),
+      like('u-cleo', 'u-ben', 'Love your dog', 'g-rose', false),
     ] as LikeRecord[],
     dislikes: [] as { from: string; to: string }[],
     /** The last like or pass of each member, for undo. */

@@ -21,13 +21,14 @@ import { gifting } from '../state/gifting';
 
 const MIN_PHONES = 10;
 
-// A small drawing for quiz questions and game cards; the colour follows the file name.
+// A small drawing for quiz questions and game cards; the colour follows the file name. The flag is
+// dark, so it reads on the pale circle and on the pale cards around it.
 function drawing(file: string): Response {
   const color = colorFor(file);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">` +
     `<circle cx="50" cy="50" r="44" fill="${color}"/>` +
-    `<path d="M34 72V28h4v4c8-4 16 4 28 0v24c-12 4-20-4-28 0v16z" fill="#ffffff"/></svg>`;
+    `<path d="M34 72V28h4v4c8-4 16 4 28 0v24c-12 4-20-4-28 0v16z" fill="#1A1249"/></svg>`;
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 

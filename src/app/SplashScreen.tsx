@@ -80,6 +80,9 @@ export default function SplashScreen({ navigation }: Props) {
     <ImageBackground
       source={ImageSet.splashCoverImageLatest}
       style={styles.fill}
+      // Sized to the screen, so the picture is scaled to cover it rather than drawn at its own
+      // pixel size and cut at the right and bottom.
+      imageStyle={styles.cover}
       resizeMode="cover"
       testID="splash.chooser"
     >
@@ -175,6 +178,7 @@ function LoadingLook() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   roundLogo: { width: 36, height: 82 },
   top: { alignItems: 'center', marginTop: verticalScale(110) },

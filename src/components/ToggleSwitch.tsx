@@ -6,10 +6,12 @@ import { horizontalScale, verticalScale } from '../theme/scaling';
 type Props = {
   value?: boolean;
   onChange?: () => void;
+  /** What the switch turns on and off, for screen readers (the switch shows no text). */
+  accessibilityLabel?: string;
 };
 
 /** On/off switch. It never flips itself: the knob moves when the caller redraws it with a new value. */
-export default function ToggleSwitch({ value, onChange }: Props) {
+export default function ToggleSwitch({ value, onChange, accessibilityLabel }: Props) {
   const press = () => {
     // Armed for the caller's next redraw, so the knob slides rather than jumps.
     LayoutAnimation.configureNext(
@@ -21,6 +23,7 @@ export default function ToggleSwitch({ value, onChange }: Props) {
     <Pressable
       testID="toggleSwitch"
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: !!value }}
       aria-checked={!!value}
       onPress={press}

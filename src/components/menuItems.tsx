@@ -16,6 +16,8 @@ type Props = {
   toggle?: boolean;
   toggleValue?: boolean;
   onTogglePress?: () => void;
+  /** The switch's name for screen readers; the row's label when absent. */
+  toggleLabel?: string;
   // Passed by some callers; the row does not use them.
   mode?: unknown;
   showBtmBorder?: unknown;
@@ -33,6 +35,7 @@ export default function MenuItems({
   toggle,
   toggleValue,
   onTogglePress,
+  toggleLabel,
 }: Props) {
   return (
     <View style={styles.row}>
@@ -57,7 +60,11 @@ export default function MenuItems({
       </Pressable>
       {toggle ? (
         <View style={styles.toggle}>
-          <ToggleSwitch value={toggleValue} onChange={onTogglePress} />
+          <ToggleSwitch
+            value={toggleValue}
+            onChange={onTogglePress}
+            accessibilityLabel={toggleLabel ?? label}
+          />
         </View>
       ) : null}
     </View>

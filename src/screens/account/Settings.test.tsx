@@ -96,6 +96,11 @@ describe('Settings', () => {
     );
   });
 
+  it('the SMS switch carries its row title as its name', async () => {
+    await open({ notification: ALL_OFF });
+    expect(screen.getByRole('switch', { name: 'SMS' })).toBeTruthy();
+  });
+
   it('the SMS switch sends the stored record with sms flipped and flips at once', async () => {
     await open({ notification: { ...ALL_OFF, likes: true } });
     await fireEvent.press(screen.getByRole('switch'));

@@ -55,7 +55,9 @@ export default function SettingsItem({
         ) : null}
       </View>
       <View style={styles.right}>
-        {toggle ? <ToggleSwitch value={toggleValue} onChange={onTogglePress} /> : null}
+        {toggle ? (
+          <ToggleSwitch value={toggleValue} onChange={onTogglePress} accessibilityLabel={title} />
+        ) : null}
         {isNavigational ? <Chevron size={verticalScale(22)} color={colors.primaryBlack} /> : null}
       </View>
     </Pressable>

@@ -131,6 +131,7 @@ export default function LikesScreen() {
         bounces={list.length > 0}
         onEndReachedThreshold={0.1}
         onEndReached={() => onEndReached(row)}
+        style={styles.row}
         contentContainerStyle={styles.rowContent}
         ListEmptyComponent={
           <View style={{ width: width - horizontalScale(32) }}>
@@ -188,7 +189,10 @@ export default function LikesScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: horizontalScale(16), paddingTop: verticalScale(8), paddingBottom: 40 },
-  rowContent: { flexGrow: 1, paddingTop: 8 },
+  // The row runs to the window's edges, its first card in line with the headers: the gift frame
+  // that overhangs a card's left edge then stays inside the row, which clips what lies before it.
+  row: { marginHorizontal: -horizontalScale(16) },
+  rowContent: { flexGrow: 1, paddingTop: 8, paddingLeft: horizontalScale(16) },
   rowFooter: { width: horizontalScale(16) },
   card: { marginRight: horizontalScale(12) },
   pressed: { opacity: 0.7 },

@@ -226,6 +226,15 @@ describe('About Me', () => {
     expect(await screen.findByTestId('shown')).toHaveTextContent(/^DrinkPreference/);
   });
 
+  it('every switch is named for screen readers: each answer by what it shows, then the shout-out', async () => {
+    await open('ben');
+    const names = screen.getAllByRole('switch').map((node) => node.props.accessibilityLabel);
+    expect(names).toHaveLength(16);
+    expect(names.slice(0, 2)).toEqual(['Show Zodiac on my profile', 'Show Schedule on my profile']);
+    expect(names.slice(0, 15).every((name) => /^Show \S.* on my profile$/.test(name))).toBe(true);
+    expect(names[15]).toBe('Shoutout my profile');
+  });
+
   it('an empty handle shows the red mark', async () => {
     await open('ben', { account: { instagramHandle: undefined } });
     expect(screen.getByTestId('aboutMe.handle.missing')).toBeTruthy();

@@ -136,6 +136,7 @@ export default function EditProfileFooter({
                   toggle={flag !== undefined}
                   toggleValue={flag ? values.flags[flag] : undefined}
                   onTogglePress={flag ? () => flip(flag) : undefined}
+                  toggleLabel={`Show ${row.label} on my profile`}
                 />
               </View>
             );

@@ -309,7 +309,9 @@ const styles = StyleSheet.create({
   bgIcon: { width: 80, height: 80 },
   row16: { flexDirection: 'row', gap: 16 },
   column16: { flex: 1, gap: 16 },
-  secondRow: { marginTop: 16 },
+  // A row, so the tile's flex fills the width and its own height holds (in a column, flex
+  // would squeeze it to nothing).
+  secondRow: { marginTop: 16, flexDirection: 'row' },
   sheet: { flex: 1 },
   handle: { width: '25%' },
 });

@@ -94,7 +94,11 @@ export default function OnboardingQuestion({
         </KeyboardAwareScrollView>
         {showSwitch && !renderCustomFooter && !showKeyboard ? (
           <View style={styles.switch}>
-            <ToggleSwitch value={!!showValue} onChange={() => onSwitchPress?.()} />
+            <ToggleSwitch
+              value={!!showValue}
+              onChange={() => onSwitchPress?.()}
+              accessibilityLabel="Show this answer on my profile"
+            />
           </View>
         ) : null}
         <View style={styles.footer}>

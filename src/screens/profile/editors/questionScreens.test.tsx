@@ -43,6 +43,11 @@ describe('question frame', () => {
     expect(screen.getByText('Q?')).toBeTruthy();
   });
 
+  it('names the visibility switch for screen readers', async () => {
+    await renderWithProviders(<OnboardingQuestion navigation={noBack} showSwitch />);
+    expect(screen.getByRole('switch', { name: 'Show this answer on my profile' })).toBeTruthy();
+  });
+
   it('hides the switch while the keyboard is up, and never with a custom footer', async () => {
     const listen = jest.spyOn(Keyboard, 'addListener');
     const { unmount } = await renderWithProviders(

@@ -58,7 +58,13 @@ export default function GamesScreen({ navigation }: RootScreenProps<'GamesScreen
       ) : null}
       {gridOn ? (
         <RewardCard
-          icon={<Image source={ImageSet.rlGames} style={styles.icon} />}
+          icon={
+            <Image
+              source={ImageSet.cup}
+              style={[styles.icon, styles.gamesIcon]}
+              testID="games.quickEarns.picture"
+            />
+          }
           title="Quick Earns"
           desc="Play from a selection of fun mini games."
           onPress={() => navigation.navigate(Screens.QuickEarn)}
@@ -76,4 +82,6 @@ const styles = StyleSheet.create({
     marginVertical: verticalScale(16),
   },
   icon: { width: normalize(56), height: normalize(56), resizeMode: 'contain' },
+  // Dark on the card's pale fill: the tiles' white picture would vanish there.
+  gamesIcon: { tintColor: colors.purpleV5 },
 });

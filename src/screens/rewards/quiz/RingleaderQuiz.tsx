@@ -92,7 +92,11 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
             ' needs to access your contacts to generate questions. Your chosen contacts will receive an anonymous text message, asking to join.'
           }
         </Text>
-        <ImageBackground source={ImageSet.QuizBannerBg} style={styles.bannerBg}>
+        <ImageBackground
+          source={ImageSet.QuizBannerBg}
+          style={styles.bannerBg}
+          testID="quizIntro.banner.background"
+        >
           <Image
             source={isMan ? ImageSet.QuizBannerFemaleV2 : ImageSet.QuizBannerV2}
             style={styles.banner}

@@ -1,0 +1,283 @@
+// The main screens of every tab at three phone widths, as a woman who dates, a Ringleader and a
+// man: nothing cut off, nothing wider than the window, nothing unreadable, no console error.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test, type TestContext } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { findClipped, type Clipped } from './clipCheck';
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { keepFixtureSession, openByNavigator } from './journeySteps';
+import { parseRgb, shareStandingOut, textContrast } from './pixelChecks';
+
+const WIDTHS = [360, 390, 430];
+const HEIGHT = 844;
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** Cuts drawn so on purpose; each one seen is still listed in the test's output. */
+const DRAWN_SO: { path: RegExp; fault: RegExp; why: string }[] = [
+  {
+    path: /^matchRow\.status /,
+    fault: /^cut across/,
+    why: "a match row's status line is one line at most 150 wide, cut at its end",
+  },
+  {
+    path: /^shop\.product\.[^ ]+ /,
+    fault: /^cut across/,
+    why: "a product's name and subtitle are one line each, cut with an ellipsis",
+  },
+];
+
+type Member = 'ava' | 'rita' | 'ben';
+const MEMBERS: Member[] = ['ava', 'rita', 'ben'];
+
+let journey: Journey;
+const phones = new Map<Member, { context: BrowserContext; page: Page }>();
+const errors: string[] = [];
+
+before(async () => {
+  journey = await startJourney();
+  // One phone per member, her session kept from an earlier sign-in, reused at every width.
+  for (const member of MEMBERS) {
+    const context = await journey.browser.newContext({ viewport: { width: 390, height: HEIGHT } });
+    const page = await context.newPage();
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`${member}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => errors.push(`${member}: ${String(e)}`));
+    await keepFixtureSession(page, member);
+    phones.set(member, { context, page });
+  }
+});
+after(async () => {
+  for (const { context } of phones.values()) await context.close();
+  await journey?.close();
+});
+
+const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
+
+/** One width's findings: what is cut, what is unreadable. */
+class Pass {
+  problems: string[] = [];
+  constructor(
+    private t: TestContext,
+    readonly width: number,
+  ) {}
+
+  /** Looks at the page on show: a screenshot, then every cut thing on it. */
+  async look(page: Page, who: string, screen: string) {
+    // Pictures and fonts land a moment after the screen's parts.
+    await page.waitForTimeout(350);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({
+      path: join(ARTIFACTS, `widths-${this.width}-${who}-${screen}.png`.replace(/ /g, '-')),
+    });
+    for (const found of await findClipped(page)) this.judge(who, screen, found);
+  }
+
+  private judge(who: string, screen: string, found: Clipped) {
+    const where = `${this.width} px, ${who}, ${screen}`;
+    const line = `"${found.what}" ${found.fault} [${found.path}]`;
+    const drawn = DRAWN_SO.find((d) => d.path.test(`${found.path} `) && d.fault.test(found.fault));
+    if (drawn) this.t.diagnostic(`${where}: ${line}: kept, ${drawn.why}`);
+    else this.problems.push(`${where}: ${line}`);
+  }
+
+  fail(who: string, screen: string, problem: string) {
+    this.problems.push(`${this.width} px, ${who}, ${screen}: ${problem}`);
+  }
+}
+
+/** The pictures that carry words show whole: a cover-fitted picture keeps its box's shape. */
+async function picturesUncut(page: Page, ids: string[]): Promise<string[]> {
+  return page.evaluate(async (list) => {
+    const cut: string[] = [];
+    for (const id of list) {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      const img = el?.querySelector('img');
+      const drawn = el?.querySelector('div[style*="background-image"]');
+      if (!el || !img || !drawn) {
+        cut.push(`${id} is not drawn`);
+        continue;
+      }
+      await img.decode().catch(() => undefined);
+      const box = el.getBoundingClientRect();
+      const shape = img.naturalWidth / img.naturalHeight / (box.width / box.height);
+      if (getComputedStyle(drawn).backgroundSize === 'cover' && Math.abs(shape - 1) > 0.02) {
+        cut.push(`${id}: a ${img.naturalWidth}×${img.naturalHeight} picture cut to fit its box`);
+      }
+    }
+    return cut;
+  }, ids);
+}
+
+async function chooser(pass: Pass) {
+  const page = journey.page;
+  await page.goto(APP_URL);
+  await shown(page, 'splash.chooser').waitFor({ timeout: 20000 });
+  await pass.look(page, 'signed out', 'chooser');
+  // AA for text of its size: 4.5 to 1 against what lies behind it.
+  for (const text of [/^Sign in$/, /^Already have an account\? /, /^More gender options$/]) {
+    const line = page.getByText(text).filter({ visible: true }).first();
+    const ratio = await textContrast(page, line);
+    if (ratio < 4.5) pass.fail('signed out', 'chooser', `${text} at contrast ${ratio.toFixed(2)}`);
+  }
+}
+
+async function tab(pass: Pass, page: Page, who: Member, name: string, ready: string) {
+  await shown(page, `dashboard.tab.${name}`).click();
+  await shown(page, ready).waitFor({ timeout: 15000 });
+  await pass.look(page, who, name);
+}
+
+/** A screen opened from a tab by a press, looked at, and left by the back button. */
+async function through(pass: Pass, page: Page, who: Member, screen: string, ready: string) {
+  await shown(page, ready).waitFor({ timeout: 15000 });
+  await pass.look(page, who, screen);
+  await page.goBack();
+  await shown(page, 'dashboard.tab.account').waitFor({ timeout: 10000 });
+}
+
+async function gamesHub(pass: Pass, page: Page, who: Member) {
+  await openByNavigator(page, 'GamesScreen');
+  const card = page.getByRole('button', { name: 'Quick Earns', exact: true });
+  await card.waitFor({ timeout: 10000 });
+  await pass.look(page, who, 'games hub');
+  // A picture stands out from its card by 3 to 1 where it draws (here: a line drawing).
+  const fill = parseRgb(await card.evaluate((el) => getComputedStyle(el).backgroundColor));
+  const share = await shareStandingOut(page, shown(page, 'games.quickEarns.picture'), fill);
+  if (share < 0.05) {
+    pass.fail(
+      who,
+      'games hub',
+      `the Quick Earns picture barely shows (${Math.round(share * 100)} %)`,
+    );
+  }
+  await openByNavigator(page, 'QuickEarn');
+  const game = page.getByRole('button', { name: 'Green Flag Grid' }).filter({ visible: true });
+  await game.locator('svg').first().waitFor({ timeout: 10000 });
+  await pass.look(page, who, 'quick earns');
+  const gameShare = await shareStandingOut(page, game.locator('svg').first(), fill);
+  if (gameShare < 0.05) {
+    pass.fail(
+      who,
+      'quick earns',
+      `the game's picture barely shows (${Math.round(gameShare * 100)} %)`,
+    );
+  }
+}
+
+async function quizIntro(pass: Pass, page: Page, who: Member) {
+  await openByNavigator(page, 'Quizzes');
+  await page.getByText('Who knows you best?').filter({ visible: true }).click({ timeout: 10000 });
+  await shown(page, 'quizIntro.reward').waitFor({ timeout: 10000 });
+  await pass.look(page, who, 'quiz intro');
+  const banner = who === 'ben' ? 'quizIntro.banner.women' : 'quizIntro.banner.guys';
+  for (const cut of await picturesUncut(page, [banner, 'quizIntro.banner.background'])) {
+    pass.fail(who, 'quiz intro', cut);
+  }
+}
+
+async function editProfile(pass: Pass, page: Page, who: Member) {
+  await openByNavigator(page, 'EditProfile');
+  await shown(page, 'editProfile.screen').waitFor({ timeout: 10000 });
+  const first = page.getByRole('switch', { name: 'Show Zodiac on my profile' });
+  await first.scrollIntoViewIfNeeded();
+  await pass.look(page, who, 'edit profile');
+  const unnamed = await page
+    .getByRole('switch')
+    .evaluateAll((list) => list.filter((s) => !s.getAttribute('aria-label')?.trim()).length);
+  if (unnamed) pass.fail(who, 'edit profile', `${unnamed} switch(es) without a name`);
+}
+
+async function giftSent(pass: Pass, page: Page, who: Member) {
+  await shown(page, 'dashboard.tab.matches').click();
+  await shown(page, 'matchWrapper.matches').click();
+  await shown(page, 'matches.row.0').click({ timeout: 10000 });
+  await shown(page, 'chat.header.gift').click({ timeout: 10000 });
+  await shown(page, 'giftPicker.gift.g-rose').click({ timeout: 10000 });
+  await shown(page, 'giftPicker.select.button').click();
+  const dialog = shown(page, 'sentGift.modal');
+  await dialog.waitFor({ timeout: 10000 });
+  // The celebration has played out (2 s): its last frame is what stays on show.
+  await page.waitForTimeout(2300);
+  await pass.look(page, who, 'gift sent');
+  const picture = dialog.locator('> div').first();
+  const share = await shareStandingOut(page, picture, [255, 255, 255], 1.5);
+  if (share < 0.05) pass.fail(who, 'gift sent', 'the picture at the top is empty');
+  await shown(page, 'sentGift.ok.button').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function member(pass: Pass, who: Member) {
+  const { page } = phones.get(who)!;
+  await journey.control('reset');
+  await page.setViewportSize({ width: pass.width, height: HEIGHT });
+  // The app measures the window once, at load.
+  await page.goto(APP_URL);
+  await shown(page, 'dashboard.tab.account').waitFor({ timeout: 20000 });
+  const ringleader = who === 'rita';
+  // A Ringleader's discover and matches tabs are locked.
+  if (!ringleader) await tab(pass, page, who, 'discover', 'discover.profile');
+  await tab(pass, page, who, 'community', 'community.list');
+  await tab(pass, page, who, 'ringleader', who === 'ben' ? 'rlm.screen' : 'rlf.screen');
+  if (!ringleader) {
+    await tab(pass, page, who, 'matches', 'matches.screen');
+    await shown(page, 'matchWrapper.likes').click();
+    await shown(page, 'likes.screen').waitFor({ timeout: 10000 });
+    await pass.look(page, who, 'likes');
+  }
+  await tab(pass, page, who, 'account', 'myAccount.screen');
+  if (!ringleader) {
+    await page.getByRole('button', { name: 'Preferences', exact: true }).click();
+    await through(pass, page, who, 'preferences', 'preferences.row.Age Range');
+  }
+  await page.getByRole('button', { name: 'Support', exact: true }).click();
+  await through(pass, page, who, 'support', 'support.email.input');
+
+  // Then screens further in, each opened over the last.
+  if (who === 'ava') {
+    await giftSent(pass, page, who);
+    await gamesHub(pass, page, who);
+    await quizIntro(pass, page, who);
+    await editProfile(pass, page, who);
+  } else if (who === 'ben') {
+    await shown(page, 'dashboard.tab.matches').click();
+    await shown(page, 'matchWrapper.matches').click();
+    await shown(page, 'matches.row.0').click({ timeout: 10000 });
+    await through(pass, page, who, 'chat', 'chat.head');
+    await quizIntro(pass, page, who);
+    await openByNavigator(page, 'CheatSheet');
+    await page.getByText('Cheat Sheet').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await pass.look(page, who, 'cheat sheet');
+    await openByNavigator(page, 'Settings');
+    await shown(page, 'settings.version').waitFor({ timeout: 10000 });
+    await pass.look(page, who, 'settings');
+  } else {
+    await shown(page, 'dashboard.tab.ringleader').click();
+    await shown(page, 'rlf.tile.endorsements').click();
+    await through(pass, page, who, 'endorsements', 'endorsements.screen');
+    await shown(page, 'rlf.tile.reviews').click();
+    await through(pass, page, who, 'reviews', 'review.screen');
+    await shown(page, 'rlf.tile.rewards').click();
+    await through(pass, page, who, 'shop', 'shop.products');
+    await openByNavigator(page, 'MailBox');
+    await shown(page, 'mailbox.screen').waitFor({ timeout: 10000 });
+    await pass.look(page, who, 'mailbox');
+  }
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px wide nothing is cut off or unreadable, and nothing errs`, async (t) => {
+    errors.length = 0;
+    journey.consoleErrors.length = 0;
+    const pass = new Pass(t, width);
+    await journey.page.setViewportSize({ width, height: HEIGHT });
+    await chooser(pass);
+    for (const who of MEMBERS) await member(pass, who);
+    assert.deepEqual(pass.problems, []);
+    assert.deepEqual([...journey.consoleErrors, ...errors], []);
+  });
+}
