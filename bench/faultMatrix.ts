@@ -242,6 +242,8 @@ const CALLS: Call[] = [
     name: "fleet home's first get-team",
     method: 'GET',
     path: '/ring-leader/t-rita/get-team',
+    // The Dashboard and the fleet home both read the team at start; which goes first varies.
+    times: 2,
     before: async ({ page }) => keepFixtureSession(page, 'rita'),
     make: async ({ page }) => {
       await page.goto(APP_URL);
