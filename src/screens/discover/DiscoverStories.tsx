@@ -7,6 +7,7 @@ import {
   LayoutAnimation,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
@@ -112,7 +113,7 @@ export default function DiscoverStories() {
   const [previewUrl, setPreviewUrl] = useState<string | null>(null);
   const lastDeckLength = useRef(0);
   const recycled = useRef(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const { ref: likeSheet, animationConfigs: likeTiming } = useOpenSheet(likeOpen);
 
   const entry: StoryProfile | undefined = position < deck.length ? deck[position] : undefined;
