@@ -45,6 +45,14 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // scripts/ holds the project's own runners (jest 30 would take scripts/test.mjs for a test);
+  // .node/ the Node.js binary the scripts fetch.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist',
+    '<rootDir>/scripts/',
+    '<rootDir>/.node/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.node/'],
 };
