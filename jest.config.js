@@ -45,13 +45,13 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  // scripts/ holds the project's own runners (jest 30 would take scripts/test.mjs for a test);
-  // .node/ the Node.js binary the scripts fetch.
+  // scripts/test.mjs is the project's own runner, not a test (jest 30 would collect it by its
+  // name); .node/ holds the Node.js binary the scripts fetch.
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',
     '/dist',
-    '<rootDir>/scripts/',
+    '<rootDir>/scripts/test\\.mjs$',
     '<rootDir>/.node/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.node/'],

@@ -3,6 +3,9 @@ import { spawn } from 'node:child_process';
 
 import { ensureDeps } from './ensureDeps.mjs';
 import { expoEnv } from './expoEnv.mjs';
+import { runOnSupportedNode } from './node22.mjs';
+
+await runOnSupportedNode();
 
 ensureDeps();
 const webPort = process.env.WEB_PORT ?? '8081';

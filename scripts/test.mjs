@@ -3,6 +3,9 @@ import { execSync } from 'node:child_process';
 
 import { ensureDeps } from './ensureDeps.mjs';
 import { findChromium } from './findChromium.mjs';
+import { runOnSupportedNode } from './node22.mjs';
+
+await runOnSupportedNode();
 
 const ci = process.env.CI === 'true' || process.env.CI === '1';
 
