@@ -45,6 +45,14 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // scripts/test.mjs is the project's own runner, not a test (jest 30 would collect it by its
+  // name); .node/ holds the Node.js binary the scripts fetch.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist',
+    '<rootDir>/scripts/test\\.mjs$',
+    '<rootDir>/.node/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.node/'],
 };

@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoEnv } from './expoEnv.mjs';
+import { runOnSupportedNode } from './node22.mjs';
+
+await runOnSupportedNode();
 
 const out = process.env.WEB_OUT_DIR ?? 'dist';
 execSync(`npx expo export --platform web --clear --output-dir ${out}`, {

@@ -1,7 +1,10 @@
 // `npm start`: the stand-in server plus the web app (Metro dev server) on 127.0.0.1.
 import { ensureDeps } from './ensureDeps.mjs';
 import { expoEnv } from './expoEnv.mjs';
+import { runOnSupportedNode } from './node22.mjs';
 import { runTogether } from './serverGroup.mjs';
+
+await runOnSupportedNode();
 
 ensureDeps();
 const webPort = process.env.WEB_PORT ?? '8081';

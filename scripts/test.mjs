@@ -1,8 +1,12 @@
-// Every check, in order: types, lint, unit and screen tests, web build, browser journeys.
+// Every check, in order: types, lint, native projects, unit and screen tests, web build, browser
+// journeys.
 import { execSync } from 'node:child_process';
 
 import { ensureDeps } from './ensureDeps.mjs';
 import { findChromium } from './findChromium.mjs';
+import { runOnSupportedNode } from './node22.mjs';
+
+await runOnSupportedNode();
 
 const ci = process.env.CI === 'true' || process.env.CI === '1';
 
@@ -17,6 +21,7 @@ try {
   ensureDeps();
   step('Types', 'npx tsc --noEmit');
   step('Lint', 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn');
+  step('Native projects (expo prebuild, Android and iOS)', 'node scripts/prebuild-native.mjs');
   step('Unit and screen tests', `npx jest ${ci ? '--ci' : ''} --maxWorkers=50%`);
   step('Web build', 'node scripts/build-web.mjs');
   const chromium = findChromium({ install: true });

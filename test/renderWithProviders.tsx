@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
@@ -33,6 +34,9 @@ type Options = {
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
+// As in the app, screens sit under the gesture root: gesture-handler 3's detectors require it.
+const gestureRoot = { flex: 1 };
+
 /**
  * Mounts a screen or component with the real store, a stack navigator and the toast host.
  * Routes listed in `routes` (default: none) can be navigated to; `navigation` is the container ref.
@@ -48,14 +52,16 @@ export async function renderWithProviders(
   const extra = { ...options.routes };
   const utils = await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-          {Object.entries(extra).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component ?? Empty} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <GestureHandlerRootView style={gestureRoot}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            {Object.entries(extra).map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component ?? Empty} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GestureHandlerRootView>
       <Toast config={toastConfig} position="top" />
     </Provider>,
   );

@@ -70,7 +70,9 @@ export function App() {
 
   return (
     <PersistGate persistor={persistor} loading={null}>
-      <StatusBar barStyle="dark-content" backgroundColor="#ffffff" translucent />
+      {/* Android draws edge to edge: the bar is transparent over each screen's white top, so only
+          its icons are set (screens keep clear of it with StatusBar.currentHeight). */}
+      <StatusBar barStyle="dark-content" />
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>
           <Navigation />

@@ -98,7 +98,7 @@ describe('SplashScreen', () => {
   });
 
   it('opens the legal pages in the browser', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await start('');
     await fireEvent.press(await screen.findByText('Terms of Service \n'));
     await fireEvent.press(screen.getByText('Community Rules. '));

@@ -1,6 +1,6 @@
 import lottie from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { AnimationViewProps } from './AnimationView';
 
@@ -11,7 +11,7 @@ export default function AnimationView({
   loop = true,
   autoPlay = true,
 }: AnimationViewProps) {
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = container.current as unknown as Element | null;
     if (!element) return undefined;

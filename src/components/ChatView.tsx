@@ -149,8 +149,8 @@ export default function ChatView({
         data={messages}
         keyExtractor={(_, index) => keys[index]}
         renderItem={renderItem}
-        ListHeaderComponent={renderFooter ?? null}
-        ListFooterComponent={renderHeader ?? null}
+        ListHeaderComponent={renderFooter}
+        ListFooterComponent={renderHeader}
         contentContainerStyle={hangFromTop ? styles.hanging : undefined}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}

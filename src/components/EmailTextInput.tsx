@@ -1,18 +1,20 @@
 import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 /** A text field for an e-mail address: the e-mail keyboard, the text kept exactly as typed. */
-const EmailTextInput = forwardRef<TextInput, TextInputProps>(function EmailTextInput(props, ref) {
-  return (
-    <TextInput
-      ref={ref}
-      autoCapitalize="none"
-      autoCorrect={false}
-      keyboardType="email-address"
-      autoComplete="email"
-      {...props}
-    />
-  );
-});
+const EmailTextInput = forwardRef<TextInputInstance, TextInputProps>(
+  function EmailTextInput(props, ref) {
+    return (
+      <TextInput
+        ref={ref}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        autoComplete="email"
+        {...props}
+      />
+    );
+  },
+);
 
 export default EmailTextInput;

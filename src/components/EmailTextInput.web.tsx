@@ -1,28 +1,30 @@
 import { forwardRef, useCallback } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 // A browser's type="email" input strips blanks at the ends of what is typed, so a refused
 // "a@b.cd " would be sent as "a@b.cd". A plain text input keeps the text; inputmode="email"
 // still brings up the e-mail keyboard on phones. (Both e-mail props of TextInput set the type.)
-const EmailTextInput = forwardRef<TextInput, TextInputProps>(function EmailTextInput(props, ref) {
-  const attach = useCallback(
-    (node: TextInput | null) => {
-      const input = node as unknown as HTMLInputElement | null;
-      input?.setAttribute?.('inputmode', 'email');
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [ref],
-  );
-  return (
-    <TextInput
-      ref={attach}
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="email"
-      {...props}
-    />
-  );
-});
+const EmailTextInput = forwardRef<TextInputInstance, TextInputProps>(
+  function EmailTextInput(props, ref) {
+    const attach = useCallback(
+      (node: TextInputInstance | null) => {
+        const input = node as unknown as HTMLInputElement | null;
+        input?.setAttribute?.('inputmode', 'email');
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      },
+      [ref],
+    );
+    return (
+      <TextInput
+        ref={attach}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        {...props}
+      />
+    );
+  },
+);
 
 export default EmailTextInput;

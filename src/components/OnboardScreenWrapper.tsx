@@ -53,11 +53,7 @@ type Props = {
 const isAndroid = Platform.OS === 'android';
 
 // The shared back-picture style, in the image view's own terms (fit and tint are props there).
-const {
-  resizeMode: _fit,
-  tintColor: backTint,
-  ...backPicture
-} = StyleSheet.flatten(styles_global.backButton);
+const { resizeMode: _fit, tintColor: backTint, ...backPicture } = styles_global.backButton;
 
 /** The older question frame, on a dark gradient. */
 export default function OnboardScreenWrapper({

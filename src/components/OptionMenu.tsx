@@ -1,6 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 import { runMenuChoice, type OptionMenuProps } from './optionMenuChoice';
@@ -16,7 +23,7 @@ import OptionMenuTrigger from './OptionMenuTrigger';
 export default function OptionMenu(props: OptionMenuProps) {
   const { options, actions } = props;
   const window = useWindowDimensions();
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   // The trigger in the window and the list's own size: both known, the list is kept on screen.
   const [trigger, setTrigger] = useState<Box | null>(null);

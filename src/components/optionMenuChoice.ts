@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageProps } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 export type OptionMenuProps = {
   /** Labels in order; the last one is the cancel entry. */
@@ -9,7 +10,7 @@ export type OptionMenuProps = {
   /** iOS: the entry drawn as destructive. */
   destructiveIndex?: number;
   /** A picture used as the trigger. */
-  button?: ImageSourcePropType;
+  button?: ImageProps['source'];
   buttonStyle?: StyleProp<ImageStyle>;
   /** An element used as the trigger when no `button` is given. */
   customButton?: ReactNode;

@@ -23,7 +23,9 @@ import {
 import { checkUserHypes, getUnreadMessagesCount } from './userChecks';
 
 const share = jest.spyOn(Share, 'share');
-beforeEach(() => share.mockReset().mockResolvedValue({ action: Share.sharedAction }));
+beforeEach(() =>
+  share.mockReset().mockResolvedValue({ action: Share.sharedAction, activityType: undefined }),
+);
 
 describe('share texts', () => {
   it('end in the install link and one blank; the hype text ends in the id', () => {
@@ -63,7 +65,10 @@ describe('share texts', () => {
   it('shareText waits for the sheet and reports no failure', async () => {
     let close = () => undefined as void;
     share.mockReturnValueOnce(
-      new Promise((resolve) => (close = () => resolve({ action: Share.dismissedAction }))),
+      new Promise(
+        (resolve) =>
+          (close = () => resolve({ action: Share.dismissedAction, activityType: undefined })),
+      ),
     );
     let done = false;
     const sharing = shareText('hello').then(() => (done = true));

@@ -95,7 +95,7 @@ describe('the update gate', () => {
   });
 
   it('a forced release has only "Update now", which opens the store page and closes', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     release({ appBuildNumber: 3, forceUpdate: true, releaseNotes: '' });
     await openFeed();
     expect(await screen.findByText('Update now')).toBeTruthy();

@@ -23,7 +23,9 @@ const settle = async () => {
 };
 
 const spies: jest.SpyInstance[] = [];
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
+const backPress: Parameters<BackPressHandler>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
 
 beforeEach(() => {
   db.tokens.set('fixture-token-leo', 'u-leo');
@@ -82,7 +84,7 @@ describe('IncomingCall', () => {
   it('accept joins with the reply’s room and replaces itself with the call; vibration stops', async () => {
     openRoom('u-ava', 'u-leo');
     const { navigation } = await ring(call({ roomId: 'room-1' }));
-    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.(backPress)).toBe(true);
     expect(screen.getByText('Incoming Call')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('incomingCall.accept'));
     await settle();

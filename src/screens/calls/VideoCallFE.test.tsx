@@ -31,7 +31,9 @@ const settle = async (ms = 0) => {
     });
 };
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
+const backPress: Parameters<BackPressHandler>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
 const spies: jest.SpyInstance[] = [];
 
 async function openCall(params: object) {
@@ -176,12 +178,12 @@ describe('VideoCallFE', () => {
 
   it('the system back never leaves; with the cheat sheet open it closes the sheet', async () => {
     const { room } = await openCall(CALLER);
-    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.(backPress)).toBe(true);
     await fireEvent.press(screen.getByText('Cheat Sheet'));
     await settle();
     expect(screen.getByText('Jazz')).toBeTruthy();
     await act(async () => {
-      expect(backHandlers.at(-1)?.()).toBe(true);
+      expect(backHandlers.at(-1)?.(backPress)).toBe(true);
     });
     await settle();
     expect(screen.queryByText('Jazz')).toBeNull();

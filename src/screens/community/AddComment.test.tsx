@@ -229,7 +229,9 @@ describe('AddComment', () => {
     'an invitation tile for an account with %s: "Add guy", the code, the share sheet',
     async (_name, teamId, shares) => {
       servePost12();
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      const share = jest
+        .spyOn(Share, 'share')
+        .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
       const track = jest.spyOn(analytics, 'track');
       server.use(
         http.get(`${API}/Account/get-team-code`, async ({ request }) => {

@@ -12,6 +12,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
@@ -77,7 +78,7 @@ export default function AddComment({
   const [sending, setSending] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [rulesModal, setRulesModal] = useState(false);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const onFieldFocus = useRulesGate(field);
   // The post whose comments may be stored; lists for any other are dropped.
   const shownPost = useRef<CommunityPost['id'] | null>(null);

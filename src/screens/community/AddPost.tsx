@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import type { RootScreenProps } from '../../app/navigationTypes';
@@ -33,7 +41,7 @@ export default function AddPost({ navigation }: RootScreenProps<typeof Screens.A
   const [sheetOpen, setSheetOpen] = useState(false);
   // Remounting a menu closes it after a choice.
   const [menuKeys, setMenuKeys] = useState({ group: 0, audience: 0 });
-  const titleField = useRef<TextInput>(null);
+  const titleField = useRef<TextInputInstance>(null);
   const onTitleFocus = useRulesGate(titleField);
 
   const form = { group, audience, title, content, isAnonymous };

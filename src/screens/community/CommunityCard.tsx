@@ -8,8 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
+  type TextLayoutEvent,
 } from 'react-native';
 
 import { MessageInfo } from '../../api/toasts';
@@ -85,7 +84,7 @@ export default function CommunityCard({
     else navigation.navigate(Screens.AddComment, { postId: post.id });
   };
 
-  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = (e: TextLayoutEvent) => {
     if (e.nativeEvent.lines.length > 3) setMeasuredLong(true);
   };
 

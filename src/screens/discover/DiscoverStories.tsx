@@ -7,6 +7,7 @@ import {
   LayoutAnimation,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
@@ -115,7 +116,7 @@ export default function DiscoverStories() {
   const [firstPageFailed, setFirstPageFailed] = useState(route.params?.firstPageFailed === true);
   const lastDeckLength = useRef(0);
   const recycled = useRef(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const { ref: likeSheet, animationConfigs: likeTiming } = useOpenSheet(likeOpen);
 
   const entry: StoryProfile | undefined =

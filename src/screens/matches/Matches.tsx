@@ -192,7 +192,7 @@ export default function Matches() {
         <FlatList
           testID="matches.list"
           style={styles.list}
-          data={shown}
+          data={shown ?? []}
           keyExtractor={(item) => item.id}
           initialNumToRender={10}
           onEndReachedThreshold={0}

@@ -1,13 +1,13 @@
 import { useRef, useState, type RefObject } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -37,9 +37,9 @@ export default function BirthdaySelection({ navigation, route }: Props) {
   const [year, setYear] = useState('');
   // Set by "Next" for a member under 18; the next change of a field drops it.
   const [ageError, setAgeError] = useState<string | null>(null);
-  const dayRef = useRef<TextInput>(null);
-  const monthRef = useRef<TextInput>(null);
-  const yearRef = useRef<TextInput>(null);
+  const dayRef = useRef<TextInputInstance>(null);
+  const monthRef = useRef<TextInputInstance>(null);
+  const yearRef = useRef<TextInputInstance>(null);
 
   const { birthDate, error: dateError } = checkBirthFields(month, day, year);
   const error = ageError ?? dateError;
@@ -60,8 +60,7 @@ export default function BirthdaySelection({ navigation, route }: Props) {
     setAgeError(null);
     setYear(digits(text));
   };
-  const isBackspace = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-    e.nativeEvent.key === 'Backspace';
+  const isBackspace = (e: TextInputKeyPressEvent) => e.nativeEvent.key === 'Backspace';
 
   const onNext = () => {
     // One form at a time: the step is already on its way.
@@ -131,7 +130,7 @@ export default function BirthdaySelection({ navigation, route }: Props) {
 
 type FieldProps = TextInputProps & {
   label: string;
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<TextInputInstance | null>;
   hasError: boolean;
   containerStyle: StyleProp<ViewStyle>;
 };

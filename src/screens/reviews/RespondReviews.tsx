@@ -172,7 +172,7 @@ export default function RespondReviews({
               color={colors.purple}
               testID="respondReviews.loading"
             />
-          ) : null
+          ) : undefined
         }
         renderItem={({ item }) => (
           <ReviewCard

@@ -123,7 +123,7 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
     <ActivityIndicator style={styles.spinner} color={colors.purple} testID="review.loading" />
   ) : reviews.length === 0 && !failed ? (
     <Text style={styles.empty}>No Reviews found.</Text>
-  ) : null;
+  ) : undefined;
 
   return (
     <SafeAreaView style={styles.screen} testID="review.screen">

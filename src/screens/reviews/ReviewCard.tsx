@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { MessageInfo } from '../../api/toasts';
 import OptionMenu from '../../components/OptionMenu';
@@ -45,7 +53,7 @@ export default function ReviewCard(props: ReviewCardProps) {
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [replyText, setReplyText] = useState(reply ?? '');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const testID = `reviewCard.${id}`;
 

@@ -8,7 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import type { RootNavigation } from '../../app/navigationTypes';
@@ -72,7 +72,7 @@ export default function WaitingZoneSheet({
   }, [tooltipShown, done]);
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
       setCardIndex(viewableItems[0]?.index ?? 0),
     [],
   );

@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   TextInput,
@@ -62,7 +63,7 @@ export default function SendCommentModal({
   const [expanded, setExpanded] = useState(false);
   const [suggestion, setSuggestion] = useState(false);
   const [picker, setPicker] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
 
   const topics = Array.isArray(askMeAbout) ? askMeAbout : [];
   const shownTopics = expanded ? topics : topics.slice(0, TOPICS_FOLDED);

@@ -143,7 +143,9 @@ it("the member's own locked video plays without a gift button", async () => {
 });
 
 it("a hype item names its friend and shares the viewer's own link", async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   await mount([video({ isHype: true, name: 'Ana', locked: true, question: 'Road trips?' })]);
   expect(screen.getByText('🎊 Hype person: \n  Ana')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('story.hype.tag'));

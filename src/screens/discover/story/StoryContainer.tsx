@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
+  type GestureResponderEvent,
   LayoutAnimation,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
+  type ViewInstance,
 } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -76,7 +77,7 @@ export default function StoryContainer({
   );
 
   // The card's left edge on the page: a browser's click carries only page positions.
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const cardLeft = useRef(0);
   const measureCard = () =>
     card.current?.measure((_x, _y, _w, _h, pageX) => {

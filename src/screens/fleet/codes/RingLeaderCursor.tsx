@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, StyleSheet, type ViewToken } from 'react-native';
+import { Animated, StyleSheet, type ListViewToken } from 'react-native';
 
 import { getUserProfileById } from '../../../api/member';
 import type { ContactMatch } from '../../../api/records';
@@ -33,7 +33,7 @@ export default function RingLeaderCursor({ contactsKuvra, currentIndex, setCurre
     }),
   );
   // The list takes one handler for its whole life; the index setter never changes.
-  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
+  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ListViewToken[] }) => {
     const arrived = changed.find((token) => token.isViewable && token.index !== null);
     if (arrived?.index !== undefined && arrived.index !== null) setCurrentIndex(arrived.index);
   });

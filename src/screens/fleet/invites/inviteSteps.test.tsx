@@ -105,7 +105,7 @@ describe('the invite steps', () => {
       },
       { givenName: 'Kim', familyName: 'Lee', phones: ['+15551110002'] },
     ];
-    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     opened.mockClear();
     track = jest.spyOn(analytics, 'track');
     track.mockClear();

@@ -95,7 +95,7 @@ export default function AddEndorsers({ route }: Props) {
         ListHeaderComponent={
           found.length > 0 ? (
             <EndorserHeader count={found.length} picked={picks.length} limit={limit} />
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           loading ? (

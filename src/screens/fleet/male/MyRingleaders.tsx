@@ -222,7 +222,7 @@ export default function AddRingleaders() {
         ListHeaderComponent={
           found.length > 0 ? (
             <EndorserHeader count={found.length} picked={picks.length} limit={limit} />
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           loading ? (

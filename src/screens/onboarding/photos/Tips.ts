@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageProps } from 'expo-image';
 
 import { WelcomeImageSet } from '../../../theme/WelcomeImageSet';
 
@@ -13,7 +13,7 @@ export type PhotoTip = {
 };
 
 /** An example picture and how it is spoilt, for the tip that shows what to avoid. */
-export type TipPicture = { source: ImageSourcePropType; look?: 'filtered' | 'closeUp' };
+export type TipPicture = { source: ImageProps['source']; look?: 'filtered' | 'closeUp' };
 
 const picture = (index: number, look?: TipPicture['look']): TipPicture => ({
   source: WelcomeImageSet[index].img,

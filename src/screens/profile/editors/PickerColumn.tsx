@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -141,7 +141,7 @@ export default function PickerColumn({
     bounds.current = { first, last, toTop };
   }, [first, last, toTop]);
 
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const indexes = viewableItems.map((v) => v.index).filter((i): i is number => i !== null);
     if (indexes.length === 0) return;
     const k = Math.min(...indexes);

@@ -103,7 +103,7 @@ const storedMedias = (store: {
 beforeEach(() => {
   jest.clearAllMocks();
   permission.mockResolvedValue({ granted: true, answer: 'granted' });
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 
 describe('the pass-rate badges', () => {
