@@ -9,4 +9,28 @@ module.exports = defineConfig([
     files: ['src/screens/*/routeParams.ts'],
     rules: { '@typescript-eslint/no-empty-object-type': 'off' },
   },
+  // Logs go through src/services/log.ts and device storage through src/services/deviceStorage.ts;
+  // tests may still read the console and the device store directly.
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/services/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/services/deviceStorage.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use src/services/deviceStorage.ts for device storage.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

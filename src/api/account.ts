@@ -1,6 +1,6 @@
 // The signed-in member's own account: loading it, signing in and out, onboarding, settings.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStorage, storageKeys } from '../services/deviceStorage';
 import { secureToken } from '../services/secureToken';
 import {
   CURRENT_USER,
@@ -31,7 +31,6 @@ import { MessageInfo } from './toasts';
 type Fn<A extends unknown[] = []> = (...args: A) => void;
 
 // The plain key-value item the token was once kept in; it is never written, only removed.
-const PLAIN_TOKEN_ITEM = 'token';
 
 function byPosition(medias: MediaItem[] | undefined): MediaItem[] | undefined {
   if (!Array.isArray(medias)) return medias;
@@ -178,11 +177,8 @@ export function Logout(onDone?: Fn): AppThunk<Promise<void>> {
     dispatch({ type: QUIZ_COMPLETED, data: null });
     insertTokenInHeaders(null);
     await secureToken.write(null);
-    try {
-      await AsyncStorage.removeItem(PLAIN_TOKEN_ITEM);
-    } catch {
-      // Storage unavailable: there is nothing we can remove.
-    }
+    // Storage unavailable: there is nothing we can remove.
+    await deviceStorage.remove(storageKeys.plainToken);
     onDone?.();
   });
 }

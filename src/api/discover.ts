@@ -1,4 +1,5 @@
 // The discover feed, likes given and received, gifts, and the matches.
+import { log } from '../services/log';
 import {
   APPEND_DISCOVER_STORIES,
   APPEND_LIKES_USERS,
@@ -292,7 +293,7 @@ export function markChatRead(userId: string): Thunk {
   return safeThunk('markChatRead', async () => {
     const path = `/chat/${encodePathParam(userId)}/read-all`;
     const result = await request({ method: 'post', url: path });
-    if (!isOk(result)) console.warn(`Marking chat read failed: ${path}`);
+    if (!isOk(result)) log.warn(`Marking chat read failed: ${path}`);
   });
 }
 

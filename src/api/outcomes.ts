@@ -1,5 +1,6 @@
 // How a thunk reads what `request` resolved to, and the shared failure paths of the server calls.
 import { crashReporter } from '../services/crashReporter';
+import { log } from '../services/log';
 import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { IS_LOADING } from '../store/actionTypes';
 import type { RequestResult } from './client';
@@ -122,7 +123,7 @@ export function safeThunk(
     } catch (error) {
       // Never log or report the error's message: it may hold request headers or form fields.
       const kind = error instanceof Error ? error.name : typeof error;
-      console.warn(`${name} failed unexpectedly`);
+      log.warn(`${name} failed unexpectedly`);
       crashReporter.captureException(new Error(`${name} failed unexpectedly (${kind})`));
       try {
         if (getState().authenticationRed.loading) loader(dispatch, false);

@@ -11,6 +11,7 @@ import { MessageInfo } from '../api/toasts';
 import { CRASH_REPORTER_DSN } from '../constants/settings';
 import * as dynamicLinks from '../services/dynamicLinks';
 import { crashReporter } from '../services/crashReporter';
+import { log } from '../services/log';
 import { secureToken } from '../services/secureToken';
 import * as push from '../services/push';
 import { makeStore } from '../store/makeStore';
@@ -41,12 +42,12 @@ const linking = makeLinking(
 );
 setCallLoader(false);
 // Text redraws in the app's faces as soon as they are registered.
-loadAppFonts().catch(() => console.log('The app fonts could not be loaded'));
+loadAppFonts().catch(() => log.info('The app fonts could not be loaded'));
 
 export async function requestUserPermission(): Promise<void> {
   const status = await push.requestPermission();
   if (status === 'authorized' || status === 'provisional') {
-    console.log('Authorization status:', status);
+    log.info('Authorization status:', status);
   }
 }
 

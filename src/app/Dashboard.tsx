@@ -14,6 +14,7 @@ import {
   listMyEndorsering,
   type Team,
 } from '../screens/fleet/api';
+import { log } from '../services/log';
 import * as push from '../services/push';
 import {
   ENDORSEMENT_REQUEST_COUNT,
@@ -93,7 +94,7 @@ function refreshEndorsements(dispatch: AppDispatch, store: AppStore): void {
           const first = list[0] as DisplayImageHolder | undefined;
           if (first) dispatch({ type: ENDORSEMENT_REQUEST_IMG, data: first.profile?.displayImage });
         },
-        (message) => console.log('Endorsers could not be loaded:', message ?? ''),
+        (message) => log.info('Endorsers could not be loaded:', message ?? ''),
       ),
     );
     return;

@@ -2,10 +2,9 @@ import { Platform } from 'react-native';
 
 import { ANDROID_PACKAGE_NAME, ATTRIBUTION_DEV_KEY, IOS_APP_STORE_ID } from '../constants/settings';
 import { attributionClient } from '../services/attributionClient';
+import { log } from '../services/log';
 
-const report = (what: string) => (result: string) => {
-  if (process.env.NODE_ENV !== 'test') console.log(`[attribution] ${what}:`, result);
-};
+const report = (what: string) => (result: string) => log.debug(`[attribution] ${what}:`, result);
 
 const attribution = {
   init(): void {

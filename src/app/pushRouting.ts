@@ -2,6 +2,7 @@ import { getUserProfileById } from '../api/member';
 import type { UserAccount, UserProfile } from '../api/records';
 import { Screens } from '../constants/Screens';
 import type { DynamicLink } from '../services/dynamicLinks';
+import { log } from '../services/log';
 import * as push from '../services/push';
 import type { PushMessage } from '../services/push';
 import type { AppDispatch } from '../store/makeStore';
@@ -42,7 +43,7 @@ function navigate<Name extends keyof RootStackParamList>(...args: RouteArgs<Name
   try {
     navigateTo(...args);
   } catch (error) {
-    console.log('Navigation failed:', args[0], error instanceof Error ? error.message : '');
+    log.info('Navigation failed:', args[0], error instanceof Error ? error.message : '');
   }
 }
 

@@ -2,6 +2,7 @@ import { MenuView } from '@react-native-menu/menu';
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { log } from '../services/log';
 import { runMenuChoice, type OptionMenuProps } from './optionMenuChoice';
 import OptionMenuTrigger from './OptionMenuTrigger';
 
@@ -40,7 +41,7 @@ class PopupFallback extends Component<
   }
 
   componentDidCatch() {
-    console.log('something went wrong with the popup menu');
+    log.info('something went wrong with the popup menu');
   }
 
   render() {

@@ -1,5 +1,7 @@
 // Use this module for product analytics, never an analytics SDK directly.
-// Events are kept in memory and written to the console in development.
+// Events are kept in memory and written to the log in development.
+
+import { log } from './log';
 
 export type AnalyticsEvent = { name: string; properties?: Record<string, unknown> };
 
@@ -27,9 +29,8 @@ const fresh = (): State => ({
 
 let state = fresh();
 
-function log(...parts: unknown[]) {
-  if (__DEV__ && state.logging && process.env.NODE_ENV !== 'test')
-    console.log('[analytics]', ...parts);
+function note(...parts: unknown[]) {
+  if (state.logging) log.debug('[analytics]', ...parts);
 }
 
 export const analyticsClient = {
@@ -48,7 +49,7 @@ export const analyticsClient = {
   },
   track(name: string, properties?: Record<string, unknown>): void {
     state.events.push(properties ? { name, properties } : { name });
-    log('event', name);
+    note('event', name);
   },
   identify(id: string): void {
     state.distinctId = id;

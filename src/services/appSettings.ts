@@ -3,6 +3,8 @@ import * as Application from 'expo-application';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
+import { log } from './log';
+
 export const ANDROID_APP_DETAILS_ACTION = 'android.settings.APPLICATION_DETAILS_SETTINGS';
 export const IOS_APP_SETTINGS_URL = 'app-settings:';
 
@@ -17,6 +19,6 @@ export async function openNotificationSettings(): Promise<void> {
     }
     await Linking.openURL(IOS_APP_SETTINGS_URL);
   } catch (error) {
-    console.log('Could not open the settings page', error instanceof Error ? error.message : '');
+    log.info('Could not open the settings page', error instanceof Error ? error.message : '');
   }
 }

@@ -1,5 +1,7 @@
 // Use this module for crash reports, never a crash-reporting SDK directly.
-// Reports are kept in memory and written to the console in development.
+// Reports are kept in memory and written to the log in development.
+
+import { log } from './log';
 
 export type CrashReporterOptions = {
   dsn: string;
@@ -23,7 +25,7 @@ export const crashReporter = {
   captureException(error: unknown): void {
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     reports.push({ error: text, at: Date.now() });
-    if (__DEV__ && options?.debug) console.warn('[crash]', text);
+    if (__DEV__ && options?.debug) log.warn('[crash]', text);
   },
   get reports(): readonly Report[] {
     return reports;

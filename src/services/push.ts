@@ -1,8 +1,7 @@
 // Use this module for push messages, never a push SDK directly.
 // Messages arrive from the signal server as frames `{ kind: 'push', opened, message }`.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { takeLaunchRecord } from './deviceChannel';
+import { deviceStorage, storageKeys } from './deviceStorage';
 import { identifyDevice, onSignal } from './signalSocket';
 
 export type PushMessage = {
@@ -17,7 +16,6 @@ export type PushMessage = {
 
 export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
-const TOKEN_KEY = 'kuvra.pushToken';
 let cachedToken: string | null = null;
 
 function randomToken(): string {
@@ -28,15 +26,12 @@ function randomToken(): string {
 /** This device's push token, made once and kept in device storage. */
 export async function getToken(): Promise<string> {
   if (cachedToken) return cachedToken;
-  let token: string | null = null;
-  try {
-    token = await AsyncStorage.getItem(TOKEN_KEY);
-    if (!token) {
-      token = randomToken();
-      await AsyncStorage.setItem(TOKEN_KEY, token);
-    }
-  } catch {
-    token = token ?? randomToken();
+  const stored = await deviceStorage.get(storageKeys.pushToken);
+  let token = stored.ok ? stored.value : null;
+  if (!token) {
+    token = randomToken();
+    // Unreadable storage keeps a fresh token for this run without trying to write it.
+    if (stored.ok) await deviceStorage.set(storageKeys.pushToken, token);
   }
   cachedToken = token;
   identifyDevice(token);

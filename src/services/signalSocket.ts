@@ -1,6 +1,7 @@
 // Use this module for the push/link/change-signal channel, never a WebSocket directly.
 // One connection to the signal server, reopened after a drop; frames are JSON `{ kind, ... }`.
 import { SIGNAL_SOCKET_URL } from '../constants/settings';
+import { log } from './log';
 
 export type SignalFrame = { kind: string; [field: string]: unknown };
 type Listener = (frame: SignalFrame) => void;
@@ -84,7 +85,7 @@ function scheduleRetry(): void {
   if (retryTimer) return;
   if (!saidOffline) {
     saidOffline = true;
-    console.warn('Signal channel offline; retrying in the background');
+    log.warn('Signal channel offline; retrying in the background');
   }
   retryTimer = setTimeout(() => {
     retryTimer = null;

@@ -2,6 +2,7 @@
 // other member of the room, negotiated through the signal socket. The platform files supply
 // the peer connection, the camera and the views; screens use videoRoom, never this directly.
 import type { IceServer } from '../constants/settings';
+import { log } from './log';
 import type { SignalFrame } from './signalSocket';
 
 export type RemoteTrack = { participantId: string; trackId: string };
@@ -126,9 +127,7 @@ export function createVideoRoom(
   let stopListening: (() => void) | null = null;
   let joinTimer: ReturnType<typeof setTimeout> | null = null;
 
-  const log = (what: string) => {
-    if (process.env.NODE_ENV !== 'test') console.log(`[videoRoom] ${what}`);
-  };
+  const note = (what: string) => log.debug(`[videoRoom] ${what}`);
 
   function clearJoinTimer() {
     if (joinTimer) clearTimeout(joinTimer);
@@ -175,7 +174,7 @@ export function createVideoRoom(
 
   function fail(reason: string) {
     if (!live) return;
-    log(`failed to connect: ${reason}`);
+    note(`failed to connect: ${reason}`);
     teardown();
     events.onRoomDidFailToConnect?.(reason);
   }
@@ -281,7 +280,7 @@ export function createVideoRoom(
       case 'joined':
         clearJoinTimer();
         connected = true;
-        log('connected');
+        note('connected');
         events.onRoomDidConnect?.();
         return;
       case 'refused':
@@ -289,14 +288,14 @@ export function createVideoRoom(
         return;
       // The member who was there first makes the offer.
       case 'peer-joined':
-        offer().catch(() => log('offer failed'));
+        offer().catch(() => note('offer failed'));
         return;
       case 'peer-left':
         closePeer();
         return;
       case 'signal':
         if (typeof frame.data === 'object' && frame.data !== null)
-          onSignalData(frame.data as Record<string, unknown>).catch(() => log('signal failed'));
+          onSignalData(frame.data as Record<string, unknown>).catch(() => note('signal failed'));
         return;
       case 'closed':
         ended();
@@ -368,7 +367,7 @@ export function createVideoRoom(
           for (const t of old) t.stop();
           media.changed();
         })
-        .catch(() => log('flip failed'));
+        .catch(() => note('flip failed'));
     },
     async setLocalAudioEnabled(enabled) {
       const tracks = media.state.local?.getAudioTracks() ?? [];

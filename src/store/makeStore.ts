@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { persistStorage } from '../services/deviceStorage';
 import { secureToken, type TokenVault } from '../services/secureToken';
 import type { AppAction } from './actionTypes';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
@@ -17,7 +17,7 @@ type StoreOptions = { storage?: Storage; vault?: TokenVault };
 
 /** Creates the one store of the app and starts restoring its persisted copy. */
 export function makeStore(options: StoreOptions = {}): { store: AppStore; persistor: Persistor } {
-  const storage = tokenSafeStorage(options.storage ?? AsyncStorage, options.vault ?? secureToken);
+  const storage = tokenSafeStorage(options.storage ?? persistStorage, options.vault ?? secureToken);
   const persisted = persistReducer<RootState, AppAction>(
     {
       key: 'root',

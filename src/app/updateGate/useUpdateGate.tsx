@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { getCurrentVersion, isNewerBuild, type AppVersionInfo } from '../../api/version';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '../../constants/settings';
+import { log } from '../../services/log';
 import { useAppDispatch } from '../../store/hooks';
 import { installedBuildNumber } from '../../utils/installedBuild';
 import SkipVersionModal from './SkipVersionModal';
@@ -13,7 +14,7 @@ import VersionModal from './VersionModal';
 export function UpdateVersion(): void {
   const url = Platform.OS === 'ios' ? IOS_STORE_PAGE_URL : ANDROID_STORE_PAGE_URL;
   Linking.openURL(url).catch((error: unknown) => {
-    console.log('Could not open the store page', error instanceof Error ? error.message : '');
+    log.info('Could not open the store page', error instanceof Error ? error.message : '');
   });
 }
 

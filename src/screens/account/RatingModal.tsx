@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { sendFeedback } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import ButtonLarge from '../../components/ButtonLarge';
+import { log } from '../../services/log';
 import { isReviewAvailable, requestStoreReview } from '../../services/storeReview';
 import { REVIEW_SHOWN } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
@@ -50,16 +51,12 @@ export default function RatingModal({ showRatingModal, setShowRatingModal }: Pro
     try {
       if (await requestStoreReview()) dispatch({ type: REVIEW_SHOWN, data: true });
     } catch {
-      console.log('The store review could not be requested');
+      log.info('The store review could not be requested');
     }
   };
 
   const remindLater = async () => {
-    try {
-      await writeRemindDate();
-    } catch {
-      console.log('The review remind date could not be stored');
-    }
+    if (!(await writeRemindDate())) log.info('The review remind date could not be stored');
   };
 
   const onCancel = async () => {
@@ -77,7 +74,7 @@ export default function RatingModal({ showRatingModal, setShowRatingModal }: Pro
           void remindLater();
         },
         () => {
-          console.log('The feedback could not be sent');
+          log.info('The feedback could not be sent');
           close();
         },
       ),

@@ -1,26 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage, storageKeys } from '../../services/deviceStorage';
 
 /** Device item holding the time (ms, decimal text) before which the review card stays away. */
-export const REMIND_REVIEW_DATE = 'remindReviewDate';
+export const REMIND_REVIEW_DATE = storageKeys.remindReviewDate;
 /** 28 days. */
 export const REVIEW_REMIND_DELAY = 2419200000;
 /** Swipes after which the discover feed may ask (iOS only). */
 export const FEED_REVIEW_SWIPES = 30;
 
-/** Keeps the card away for 28 days from `now`. */
-export async function writeRemindDate(now: number = Date.now()): Promise<void> {
-  await AsyncStorage.setItem(REMIND_REVIEW_DATE, String(now + REVIEW_REMIND_DELAY));
+/** Keeps the card away for 28 days from `now`; false when the date could not be stored. */
+export async function writeRemindDate(now: number = Date.now()): Promise<boolean> {
+  return (await deviceStorage.set(REMIND_REVIEW_DATE, String(now + REVIEW_REMIND_DELAY))).ok;
 }
 
 /** True once the stored remind date has passed; a missing or unreadable item counts as past. */
 export async function remindDatePassed(now: number = Date.now()): Promise<boolean> {
-  let stored: string | null = null;
-  try {
-    stored = await AsyncStorage.getItem(REMIND_REVIEW_DATE);
-  } catch {
-    return true;
-  }
-  const until = stored === null ? NaN : Number(stored);
+  const stored = await deviceStorage.get(REMIND_REVIEW_DATE);
+  if (!stored.ok) return true;
+  const until = stored.value === null ? NaN : Number(stored.value);
   return !Number.isFinite(until) || now > until;
 }
 

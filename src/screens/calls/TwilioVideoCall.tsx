@@ -4,6 +4,7 @@ import { Button, Pressable, StyleSheet, Text, TextInput, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEV_VIDEO_TOKEN } from '../../constants/settings';
+import { log } from '../../services/log';
 import { createVideoRoom, LocalVideoView, RemoteVideoView } from '../../services/videoRoom';
 import type { RemoteTrack, VideoRoom } from '../../services/videoRoom';
 import { colors } from '../../theme/colors';
@@ -25,23 +26,23 @@ export default function TwilioVideoCall() {
     void getPermissions();
     const call = createVideoRoom({
       onRoomDidConnect: () => {
-        console.log('[video test] connected');
+        log.info('[video test] connected');
         setStatus('connected');
       },
       onRoomDidDisconnect: () => {
-        console.log('[video test] disconnected');
+        log.info('[video test] disconnected');
         setStatus('disconnected');
       },
       onRoomDidFailToConnect: (reason) => {
-        console.log('[video test] failed to connect:', reason);
+        log.info('[video test] failed to connect:', reason);
         setStatus('disconnected');
       },
       onParticipantAddedVideoTrack: (track) => {
-        console.log('[video test] remote video track added');
+        log.info('[video test] remote video track added');
         setTracks((map) => new Map(map).set(track.trackId, track));
       },
       onParticipantRemovedVideoTrack: (track) => {
-        console.log('[video test] remote video track removed');
+        log.info('[video test] remote video track removed');
         setTracks((map) => {
           const next = new Map(map);
           next.delete(track.trackId);

@@ -13,6 +13,7 @@ import InstagramView from '../../components/InstagramView';
 import { RewardCard } from '../../components/RewardCard';
 import { CommonStrings } from '../../constants/strings';
 import { Screens } from '../../constants/Screens';
+import { log } from '../../services/log';
 import * as push from '../../services/push';
 import { shareText } from '../../services/shareSheet';
 import { teamCodeInvitation } from '../../utils/shareTexts';
@@ -140,7 +141,7 @@ export default function RLFWrapper() {
           setAttempts(report?.attempts);
           setFailureReason(report?.failureReason);
         },
-        () => console.log('Background check status could not be read'),
+        () => log.info('Background check status could not be read'),
       ),
     );
   }, [dispatch]);

@@ -7,6 +7,7 @@ import type { RootScreenProps } from '../../app/navigationTypes';
 import CloseButton from '../../components/CloseButton';
 import { ImageSizeLimit } from '../../constants/limits';
 import { Screens } from '../../constants/Screens';
+import { log } from '../../services/log';
 import { recordingPermission, recordVideo } from '../../services/videoRecorder';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -26,7 +27,7 @@ export default function CatFishIdentityRecord({
   const onRecord = async () => {
     const permission = await recordingPermission();
     if (!permission.granted) {
-      console.log(permission.answer);
+      log.info(permission.answer);
       return;
     }
     const outcome = await recordVideo({ maxSeconds: 3, quality: 'high' });

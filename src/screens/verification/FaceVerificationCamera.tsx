@@ -8,6 +8,7 @@ import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import ModalToastHost from '../../components/ModalToastHost';
 import { CommonStrings } from '../../constants/strings';
 import type { CameraPhoto } from '../../services/camera';
+import { log } from '../../services/log';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import ExitVerificationScreen from './ExitVerificationScreen';
@@ -80,7 +81,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
       if (!taken) throw new Error('No selfie to send');
       form = faceVerificationForm(taken, identity);
     } catch (error) {
-      console.error(error instanceof Error ? error.message : String(error));
+      log.error(error instanceof Error ? error.message : String(error));
       return;
     }
     void dispatch(

@@ -14,6 +14,7 @@ import {
   type CameraHandle,
   type CameraPhoto,
 } from '../../services/camera';
+import { log } from '../../services/log';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
@@ -69,7 +70,7 @@ export default function IDCardCamera({
       ? await camera.current.takePhoto()
       : ({ kind: 'failed', error: new Error('Camera ref is null!') } as const);
     if (shot.kind === 'failed') {
-      console.error(shot.error.message);
+      log.error(shot.error.message);
       return;
     }
     sendUserVerificationRequest(shot.photo);

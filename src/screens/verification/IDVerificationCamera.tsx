@@ -6,6 +6,7 @@ import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import type { CameraPhoto } from '../../services/camera';
+import { log } from '../../services/log';
 import { useAppDispatch } from '../../store/hooks';
 import { bgCheckStyles as s } from './bgCheckStyles';
 import { appendPhoto } from './faceVerificationForm';
@@ -39,7 +40,7 @@ export default function IDVerificationCamera({
       appendPhoto(form, 'NID', photo, { bare });
       form.append('IDType', String(idType));
     } catch (error) {
-      console.error(error instanceof Error ? error.message : String(error));
+      log.error(error instanceof Error ? error.message : String(error));
       return;
     }
     void dispatch(

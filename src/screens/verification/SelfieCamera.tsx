@@ -9,6 +9,7 @@ import {
   type CameraHandle,
   type CameraPhoto,
 } from '../../services/camera';
+import { log } from '../../services/log';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
@@ -49,7 +50,7 @@ export default function SelfieCamera({
       : ({ kind: 'failed', error: new Error('Camera ref is null!') } as const);
     if (shot.kind === 'failed') {
       setDisabled(false);
-      console.error(shot.error.message);
+      log.error(shot.error.message);
       return;
     }
     setTimeout(() => {

@@ -19,6 +19,7 @@ import {
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { Screens } from '../../constants/Screens';
+import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -109,7 +110,7 @@ export default function WaitingZone({ navigation }: RootScreenProps<typeof Scree
   useEffect(() => {
     if (!status?.hasEnded) return;
     setTimeout(
-      () => void dispatch(GetAccountStatus((message) => console.log('account re-read:', message))),
+      () => void dispatch(GetAccountStatus((message) => log.info('account re-read:', message))),
       ACCOUNT_REREAD_MS,
     );
     void dispatch(

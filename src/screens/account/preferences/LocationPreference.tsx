@@ -6,6 +6,7 @@ import { MessageInfo } from '../../../api/toasts';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import ButtonTitleInfoContainer from '../../../components/buttonTitleInfoContainer';
 import type { Screens } from '../../../constants/Screens';
+import { log } from '../../../services/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale } from '../../../theme/scaling';
@@ -61,7 +62,7 @@ export default function LocationPreference({ navigation, route }: Props) {
           const part = reply.result?.address_components?.find((c) => c.types?.includes('country'));
           if (part) setCountry({ Country: part.long_name, CountryISO: part.short_name });
         },
-        () => console.warn('Country lookup failed'),
+        () => log.warn('Country lookup failed'),
       ),
     );
     setPlace({

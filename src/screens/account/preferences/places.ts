@@ -1,6 +1,7 @@
 // Place search through the map web services.
 import { joinUrl, request, type RequestResult } from '../../../api/client';
 import { GOOGLE_PLACES_API_KEY, MAPS_API_BASE } from '../../../constants/settings';
+import { log } from '../../../services/log';
 
 export type PlaceSuggestion = { description: string; place_id: string };
 
@@ -26,7 +27,7 @@ const record = (result: RequestResult<unknown>): Record<string, unknown> | null 
 export async function autocompletePlaces(input: string): Promise<PlaceSuggestion[]> {
   const reply = record(await mapsGet('place/autocomplete/json', { input }));
   if (!reply || !Array.isArray(reply.predictions)) {
-    console.warn('Place search failed');
+    log.warn('Place search failed');
     return [];
   }
   return (reply.predictions as PlaceSuggestion[]).filter(
@@ -39,7 +40,7 @@ export async function getPlaceDetails(placeId: string): Promise<PlaceDetails | n
   const reply = record(await mapsGet('place/details/json', { place_id: placeId }));
   const result = reply ? record(reply.result as RequestResult<unknown>) : null;
   if (!result) {
-    console.warn('Place details failed');
+    log.warn('Place details failed');
     return null;
   }
   return result as PlaceDetails;

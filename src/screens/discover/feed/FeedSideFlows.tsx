@@ -1,5 +1,4 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform } from 'react-native';
@@ -10,6 +9,8 @@ import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { Gender } from '../../../constants/enums';
 import { DayInMiliSeconds } from '../../../constants/limits';
 import { Screens } from '../../../constants/Screens';
+import { accountKeys, deviceStorage } from '../../../services/deviceStorage';
+import { log } from '../../../services/log';
 import { shareText } from '../../../services/shareSheet';
 import { teamCodeInvitation } from '../../../utils/shareTexts';
 import { TEAMS, TIME_STAMP } from '../../../store/actionTypes';
@@ -28,7 +29,6 @@ import QuizSheet from '../prompts/QuizSheet';
 const QUIZ_AGAIN_AFTER = 259200000;
 const ADD_GUY_DELAY = 2000;
 const COMPLETE_SHEET = [normalize(390)];
-const addGuyKey = (id: string) => `addGuyReminder-${id}`;
 
 type QuizData = { isCompleted?: boolean; round?: unknown } | null;
 
@@ -85,15 +85,12 @@ export default function FeedSideFlows() {
     async (team: Team | null) => {
       if (!account || account.gender === Gender.male) return;
       if ((team?.members?.length ?? 0) > 0) return;
-      const key = addGuyKey(account.id);
-      const stored = await AsyncStorage.getItem(key).catch(() => null);
-      const last = stored ? Date.parse(stored) : NaN;
+      const key = accountKeys.addGuyReminder(account.id);
+      const stored = await deviceStorage.get(key);
+      const last = stored.ok && stored.value ? Date.parse(stored.value) : NaN;
       if (Number.isFinite(last) && Date.now() - last <= DayInMiliSeconds) return;
-      try {
-        await AsyncStorage.setItem(key, new Date().toISOString());
-      } catch {
-        console.log('Could not note the add-a-guy reminder');
-      }
+      if (!(await deviceStorage.set(key, new Date().toISOString())).ok)
+        log.info('Could not note the add-a-guy reminder');
       timers.current.push(setTimeout(() => setAddGuyShown(true), ADD_GUY_DELAY));
     },
     [account],

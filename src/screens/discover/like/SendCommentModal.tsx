@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import type { UserProfile } from '../../../api/records';
 import ButtonLargeV2 from '../../../components/ButtonLargeV2';
 import ImageWithLoader from '../../../components/ImageWithLoader';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
+import { deviceStorage } from '../../../services/deviceStorage';
 import { SELECTED_GIFT } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -75,15 +75,10 @@ export default function SendCommentModal({
 
   const onGiftButton = async () => {
     const key = standoutKey(userId);
-    let stored: string | null = null;
-    try {
-      stored = await AsyncStorage.getItem(key);
-    } catch {
-      stored = null;
-    }
-    if (suggestionDue(stored, Date.now())) {
+    const stored = await deviceStorage.get(key);
+    if (suggestionDue(stored.ok ? stored.value : null, Date.now())) {
       setSuggestion(true);
-      AsyncStorage.setItem(key, nextSuggestionDate(Date.now())).catch(() => undefined);
+      void deviceStorage.set(key, nextSuggestionDate(Date.now()));
     } else {
       setPicker(true);
     }

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
+import { accountKeys } from '../../../services/deviceStorage';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** One key per account on the device. */
-export const standoutKey = (userId: string | number | undefined | null): string =>
-  `showStandoutSheetDate${userId ?? ''}`;
+export const standoutKey = accountKeys.standoutSheetDate;
 
 /** The suggestion shows with no stored date, or once the stored one has passed. */
 export function suggestionDue(stored: string | null | undefined, now: number): boolean {

@@ -7,6 +7,7 @@ import { giftUser } from '../../../api/discover';
 import { getUserProfileById } from '../../../api/member';
 import Avatar from '../../../components/Avatar';
 import MediumButton from '../../../components/MediumButton';
+import { log } from '../../../services/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
@@ -71,7 +72,7 @@ export default function Story({ story, profileId, pause }: Props) {
           setUnlocked((now) => new Set(now).add(member));
           if (!story.url) loadStreams(member);
         },
-        () => console.warn('Unlocking gift failed'),
+        () => log.warn('Unlocking gift failed'),
       ),
     ).finally(() => setSending(false));
   };

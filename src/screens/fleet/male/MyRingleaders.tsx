@@ -16,6 +16,7 @@ import { getUserProfileById } from '../../../api/member';
 import type { ContactMatch, EndorserItem } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
 import MediumButton from '../../../components/MediumButton';
+import { log } from '../../../services/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
@@ -104,7 +105,7 @@ export default function AddRingleaders() {
           setDoneDisabled(false);
           void dispatch(GetAccountStatus());
         },
-        (message) => console.log('Endorser not removed', message ?? ''),
+        (message) => log.info('Endorser not removed', message ?? ''),
       ),
     );
   };
