@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logout } from '../../../api/account';
+import { resetToSplash } from '../../../app/navigationResets';
 import MediumButton from '../../../components/MediumButton';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';
@@ -39,10 +40,7 @@ export default function WaitList() {
       () => navigation.navigate(Screens.ContactsList),
     );
 
-  const logout = () =>
-    void dispatch(
-      Logout(() => navigation.reset({ index: 0, routes: [{ name: Screens.SplashScreen }] })),
-    );
+  const logout = () => void dispatch(Logout(() => resetToSplash(navigation)));
 
   return (
     <LinearGradient colors={[colors.voiletLightV2, colors.white]} style={styles.fill}>
