@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,8 +15,6 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { showAlert } from '../../../utils/showAlert';
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
-
 /** A text button that signs the member out. */
 export function LogoutButton({ onPress }: { onPress: () => void }) {
   return (
@@ -29,7 +27,7 @@ export function LogoutButton({ onPress }: { onPress: () => void }) {
 /** The applicant's waitlist: the news, invites for priority access, and sign-out. */
 export default function WaitList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
 
   const invite = () =>
     showAlert(
