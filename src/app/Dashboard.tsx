@@ -30,6 +30,7 @@ import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import { lazyScreen } from './lazyScreen';
+import { resetToSplash } from './navigationResets';
 import type { DashboardTabParamList, RootNavigation, RootScreenProps } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -175,7 +176,7 @@ export default function Dashboard({ navigation, route }: Props) {
   const [signedOut] = useState(() => !store.getState().authenticationRed.currentUser);
 
   useEffect(() => {
-    if (signedOut) navigation.reset({ index: 0, routes: [{ name: Screens.SplashScreen }] });
+    if (signedOut) resetToSplash(navigation);
   }, [navigation, signedOut]);
 
   useEffect(() => {

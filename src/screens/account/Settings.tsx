@@ -9,6 +9,7 @@ import type { RequestResult } from '../../api/client';
 import { deleteCurrentAccount } from '../../api/schedule';
 import { MessageInfo } from '../../api/toasts';
 import analytics from '../../app/analytics';
+import { resetToSplash } from '../../app/navigationResets';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import RoundedButton from '../../components/RoundedButton';
 import { Screens } from '../../constants/Screens';
@@ -95,7 +96,7 @@ export default function Settings({ navigation }: Props) {
     void dispatch(
       Logout(() => {
         analytics.reset();
-        navigation.reset({ index: 0, routes: [{ name: Screens.SplashScreen }] });
+        resetToSplash(navigation);
       }),
     );
   };

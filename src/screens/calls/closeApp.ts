@@ -1,7 +1,7 @@
 import { BackHandler, Platform } from 'react-native';
 
+import { resetToDashboard } from '../../app/navigationResets';
 import type { RootNavigation } from '../../app/navigationTypes';
-import { Screens } from '../../constants/Screens';
 
 /** Closes the app; iOS and the browser cannot, so they start over at the dashboard. */
 export function closeApp(navigation: RootNavigation): void {
@@ -9,5 +9,5 @@ export function closeApp(navigation: RootNavigation): void {
     BackHandler.exitApp();
     return;
   }
-  navigation.reset({ index: 0, routes: [{ name: Screens.Dashboard }] });
+  resetToDashboard(navigation);
 }

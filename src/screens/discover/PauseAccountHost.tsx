@@ -1,10 +1,11 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { Logout } from '../../api/account';
 import type { UserAccount } from '../../api/records';
 import analytics from '../../app/analytics';
+import { resetToSplash } from '../../app/navigationResets';
 import type { RootNavigation } from '../../app/navigationTypes';
 import { AccountState, AccountStateStep } from '../../constants/enums';
 import ModalToastHost from '../../components/ModalToastHost';
@@ -60,8 +61,7 @@ export default function PauseAccountHost() {
     void dispatch(
       Logout(() => {
         analytics.reset();
-        const root = navigation.getParent<RootNavigation>() ?? navigation;
-        root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Screens.SplashScreen }] }));
+        resetToSplash(navigation.getParent<RootNavigation>() ?? navigation);
       }),
     );
   }, [shown, opened, chosen, account, frozen, dispatch, navigation]);

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
+import { dropSplash } from '../../app/navigationResets';
 import type { RootScreenProps, RootStackParamList } from '../../app/navigationTypes';
 import { PHONE_MISSING, captchaResult, hasEnoughDigits } from './signInChecks';
 import { countdownText } from '../../utils/formatters';
@@ -82,20 +82,13 @@ export default function OtpCode({ navigation, route }: Props) {
 
   const number = `${countryCode}${phone.trim()}`;
 
-  const dropSplash = () => {
-    const state = navigation.getState();
-    const routes = state.routes.filter((r) => r.name !== Screens.SplashScreen);
-    if (routes.length === state.routes.length) return;
-    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
-  };
-
   const onValidCode = (account: UserAccount) => {
     dispatch({ type: IS_RINGLEADER, isRingLeader: Boolean(account.isRingLeaderMode) });
     if (left.current) return;
     routeTimer.current = setTimeout(() => {
       setResendInProgress(false);
       setResendAvailable(true);
-      dropSplash();
+      dropSplash(navigation);
       routeByAccountState(account, {
         column: 'code',
         dispatch,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -33,7 +33,7 @@ function recordAnswer(item: EndorsementRequestItem, action: EndorsementRequestIt
 /** One man's request: his picture and facts, and Endorse / Decline (with undo). */
 export function EndorsementRequestCard({ item }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const [action, setActionState] = useState(item.action);
   const [endorsing, setEndorsing] = useState(false);
   const [declining, setDeclining] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -18,7 +18,7 @@ export const memberNote = (n: number): string | undefined =>
 
 /** A summary of the fleet: requests, and members by standing. */
 export default function EndorsementWrapper() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const teams = teamOf(useAppSelector((s) => s.teamLeaderRed.teams));
   const fullName = useAppSelector((s) => s.authenticationRed.currentUser?.full_Name);
   const pending = useAppSelector(

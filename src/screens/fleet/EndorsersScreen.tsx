@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -37,7 +37,7 @@ type Props = { isFemaleUser?: boolean };
 /** The people who chose the member as one of their endorsers: a tab form and a screen form. */
 export default function EndorsersScreen({ isFemaleUser = false }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const [entries, setEntries] = useState<Entry[]>([]);
   // The first load starts with the mount, so the loader shows from the first frame.
   const [loading, setLoading] = useState(true);

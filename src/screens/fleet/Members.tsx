@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -29,7 +29,7 @@ export function byScore(members: readonly TeamMemberItem[]): TeamMemberItem[] {
  * ignores its parameters. */
 export default function Members() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const teams = teamOf(useAppSelector((s) => s.teamLeaderRed.teams));
   const teamId = useAppSelector((s) => s.authenticationRed.currentUser?.teamId);
   const members = useMemo(() => byScore(teams?.members ?? []), [teams]);

@@ -1,16 +1,24 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '../../app/navigationTypes';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
 
-export type RLCardProps = {
-  navigationScreen: string;
-  navigationParams?: object;
+type RouteName = keyof RootStackParamList;
+
+// The screen a tile opens with that route's parameters, required where the route needs them.
+type TileTarget = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name]
+    ? { navigationScreen: Name; navigationParams?: RootStackParamList[Name] }
+    : { navigationScreen: Name; navigationParams: RootStackParamList[Name] };
+}[RouteName];
+
+export type RLCardProps = TileTarget & {
   title: string;
   /** An italic line under the title, shown only when non-empty. */
   subTitle?: string;
@@ -41,7 +49,7 @@ export function RLCard({
   disabled,
   testID = 'rlCard',
 }: RLCardProps) {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const memberPicture = endorserBackgroundImg
     ? { uri: `${IMAGES_MEDIA_BASE_PATH}${endorserBackgroundImg}` }
     : null;
@@ -56,7 +64,13 @@ export function RLCard({
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled }}
       disabled={!!disabled}
-      onPress={() => navigation.navigate(navigationScreen, navigationParams)}
+      // The type of the props already ties the parameters to the screen.
+      onPress={() =>
+        (navigation.navigate as (name: string, params?: object) => void)(
+          navigationScreen,
+          navigationParams,
+        )
+      }
       style={({ pressed }) => [
         styles.tile,
         { height },

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -51,12 +51,10 @@ function refreshEndorsementCount(dispatch: AppDispatch) {
   );
 }
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
-
 /** A Ringleader's home: her card, the invite button, the background check and the tiles. */
 export default function RLFWrapper() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const backgroundCheck = useContext(BackgroundCheckContext);
   const currentUser = useAppSelector((s) => s.authenticationRed.currentUser);
   const hasAvailableQuiz = useAppSelector((s) => s.authenticationRed.hasAvailableQuiz);
@@ -316,7 +314,7 @@ export default function RLFWrapper() {
             navigationParams={{
               title: currentUser?.full_Name,
               reviewInfo,
-              userId: currentUser?.id,
+              userId: currentUser?.id ?? '',
             }}
             height={120}
             backgroundImg={ImageSet.rlReviews}

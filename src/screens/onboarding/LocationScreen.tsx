@@ -20,6 +20,7 @@ import { saveStep } from './saveStep';
 import { showAlert } from '../../utils/showAlert';
 import LocationDrawing from './location/LocationDrawing';
 import { SKIPPED_POSITION, positionRecord } from './location/positionRecord';
+import { resetToDashboard, resetToWaitingZone } from '../../app/navigationResets';
 import type { RootScreenProps } from '../../app/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.LocationScreen>;
@@ -68,10 +69,8 @@ export default function Location({ navigation }: Props) {
             return;
           }
           const waiting = account.account_State_Step === AccountStateStep.waitingZone;
-          navigation.reset({
-            index: 0,
-            routes: [{ name: waiting ? Screens.waitingZone : Screens.Dashboard }],
-          });
+          if (waiting) resetToWaitingZone(navigation);
+          else resetToDashboard(navigation);
         },
       ),
     );

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -30,6 +29,7 @@ import PhoneField from '../entry/login/PhoneField';
 import CodeSheet from './intro/CodeSheet';
 import Header from './intro/Header';
 import Link from './intro/Link';
+import { dropSplash } from '../../app/navigationResets';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry/signInChecks';
 
@@ -110,13 +110,6 @@ export default function Register({ navigation }: Props) {
     );
   };
 
-  const dropSplash = () => {
-    const state = navigation.getState();
-    const routes = state.routes.filter((route) => route.name !== Screens.SplashScreen);
-    if (routes.length === state.routes.length) return;
-    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
-  };
-
   const checkCode = (typed: string) => {
     setChecking(true);
     void dispatch(
@@ -130,7 +123,7 @@ export default function Register({ navigation }: Props) {
           setSheetOpen(false);
           routeTimer.current = setTimeout(() => {
             setChecking(false);
-            dropSplash();
+            dropSplash(navigation);
             navigation.replace(Screens.BirthdaySelection);
           }, ROUTE_DELAY_MS);
         },

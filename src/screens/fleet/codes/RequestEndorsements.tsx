@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { ContactMatch } from '../../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../../api/toasts';
 import MediumButton from '../../../components/MediumButton';
 import OnboardScreenWrapperV2 from '../../../components/OnboardScreenWrapperV2';
+import { resetToDashboard } from '../../../app/navigationResets';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import { AccountStateStep } from '../../../constants/enums';
 import { Screens } from '../../../constants/Screens';
@@ -109,10 +109,7 @@ export default function RequestEndorsements({
               "You're officially a better guy on Kuvra!",
               "Let's Go",
               null,
-              () =>
-                navigation.dispatch(
-                  CommonActions.reset({ index: 0, routes: [{ name: Screens.Dashboard }] }),
-                ),
+              () => resetToDashboard(navigation),
               { cancelable: false },
             );
           } else if (step === AccountStateStep.welcome) {

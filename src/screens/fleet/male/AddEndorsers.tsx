@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,12 +27,11 @@ import { MessageInfo } from '../../../api/toasts';
 export const ENDORSERS_NOT_SAVED = 'Your endorsers could not be saved. Please try again.';
 
 type Props = RootScreenProps<typeof Screens.AddEndorsers>;
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 /** Choose up to three endorsers among the contacts who are members. */
 export default function AddEndorsers({ route }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const isWaitingZone = route.params?.isWaitingZone === true;
   const selectedEndorsers = useAppSelector((s) => s.teamLeaderRed.selectedEndorsers);
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);

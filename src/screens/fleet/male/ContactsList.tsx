@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
@@ -17,8 +17,6 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { CONTACTS_RATIONALE } from '../invites/contactAccess';
 import { contactRows, invitesOf, searchRows, type ContactRow } from './contactRows';
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 /** A search bar without a clear icon. */
 export function SearchInput({ value, onChange }: { value: string; onChange: (t: string) => void }) {
@@ -44,7 +42,7 @@ export function SearchInput({ value, onChange }: { value: string; onChange: (t: 
 /** The device's contacts with ticks; the ticked ones get an invitation. */
 export default function ContactsList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const loading = useAppSelector((s) => s.authenticationRed.loading);
   const [rows, setRows] = useState<ContactRow[]>([]);
   const [text, setText] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -43,13 +43,12 @@ const MY_RINGLEADERS_LINE = [
   ' as your Ringleaders. They will appear on your profile and potential matches can message them at any time with questions.',
 ] as const;
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 type Dialog = 'remove' | 'ringleader' | 'save' | null;
 
 /** A man's endorsers among his contacts: add up to three, remove within the rules. */
 export default function AddRingleaders() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
   const { matches, loading, permissionOpen, setPermissionOpen, load } = useFoundContacts();
   const [records, setRecords] = useState<EndorserItem[]>([]);

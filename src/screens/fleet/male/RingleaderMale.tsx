@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -32,14 +32,12 @@ import RingLeaderTeamModal from '../RingLeaderTeamModal';
 import { teamOf } from '../teamOf';
 import { maleBadge } from './maleBadge';
 
-type Navigation = NavigationProp<Record<string, object | undefined>>;
-
 const SHEET_SNAP = [normalize(720)];
 
 /** A man's own Ringleader page: his picture and badge, verification, background check, tiles. */
 export default function RingleaderMale() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const backgroundCheck = useContext(BackgroundCheckContext);
   const currentUser = useAppSelector((s) => s.authenticationRed.currentUser);
   const team = teamOf(useAppSelector((s) => s.teamLeaderRed.teams));

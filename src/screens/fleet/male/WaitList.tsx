@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logout } from '../../../api/account';
+import { resetToSplash } from '../../../app/navigationResets';
 import MediumButton from '../../../components/MediumButton';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';
@@ -13,8 +14,6 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { showAlert } from '../../../utils/showAlert';
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 /** A text button that signs the member out. */
 export function LogoutButton({ onPress }: { onPress: () => void }) {
@@ -28,7 +27,7 @@ export function LogoutButton({ onPress }: { onPress: () => void }) {
 /** The applicant's waitlist: the news, invites for priority access, and sign-out. */
 export default function WaitList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
 
   const invite = () =>
     showAlert(
@@ -39,10 +38,7 @@ export default function WaitList() {
       () => navigation.navigate(Screens.ContactsList),
     );
 
-  const logout = () =>
-    void dispatch(
-      Logout(() => navigation.reset({ index: 0, routes: [{ name: Screens.SplashScreen }] })),
-    );
+  const logout = () => void dispatch(Logout(() => resetToSplash(navigation)));
 
   return (
     <LinearGradient colors={[colors.voiletLightV2, colors.white]} style={styles.fill}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +12,6 @@ import { normalize, verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
 import { invitePeoplesToGetOnKuvra } from '../../../utils/shareTexts';
 import { Kuvra } from '../codes/CodeScreenParts';
-
-type Navigation = NavigationProp<Record<string, object | undefined>>;
 
 const invite = () => void invitePeoplesToGetOnKuvra();
 
@@ -31,7 +29,7 @@ export function PickerTitle({
   /** The words before and after the app's name. */
   subtitle?: readonly [string, string];
 }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   return (
     <View style={styles.top}>
       <Pressable
@@ -131,7 +129,7 @@ export function EndorserFooter({ onRefresh }: { onRefresh?: () => void }) {
 
 /** The privacy line and "Done", fixed at the bottom. */
 export function PickerBottom({ disabled, onDone }: { disabled: boolean; onDone: () => void }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   return (
     <View style={styles.bottom}>
       <Text style={styles.privacy}>
