@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import * as client from '../src/api/client';
-import type { AppStore, AppThunk } from '../src/store/makeStore';
+import type { Thunk } from '../src/api/outcomes';
+import type { AppStore } from '../src/store/makeStore';
 import type { RootState } from '../src/store/rootReducer';
 import { db, type RecordedRequest } from '../server/db';
 import { API, STAND_IN_ORIGIN } from '../server/paths';
@@ -25,7 +26,7 @@ export type Harness = {
   toasts: () => string[];
   /** The Content-Type each request declared, in order ("multipart/form-data" when none). */
   declared: () => string[];
-  run: (thunk: AppThunk<Promise<void>>) => Promise<void>;
+  run: (thunk: Thunk) => Promise<void>;
 };
 
 /** A signed-in member's store; the toast host is spied on, not drawn. */
@@ -107,34 +108,40 @@ export function resultOf(kind: Failure): unknown {
 /** What a failed call shows: the toasts, and the error callback's arguments when it is called. */
 export type Outcome = { toasts: string[]; error?: unknown[] };
 
-export type Rule = 'A' | 'B' | 'C' | 'D' | 'E' | 'E-G' | 'F' | 'F-G' | 'W';
+/** A call's failure path, named as its handler in `Failure` of src/api/outcomes.ts. */
+export type Rule =
+  | 'toastGeneric'
+  | 'toastMessage'
+  | 'passMessage'
+  | 'passResult'
+  | 'toastRefusal'
+  | 'toastRefusalGeneric'
+  | 'passMessageIfAny';
 
-/** The outcome rules, as a table of what each failure shows. */
+/** The failure paths, as a table of what each failure shows. */
 export function ruleOutcome(rule: Rule, kind: Failure): Outcome {
   const mOrG = kind === 'refused' ? M : G;
   switch (rule) {
-    case 'A':
-    case 'F-G':
+    case 'toastGeneric':
       return { toasts: [G] };
-    case 'B':
-    case 'F':
+    case 'toastMessage':
       return { toasts: [mOrG] };
-    case 'C':
+    case 'passMessage':
       return { toasts: [], error: [mOrG] };
-    case 'D':
+    case 'passResult':
       return { toasts: [], error: [resultOf(kind)] };
-    case 'E':
-    case 'E-G':
+    case 'toastRefusal':
+    case 'toastRefusalGeneric':
       if (kind === '401') return { toasts: [G] };
-      if (kind === 'refused') return { toasts: [rule === 'E' ? M : G] };
+      if (kind === 'refused') return { toasts: [rule === 'toastRefusal' ? M : G] };
       if (kind === 'refused-bare') return { toasts: [G] };
       return { toasts: [] };
-    case 'W':
+    case 'passMessageIfAny':
       return { toasts: [], error: kind === 'refused' ? [M] : [] };
   }
 }
 
-export type Thunk = AppThunk<Promise<void>>;
+export type { Thunk };
 export type Spy = jest.Mock;
 
 export const TEXT_T = 'text/plain';

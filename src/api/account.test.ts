@@ -19,10 +19,18 @@ import {
 } from '../../test/replies';
 import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
-import { G, M, harness, seen, withFile, type FIXTURE_TOKENS } from '../../test/thunkHarness';
+import {
+  G,
+  M,
+  harness,
+  seen,
+  withFile,
+  type FIXTURE_TOKENS,
+  type Thunk,
+} from '../../test/thunkHarness';
 import { secureToken } from '../services/secureToken';
 import type { AppAction } from '../store/actionTypes';
-import type { AppStore, AppThunk } from '../store/makeStore';
+import type { AppStore } from '../store/makeStore';
 import { quizInitialState } from '../store/quizRed';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import * as deviceRecord from '../utils/deviceRecord';
@@ -30,8 +38,6 @@ import * as api from './account';
 import { apiClient, insertTokenInHeaders } from './client';
 import { makeForm } from './forms';
 import type { UserAccount } from './records';
-
-type Thunk = AppThunk<Promise<void>>;
 
 const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
   .__items;

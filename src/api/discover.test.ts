@@ -47,20 +47,20 @@ const rows: Row[] = [
       type: JSON_T,
       json: { count: 30, ids: [], reset: true },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
   {
     name: 'likeUser',
     thunk: (ok) => api.likeUser('u-ben', 'Hi Ben', 'g-rose', ok),
     req: { method: 'POST', path: '/api/Like/u-ben', type: TEXT_T, fields: ['comment', 'giftId'] },
-    rule: 'F',
+    rule: 'toastMessage',
     forgetsGift: true,
   },
   {
     name: 'dislikeUser',
     thunk: (ok) => api.dislikeUser('u-ben', ok),
     req: { method: 'POST', path: '/api/Like/u-ben/dislike', type: FORM_T },
-    rule: 'F-G',
+    rule: 'toastGeneric',
   },
   {
     name: 'undoDiscover',
@@ -70,7 +70,7 @@ const rows: Row[] = [
     },
     thunk: (ok) => api.undoDiscover(ok),
     req: { method: 'POST', path: '/api/Like/undo', type: FORM_T },
-    rule: 'F',
+    rule: 'toastMessage',
   },
   {
     name: 'giftUser',
@@ -94,7 +94,7 @@ const rows: Row[] = [
     name: 'useMagicWandToUnblur',
     thunk: (ok) => api.useMagicWandToUnblur('u-noah', ok),
     req: { method: 'POST', path: '/api/Like/u-noah/use-magic-wand', type: TEXT_T },
-    rule: 'F',
+    rule: 'toastMessage',
   },
   {
     name: 'getLikes',
@@ -105,7 +105,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '2', count: '10' },
     },
-    rule: 'E-G',
+    rule: 'toastRefusalGeneric',
   },
   {
     name: 'getOutsidePrefLikes',
@@ -116,7 +116,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '10' },
     },
-    rule: 'E-G',
+    rule: 'toastRefusalGeneric',
   },
   {
     name: 'getMatches',
@@ -127,7 +127,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '50' },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
   {
     name: 'getExpiredMatches',
@@ -138,13 +138,13 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '50' },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
   {
     name: 'extendMatch',
     thunk: (ok) => api.extendMatch('match-ava-omar-old', ok),
     req: { method: 'POST', path: '/api/Match/match-ava-omar-old/extend', type: FORM_T },
-    rule: 'B',
+    rule: 'toastMessage',
     okOnFailure: () => [],
   },
   {

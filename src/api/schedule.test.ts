@@ -62,7 +62,7 @@ const rows: Row[] = [
     name: 'createCallSchedule',
     thunk: (ok) => api.createCallSchedule('u-leo', WHEN, ok),
     req: { method: 'POST', path: '/api/Schedule/u-leo', type: JSON_T, json: WHEN },
-    rule: 'A',
+    rule: 'toastGeneric',
     loader: true,
   },
   {
@@ -78,7 +78,7 @@ const rows: Row[] = [
     thunk: (ok) => api.acceptScheduleRequest('sch-ava-leo', ok),
     req: { method: 'PUT', path: '/api/Schedule/sch-ava-leo/accept', type: JSON_T },
     okToasts: ['Scheduled time is accepted'],
-    rule: 'A',
+    rule: 'toastGeneric',
     loader: true,
   },
   ...PAGES.map(([name, load, page]): Row => ({
@@ -90,7 +90,7 @@ const rows: Row[] = [
       type: TEXT_T,
       bearer: false,
     },
-    rule: 'A',
+    rule: 'toastGeneric',
     loader: true,
   })),
   {
@@ -98,7 +98,7 @@ const rows: Row[] = [
     thunk: () => api.getSuportSubject(),
     req: { method: 'GET', path: '/api/Support/subjects', type: TEXT_T },
     calls: false,
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'sendSupportMessage',
@@ -109,7 +109,7 @@ const rows: Row[] = [
       type: TEXT_T,
       fields: ['build', 'description', 'deviceOS', 'email', 'subject'],
     },
-    rule: 'B',
+    rule: 'toastMessage',
     okOnFailure: (kind) => [resultOf(kind)],
     loader: true,
   },
@@ -118,7 +118,7 @@ const rows: Row[] = [
     thunk: (ok) => api.deleteCurrentAccount(ok),
     req: { method: 'DELETE', path: '/api/Account', type: JSON_T },
     okToasts: ['Your account has been deleted.'],
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'deleteHype',
@@ -129,7 +129,7 @@ const rows: Row[] = [
     thunk: () => api.deleteHype('h-1'),
     req: { method: 'DELETE', path: '/api/Account/h-1/hype', type: FORM_T },
     calls: false,
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'updateUserEmail',
@@ -166,7 +166,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '5' },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
 ];
 

@@ -14,14 +14,13 @@ import {
   isOk,
   isRefused,
   loader,
-  messageOrG,
+  messageOrGeneric,
   safeThunk,
+  type Callback,
+  type Thunk,
 } from './outcomes';
 import type { ApiReply, CallSchedule, ContentPage } from './records';
 import { MessageInfo } from './toasts';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
 
 /** The proposed call time: an ISO 8601 UTC text with milliseconds. */
 export type ScheduleBody = { scheduleTime: string };
@@ -31,7 +30,7 @@ export type ScheduleBody = { scheduleTime: string };
 export function createCallSchedule(
   recipientId: string,
   body: ScheduleBody,
-  onSuccess?: Fn<[ApiReply<CallSchedule>]>,
+  onSuccess?: Callback<[ApiReply<CallSchedule>]>,
 ): Thunk {
   return safeThunk('createCallSchedule', async (dispatch) => {
     loader(dispatch, true);
@@ -51,7 +50,7 @@ export function createCallSchedule(
 export function callReSchedule(
   scheduleId: string,
   body: ScheduleBody,
-  onResult?: Fn<[unknown]>,
+  onResult?: Callback<[unknown]>,
 ): Thunk {
   return safeThunk('callReSchedule', async (dispatch) => {
     const result = await request({
@@ -66,7 +65,7 @@ export function callReSchedule(
       MessageInfo('Call rescheduled successfully');
       return;
     }
-    MessageInfo(messageOrG(result));
+    MessageInfo(messageOrGeneric(result));
     onResult?.(result);
     MessageInfo(GENERIC_FAILURE);
   });
@@ -74,7 +73,7 @@ export function callReSchedule(
 
 export function acceptScheduleRequest(
   scheduleId: string,
-  onSuccess?: Fn<[ApiReply<CallSchedule>]>,
+  onSuccess?: Callback<[ApiReply<CallSchedule>]>,
 ): Thunk {
   return safeThunk('acceptScheduleRequest', async (dispatch) => {
     loader(dispatch, true);
@@ -97,7 +96,7 @@ export function acceptScheduleRequest(
 // Content pages, from the content service (no bearer token goes there)
 
 function contentPage(name: string, page: string) {
-  return (onSuccess?: Fn<[ContentPage]>, onError?: Fn): Thunk =>
+  return (onSuccess?: Callback<[ContentPage]>, onError?: Callback): Thunk =>
     safeThunk(name, async (dispatch) => {
       loader(dispatch, true);
       const result = await request<{ items?: { data?: ContentPage }[] }>({
@@ -143,7 +142,7 @@ export function getSuportSubject(): Thunk {
   });
 }
 
-export function sendSupportMessage(form: FormData, onResult?: Fn<[unknown]>): Thunk {
+export function sendSupportMessage(form: FormData, onResult?: Callback<[unknown]>): Thunk {
   return safeThunk('sendSupportMessage', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -153,13 +152,13 @@ export function sendSupportMessage(form: FormData, onResult?: Fn<[unknown]>): Th
       contentType: 'text/plain',
     });
     loader(dispatch, false);
-    if (!isOk(result)) MessageInfo(messageOrG(result));
+    if (!isOk(result)) MessageInfo(messageOrGeneric(result));
     onResult?.(result);
   });
 }
 
 /** Deletes the account; callers sign out in `onSuccess`. */
-export function deleteCurrentAccount(onSuccess?: Fn): Thunk {
+export function deleteCurrentAccount(onSuccess?: Callback): Thunk {
   return safeThunk('deleteCurrentAccount', async () => {
     const result = await request({
       method: 'delete',
@@ -189,7 +188,7 @@ export function deleteHype(hypeId: string | number): Thunk {
 }
 
 /** The feed's e-mail prompt; shows nothing itself. */
-export function updateUserEmail(email: string, onDone?: Fn<[true?]>): Thunk {
+export function updateUserEmail(email: string, onDone?: Callback<[true?]>): Thunk {
   return safeThunk('updateUserEmail', async () => {
     const result = await request({
       method: 'put',
@@ -202,7 +201,7 @@ export function updateUserEmail(email: string, onDone?: Fn<[true?]>): Thunk {
   });
 }
 
-export function skipUpdateUserEmail(onDone?: Fn<[unknown?]>): Thunk {
+export function skipUpdateUserEmail(onDone?: Callback<[unknown?]>): Thunk {
   return safeThunk('skipUpdateUserEmail', async () => {
     const result = await request({ method: 'put', url: '/Account/skip-email-address' });
     if (isOk(result)) onDone?.(result.data);
@@ -210,7 +209,7 @@ export function skipUpdateUserEmail(onDone?: Fn<[unknown?]>): Thunk {
   });
 }
 
-export function checkUserHasEmail(onResult?: Fn<[unknown]>): Thunk {
+export function checkUserHasEmail(onResult?: Callback<[unknown]>): Thunk {
   return safeThunk('checkUserHasEmail', async () => {
     const result = await request(textGet('Account/ask-email-address'));
     if (isAuthFailure(result) || isRefused(result)) {
@@ -221,7 +220,7 @@ export function checkUserHasEmail(onResult?: Fn<[unknown]>): Thunk {
   });
 }
 
-export function getSchedule(count: number, onSuccess?: Fn<[unknown]>): Thunk {
+export function getSchedule(count: number, onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getSchedule', async (dispatch) => {
     const result = await request(
       textGet(`/Schedule/requests?page=1&count=${encodeURIComponent(count)}`),

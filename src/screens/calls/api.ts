@@ -1,10 +1,9 @@
 // The video rooms on the app's server: create (the caller), join (the callee), close (either).
 // Each reports a failure to its caller as well as toasting it, so waiting marks always end.
 import { encodePathParam, request, type RequestDescription } from '../../api/client';
-import { dataOf, GENERIC_FAILURE, isOk, safeThunk } from '../../api/outcomes';
+import { dataOf, GENERIC_FAILURE, isOk, safeThunk, type Thunk } from '../../api/outcomes';
 import type { ApiReply } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
 
 /** The `data` of the two room-opening replies. */
 export type RoomAccess = {
@@ -12,7 +11,6 @@ export type RoomAccess = {
   room: { id: string; user?: { topics?: string[] } };
 };
 
-type Thunk = AppThunk<Promise<void>>;
 type Fail = (() => void) | undefined;
 
 const roomCall = (method: 'post' | 'delete', url: string): RequestDescription => ({

@@ -1,9 +1,8 @@
 // Server calls of the reviews area.
 import { encodePathParam, request, textGet } from '../../api/client';
-import { isOk, messageOf, messageOrG, safeThunk } from '../../api/outcomes';
+import { isOk, messageOf, messageOrGeneric, safeThunk, type Thunk } from '../../api/outcomes';
 import type { ApiReply } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
 
 /** A Ringleader's review summary; a missing score reads as 0. */
 export type ReviewInfo = {
@@ -73,19 +72,16 @@ export function getAllReviews(
   userId: string,
   query: ReviewQuery,
   onSuccess?: (reply: ApiReply<RingleaderReview[]>) => void,
-): AppThunk<Promise<void>> {
+): Thunk {
   return safeThunk('getAllReviews', async () => {
     const result = await request(textGet(reviewListPath(userId, query)));
     if (isOk<RingleaderReview[]>(result)) onSuccess?.(result);
-    else MessageInfo(messageOrG(result));
+    else MessageInfo(messageOrGeneric(result));
   });
 }
 
 /** The review summary of a Ringleader; a refusal with words toasts them, anything else is silent. */
-export function getReviewInfo(
-  userId: string,
-  onInfo?: (info: ReviewInfo) => void,
-): AppThunk<Promise<void>> {
+export function getReviewInfo(userId: string, onInfo?: (info: ReviewInfo) => void): Thunk {
   return safeThunk('getReviewInfo', async () => {
     // An empty id names nobody: nothing is sent.
     if (!userId) return;
@@ -107,7 +103,7 @@ function post(name: string, url: string, form: FormData, onSuccess: Done, onErro
       onSuccess?.(result.data);
       return;
     }
-    MessageInfo(messageOrG(result));
+    MessageInfo(messageOrGeneric(result));
     onError?.(messageOf(result));
   });
 }
@@ -117,7 +113,7 @@ export function sendReview(
   form: ReviewForm,
   onSuccess?: Done,
   onError?: Failed,
-): AppThunk<Promise<void>> {
+): Thunk {
   return post('sendReview', `/Review/${encodePathParam(userId)}`, formOf(form), onSuccess, onError);
 }
 
@@ -126,7 +122,7 @@ export function sendReviewReply(
   form: ReplyForm,
   onSuccess?: Done,
   onError?: Failed,
-): AppThunk<Promise<void>> {
+): Thunk {
   return post(
     'sendReviewReply',
     `/Review/${encodePathParam(id)}/reply`,
@@ -141,7 +137,7 @@ export function reportReview(
   form: ReportForm,
   onSuccess?: Done,
   onError?: Failed,
-): AppThunk<Promise<void>> {
+): Thunk {
   return post(
     'reportReview',
     `/Review/${encodePathParam(id)}/report`,

@@ -1,7 +1,7 @@
 import { AccoutSetting } from '../../../api/account';
 import { discover } from '../../../api/discover';
+import type { Thunk } from '../../../api/outcomes';
 import type { DiscoveryPreference, UserAccount } from '../../../api/records';
-import type { AppThunk } from '../../../store/makeStore';
 import { getPrefrencesPayload } from '../../../utils/payloads';
 import { storiesLimit } from '../../../utils/stories';
 import { resetBothIdsLists } from '../../discover/feed/idLists';
@@ -28,7 +28,7 @@ export function savePreference(
   changed: () => boolean,
   onSaved: () => void,
   { keepIds = false }: { keepIds?: boolean } = {},
-): AppThunk<Promise<void>> {
+): Thunk {
   return (dispatch) =>
     dispatch(
       AccoutSetting(body, 'Account/preference', () => {
