@@ -33,7 +33,7 @@ function call(
   description: RequestDescription,
   onFailure: FailureHandler,
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void | Promise<void>,
-  onError?: (arg?: unknown) => void,
+  onError?: Callback<[arg?: unknown]>,
 ): Thunk {
   return safeThunk({ name, onFault: onError }, async (dispatch) => {
     const result = await request(description);
@@ -64,7 +64,7 @@ export function getUserProfileById(userId: string, onSuccess?: Callback<[UserPro
 export function blockUser(
   userId: string,
   onSuccess?: Callback<[ApiReply]>,
-  onError?: () => void,
+  onError?: Callback,
 ): Thunk {
   return call(
     'blockUser',

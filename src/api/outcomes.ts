@@ -48,7 +48,7 @@ export function dataOf<T = unknown>(result: RequestResult): T | undefined {
 }
 
 /** A failure path: what a call does with a result that is not ok. */
-export type FailureHandler = (result: RequestResult, onError?: (arg?: unknown) => void) => void;
+export type FailureHandler = (result: RequestResult, onError?: Callback<[arg?: unknown]>) => void;
 
 // Each call's table row names the path it takes by the handler's name.
 export const Failure = {
@@ -87,7 +87,7 @@ export function loader(dispatch: AppDispatch, on: boolean): void {
  * text to `onFault` when the thunk has an error callback, and is reported by name only.
  */
 export function safeThunk(
-  guard: string | { name: string; onFault?: (text: string) => void },
+  guard: string | { name: string; onFault?: Callback<[text: string]> },
   body: (dispatch: AppDispatch, getState: Parameters<AppThunk>[1]) => Promise<void>,
 ): Thunk {
   const { name, onFault } = typeof guard === 'string' ? { name: guard, onFault: undefined } : guard;

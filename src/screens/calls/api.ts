@@ -1,7 +1,14 @@
 // The video rooms on the app's server: create (the caller), join (the callee), close (either).
 // Each reports a failure to its caller as well as toasting it, so waiting marks always end.
 import { encodePathParam, request, type RequestDescription } from '../../api/client';
-import { dataOf, GENERIC_FAILURE, isOk, safeThunk, type Thunk } from '../../api/outcomes';
+import {
+  dataOf,
+  GENERIC_FAILURE,
+  isOk,
+  safeThunk,
+  type Thunk,
+  type Callback,
+} from '../../api/outcomes';
 import type { ApiReply } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 
@@ -43,8 +50,8 @@ function failed(onFail: Fail) {
 
 export function CreateRoom(
   recipientId: string,
-  onDone: (access: RoomAccess) => void,
-  onFail?: () => void,
+  onDone: Callback<[access: RoomAccess]>,
+  onFail?: Callback,
 ): Thunk {
   return safeThunk({ name: 'CreateRoom', onFault: () => onFail?.() }, async () => {
     const result = await request(roomCall('post', `Room/${encodePathParam(recipientId)}/create`));
@@ -56,8 +63,8 @@ export function CreateRoom(
 
 export function AcceptCall(
   callerUserId: string,
-  onDone: (reply: ApiReply<RoomAccess>) => void,
-  onFail?: () => void,
+  onDone: Callback<[reply: ApiReply<RoomAccess>]>,
+  onFail?: Callback,
 ): Thunk {
   return safeThunk({ name: 'AcceptCall', onFault: () => onFail?.() }, async () => {
     const result = await request(
@@ -68,7 +75,7 @@ export function AcceptCall(
   });
 }
 
-export function CloseRoom(roomId: string, onDone?: () => void, onFail?: () => void): Thunk {
+export function CloseRoom(roomId: string, onDone?: Callback, onFail?: Callback): Thunk {
   return safeThunk({ name: 'CloseRoom', onFault: () => onFail?.() }, async () => {
     const result = await request(roomCall('delete', `Room/${encodePathParam(roomId)}/close`));
     if (isOk(result)) onDone?.();

@@ -1,5 +1,5 @@
 import { OnboardingStep } from '../../api/account';
-import type { Thunk } from '../../api/outcomes';
+import type { Callback, Thunk } from '../../api/outcomes';
 import type { UserAccount } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 
@@ -10,8 +10,8 @@ import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
  */
 export function saveStep(
   form: FormData,
-  onError: (text: string) => void,
-  onSuccess: (account: UserAccount) => void,
+  onError: Callback<[text: string]>,
+  onSuccess: Callback<[account: UserAccount]>,
   showLoader = true,
 ): Thunk {
   return async (dispatch) => {

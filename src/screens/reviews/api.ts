@@ -1,6 +1,13 @@
 // Server calls of the reviews area.
 import { encodePathParam, request, textGet } from '../../api/client';
-import { isOk, messageOf, messageOrGeneric, safeThunk, type Thunk } from '../../api/outcomes';
+import {
+  isOk,
+  messageOf,
+  messageOrGeneric,
+  safeThunk,
+  type Thunk,
+  type Callback,
+} from '../../api/outcomes';
 import type { ApiReply } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 
@@ -71,7 +78,7 @@ function formOf(fields: Record<string, string | number>): FormData {
 export function getAllReviews(
   userId: string,
   query: ReviewQuery,
-  onSuccess?: (reply: ApiReply<RingleaderReview[]>) => void,
+  onSuccess?: Callback<[reply: ApiReply<RingleaderReview[]>]>,
 ): Thunk {
   return safeThunk('getAllReviews', async () => {
     const result = await request(textGet(reviewListPath(userId, query)));
@@ -81,7 +88,7 @@ export function getAllReviews(
 }
 
 /** The review summary of a Ringleader; a refusal with words toasts them, anything else is silent. */
-export function getReviewInfo(userId: string, onInfo?: (info: ReviewInfo) => void): Thunk {
+export function getReviewInfo(userId: string, onInfo?: Callback<[info: ReviewInfo]>): Thunk {
   return safeThunk('getReviewInfo', async () => {
     // An empty id names nobody: nothing is sent.
     if (!userId) return;

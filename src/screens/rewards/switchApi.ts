@@ -1,6 +1,6 @@
 // The server's feature switches, read by name.
 import { request, textGet } from '../../api/client';
-import { isOk, messageOrGeneric, safeThunk, type Thunk } from '../../api/outcomes';
+import { isOk, messageOrGeneric, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
 import { MessageInfo } from '../../api/toasts';
 
 export const Switches = {
@@ -11,7 +11,7 @@ export const Switches = {
 } as const;
 
 /** Calls back with the switch's `data` (true when on); a failure only toasts. */
-export function getSwitchStatus(feature: string, onValue?: (value: unknown) => void): Thunk {
+export function getSwitchStatus(feature: string, onValue?: Callback<[value: unknown]>): Thunk {
   return safeThunk('getSwitchStatus', async () => {
     const query = new URLSearchParams({ feature });
     const result = await request(textGet(`switch/status?${query.toString()}`));

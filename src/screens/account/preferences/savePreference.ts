@@ -1,6 +1,6 @@
 import { AccoutSetting } from '../../../api/account';
 import { discover } from '../../../api/discover';
-import type { Thunk } from '../../../api/outcomes';
+import type { Callback, Thunk } from '../../../api/outcomes';
 import type { DiscoveryPreference, UserAccount } from '../../../api/records';
 import { getPrefrencesPayload } from '../../../utils/payloads';
 import { storiesLimit } from '../../../utils/stories';
@@ -26,7 +26,7 @@ export function preferenceBody(
 export function savePreference(
   body: PreferenceBody,
   changed: () => boolean,
-  onSaved: () => void,
+  onSaved: Callback,
   { keepIds = false }: { keepIds?: boolean } = {},
 ): Thunk {
   return (dispatch) =>
