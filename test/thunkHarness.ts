@@ -67,8 +67,8 @@ export type Failure = '401' | '500' | 'refused' | 'refused-bare' | 'no reply';
 
 export const FAILURES: Failure[] = ['401', '500', 'refused', 'refused-bare', 'no reply'];
 
-export const G = 'Connecting to Kuvra failed, please try again later';
-export const M = 'Server says no';
+export const GENERIC = 'Connecting to Kuvra failed, please try again later';
+export const SERVER_MESSAGE = 'Server says no';
 
 /** Makes every call to the app's server (and the content service) fail one way. */
 export function failEverything(kind: Failure): void {
@@ -79,7 +79,7 @@ export function failEverything(kind: Failure): void {
       case '500':
         return HttpResponse.json({ success: false, message: 'Boom' }, { status: 500 });
       case 'refused':
-        return HttpResponse.json({ success: false, data: null, message: M });
+        return HttpResponse.json({ success: false, data: null, message: SERVER_MESSAGE });
       case 'refused-bare':
         return HttpResponse.json({ success: false, data: null });
       case 'no reply':
@@ -97,7 +97,7 @@ export function resultOf(kind: Failure): unknown {
     case '500':
       return 500;
     case 'refused':
-      return { success: false, data: null, message: M };
+      return { success: false, data: null, message: SERVER_MESSAGE };
     case 'refused-bare':
       return { success: false, data: null };
     case 'no reply':
@@ -120,24 +120,25 @@ export type Rule =
 
 /** The failure paths, as a table of what each failure shows. */
 export function ruleOutcome(rule: Rule, kind: Failure): Outcome {
-  const mOrG = kind === 'refused' ? M : G;
+  const text = kind === 'refused' ? SERVER_MESSAGE : GENERIC;
   switch (rule) {
     case 'toastGeneric':
-      return { toasts: [G] };
+      return { toasts: [GENERIC] };
     case 'toastMessage':
-      return { toasts: [mOrG] };
+      return { toasts: [text] };
     case 'passMessage':
-      return { toasts: [], error: [mOrG] };
+      return { toasts: [], error: [text] };
     case 'passResult':
       return { toasts: [], error: [resultOf(kind)] };
     case 'toastRefusal':
     case 'toastRefusalGeneric':
-      if (kind === '401') return { toasts: [G] };
-      if (kind === 'refused') return { toasts: [rule === 'toastRefusal' ? M : G] };
-      if (kind === 'refused-bare') return { toasts: [G] };
+      if (kind === '401') return { toasts: [GENERIC] };
+      if (kind === 'refused')
+        return { toasts: [rule === 'toastRefusal' ? SERVER_MESSAGE : GENERIC] };
+      if (kind === 'refused-bare') return { toasts: [GENERIC] };
       return { toasts: [] };
     case 'passMessageIfAny':
-      return { toasts: [], error: kind === 'refused' ? [M] : [] };
+      return { toasts: [], error: kind === 'refused' ? [SERVER_MESSAGE] : [] };
   }
 }
 
@@ -149,7 +150,7 @@ export const JSON_T = 'application/json';
 export const FORM_T = 'multipart/form-data';
 
 /** The server's own message on a plain refusal, the generic one otherwise. */
-export const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
+export const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 /** The request a table row's thunk makes, as the stand-in records it. */
 export type ExpectedRequest = {

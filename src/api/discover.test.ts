@@ -7,14 +7,14 @@ import { answerOne, FAILED } from '../../test/replies';
 import { server } from '../../test/server';
 import {
   FORM_T,
-  G,
+  GENERIC,
   JSON_T,
-  M,
+  SERVER_MESSAGE,
   TEXT_T,
   failEverything,
   failureCases,
   harness,
-  mOrG,
+  messageOrGeneric,
   outcomeOf,
   rowCases,
   seen,
@@ -81,14 +81,14 @@ const rows: Row[] = [
       type: TEXT_T,
       json: {},
     },
-    rule: (kind) => ({ toasts: [mOrG(kind)], error: [] }),
+    rule: (kind) => ({ toasts: [messageOrGeneric(kind)], error: [] }),
     forgetsGift: true,
   },
   {
     name: 'refreshDislikedUser',
     thunk: (ok, err) => api.refreshDislikedUser(ok, err),
     req: { method: 'POST', path: '/api/Discover/refresh-dislikes', type: TEXT_T, json: {} },
-    rule: (kind) => ({ toasts: [mOrG(kind)], error: [] }),
+    rule: (kind) => ({ toasts: [messageOrGeneric(kind)], error: [] }),
   },
   {
     name: 'useMagicWandToUnblur',
@@ -158,7 +158,7 @@ const rows: Row[] = [
     name: 'getCallEligibility',
     thunk: (ok) => api.getCallEligibility('u-leo', ok),
     req: { method: 'GET', path: '/api/Match/u-leo/call-availability', type: TEXT_T },
-    rule: (kind) => ({ toasts: kind === '401' || kind.startsWith('refused') ? [G] : [] }),
+    rule: (kind) => ({ toasts: kind === '401' || kind.startsWith('refused') ? [GENERIC] : [] }),
     okOnFailure: (kind) => (kind === '500' || kind === 'no reply' ? [undefined] : undefined),
   },
 ];
@@ -228,7 +228,7 @@ describe('failure paths', () => {
     const err = jest.fn(() => order.push(`error, toasts so far ${h.toasts().length}`));
     await h.run(api.giftUser('u-ben', 'g-rose', undefined, err));
     expect(order).toEqual(['error, toasts so far 0', 'gift null']);
-    expect(h.toasts()).toEqual([M]);
+    expect(h.toasts()).toEqual([SERVER_MESSAGE]);
   });
 });
 

@@ -7,9 +7,9 @@ import { server } from '../../test/server';
 import {
   FAILURES,
   FORM_T,
-  G,
+  GENERIC,
   JSON_T,
-  M,
+  SERVER_MESSAGE,
   failEverything,
   failureCases,
   harness,
@@ -42,16 +42,16 @@ const contact = (name: string, phone: string, id: string | null): ContactUpload 
 });
 const avaAccount = () => db.members.find((m) => m.id === 'u-ava')!.account as UserAccount;
 
-// Toast M or G, then the error callback: with the result, or with the same text.
+// Toast the server's message or the generic text, then the error callback: with the result, or with the same text.
 const toastThenResult = (kind: Failure): Outcome => ({
-  toasts: [kind === 'refused' ? M : G],
+  toasts: [kind === 'refused' ? SERVER_MESSAGE : GENERIC],
   error: [resultOf(kind)],
 });
 const toastThenText = (kind: Failure): Outcome => {
-  const text = kind === 'refused' ? M : G;
+  const text = kind === 'refused' ? SERVER_MESSAGE : GENERIC;
   return { toasts: [text], error: [text] };
 };
-const nothingThenG = (): Outcome => ({ toasts: [G], error: [] });
+const nothingThenGeneric = (): Outcome => ({ toasts: [GENERIC], error: [] });
 
 const rows: Row[] = [
   {
@@ -138,13 +138,13 @@ const rows: Row[] = [
     thunk: (ok, err) =>
       api.updateThankyouVideo(withFile(new FormData(), 'file', 't.mp4', 'video/mp4'), ok, err),
     req: { method: 'PUT', path: '/api/Account/thank-video', type: FORM_T, fields: ['file'] },
-    rule: nothingThenG,
+    rule: nothingThenGeneric,
   },
   {
     name: 'removeThankyouVideo',
     thunk: (ok, err) => api.removeThankyouVideo({ id: 'x' }, ok, err),
     req: { method: 'DELETE', path: '/api/account/remove-thank-video', type: FORM_T },
-    rule: nothingThenG,
+    rule: nothingThenGeneric,
   },
   {
     name: 'verifyUserFaceAndID',
@@ -303,7 +303,7 @@ const rows: Row[] = [
     name: 'findContacts',
     thunk: (ok, err) => api.findContacts(ok, err),
     req: { method: 'POST', path: '/api/Account/find-contacts', type: FORM_T },
-    rule: () => ({ toasts: [G], error: [G] }),
+    rule: () => ({ toasts: [GENERIC], error: [GENERIC] }),
   },
   {
     name: 'unlockLike',
@@ -579,7 +579,7 @@ describe('member calls', () => {
     const h = harness();
     insertTokenInHeaders(null);
     await h.run(api.getUserProfileById('u-ben', jest.fn()));
-    expect(h.toasts()).toEqual([G]);
+    expect(h.toasts()).toEqual([GENERIC]);
   });
 });
 

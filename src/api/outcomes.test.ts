@@ -11,7 +11,7 @@ import {
   type Kind,
   type Seen,
 } from '../../test/replies';
-import { G, M, harness, type Rule, type Thunk } from '../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, harness, type Rule, type Thunk } from '../../test/thunkHarness';
 import { AccoutSetting, getTopicsList, pauseAccount } from './account';
 import { undoDiscover } from './discover';
 import { deleteMedia, shareHypeLink } from './member';
@@ -19,7 +19,7 @@ import { getWaitingZoneStatus } from './waitingZone';
 
 afterEach(() => jest.restoreAllMocks());
 
-const mOrG = (kind: Kind) => (kind === 'refused' ? M : G);
+const messageOrGeneric = (kind: Kind) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 type Row = {
   rule: Rule;
@@ -34,19 +34,19 @@ const rows: Row[] = [
     rule: 'toastGeneric',
     name: 'getTopicsList',
     thunk: (ok) => getTopicsList(ok),
-    expect: () => toast(G),
+    expect: () => toast(GENERIC),
   },
   {
     rule: 'toastMessage',
     name: 'deleteMedia',
     thunk: (ok) => deleteMedia('m-u-ava-1', ok),
-    expect: (kind) => toast(mOrG(kind)),
+    expect: (kind) => toast(messageOrGeneric(kind)),
   },
   {
     rule: 'passMessage',
     name: 'shareHypeLink',
     thunk: (ok, err) => shareHypeLink(ok, err),
-    expect: (kind) => errorWith(mOrG(kind)),
+    expect: (kind) => errorWith(messageOrGeneric(kind)),
   },
   {
     rule: 'passResult',
@@ -55,25 +55,25 @@ const rows: Row[] = [
     expect: (kind) => errorWith(RESULT[kind]),
   },
   {
-    // A settings save is never silent: every failure shows the server's words or G.
+    // A settings save is never silent: every failure shows the server's words or the generic text.
     rule: 'toastMessage',
     name: 'AccoutSetting',
     thunk: (ok) => AccoutSetting({ likes: false }, 'Account/notification', ok),
-    expect: (kind) => toast(mOrG(kind)),
+    expect: (kind) => toast(messageOrGeneric(kind)),
   },
   {
-    // A feed action: only an ok reply counts as done, so a status number shows G.
+    // A feed action: only an ok reply counts as done, so a status number shows the generic text.
     rule: 'toastMessage',
     name: 'undoDiscover',
     setup: () => db.lastAction.set('u-ava', { kind: 'dislike', to: 'u-noah' }),
     thunk: (ok) => undoDiscover(ok),
-    expect: (kind) => toast(mOrG(kind)),
+    expect: (kind) => toast(messageOrGeneric(kind)),
   },
   {
     rule: 'passMessageIfAny',
     name: 'getWaitingZoneStatus',
     thunk: (ok, err) => getWaitingZoneStatus(ok, err),
-    expect: (kind) => (kind === 'refused' ? errorWith(M) : errorWith()),
+    expect: (kind) => (kind === 'refused' ? errorWith(SERVER_MESSAGE) : errorWith()),
   },
 ];
 
