@@ -18,8 +18,6 @@ export type RoomAccess = {
   room: { id: string; user?: { topics?: string[] } };
 };
 
-type Fail = (() => void) | undefined;
-
 const roomCall = (method: 'post' | 'delete', url: string): RequestDescription => ({
   method,
   url,
@@ -43,7 +41,7 @@ export function topicsOf(access: RoomAccess | undefined): string[] {
   return Array.isArray(topics) ? topics.filter((t): t is string => typeof t === 'string') : [];
 }
 
-function failed(onFail: Fail) {
+function failed(onFail?: Callback) {
   MessageInfo(GENERIC_FAILURE);
   onFail?.();
 }

@@ -49,9 +49,6 @@ export type ReviewForm = { content: string; helpfulness: number; responseRate: n
 export type ReplyForm = { content: string };
 export type ReportForm = { type: 'inappropriate' | 'spam' };
 
-type Done = ((data: unknown) => void) | undefined;
-type Failed = ((message?: string) => void) | undefined;
-
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -103,7 +100,13 @@ export function getReviewInfo(userId: string, onInfo?: Callback<[info: ReviewInf
 }
 
 // The three writes: a failure toasts the server's words (or the generic text), then onError.
-function post(name: string, url: string, form: FormData, onSuccess: Done, onError: Failed) {
+function post(
+  name: string,
+  url: string,
+  form: FormData,
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
+) {
   return safeThunk(name, async () => {
     const result = await request({ method: 'post', url, body: form, contentType: 'text/plain' });
     if (isOk(result)) {
@@ -118,8 +121,8 @@ function post(name: string, url: string, form: FormData, onSuccess: Done, onErro
 export function sendReview(
   userId: string,
   form: ReviewForm,
-  onSuccess?: Done,
-  onError?: Failed,
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
 ): Thunk {
   return post('sendReview', `/Review/${encodePathParam(userId)}`, formOf(form), onSuccess, onError);
 }
@@ -127,8 +130,8 @@ export function sendReview(
 export function sendReviewReply(
   id: string | number,
   form: ReplyForm,
-  onSuccess?: Done,
-  onError?: Failed,
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
 ): Thunk {
   return post(
     'sendReviewReply',
@@ -142,8 +145,8 @@ export function sendReviewReply(
 export function reportReview(
   id: string | number,
   form: ReportForm,
-  onSuccess?: Done,
-  onError?: Failed,
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
 ): Thunk {
   return post(
     'reportReview',
