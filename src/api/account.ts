@@ -76,7 +76,7 @@ export function AuthenticateUser(
       onSuccess?.();
       return;
     }
-    MessageInfo(messageOrGeneric(result));
+    Failure.toastMessage(result);
     onError?.(result);
   });
 }

@@ -28,7 +28,6 @@ import {
   isAuthFailure,
   isOk,
   isRefused,
-  messageOrGeneric,
   safeThunk,
   type Callback,
   type Thunk,
@@ -108,7 +107,7 @@ export function likeUser(
     },
     (reply) => onSuccess?.(reply),
     (result, dispatch) => {
-      MessageInfo(messageOrGeneric(result));
+      Failure.toastMessage(result);
       forgetGift(dispatch);
     },
   );
@@ -129,7 +128,7 @@ export function undoDiscover(onSuccess?: Callback<[ApiReply]>): Thunk {
     'undoDiscover',
     { method: 'post', url: '/Like/undo', body: '' },
     (reply) => onSuccess?.(reply),
-    (result) => MessageInfo(messageOrGeneric(result)),
+    (result) => Failure.toastMessage(result),
   );
 }
 
@@ -150,7 +149,7 @@ export function giftUser(
     (reply) => onSuccess?.(reply),
     (result, dispatch) => {
       onError?.();
-      MessageInfo(messageOrGeneric(result));
+      Failure.toastMessage(result);
       forgetGift(dispatch);
     },
   );
@@ -163,7 +162,7 @@ export function refreshDislikedUser(onSuccess?: Callback<[ApiReply]>, onError?: 
     { method: 'post', url: '/Discover/refresh-dislikes', body: {}, contentType: 'text/plain' },
     (reply) => onSuccess?.(reply),
     (result) => {
-      MessageInfo(messageOrGeneric(result));
+      Failure.toastMessage(result);
       onError?.();
     },
   );
@@ -182,7 +181,7 @@ export function useMagicWandToUnblur(userId: string, onSuccess?: Callback<[ApiRe
       onSuccess?.(reply);
       await reload;
     },
-    (result) => MessageInfo(messageOrGeneric(result)),
+    (result) => Failure.toastMessage(result),
   );
 }
 
@@ -281,7 +280,7 @@ export function extendMatch(matchId: string, onDone?: Callback): Thunk {
       await dispatch(getMatches(1));
       await dispatch(getExpiredMatches());
     } else {
-      MessageInfo(messageOrGeneric(result));
+      Failure.toastMessage(result);
     }
     onDone?.();
   });

@@ -446,7 +446,7 @@ export function updateContacts(
       onSuccess?.(result.data);
       return;
     }
-    MessageInfo(messageOrGeneric(result));
+    Failure.toastMessage(result);
     onError?.(result);
   });
 }

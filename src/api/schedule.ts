@@ -14,7 +14,6 @@ import {
   isOk,
   isRefused,
   loader,
-  messageOrGeneric,
   safeThunk,
   type Callback,
   type Thunk,
@@ -65,7 +64,7 @@ export function callReSchedule(
       MessageInfo('Call rescheduled successfully');
       return;
     }
-    MessageInfo(messageOrGeneric(result));
+    Failure.toastMessage(result);
     onResult?.(result);
     MessageInfo(GENERIC_FAILURE);
   });
@@ -152,7 +151,7 @@ export function sendSupportMessage(form: FormData, onResult?: Callback<[unknown]
       contentType: 'text/plain',
     });
     loader(dispatch, false);
-    if (!isOk(result)) MessageInfo(messageOrGeneric(result));
+    if (!isOk(result)) Failure.toastMessage(result);
     onResult?.(result);
   });
 }

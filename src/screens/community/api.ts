@@ -3,6 +3,7 @@
 import { GetAccountStatus } from '../../api/account';
 import { encodePathParam, request, type RequestDescription } from '../../api/client';
 import {
+  Failure,
   isOk,
   messageOrGeneric,
   safeThunk,
@@ -83,7 +84,7 @@ function blocking<T>(name: string, description: RequestDescription, onSuccess?: 
       if (!isEmpty(result.data)) onSuccess?.(result.data as T);
       return;
     }
-    if (typeof result === 'object' && result !== null) MessageInfo(messageOrGeneric(result));
+    if (typeof result === 'object' && result !== null) Failure.toastMessage(result);
   });
 }
 

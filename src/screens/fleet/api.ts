@@ -2,6 +2,7 @@
 // caller leaves out is skipped, and a missing reply takes the failure path.
 import { encodePathParam, joinUrl, request, textGet, type RequestResult } from '../../api/client';
 import {
+  Failure,
   dataOf,
   isAuthFailure,
   isOk,
@@ -336,7 +337,7 @@ export function removeTeamMemberById(
       onSuccess?.();
       return;
     }
-    MessageInfo(messageOrGeneric(result));
+    Failure.toastMessage(result);
     onError?.();
   });
 }

@@ -1,13 +1,6 @@
 // Server calls of the reviews area.
 import { encodePathParam, request, textGet } from '../../api/client';
-import {
-  isOk,
-  messageOf,
-  messageOrGeneric,
-  safeThunk,
-  type Thunk,
-  type Callback,
-} from '../../api/outcomes';
+import { Failure, isOk, messageOf, safeThunk, type Thunk, type Callback } from '../../api/outcomes';
 import type { ApiReply } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 
@@ -80,7 +73,7 @@ export function getAllReviews(
   return safeThunk('getAllReviews', async () => {
     const result = await request(textGet(reviewListPath(userId, query)));
     if (isOk<RingleaderReview[]>(result)) onSuccess?.(result);
-    else MessageInfo(messageOrGeneric(result));
+    else Failure.toastMessage(result);
   });
 }
 
@@ -113,7 +106,7 @@ function post(
       onSuccess?.(result.data);
       return;
     }
-    MessageInfo(messageOrGeneric(result));
+    Failure.toastMessage(result);
     onError?.(messageOf(result));
   });
 }

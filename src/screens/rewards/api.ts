@@ -1,5 +1,12 @@
 // The rewards counters: the diamond balance and the number of gifts exchanged.
-import { isOk, messageOrGeneric, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
+import {
+  Failure,
+  isOk,
+  messageOrGeneric,
+  safeThunk,
+  type Callback,
+  type Thunk,
+} from '../../api/outcomes';
 import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
 import { MessageInfo } from '../../api/toasts';
 import { DIAMOND_COUNT, GIFT_EXCHANGE_COUNT } from '../../store/actionTypes';
@@ -13,7 +20,7 @@ function counter(name: string, url: string, type: string, countOf: (data: unknow
         dispatch({ type, count: countOf(result.data) });
         return;
       }
-      MessageInfo(messageOrGeneric(result));
+      Failure.toastMessage(result);
       onError?.();
     });
 }

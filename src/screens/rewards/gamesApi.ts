@@ -1,7 +1,6 @@
 // The earning side of the diamonds: quick-earn games, completed quizzes and the redeemed count.
 import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
-import { isOk, messageOrGeneric, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
 import type {
   CompletedQuickEarn,
   CompletedQuiz,
@@ -22,7 +21,7 @@ function call<T>(
       onSuccess?.(result.data as T);
       return;
     }
-    MessageInfo(messageOrGeneric(result));
+    Failure.toastMessage(result);
     onError?.();
   });
 }

@@ -2,8 +2,8 @@
 // session from the contacts, shuffles and answers.
 import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
 import {
+  Failure,
   isOk,
-  messageOrGeneric,
   safeThunk,
   GENERIC_FAILURE,
   type Callback,
@@ -29,7 +29,7 @@ export function getAvailableQuiz(onList?: Callback<[QuizGame[] | null]>): Thunk 
   return safeThunk('getAvailableQuiz', async () => {
     const result = await request(textGet('Quiz/get-available'));
     if (isOk<QuizGame[] | null>(result)) onList?.(result.data ?? null);
-    else MessageInfo(messageOrGeneric(result));
+    else Failure.toastMessage(result);
   });
 }
 
@@ -38,7 +38,7 @@ export function getQuizQuestion(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getQuizQuestion', async (dispatch) => {
     const result = await request(textGet('/Quiz'));
     if (!isOk(result)) {
-      MessageInfo(messageOrGeneric(result));
+      Failure.toastMessage(result);
       return;
     }
     onSuccess?.(result.data);
@@ -75,7 +75,7 @@ export function sendContacts(
     });
     if (!isOk<QuizSession>(result)) {
       onError?.();
-      MessageInfo(messageOrGeneric(result));
+      Failure.toastMessage(result);
       return;
     }
     onSuccess?.(result.data as QuizSession);

@@ -1,7 +1,6 @@
 // The server's feature switches, read by name.
 import { request, textGet } from '../../api/client';
-import { isOk, messageOrGeneric, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
 
 export const Switches = {
   reviews: 'RingleaderReviewsEnabled',
@@ -16,6 +15,6 @@ export function getSwitchStatus(feature: string, onValue?: Callback<[value: unkn
     const query = new URLSearchParams({ feature });
     const result = await request(textGet(`switch/status?${query.toString()}`));
     if (isOk(result)) onValue?.(result.data);
-    else MessageInfo(messageOrGeneric(result));
+    else Failure.toastMessage(result);
   });
 }
