@@ -229,7 +229,7 @@ function writeThenReload(name: string, url: string, form: FormData, onDone?: Cal
       contentType: 'application/json',
     });
     const saved = isOk(result);
-    if (!saved) MessageInfo(GENERIC_FAILURE);
+    if (!saved) Failure.toastGeneric(result);
     loader(dispatch, false);
     const reload = dispatch(GetAccountStatus());
     onDone?.(saved);
@@ -255,7 +255,7 @@ export function getTimezones(onSuccess?: Callback<[TimeZoneItem[]]>, onError?: C
       onSuccess?.(result);
       return;
     }
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onError?.();
   });
 }

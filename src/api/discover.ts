@@ -299,7 +299,7 @@ export function getCallEligibility(userId: string, onResult?: Callback<[unknown]
   return safeThunk('getCallEligibility', async () => {
     const result = await request(textGet(`Match/${encodePathParam(userId)}/call-availability`));
     if (isAuthFailure(result) || isRefused(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     onResult?.(isOk(result) ? result.data : undefined);

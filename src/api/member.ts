@@ -214,7 +214,7 @@ function withReloadOrFail(name: string, description: RequestDescription) {
       const result = await request(description);
       if (!isOk(result)) {
         onError?.();
-        MessageInfo(GENERIC_FAILURE);
+        Failure.toastGeneric(result);
         loader(dispatch, false);
         return;
       }
@@ -498,7 +498,7 @@ export function findContacts(
       onSuccess?.(result);
       return;
     }
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onError?.(GENERIC_FAILURE);
   });
 }

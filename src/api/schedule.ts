@@ -133,7 +133,7 @@ export function getSuportSubject(): Thunk {
     const data = isOk(result) ? dataOf(result) : undefined;
     if (data === undefined) {
       dispatch({ type: SUPPORT_SUBJECT, data: [...DefaultSubjects] });
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     const usable = Array.isArray(data) && data.length > 0;
@@ -212,7 +212,7 @@ export function checkUserHasEmail(onResult?: Callback<[unknown]>): Thunk {
   return safeThunk('checkUserHasEmail', async () => {
     const result = await request(textGet('Account/ask-email-address'));
     if (isAuthFailure(result) || isRefused(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     onResult?.(isOk(result) ? result.data : undefined);

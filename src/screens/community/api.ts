@@ -46,7 +46,7 @@ function reading<T>(
       onSuccess?.(result.data as T);
       return;
     }
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onError?.();
   });
 }
@@ -243,7 +243,7 @@ export function AcceptRules(onSuccess?: Callback<[unknown]>): Thunk {
       onSuccess?.(result.data);
       return;
     }
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
   });
 }
 

@@ -106,7 +106,7 @@ function count(name: string, url: string) {
     safeThunk(name, async () => {
       const result = await request(textGet(url));
       if (isAuthFailure(result)) {
-        MessageInfo(GENERIC_FAILURE);
+        Failure.toastGeneric(result);
         return;
       }
       if (isOk(result)) onSuccess?.(result.data);
@@ -260,7 +260,7 @@ export function createTeam(form: FormData, onDone?: Callback<[unknown?]>): Thunk
     });
     loader(dispatch, false);
     if (isAuthFailure(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       onDone?.();
     } else if (result === 404) {
       MessageInfo('Something went wrong!');
@@ -277,7 +277,7 @@ export function fetchTeam(teamId: string, onData?: Callback<[unknown]>): Thunk {
   return safeThunk('fetchTeam', async () => {
     const result = await request(textGet(`ring-leader/${id(teamId)}/get-team-members`));
     if (isAuthFailure(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     const data = dataOf(result);
@@ -295,7 +295,7 @@ export function getTeamCode(onCode?: Callback<[string]>, onError?: Callback): Th
       onCode?.(String(result.data ?? ''));
       return;
     }
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onError?.();
   });
 }
@@ -368,7 +368,7 @@ export function getMailboxChats(
     const result = await request(textGet(`/ring-leader/mailbox?page=${id(page ?? 1)}&count=20`));
     const data = dataOf<MailboxChatItem[]>(result);
     if (data === undefined) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       onList?.();
       return;
     }
@@ -392,7 +392,7 @@ export function getMailboxInfo(
     const result = await request(textGet(`${conversation(teamId, memberId)}/info?${query}`));
     const data = dataOf<MailboxInfo>(result);
     if (data === undefined) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       onInfo?.(null);
       return;
     }
@@ -420,7 +420,7 @@ export function getMailboxMessage(
     const result = await request(textGet(`${conversation(teamId, memberId)}/messages?${query}`));
     const data = dataOf<MailboxMessage[]>(result);
     if (data === undefined) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       onMessages?.(null);
       return;
     }
@@ -443,7 +443,7 @@ export function sendMessages(
       body: form,
       contentType: 'text/plain',
     });
-    if (noReply(result)) MessageInfo(GENERIC_FAILURE);
+    if (noReply(result)) Failure.toastGeneric(result);
     if (!isOk(result)) onError?.(messageOrGeneric(result));
   });
 }

@@ -1,7 +1,7 @@
 // Server calls of the match chat: its pages of messages, sending, and the call-time strip.
 import { encodePathParam, request, textGet } from '../../api/client';
 import {
-  GENERIC_FAILURE,
+  Failure,
   isAuthFailure,
   isOk,
   safeThunk,
@@ -15,7 +15,6 @@ import {
   createCallSchedule,
   type ScheduleBody,
 } from '../../api/schedule';
-import { MessageInfo } from '../../api/toasts';
 
 /** Messages a page of the chat holds; a full page means earlier ones may exist. */
 export const CHAT_PAGE_SIZE = 100;
@@ -38,7 +37,7 @@ export function getMessages(
       return;
     }
     const told = isAuthFailure(result);
-    if (told) MessageInfo(GENERIC_FAILURE);
+    if (told) Failure.toastGeneric(result);
     onFailed?.(told);
   });
 }
@@ -53,7 +52,7 @@ export function sendMessages(form: FormData, recipientId: string, onFailed?: Cal
       contentType: 'text/plain',
     });
     if (isOk(result)) return;
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onFailed?.();
   });
 }

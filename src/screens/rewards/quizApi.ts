@@ -1,15 +1,7 @@
 // Quiz calls: the quizzes open now, the current session, the member's quiz status, starting a
 // session from the contacts, shuffles and answers.
 import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
-import {
-  Failure,
-  isOk,
-  safeThunk,
-  GENERIC_FAILURE,
-  type Callback,
-  type Thunk,
-} from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
 import { QUIZ_DATA, QUIZ_STATUS } from '../../store/actionTypes';
 import type { QuizContact, QuizSession } from './gameRecords';
 
@@ -51,7 +43,7 @@ export function getQuizStatus(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getQuizStatus', async (dispatch) => {
     const result = await request(textGet('/Quiz/status'));
     if (!isOk(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     onSuccess?.(result.data);
@@ -95,7 +87,7 @@ export function getShuffleDataV2(sessionId: string, onSuccess?: Callback<[QuizSe
   return safeThunk('getShuffleDataV2', async () => {
     const result = await request(emptyPost(`/Quiz/v2/shuffle/${encodePathParam(sessionId)}`));
     if (isOk<QuizSession>(result)) onSuccess?.(result.data as QuizSession);
-    else MessageInfo(GENERIC_FAILURE);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -104,7 +96,7 @@ export function quizAnswer(form: FormData, onSuccess?: Callback<[unknown]>): Thu
   return safeThunk('quizAnswer', async () => {
     const result = await request({ method: 'post', url: '/Quiz/answer', body: form });
     if (isOk(result)) onSuccess?.(result.data);
-    else MessageInfo(GENERIC_FAILURE);
+    else Failure.toastGeneric(result);
   });
 }
 
@@ -113,7 +105,7 @@ export function getQuizShuffleData(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getQuizShuffleData', async (dispatch) => {
     const result = await request(emptyPost('/Quiz/shuffle'));
     if (!isOk(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     onSuccess?.(result.data);
@@ -126,6 +118,6 @@ export function get(id: string, onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('get', async () => {
     const result = await request(emptyPost(`/Quiz/v2/shuffle/${encodePathParam(id)}`));
     if (isOk(result)) onSuccess?.(result.data);
-    else MessageInfo(GENERIC_FAILURE);
+    else Failure.toastGeneric(result);
   });
 }
