@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API } from '../server/paths';
 import { record } from '../server/reply';
-import { M } from './thunkHarness';
+import { SERVER_MESSAGE } from './thunkHarness';
 import { server } from './server';
 
 export type Kind = 'ok' | 'refused' | 'refused-bare' | '401' | '403' | '500' | 'no reply';
@@ -12,7 +12,7 @@ export type Failed = Exclude<Kind, 'ok'>;
 export const KINDS: Kind[] = ['ok', 'refused', 'refused-bare', '401', '403', '500', 'no reply'];
 export const FAILED = KINDS.filter((k): k is Failed => k !== 'ok');
 
-export const REFUSED = { success: false, data: null, message: M };
+export const REFUSED = { success: false, data: null, message: SERVER_MESSAGE };
 export const REFUSED_BARE = { success: false, data: null };
 
 /** What `request` resolves to for each kind of failed answer. */

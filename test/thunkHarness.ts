@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import * as client from '../src/api/client';
-import type { AppStore, AppThunk } from '../src/store/makeStore';
+import type { Thunk } from '../src/api/outcomes';
+import type { AppStore } from '../src/store/makeStore';
 import type { RootState } from '../src/store/rootReducer';
 import { db, type RecordedRequest } from '../server/db';
 import { API, STAND_IN_ORIGIN } from '../server/paths';
@@ -25,7 +26,7 @@ export type Harness = {
   toasts: () => string[];
   /** The Content-Type each request declared, in order ("multipart/form-data" when none). */
   declared: () => string[];
-  run: (thunk: AppThunk<Promise<void>>) => Promise<void>;
+  run: (thunk: Thunk) => Promise<void>;
 };
 
 /** A signed-in member's store; the toast host is spied on, not drawn. */
@@ -66,8 +67,8 @@ export type Failure = '401' | '500' | 'refused' | 'refused-bare' | 'no reply';
 
 export const FAILURES: Failure[] = ['401', '500', 'refused', 'refused-bare', 'no reply'];
 
-export const G = 'Connecting to Kuvra failed, please try again later';
-export const M = 'Server says no';
+export const GENERIC = 'Connecting to Kuvra failed, please try again later';
+export const SERVER_MESSAGE = 'Server says no';
 
 /** Makes every call to the app's server (and the content service) fail one way. */
 export function failEverything(kind: Failure): void {
@@ -78,7 +79,7 @@ export function failEverything(kind: Failure): void {
       case '500':
         return HttpResponse.json({ success: false, message: 'Boom' }, { status: 500 });
       case 'refused':
-        return HttpResponse.json({ success: false, data: null, message: M });
+        return HttpResponse.json({ success: false, data: null, message: SERVER_MESSAGE });
       case 'refused-bare':
         return HttpResponse.json({ success: false, data: null });
       case 'no reply':
@@ -96,7 +97,7 @@ export function resultOf(kind: Failure): unknown {
     case '500':
       return 500;
     case 'refused':
-      return { success: false, data: null, message: M };
+      return { success: false, data: null, message: SERVER_MESSAGE };
     case 'refused-bare':
       return { success: false, data: null };
     case 'no reply':
@@ -107,34 +108,41 @@ export function resultOf(kind: Failure): unknown {
 /** What a failed call shows: the toasts, and the error callback's arguments when it is called. */
 export type Outcome = { toasts: string[]; error?: unknown[] };
 
-export type Rule = 'A' | 'B' | 'C' | 'D' | 'E' | 'E-G' | 'F' | 'F-G' | 'W';
+/** A call's failure path, named as its handler in `Failure` of src/api/outcomes.ts. */
+export type Rule =
+  | 'toastGeneric'
+  | 'toastMessage'
+  | 'passMessage'
+  | 'passResult'
+  | 'toastRefusal'
+  | 'toastRefusalGeneric'
+  | 'passMessageIfAny';
 
-/** The outcome rules, as a table of what each failure shows. */
+/** The failure paths, as a table of what each failure shows. */
 export function ruleOutcome(rule: Rule, kind: Failure): Outcome {
-  const mOrG = kind === 'refused' ? M : G;
+  const text = kind === 'refused' ? SERVER_MESSAGE : GENERIC;
   switch (rule) {
-    case 'A':
-    case 'F-G':
-      return { toasts: [G] };
-    case 'B':
-    case 'F':
-      return { toasts: [mOrG] };
-    case 'C':
-      return { toasts: [], error: [mOrG] };
-    case 'D':
+    case 'toastGeneric':
+      return { toasts: [GENERIC] };
+    case 'toastMessage':
+      return { toasts: [text] };
+    case 'passMessage':
+      return { toasts: [], error: [text] };
+    case 'passResult':
       return { toasts: [], error: [resultOf(kind)] };
-    case 'E':
-    case 'E-G':
-      if (kind === '401') return { toasts: [G] };
-      if (kind === 'refused') return { toasts: [rule === 'E' ? M : G] };
-      if (kind === 'refused-bare') return { toasts: [G] };
+    case 'toastRefusal':
+    case 'toastRefusalGeneric':
+      if (kind === '401') return { toasts: [GENERIC] };
+      if (kind === 'refused')
+        return { toasts: [rule === 'toastRefusal' ? SERVER_MESSAGE : GENERIC] };
+      if (kind === 'refused-bare') return { toasts: [GENERIC] };
       return { toasts: [] };
-    case 'W':
-      return { toasts: [], error: kind === 'refused' ? [M] : [] };
+    case 'passMessageIfAny':
+      return { toasts: [], error: kind === 'refused' ? [SERVER_MESSAGE] : [] };
   }
 }
 
-export type Thunk = AppThunk<Promise<void>>;
+export type { Thunk };
 export type Spy = jest.Mock;
 
 export const TEXT_T = 'text/plain';
@@ -142,7 +150,7 @@ export const JSON_T = 'application/json';
 export const FORM_T = 'multipart/form-data';
 
 /** The server's own message on a plain refusal, the generic one otherwise. */
-export const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
+export const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 /** The request a table row's thunk makes, as the stand-in records it. */
 export type ExpectedRequest = {

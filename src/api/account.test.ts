@@ -19,10 +19,18 @@ import {
 } from '../../test/replies';
 import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
-import { G, M, harness, seen, withFile, type FIXTURE_TOKENS } from '../../test/thunkHarness';
+import {
+  GENERIC,
+  SERVER_MESSAGE,
+  harness,
+  seen,
+  withFile,
+  type FIXTURE_TOKENS,
+  type Thunk,
+} from '../../test/thunkHarness';
 import { secureToken } from '../services/secureToken';
 import type { AppAction } from '../store/actionTypes';
-import type { AppStore, AppThunk } from '../store/makeStore';
+import type { AppStore } from '../store/makeStore';
 import { quizInitialState } from '../store/quizRed';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import * as deviceRecord from '../utils/deviceRecord';
@@ -30,8 +38,6 @@ import * as api from './account';
 import { apiClient, insertTokenInHeaders } from './client';
 import { makeForm } from './forms';
 import type { UserAccount } from './records';
-
-type Thunk = AppThunk<Promise<void>>;
 
 const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
   .__items;
@@ -331,11 +337,11 @@ describe('requests as the stand-in server takes them', () => {
     ]);
   });
 
-  it('a device record that cannot be built shows G and sends nothing', async () => {
+  it('a device record that cannot be built shows the generic text and sends nothing', async () => {
     jest.spyOn(deviceRecord, 'getDeviceInfo').mockRejectedValue(new Error('no push token'));
     const h = harness();
     await h.run(api.RegisterUserDevice());
-    expect(h.toasts()).toEqual([G]);
+    expect(h.toasts()).toEqual([GENERIC]);
     expect(seen()).toEqual([]);
   });
 
@@ -397,13 +403,17 @@ describe('calls with their own failure handling', () => {
     thunk: (ok: jest.Mock, err: jest.Mock) => Thunk;
     expect: (k: Failed) => Seen;
   };
-  const mOrG = (kind: Failed) => (kind === 'refused' ? M : G);
+  const messageOrGeneric = (kind: Failed) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
   const own: Own[] = [
     {
       name: 'AuthenticateUser: toast, then the result',
       thunk: (ok, err) => api.AuthenticateUser(makeForm({ Value: '+15550000001' }), err, ok),
-      expect: (kind) => ({ success: false, toasts: [mOrG(kind)], error: [RESULT[kind]] }),
+      expect: (kind) => ({
+        success: false,
+        toasts: [messageOrGeneric(kind)],
+        error: [RESULT[kind]],
+      }),
     },
     {
       name: 'ValidateLoginOtp: the result',
@@ -411,17 +421,17 @@ describe('calls with their own failure handling', () => {
       expect: (kind) => errorWith(RESULT[kind]),
     },
     {
-      name: 'OnboardingStep: G on 401/403, the message when there is one',
+      name: 'OnboardingStep: the generic text on 401/403, the message when there is one',
       thunk: (ok, err) => api.OnboardingStep(makeForm({ Step: 7 }), err, ok),
       expect: (kind) => {
-        if (kind === '401' || kind === '403') return errorWith(G);
-        return kind === 'refused' ? errorWith(M) : nothing;
+        if (kind === '401' || kind === '403') return errorWith(GENERIC);
+        return kind === 'refused' ? errorWith(SERVER_MESSAGE) : nothing;
       },
     },
     {
-      name: 'getTimezones: toast G, then nothing',
+      name: 'getTimezones: toast the generic text, then nothing',
       thunk: (ok, err) => api.getTimezones(ok, err),
-      expect: () => ({ success: false, toasts: [G], error: [] }),
+      expect: () => ({ success: false, toasts: [GENERIC], error: [] }),
     },
     {
       name: 'getQRCode: the reply’s data',
@@ -429,11 +439,11 @@ describe('calls with their own failure handling', () => {
       expect: () => errorWith(undefined),
     },
     {
-      name: 'SendInvite: G on 401/403, else the message or nothing',
+      name: 'SendInvite: the generic text on 401/403, else the message or nothing',
       thunk: (ok, err) => api.SendInvite([{ name: 'A', phone: '+1555' }], err, ok),
       expect: (kind) => {
-        if (kind === '401' || kind === '403') return errorWith(G);
-        return kind === 'refused' ? errorWith(M) : errorWith();
+        if (kind === '401' || kind === '403') return errorWith(GENERIC);
+        return kind === 'refused' ? errorWith(SERVER_MESSAGE) : errorWith();
       },
     },
     {
@@ -460,25 +470,28 @@ describe('calls with their own failure handling', () => {
     (['updateEmail', 'updateTimezone'] as const).flatMap((name) =>
       FAILED.map((kind) => [name, kind] as const),
     ),
-  )('%s toasts G on %s, then reloads the account and calls back anyway', async (name, kind) => {
-    const h = harness();
-    const path = name === 'updateEmail' ? 'Account/email-address' : 'Account/update-timezone';
-    answerOne('put', path, kind);
-    let toastsAtDone: string[] = [];
-    const done = jest.fn(() => {
-      toastsAtDone = h.toasts();
-    });
-    const write = { updateEmail: api.updateEmail, updateTimezone: api.updateTimezone }[name];
-    const body = makeForm(
-      name === 'updateEmail' ? { emailAddress: 'a@b.co' } : { timezoneId: 'x' },
-    );
-    await h.run(write(body, done));
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledWith(false);
-    expect(toastsAtDone).toEqual([G]);
-    expect(seen().map((r) => r.path)).toEqual([`/api/${path}`, RELOAD]);
-    expect(h.store.getState().authenticationRed.currentUser?.id).toBe('u-ava');
-  });
+  )(
+    '%s toasts the generic text on %s, then reloads the account and calls back anyway',
+    async (name, kind) => {
+      const h = harness();
+      const path = name === 'updateEmail' ? 'Account/email-address' : 'Account/update-timezone';
+      answerOne('put', path, kind);
+      let toastsAtDone: string[] = [];
+      const done = jest.fn(() => {
+        toastsAtDone = h.toasts();
+      });
+      const write = { updateEmail: api.updateEmail, updateTimezone: api.updateTimezone }[name];
+      const body = makeForm(
+        name === 'updateEmail' ? { emailAddress: 'a@b.co' } : { timezoneId: 'x' },
+      );
+      await h.run(write(body, done));
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(done).toHaveBeenCalledWith(false);
+      expect(toastsAtDone).toEqual([GENERIC]);
+      expect(seen().map((r) => r.path)).toEqual([`/api/${path}`, RELOAD]);
+      expect(h.store.getState().authenticationRed.currentUser?.id).toBe('u-ava');
+    },
+  );
 });
 
 describe('onboarding replies', () => {
@@ -493,14 +506,14 @@ describe('onboarding replies', () => {
     // Only an ok reply is a success; a refusal that still carries the account stores it.
     [
       'refused with the account and a message',
-      () => HttpResponse.json({ success: false, data: account, message: M }),
-      errorWith(M),
+      () => HttpResponse.json({ success: false, data: account, message: SERVER_MESSAGE }),
+      errorWith(SERVER_MESSAGE),
       true,
     ],
     [
       'refused with the account, no message',
       () => HttpResponse.json({ success: false, data: account }),
-      errorWith(G),
+      errorWith(GENERIC),
       true,
     ],
     ['ok without data', () => HttpResponse.json({ success: true, data: null }), nothing, false],
@@ -643,7 +656,7 @@ describe('a fault inside a thunk reaches its error callback', () => {
     const h = harness();
     const err = jest.fn();
     await h.run(thunk(err));
-    expect(err).toHaveBeenLastCalledWith(G);
+    expect(err).toHaveBeenLastCalledWith(GENERIC);
     expect(h.store.getState().authenticationRed.loading).toBe(false);
   });
 });

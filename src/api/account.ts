@@ -22,13 +22,13 @@ import {
   isOk,
   loader,
   messageOf,
-  messageOrG,
+  messageOrGeneric,
   safeThunk,
+  type Callback,
+  type Thunk,
 } from './outcomes';
 import type { MediaItem, UserAccount } from './records';
 import { MessageInfo } from './toasts';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
 
 // The plain key-value item the token was once kept in; it is never written, only removed.
 
@@ -40,9 +40,9 @@ function byPosition(medias: MediaItem[] | undefined): MediaItem[] | undefined {
 
 /** Loads the account. A banned account (403) reports "user_banned"; any other failure "". */
 export function GetAccountStatus(
-  onError?: Fn<[string]>,
-  onSuccess?: Fn<[UserAccount]>,
-): AppThunk<Promise<void>> {
+  onError?: Callback<[string]>,
+  onSuccess?: Callback<[UserAccount]>,
+): Thunk {
   return safeThunk({ name: 'GetAccountStatus', onFault: onError }, async (dispatch) => {
     const result = await request(textGet('Account'));
     loader(dispatch, false);
@@ -64,9 +64,9 @@ export function GetAccountStatus(
 /** Asks the server to send a one-time code to the number in `Value`. */
 export function AuthenticateUser(
   form: FormData,
-  onError?: Fn<[unknown]>,
-  onSuccess?: Fn,
-): AppThunk<Promise<void>> {
+  onError?: Callback<[unknown]>,
+  onSuccess?: Callback,
+): Thunk {
   return safeThunk({ name: 'AuthenticateUser', onFault: onError }, async (dispatch) => {
     loader(dispatch, true);
     const result = await authInstance({ url: 'Authentication/validate', body: form });
@@ -75,7 +75,7 @@ export function AuthenticateUser(
       onSuccess?.();
       return;
     }
-    MessageInfo(messageOrG(result));
+    Failure.toastMessage(result);
     onError?.(result);
   });
 }
@@ -83,9 +83,9 @@ export function AuthenticateUser(
 /** Checks the one-time code; on a good one keeps the token, loads the account, registers the device. */
 export function ValidateLoginOtp(
   form: FormData,
-  onError?: Fn<[unknown]>,
-  onSuccess?: Fn<[UserAccount]>,
-): AppThunk<Promise<void>> {
+  onError?: Callback<[unknown]>,
+  onSuccess?: Callback<[UserAccount]>,
+): Thunk {
   return safeThunk({ name: 'ValidateLoginOtp', onFault: onError }, async (dispatch) => {
     loader(dispatch, true);
     const result = await authInstance({ url: 'Authentication/token-v3', body: form });
@@ -107,7 +107,7 @@ export function ValidateLoginOtp(
 }
 
 /** Registers this device for push messages; the reply is not read. */
-export function RegisterUserDevice(): AppThunk<Promise<void>> {
+export function RegisterUserDevice(): Thunk {
   return safeThunk('RegisterUserDevice', async () => {
     let device: unknown;
     try {
@@ -131,10 +131,10 @@ export function RegisterUserDevice(): AppThunk<Promise<void>> {
  */
 export function OnboardingStep(
   form: FormData,
-  onError?: Fn<[string]>,
-  onSuccess?: Fn<[UserAccount]>,
+  onError?: Callback<[string]>,
+  onSuccess?: Callback<[UserAccount]>,
   showLoader = true,
-): AppThunk<Promise<void>> {
+): Thunk {
   return safeThunk({ name: 'OnboardingStep', onFault: onError }, async (dispatch) => {
     if (showLoader) loader(dispatch, true);
     const result = await request({ method: 'post', url: 'Account/onboardv5', body: form });
@@ -147,7 +147,7 @@ export function OnboardingStep(
     if (data) {
       dispatch({ type: CURRENT_USER, user: data });
       if (isOk(result)) onSuccess?.(data);
-      else onError?.(messageOrG(result));
+      else onError?.(messageOrGeneric(result));
       return;
     }
     const message = messageOf(result);
@@ -155,7 +155,7 @@ export function OnboardingStep(
   });
 }
 
-export function getTopicsList(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function getTopicsList(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getTopicsList', async () => {
     const result = await request({ method: 'post', url: 'Generic/get-topics', body: '' });
     if (isOk(result)) onSuccess?.(result.data);
@@ -167,7 +167,7 @@ export function getTopicsList(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>
  * Signs out locally, no request: clears the session's slices in a fixed order, drops the bearer
  * header and every stored copy of the token, then calls back. The other slices keep their values.
  */
-export function Logout(onDone?: Fn): AppThunk<Promise<void>> {
+export function Logout(onDone?: Callback): Thunk {
   return safeThunk('Logout', async (dispatch) => {
     dispatch({ type: CURRENT_USER, user: null });
     dispatch({ type: USER_TOKEN, payload: { token: null } });
@@ -189,9 +189,9 @@ export type SettingsPath = 'Account/setting' | 'Account/preference' | 'Account/n
 export function AccoutSetting(
   body: unknown,
   path: SettingsPath,
-  onSuccess?: Fn,
-  onError?: Fn,
-): AppThunk<Promise<void>> {
+  onSuccess?: Callback,
+  onError?: Callback,
+): Thunk {
   return safeThunk('AccoutSetting', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -215,7 +215,7 @@ export function AccoutSetting(
 
 // A write whose caller carries on either way: toast on failure, then reload and call back with
 // whether the write was saved.
-function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn<[boolean]>) {
+function writeThenReload(name: string, url: string, form: FormData, onDone?: Callback<[boolean]>) {
   return safeThunk(name, async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -225,7 +225,7 @@ function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn<
       contentType: 'application/json',
     });
     const saved = isOk(result);
-    if (!saved) MessageInfo(GENERIC_FAILURE);
+    if (!saved) Failure.toastGeneric(result);
     loader(dispatch, false);
     const reload = dispatch(GetAccountStatus());
     onDone?.(saved);
@@ -233,35 +233,32 @@ function writeThenReload(name: string, url: string, form: FormData, onDone?: Fn<
   });
 }
 
-export function updateEmail(form: FormData, onDone?: Fn<[boolean]>): AppThunk<Promise<void>> {
+export function updateEmail(form: FormData, onDone?: Callback<[boolean]>): Thunk {
   return writeThenReload('updateEmail', 'Account/email-address', form, onDone);
 }
 
-export function updateTimezone(form: FormData, onDone?: Fn<[boolean]>): AppThunk<Promise<void>> {
+export function updateTimezone(form: FormData, onDone?: Callback<[boolean]>): Thunk {
   return writeThenReload('updateTimezone', 'Account/update-timezone', form, onDone);
 }
 
 export type TimeZoneItem = { zoneId: string; text: string; [field: string]: unknown };
 
 /** The time-zone list; the server answers with a bare list. */
-export function getTimezones(
-  onSuccess?: Fn<[TimeZoneItem[]]>,
-  onError?: Fn,
-): AppThunk<Promise<void>> {
+export function getTimezones(onSuccess?: Callback<[TimeZoneItem[]]>, onError?: Callback): Thunk {
   return safeThunk({ name: 'getTimezones', onFault: onError }, async () => {
     const result = await request<TimeZoneItem[]>({ method: 'post', url: 'Generic/get-timezones' });
     if (Array.isArray(result) && result.length > 0) {
       onSuccess?.(result);
       return;
     }
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onError?.();
   });
 }
 
 // Account writes answered by a reload; the error callback gets the result itself.
 function postThenReload(name: string, url: string, body: unknown, contentType?: string) {
-  return (onSuccess?: Fn, onError?: Fn<[unknown]>): AppThunk<Promise<void>> =>
+  return (onSuccess?: Callback, onError?: Callback<[unknown]>): Thunk =>
     safeThunk(name, async (dispatch) => {
       const result = await request({ method: 'post', url, body, contentType });
       if (!isOk(result)) {
@@ -274,19 +271,19 @@ function postThenReload(name: string, url: string, body: unknown, contentType?: 
     });
 }
 
-export function pauseAccount(onSuccess?: Fn, onError?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function pauseAccount(onSuccess?: Callback, onError?: Callback<[unknown]>): Thunk {
   return postThenReload('pauseAccount', '/Account/pause', undefined)(onSuccess, onError);
 }
 
-export function unpauseAccount(onSuccess?: Fn, onError?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function unpauseAccount(onSuccess?: Callback, onError?: Callback<[unknown]>): Thunk {
   return postThenReload('unpauseAccount', '/Account/unpause', undefined)(onSuccess, onError);
 }
 
 export function sendFeedback(
   form: FormData,
-  onSuccess?: Fn,
-  onError?: Fn<[unknown]>,
-): AppThunk<Promise<void>> {
+  onSuccess?: Callback,
+  onError?: Callback<[unknown]>,
+): Thunk {
   return postThenReload(
     'sendFeedback',
     '/Account/feedback',
@@ -296,10 +293,7 @@ export function sendFeedback(
 }
 
 /** The file name of the member's QR picture. */
-export function getQRCode(
-  onSuccess?: Fn<[string]>,
-  onError?: Fn<[unknown]>,
-): AppThunk<Promise<void>> {
+export function getQRCode(onSuccess?: Callback<[string]>, onError?: Callback<[unknown]>): Thunk {
   return safeThunk({ name: 'getQRCode', onFault: onError }, async () => {
     const result = await request({ method: 'get', url: 'Account/get-qr-code' });
     if (isOk<string>(result)) onSuccess?.(result.data as string);
@@ -311,9 +305,9 @@ export type InviteEntry = { name: string; phone: string };
 
 export function SendInvite(
   list: InviteEntry[],
-  onError?: Fn<[string?]>,
-  onSuccess?: Fn,
-): AppThunk<Promise<void>> {
+  onError?: Callback<[string?]>,
+  onSuccess?: Callback,
+): Thunk {
   return safeThunk({ name: 'SendInvite', onFault: onError }, async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -337,7 +331,7 @@ export function SendInvite(
   });
 }
 
-export function submitInterest(form: FormData, onSuccess?: Fn): AppThunk<Promise<void>> {
+export function submitInterest(form: FormData, onSuccess?: Callback): Thunk {
   return safeThunk('submitInterest', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -353,9 +347,9 @@ export function submitInterest(form: FormData, onSuccess?: Fn): AppThunk<Promise
 
 export function LoginUser(
   form: FormData,
-  onError?: Fn<[unknown]>,
-  onSuccess?: Fn<[unknown]>,
-): AppThunk<Promise<void>> {
+  onError?: Callback<[unknown]>,
+  onSuccess?: Callback<[unknown]>,
+): Thunk {
   return safeThunk({ name: 'LoginUser', onFault: onError }, async (dispatch) => {
     const result = await authInstance({ url: 'Authentication/validate', body: form });
     if (!isOk(result)) {
@@ -373,10 +367,7 @@ export function setCurrentGender(value: string | null): AppThunk {
   };
 }
 
-export function sendFriendInvite(
-  form: FormData,
-  onSuccess?: Fn<[unknown]>,
-): AppThunk<Promise<void>> {
+export function sendFriendInvite(form: FormData, onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('sendFriendInvite', async () => {
     const result = await request({ method: 'post', url: 'Account/invite-friend', body: form });
     if (isOk(result)) onSuccess?.(result.data);
@@ -384,7 +375,7 @@ export function sendFriendInvite(
   });
 }
 
-export function updateLocation(body: unknown, onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function updateLocation(body: unknown, onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('updateLocation', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({

@@ -7,14 +7,14 @@ import { answerOne, FAILED } from '../../test/replies';
 import { server } from '../../test/server';
 import {
   FORM_T,
-  G,
+  GENERIC,
   JSON_T,
-  M,
+  SERVER_MESSAGE,
   TEXT_T,
   failEverything,
   failureCases,
   harness,
-  mOrG,
+  messageOrGeneric,
   outcomeOf,
   rowCases,
   seen,
@@ -47,20 +47,20 @@ const rows: Row[] = [
       type: JSON_T,
       json: { count: 30, ids: [], reset: true },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
   {
     name: 'likeUser',
     thunk: (ok) => api.likeUser('u-ben', 'Hi Ben', 'g-rose', ok),
     req: { method: 'POST', path: '/api/Like/u-ben', type: TEXT_T, fields: ['comment', 'giftId'] },
-    rule: 'F',
+    rule: 'toastMessage',
     forgetsGift: true,
   },
   {
     name: 'dislikeUser',
     thunk: (ok) => api.dislikeUser('u-ben', ok),
     req: { method: 'POST', path: '/api/Like/u-ben/dislike', type: FORM_T },
-    rule: 'F-G',
+    rule: 'toastGeneric',
   },
   {
     name: 'undoDiscover',
@@ -70,7 +70,7 @@ const rows: Row[] = [
     },
     thunk: (ok) => api.undoDiscover(ok),
     req: { method: 'POST', path: '/api/Like/undo', type: FORM_T },
-    rule: 'F',
+    rule: 'toastMessage',
   },
   {
     name: 'giftUser',
@@ -81,20 +81,20 @@ const rows: Row[] = [
       type: TEXT_T,
       json: {},
     },
-    rule: (kind) => ({ toasts: [mOrG(kind)], error: [] }),
+    rule: (kind) => ({ toasts: [messageOrGeneric(kind)], error: [] }),
     forgetsGift: true,
   },
   {
     name: 'refreshDislikedUser',
     thunk: (ok, err) => api.refreshDislikedUser(ok, err),
     req: { method: 'POST', path: '/api/Discover/refresh-dislikes', type: TEXT_T, json: {} },
-    rule: (kind) => ({ toasts: [mOrG(kind)], error: [] }),
+    rule: (kind) => ({ toasts: [messageOrGeneric(kind)], error: [] }),
   },
   {
     name: 'useMagicWandToUnblur',
     thunk: (ok) => api.useMagicWandToUnblur('u-noah', ok),
     req: { method: 'POST', path: '/api/Like/u-noah/use-magic-wand', type: TEXT_T },
-    rule: 'F',
+    rule: 'toastMessage',
   },
   {
     name: 'getLikes',
@@ -105,7 +105,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '2', count: '10' },
     },
-    rule: 'E-G',
+    rule: 'toastRefusalGeneric',
   },
   {
     name: 'getOutsidePrefLikes',
@@ -116,7 +116,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '10' },
     },
-    rule: 'E-G',
+    rule: 'toastRefusalGeneric',
   },
   {
     name: 'getMatches',
@@ -127,7 +127,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '50' },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
   {
     name: 'getExpiredMatches',
@@ -138,13 +138,13 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '50' },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
   {
     name: 'extendMatch',
     thunk: (ok) => api.extendMatch('match-ava-omar-old', ok),
     req: { method: 'POST', path: '/api/Match/match-ava-omar-old/extend', type: FORM_T },
-    rule: 'B',
+    rule: 'toastMessage',
     okOnFailure: () => [],
   },
   {
@@ -158,7 +158,7 @@ const rows: Row[] = [
     name: 'getCallEligibility',
     thunk: (ok) => api.getCallEligibility('u-leo', ok),
     req: { method: 'GET', path: '/api/Match/u-leo/call-availability', type: TEXT_T },
-    rule: (kind) => ({ toasts: kind === '401' || kind.startsWith('refused') ? [G] : [] }),
+    rule: (kind) => ({ toasts: kind === '401' || kind.startsWith('refused') ? [GENERIC] : [] }),
     okOnFailure: (kind) => (kind === '500' || kind === 'no reply' ? [undefined] : undefined),
   },
 ];
@@ -228,7 +228,7 @@ describe('failure paths', () => {
     const err = jest.fn(() => order.push(`error, toasts so far ${h.toasts().length}`));
     await h.run(api.giftUser('u-ben', 'g-rose', undefined, err));
     expect(order).toEqual(['error, toasts so far 0', 'gift null']);
-    expect(h.toasts()).toEqual([M]);
+    expect(h.toasts()).toEqual([SERVER_MESSAGE]);
   });
 });
 

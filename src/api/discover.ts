@@ -12,7 +12,7 @@ import {
   REPLACE_OUTSIDE_PREF_LIKES_USERS,
   SELECTED_GIFT,
 } from '../store/actionTypes';
-import type { AppDispatch, AppThunk } from '../store/makeStore';
+import type { AppDispatch } from '../store/makeStore';
 import { convertMediumsToStories, prefetchMedia, type DiscoverQuery } from '../utils/stories';
 import { GetAccountStatus } from './account';
 import {
@@ -29,14 +29,12 @@ import {
   isAuthFailure,
   isOk,
   isRefused,
-  messageOrG,
   safeThunk,
+  type Callback,
+  type Thunk,
 } from './outcomes';
 import type { ApiReply, LikeItem, Match, UserProfile } from './records';
 import { MessageInfo } from './toasts';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
 
 /** A like answered with any `data` but null, absent or "" was mutual: a new match. */
 export function isMatchReply(reply: unknown): boolean {
@@ -68,8 +66,8 @@ const forgetGift = (dispatch: AppDispatch) => dispatch({ type: SELECTED_GIFT, da
 export function discover(
   query: DiscoverQuery,
   replace: boolean,
-  onSuccess?: Fn,
-  onError?: Fn<[noticeShown: boolean]>,
+  onSuccess?: Callback,
+  onError?: Callback<[noticeShown: boolean]>,
 ): Thunk {
   return safeThunk({ name: 'discover', onFault: () => onError?.(false) }, async (dispatch) => {
     const result = await request<ApiReply<UserProfile[]>>({
@@ -95,7 +93,7 @@ export function likeUser(
   userId: string,
   comment: string,
   giftId?: string | number | null,
-  onSuccess?: Fn<[ApiReply]>,
+  onSuccess?: Callback<[ApiReply]>,
 ): Thunk {
   const form = makeForm({ comment: comment ?? '' });
   if (giftId !== undefined && giftId !== null && giftId !== '')
@@ -110,13 +108,13 @@ export function likeUser(
     },
     (reply) => onSuccess?.(reply),
     (result, dispatch) => {
-      MessageInfo(messageOrG(result));
+      Failure.toastMessage(result);
       forgetGift(dispatch);
     },
   );
 }
 
-export function dislikeUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+export function dislikeUser(userId: string, onSuccess?: Callback<[ApiReply]>): Thunk {
   return feedAction(
     'dislikeUser',
     { method: 'post', url: `/Like/${encodePathParam(userId)}/dislike` },
@@ -126,20 +124,20 @@ export function dislikeUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
 }
 
 /** Undoes the last like or pass; `data` carries the member's `id`. */
-export function undoDiscover(onSuccess?: Fn<[ApiReply]>): Thunk {
+export function undoDiscover(onSuccess?: Callback<[ApiReply]>): Thunk {
   return feedAction(
     'undoDiscover',
     { method: 'post', url: '/Like/undo', body: '' },
     (reply) => onSuccess?.(reply),
-    (result) => MessageInfo(messageOrG(result)),
+    (result) => Failure.toastMessage(result),
   );
 }
 
 export function giftUser(
   userId: string,
   giftId: string | number,
-  onSuccess?: Fn<[ApiReply]>,
-  onError?: Fn,
+  onSuccess?: Callback<[ApiReply]>,
+  onError?: Callback,
 ): Thunk {
   return feedAction(
     'giftUser',
@@ -152,26 +150,26 @@ export function giftUser(
     (reply) => onSuccess?.(reply),
     (result, dispatch) => {
       onError?.();
-      MessageInfo(messageOrG(result));
+      Failure.toastMessage(result);
       forgetGift(dispatch);
     },
   );
 }
 
 /** Puts the passed profiles back into the feed. */
-export function refreshDislikedUser(onSuccess?: Fn<[ApiReply]>, onError?: Fn): Thunk {
+export function refreshDislikedUser(onSuccess?: Callback<[ApiReply]>, onError?: Callback): Thunk {
   return feedAction(
     'refreshDislikedUser',
     { method: 'post', url: '/Discover/refresh-dislikes', body: {}, contentType: 'text/plain' },
     (reply) => onSuccess?.(reply),
     (result) => {
-      MessageInfo(messageOrG(result));
+      Failure.toastMessage(result);
       onError?.();
     },
   );
 }
 
-export function useMagicWandToUnblur(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+export function useMagicWandToUnblur(userId: string, onSuccess?: Callback<[ApiReply]>): Thunk {
   return feedAction(
     'useMagicWandToUnblur',
     {
@@ -184,7 +182,7 @@ export function useMagicWandToUnblur(userId: string, onSuccess?: Fn<[ApiReply]>)
       onSuccess?.(reply);
       await reload;
     },
-    (result) => MessageInfo(messageOrG(result)),
+    (result) => Failure.toastMessage(result),
   );
 }
 
@@ -196,7 +194,7 @@ function likesPage(
   replaceType: string,
   appendType: string,
 ) {
-  return (page: number, onSuccess?: Fn<[unknown[]]>): Thunk =>
+  return (page: number, onSuccess?: Callback<[unknown[]]>): Thunk =>
     safeThunk(name, async (dispatch) => {
       const result = await request(textGet(`${path}?page=${encodeURIComponent(page)}&count=10`));
       if (!isOk<LikeItem[]>(result)) {
@@ -243,8 +241,8 @@ export const getOutsidePrefLikes = likesPage(
 /** `onFailed` hears of every failure; `told` says whether a toast showed. */
 export function getMatches(
   page: number,
-  onSuccess?: Fn<[Match[]]>,
-  onFailed?: Fn<[told: boolean]>,
+  onSuccess?: Callback<[Match[]]>,
+  onFailed?: Callback<[told: boolean]>,
 ): Thunk {
   return safeThunk({ name: 'getMatches', onFault: () => onFailed?.(false) }, async (dispatch) => {
     const result = await request(textGet(`Match/v2?page=${encodeURIComponent(page)}&count=50`));
@@ -259,7 +257,7 @@ export function getMatches(
   });
 }
 
-export function getExpiredMatches(onSuccess?: Fn<[Match[]]>): Thunk {
+export function getExpiredMatches(onSuccess?: Callback<[Match[]]>): Thunk {
   return safeThunk('getExpiredMatches', async (dispatch) => {
     const result = await request(textGet('/Match/extended?page=1&count=50'));
     if (!isOk<Match[]>(result)) {
@@ -273,7 +271,7 @@ export function getExpiredMatches(onSuccess?: Fn<[Match[]]>): Thunk {
 }
 
 /** Extends an expired match, then reloads both match lists before calling back. */
-export function extendMatch(matchId: string, onDone?: Fn): Thunk {
+export function extendMatch(matchId: string, onDone?: Callback): Thunk {
   return safeThunk('extendMatch', async (dispatch) => {
     const result = await request({
       method: 'post',
@@ -283,7 +281,7 @@ export function extendMatch(matchId: string, onDone?: Fn): Thunk {
       await dispatch(getMatches(1));
       await dispatch(getExpiredMatches());
     } else {
-      MessageInfo(messageOrG(result));
+      Failure.toastMessage(result);
     }
     onDone?.();
   });
@@ -298,11 +296,11 @@ export function markChatRead(userId: string): Thunk {
 }
 
 /** Calls back with the server's verdict; only exactly true lets a call start. */
-export function getCallEligibility(userId: string, onResult?: Fn<[unknown]>): Thunk {
+export function getCallEligibility(userId: string, onResult?: Callback<[unknown]>): Thunk {
   return safeThunk('getCallEligibility', async () => {
     const result = await request(textGet(`Match/${encodePathParam(userId)}/call-availability`));
     if (isAuthFailure(result) || isRefused(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     onResult?.(isOk(result) ? result.data : undefined);

@@ -7,9 +7,9 @@ import { server } from '../../test/server';
 import {
   FAILURES,
   FORM_T,
-  G,
+  GENERIC,
   JSON_T,
-  M,
+  SERVER_MESSAGE,
   failEverything,
   failureCases,
   harness,
@@ -42,80 +42,80 @@ const contact = (name: string, phone: string, id: string | null): ContactUpload 
 });
 const avaAccount = () => db.members.find((m) => m.id === 'u-ava')!.account as UserAccount;
 
-// Toast M or G, then the error callback: with the result, or with the same text.
+// Toast the server's message or the generic text, then the error callback: with the result, or with the same text.
 const toastThenResult = (kind: Failure): Outcome => ({
-  toasts: [kind === 'refused' ? M : G],
+  toasts: [kind === 'refused' ? SERVER_MESSAGE : GENERIC],
   error: [resultOf(kind)],
 });
 const toastThenText = (kind: Failure): Outcome => {
-  const text = kind === 'refused' ? M : G;
+  const text = kind === 'refused' ? SERVER_MESSAGE : GENERIC;
   return { toasts: [text], error: [text] };
 };
-const nothingThenG = (): Outcome => ({ toasts: [G], error: [] });
+const nothingThenGeneric = (): Outcome => ({ toasts: [GENERIC], error: [] });
 
 const rows: Row[] = [
   {
     name: 'getUserProfileById',
     thunk: (ok) => api.getUserProfileById('u-ben', ok),
     req: { method: 'GET', path: '/api/Profile/u-ben', type: FORM_T },
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'blockUser',
     thunk: (ok) => api.blockUser('u-ben', ok),
     req: { method: 'POST', path: '/api/Block/u-ben', type: FORM_T },
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'reportUser',
     thunk: (ok) => api.reportUser('u-ben', makeForm({ Reason: 'Rude' }), ok),
     req: { method: 'POST', path: '/api/Report/u-ben', type: FORM_T, fields: ['Reason'] },
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'unmatchUser',
     thunk: (ok) => api.unmatchUser('u-leo', ok),
     req: { method: 'PUT', path: '/api/Match/u-leo/unmatch', type: FORM_T },
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'toggleShoutOut',
     thunk: () => api.toggleShoutOut(true, avaAccount()),
     req: { method: 'PUT', path: '/api/Account/allow-shoutout', type: FORM_T },
     calls: false,
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'shareHypeLink',
     thunk: (ok, err) => api.shareHypeLink(ok, err),
     req: { method: 'POST', path: '/api/Account/share-hype-link', type: FORM_T },
-    rule: 'C',
+    rule: 'passMessage',
   },
   {
     name: 'getMyInterests',
     thunk: (ok) => api.getMyInterests(ok),
     req: { method: 'POST', path: '/api/Generic/get-interests', type: FORM_T },
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'uploadMedia',
     thunk: (_ok, err) => api.uploadMedia(withFile(new FormData(), 'image', 'new.jpg'), err),
     req: { method: 'POST', path: '/api/Media/', type: FORM_T, fields: ['image'] },
     calls: false,
-    rule: 'D',
+    rule: 'passResult',
   },
   {
     name: 'updateMedia',
     thunk: (ok, err) =>
       api.updateMedia(withFile(new FormData(), 'image', 'b.jpg'), 'm-u-ava-1', ok, err),
     req: { method: 'PUT', path: '/api/Media/m-u-ava-1', type: FORM_T, fields: ['image'] },
-    rule: 'D',
+    rule: 'passResult',
   },
   {
     name: 'deleteMedia',
     thunk: (ok) => api.deleteMedia('m-u-ava-2', ok),
     req: { method: 'DELETE', path: '/api/Media/m-u-ava-2', type: FORM_T },
-    rule: 'B',
+    rule: 'toastMessage',
   },
   {
     name: 'reorderMedia',
@@ -131,20 +131,20 @@ const rows: Row[] = [
       ],
     },
     calls: false,
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'updateThankyouVideo',
     thunk: (ok, err) =>
       api.updateThankyouVideo(withFile(new FormData(), 'file', 't.mp4', 'video/mp4'), ok, err),
     req: { method: 'PUT', path: '/api/Account/thank-video', type: FORM_T, fields: ['file'] },
-    rule: nothingThenG,
+    rule: nothingThenGeneric,
   },
   {
     name: 'removeThankyouVideo',
     thunk: (ok, err) => api.removeThankyouVideo({ id: 'x' }, ok, err),
     req: { method: 'DELETE', path: '/api/account/remove-thank-video', type: FORM_T },
-    rule: nothingThenG,
+    rule: nothingThenGeneric,
   },
   {
     name: 'verifyUserFaceAndID',
@@ -158,13 +158,13 @@ const rows: Row[] = [
       type: FORM_T,
       fields: ['identity', 'selfie'],
     },
-    rule: 'D',
+    rule: 'passResult',
   },
   {
     name: 'updateCatfish',
     thunk: (ok) => api.updateCatfish(withFile(new FormData(), 'file', 'v.mp4', 'video/mp4'), ok),
     req: { method: 'PUT', path: '/api/Account/catfish', type: FORM_T, fields: ['file'] },
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'bgDocumentsUpload',
@@ -179,7 +179,7 @@ const rows: Row[] = [
       type: FORM_T,
       fields: ['IDType', 'NID', 'Selfie'],
     },
-    rule: 'C',
+    rule: 'passMessage',
   },
   {
     name: 'bgCheckExecute',
@@ -188,14 +188,14 @@ const rows: Row[] = [
       db.backgroundChecks.set('u-ben', { status: 'pending', documentStatus: 'uploaded' }),
     thunk: (ok, err) => api.bgCheckExecute(ok, err),
     req: { method: 'POST', path: '/api/BackgroundCheck/execute-v2', type: FORM_T },
-    rule: 'C',
+    rule: 'passMessage',
   },
   {
     name: 'bgCheckStatus',
     who: 'ben',
     thunk: (ok, err) => api.bgCheckStatus(ok, err),
     req: { method: 'POST', path: '/api/BackgroundCheck/status', type: FORM_T },
-    rule: 'C',
+    rule: 'passMessage',
   },
   {
     name: 'bgCheckAppeal',
@@ -208,7 +208,7 @@ const rows: Row[] = [
       type: FORM_T,
       fields: ['email', 'message'],
     },
-    rule: 'C',
+    rule: 'passMessage',
   },
   {
     name: 'getPendingEndrosementRequests',
@@ -220,7 +220,7 @@ const rows: Row[] = [
       type: FORM_T,
       query: { page: '1', count: '10' },
     },
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   ...(
     [
@@ -233,21 +233,21 @@ const rows: Row[] = [
     who: 'rita',
     thunk: (ok, err) => answer(id, ok, err),
     req: { method: 'POST', path: `/api/Endorsement/${action}/${id}`, type: JSON_T },
-    rule: 'D',
+    rule: 'passResult',
   })),
   {
     name: 'joinTeam',
     who: 'ben',
     thunk: (ok, err) => api.joinTeam('KV12345', ok, err),
     req: { method: 'POST', path: '/api/Account/join-team/KV12345', type: FORM_T },
-    rule: 'W',
+    rule: 'passMessageIfAny',
   },
   {
     name: 'joinTeamByRingLeader',
     who: 'ben',
     thunk: (ok, err) => api.joinTeamByRingLeader('u-rita', ok, err),
     req: { method: 'POST', path: '/api/account/join-team-by-leader/u-rita', type: FORM_T },
-    rule: 'W',
+    rule: 'passMessageIfAny',
   },
   {
     name: 'filterContactInKuvraEndrosement',
@@ -264,7 +264,7 @@ const rows: Row[] = [
       type: JSON_T,
       json: [contact('Ava Stone', '+1 (555) 000-0001', 'a1b2c3d4')],
     },
-    rule: 'W',
+    rule: 'passMessageIfAny',
   },
   {
     name: 'updateContacts',
@@ -297,26 +297,26 @@ const rows: Row[] = [
       type: FORM_T,
       fields: ['phone'],
     },
-    rule: 'B',
+    rule: 'toastMessage',
   },
   {
     name: 'findContacts',
     thunk: (ok, err) => api.findContacts(ok, err),
     req: { method: 'POST', path: '/api/Account/find-contacts', type: FORM_T },
-    rule: () => ({ toasts: [G], error: [G] }),
+    rule: () => ({ toasts: [GENERIC], error: [GENERIC] }),
   },
   {
     name: 'unlockLike',
     thunk: (ok) => api.unlockLike('u-noah', makeForm({ phone: '+15551110001' }), ok),
     req: { method: 'POST', path: '/api/Like/u-noah/unlock', type: FORM_T, fields: ['phone'] },
-    rule: 'B',
+    rule: 'toastMessage',
   },
   {
     name: 'bgCheck',
     who: 'ben',
     thunk: (ok, err) => api.bgCheck(makeForm({ email: 'ben@example.com' }), ok, err),
     req: { method: 'POST', path: '/api/BackgroundCheck/submit', type: FORM_T, fields: ['email'] },
-    rule: 'C',
+    rule: 'passMessage',
   },
   {
     name: 'filterFoundContact',
@@ -328,14 +328,14 @@ const rows: Row[] = [
       type: JSON_T,
       json: [contact('Ben Carter', '+15550000002', null)],
     },
-    rule: 'W',
+    rule: 'passMessageIfAny',
   },
   {
     name: 'sendRigngLeaderCodeRequest',
     who: 'ben',
     thunk: (ok, err) => api.sendRigngLeaderCodeRequest(['u-rita'], ok, err),
     req: { method: 'POST', path: '/api/Endorsement/request', type: JSON_T, json: ['u-rita'] },
-    rule: 'D',
+    rule: 'passResult',
   },
 ];
 
@@ -579,7 +579,7 @@ describe('member calls', () => {
     const h = harness();
     insertTokenInHeaders(null);
     await h.run(api.getUserProfileById('u-ben', jest.fn()));
-    expect(h.toasts()).toEqual([G]);
+    expect(h.toasts()).toEqual([GENERIC]);
   });
 });
 

@@ -1,6 +1,5 @@
 // Other members, the member's own media, verification, endorsements and contacts.
 import { CURRENT_USER } from '../store/actionTypes';
-import type { AppThunk } from '../store/makeStore';
 import { GetAccountStatus } from './account';
 import { encodePathParam, request, type RequestDescription } from './client';
 import {
@@ -9,9 +8,11 @@ import {
   Failure,
   isOk,
   loader,
-  messageOrG,
+  messageOrGeneric,
   safeThunk,
   type FailureHandler,
+  type Callback,
+  type Thunk,
 } from './outcomes';
 import type {
   ApiReply,
@@ -26,16 +27,13 @@ import type {
 import { MessageInfo } from './toasts';
 import { getWaitingZoneStatus } from './waitingZone';
 
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
-
 // The common shape: one request, the success path on ok, the rule's failure path otherwise.
 function call(
   name: string,
   description: RequestDescription,
   onFailure: FailureHandler,
   onOk: (reply: ApiReply, dispatch: Parameters<Thunk>[0]) => void | Promise<void>,
-  onError?: (arg?: unknown) => void,
+  onError?: Callback<[arg?: unknown]>,
 ): Thunk {
   return safeThunk({ name, onFault: onError }, async (dispatch) => {
     const result = await request(description);
@@ -52,7 +50,7 @@ const member = (userId: string) => encodePathParam(userId);
 
 // Members
 
-export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>): Thunk {
+export function getUserProfileById(userId: string, onSuccess?: Callback<[UserProfile]>): Thunk {
   // An empty id names no profile: nothing is sent.
   if (!userId) return async () => undefined;
   return call(
@@ -63,7 +61,11 @@ export function getUserProfileById(userId: string, onSuccess?: Fn<[UserProfile]>
   );
 }
 
-export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>, onError?: () => void): Thunk {
+export function blockUser(
+  userId: string,
+  onSuccess?: Callback<[ApiReply]>,
+  onError?: Callback,
+): Thunk {
   return call(
     'blockUser',
     { method: 'post', url: `Block/${member(userId)}`, body: '' },
@@ -73,7 +75,11 @@ export function blockUser(userId: string, onSuccess?: Fn<[ApiReply]>, onError?: 
   );
 }
 
-export function reportUser(userId: string, form: FormData, onSuccess?: Fn<[ApiReply]>): Thunk {
+export function reportUser(
+  userId: string,
+  form: FormData,
+  onSuccess?: Callback<[ApiReply]>,
+): Thunk {
   return call(
     'reportUser',
     { method: 'post', url: `Report/${member(userId)}`, body: form },
@@ -82,7 +88,7 @@ export function reportUser(userId: string, form: FormData, onSuccess?: Fn<[ApiRe
   );
 }
 
-export function unmatchUser(userId: string, onSuccess?: Fn<[ApiReply]>): Thunk {
+export function unmatchUser(userId: string, onSuccess?: Callback<[ApiReply]>): Thunk {
   return call(
     'unmatchUser',
     { method: 'put', url: `Match/${member(userId)}/unmatch`, body: '' },
@@ -112,7 +118,10 @@ export function toggleShoutOut(allow: boolean, account: UserAccount): Thunk {
   });
 }
 
-export function shareHypeLink(onSuccess?: Fn<[unknown]>, onError?: Fn<[string]>): Thunk {
+export function shareHypeLink(
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback<[string]>,
+): Thunk {
   return call(
     'shareHypeLink',
     { method: 'post', url: '/Account/share-hype-link' },
@@ -122,7 +131,7 @@ export function shareHypeLink(onSuccess?: Fn<[unknown]>, onError?: Fn<[string]>)
   );
 }
 
-export function getMyInterests(onSuccess?: Fn<[unknown]>): Thunk {
+export function getMyInterests(onSuccess?: Callback<[unknown]>): Thunk {
   return call(
     'getMyInterests',
     { method: 'post', url: 'Generic/get-interests', body: '' },
@@ -136,8 +145,8 @@ export function getMyInterests(onSuccess?: Fn<[unknown]>): Thunk {
 /** `onUploaded` hears of the new media before the reloads, so a failed reload still shows it. */
 export function uploadMedia(
   form: FormData,
-  onError?: Fn<[unknown]>,
-  onUploaded?: Fn<[MediaItem]>,
+  onError?: Callback<[unknown]>,
+  onUploaded?: Callback<[MediaItem]>,
 ): Thunk {
   return call(
     'uploadMedia',
@@ -155,8 +164,8 @@ export function uploadMedia(
 export function updateMedia(
   form: FormData,
   mediaId: string | number,
-  onSuccess?: Fn<[MediaItem]>,
-  onError?: Fn<[unknown]>,
+  onSuccess?: Callback<[MediaItem]>,
+  onError?: Callback<[unknown]>,
 ): Thunk {
   // An empty id names no media: nothing is sent.
   if (mediaId === '' || mediaId === null || mediaId === undefined) return async () => undefined;
@@ -172,7 +181,7 @@ export function updateMedia(
   );
 }
 
-export function deleteMedia(mediaId: string | number, onSuccess?: Fn): Thunk {
+export function deleteMedia(mediaId: string | number, onSuccess?: Callback): Thunk {
   if (mediaId === '' || mediaId === null || mediaId === undefined) return async () => undefined;
   return call(
     'deleteMedia',
@@ -199,13 +208,13 @@ export function reorderMedia(list: (Pick<MediaItem, 'id'> | null | undefined)[])
 
 // Loader on; the account reload turns it off on success, every failure turns it off here.
 function withReloadOrFail(name: string, description: RequestDescription) {
-  return (onSuccess?: Fn, onError?: Fn): Thunk =>
+  return (onSuccess?: Callback, onError?: Callback): Thunk =>
     safeThunk(name, async (dispatch) => {
       loader(dispatch, true);
       const result = await request(description);
       if (!isOk(result)) {
         onError?.();
-        MessageInfo(GENERIC_FAILURE);
+        Failure.toastGeneric(result);
         loader(dispatch, false);
         return;
       }
@@ -215,7 +224,11 @@ function withReloadOrFail(name: string, description: RequestDescription) {
     });
 }
 
-export function updateThankyouVideo(form: FormData, onSuccess?: Fn, onError?: Fn): Thunk {
+export function updateThankyouVideo(
+  form: FormData,
+  onSuccess?: Callback,
+  onError?: Callback,
+): Thunk {
   return withReloadOrFail('updateThankyouVideo', {
     method: 'put',
     url: 'Account/thank-video',
@@ -223,7 +236,11 @@ export function updateThankyouVideo(form: FormData, onSuccess?: Fn, onError?: Fn
   })(onSuccess, onError);
 }
 
-export function removeThankyouVideo(_item: unknown, onSuccess?: Fn, onError?: Fn): Thunk {
+export function removeThankyouVideo(
+  _item: unknown,
+  onSuccess?: Callback,
+  onError?: Callback,
+): Thunk {
   return withReloadOrFail('removeThankyouVideo', {
     method: 'delete',
     url: 'account/remove-thank-video',
@@ -234,8 +251,8 @@ export function removeThankyouVideo(_item: unknown, onSuccess?: Fn, onError?: Fn
 
 export function verifyUserFaceAndID(
   form: FormData,
-  onSuccess?: Fn<[ApiReply]>,
-  onError?: Fn<[unknown]>,
+  onSuccess?: Callback<[ApiReply]>,
+  onError?: Callback<[unknown]>,
 ): Thunk {
   return call(
     'verifyUserFaceAndID',
@@ -249,7 +266,7 @@ export function verifyUserFaceAndID(
   );
 }
 
-export function updateCatfish(form: FormData, onSuccess?: Fn): Thunk {
+export function updateCatfish(form: FormData, onSuccess?: Callback): Thunk {
   return safeThunk('updateCatfish', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({ method: 'put', url: 'Account/catfish', body: form });
@@ -266,8 +283,8 @@ export function updateCatfish(form: FormData, onSuccess?: Fn): Thunk {
 
 export function bgDocumentsUpload(
   form: FormData,
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn<[string]>,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback<[string]>,
 ): Thunk {
   return call(
     'bgDocumentsUpload',
@@ -280,21 +297,21 @@ export function bgDocumentsUpload(
 
 /** Starts the background check; the account is reloaded whatever the answer. */
 export function bgCheckExecute(
-  onSuccess?: Fn<[BackgroundCheckReport]>,
-  onError?: Fn<[string]>,
+  onSuccess?: Callback<[BackgroundCheckReport]>,
+  onError?: Callback<[string]>,
 ): Thunk {
   return safeThunk({ name: 'bgCheckExecute', onFault: onError }, async (dispatch) => {
     const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
     const report = dataOf<BackgroundCheckReport>(result);
     if (report !== undefined) onSuccess?.(report);
-    else onError?.(messageOrG(result));
+    else onError?.(messageOrGeneric(result));
     await dispatch(GetAccountStatus());
   });
 }
 
 export function bgCheckStatus(
-  onSuccess?: Fn<[BackgroundCheckReport]>,
-  onError?: Fn<[string]>,
+  onSuccess?: Callback<[BackgroundCheckReport]>,
+  onError?: Callback<[string]>,
 ): Thunk {
   return call(
     'bgCheckStatus',
@@ -307,8 +324,8 @@ export function bgCheckStatus(
 
 export function bgCheckAppeal(
   form: FormData,
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn<[string]>,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback<[string]>,
 ): Thunk {
   return call(
     'bgCheckAppeal',
@@ -324,8 +341,8 @@ export function bgCheckAppeal(
 /** A failure toasts; `onError`, when given, then hears of it (so a screen can end its loader). */
 export function getPendingEndrosementRequests(
   { page, count }: { page: number; count: number },
-  onSuccess?: Fn<[ApiReply]>,
-  onError?: Fn,
+  onSuccess?: Callback<[ApiReply]>,
+  onError?: Callback,
 ): Thunk {
   const query = `page=${encodeURIComponent(page)}&count=${encodeURIComponent(count)}`;
   return call(
@@ -338,7 +355,11 @@ export function getPendingEndrosementRequests(
 }
 
 function endorsementAnswer(name: string, action: 'approve' | 'deny' | 'undo') {
-  return (requestId: string, onSuccess?: Fn<[ApiReply]>, onError?: Fn<[unknown]>): Thunk =>
+  return (
+    requestId: string,
+    onSuccess?: Callback<[ApiReply]>,
+    onError?: Callback<[unknown]>,
+  ): Thunk =>
     call(
       name,
       {
@@ -356,7 +377,7 @@ export const approveEndorsementRequest = endorsementAnswer('approveEndorsementRe
 export const denyEndorsementRequest = endorsementAnswer('denyEndorsementRequest', 'deny');
 export const undoEndorsementRequest = endorsementAnswer('undoEndorsementRequest', 'undo');
 
-export function joinTeam(code: string, onSuccess?: Fn, onError?: Fn<[string?]>): Thunk {
+export function joinTeam(code: string, onSuccess?: Callback, onError?: Callback<[string?]>): Thunk {
   return call(
     'joinTeam',
     { method: 'post', url: `/Account/join-team/${encodePathParam(code)}` },
@@ -372,8 +393,8 @@ export function joinTeam(code: string, onSuccess?: Fn, onError?: Fn<[string?]>):
 
 export function joinTeamByRingLeader(
   leaderId: string,
-  onSuccess?: Fn<[UserAccount]>,
-  onError?: Fn<[string?]>,
+  onSuccess?: Callback<[UserAccount]>,
+  onError?: Callback<[string?]>,
 ): Thunk {
   return call(
     'joinTeamByRingLeader',
@@ -390,8 +411,8 @@ export function joinTeamByRingLeader(
 
 export function filterContactInKuvraEndrosement(
   list: ContactUpload[],
-  onSuccess?: Fn<[ContactMatch[]]>,
-  onError?: Fn<[string?]>,
+  onSuccess?: Callback<[ContactMatch[]]>,
+  onError?: Callback<[string?]>,
 ): Thunk {
   return call(
     'filterContactInKuvraEndrosement',
@@ -411,8 +432,8 @@ export function filterContactInKuvraEndrosement(
 
 export function updateContacts(
   list: ContactUpload[],
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn<[unknown]>,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback<[unknown]>,
 ): Thunk {
   return safeThunk({ name: 'updateContacts', onFault: onError }, async () => {
     const result = await request({
@@ -425,15 +446,15 @@ export function updateContacts(
       onSuccess?.(result.data);
       return;
     }
-    MessageInfo(messageOrG(result));
+    Failure.toastMessage(result);
     onError?.(result);
   });
 }
 
 export function getFindContacts(
   { page, count = 30, search = '' }: { page: number; count?: number; search?: string },
-  onSuccess?: Fn<[RankedContact[]]>,
-  onError?: Fn<[string]>,
+  onSuccess?: Callback<[RankedContact[]]>,
+  onError?: Callback<[string]>,
 ): Thunk {
   const query = [
     `page=${encodeURIComponent(page)}`,
@@ -446,13 +467,17 @@ export function getFindContacts(
       onSuccess?.(result.data as RankedContact[]);
       return;
     }
-    const text = messageOrG(result);
+    const text = messageOrGeneric(result);
     MessageInfo(text);
     onError?.(text);
   });
 }
 
-export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn<[string]>): Thunk {
+export function generateLink(
+  likedUserId: string,
+  form: FormData,
+  onSuccess?: Callback<[string]>,
+): Thunk {
   return call(
     'generateLink',
     { method: 'post', url: `/Like/${member(likedUserId)}/generate-unlock-link`, body: form },
@@ -463,19 +488,26 @@ export function generateLink(likedUserId: string, form: FormData, onSuccess?: Fn
 
 // Offered for older screens
 
-export function findContacts(onSuccess?: Fn<[unknown[]]>, onError?: Fn<[string]>): Thunk {
+export function findContacts(
+  onSuccess?: Callback<[unknown[]]>,
+  onError?: Callback<[string]>,
+): Thunk {
   return safeThunk({ name: 'findContacts', onFault: onError }, async () => {
     const result = await request({ method: 'post', url: 'Account/find-contacts' });
     if (Array.isArray(result) && result.length > 0) {
       onSuccess?.(result);
       return;
     }
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onError?.(GENERIC_FAILURE);
   });
 }
 
-export function unlockLike(likedUserId: string, form: FormData, onSuccess?: Fn<[ApiReply]>): Thunk {
+export function unlockLike(
+  likedUserId: string,
+  form: FormData,
+  onSuccess?: Callback<[ApiReply]>,
+): Thunk {
   return call(
     'unlockLike',
     { method: 'post', url: `/Like/${member(likedUserId)}/unlock`, body: form },
@@ -484,7 +516,11 @@ export function unlockLike(likedUserId: string, form: FormData, onSuccess?: Fn<[
   );
 }
 
-export function bgCheck(form: FormData, onSuccess?: Fn<[unknown]>, onError?: Fn<[string]>): Thunk {
+export function bgCheck(
+  form: FormData,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback<[string]>,
+): Thunk {
   return call(
     'bgCheck',
     { method: 'post', url: '/BackgroundCheck/submit', body: form },
@@ -496,8 +532,8 @@ export function bgCheck(form: FormData, onSuccess?: Fn<[unknown]>, onError?: Fn<
 
 export function filterFoundContact(
   list: ContactUpload[],
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn<[string?]>,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback<[string?]>,
 ): Thunk {
   return call(
     'filterFoundContact',
@@ -510,8 +546,8 @@ export function filterFoundContact(
 
 export function sendRigngLeaderCodeRequest(
   list: unknown[],
-  onSuccess?: Fn<[ApiReply]>,
-  onError?: Fn<[unknown]>,
+  onSuccess?: Callback<[ApiReply]>,
+  onError?: Callback<[unknown]>,
 ): Thunk {
   return call(
     'sendRigngLeaderCodeRequest',

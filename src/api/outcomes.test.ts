@@ -11,8 +11,7 @@ import {
   type Kind,
   type Seen,
 } from '../../test/replies';
-import { G, M, harness } from '../../test/thunkHarness';
-import type { AppThunk } from '../store/makeStore';
+import { GENERIC, SERVER_MESSAGE, harness, type Rule, type Thunk } from '../../test/thunkHarness';
 import { AccoutSetting, getTopicsList, pauseAccount } from './account';
 import { undoDiscover } from './discover';
 import { deleteMedia, shareHypeLink } from './member';
@@ -20,61 +19,61 @@ import { getWaitingZoneStatus } from './waitingZone';
 
 afterEach(() => jest.restoreAllMocks());
 
-const mOrG = (kind: Kind) => (kind === 'refused' ? M : G);
+const messageOrGeneric = (kind: Kind) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 type Row = {
-  rule: string;
+  rule: Rule;
   name: string;
   setup?: () => void;
-  thunk: (onSuccess: jest.Mock, onError: jest.Mock) => AppThunk<Promise<void>>;
+  thunk: (onSuccess: jest.Mock, onError: jest.Mock) => Thunk;
   expect: (kind: Failed) => Seen;
 };
 
 const rows: Row[] = [
   {
-    rule: 'A',
+    rule: 'toastGeneric',
     name: 'getTopicsList',
     thunk: (ok) => getTopicsList(ok),
-    expect: () => toast(G),
+    expect: () => toast(GENERIC),
   },
   {
-    rule: 'B',
+    rule: 'toastMessage',
     name: 'deleteMedia',
     thunk: (ok) => deleteMedia('m-u-ava-1', ok),
-    expect: (kind) => toast(mOrG(kind)),
+    expect: (kind) => toast(messageOrGeneric(kind)),
   },
   {
-    rule: 'C',
+    rule: 'passMessage',
     name: 'shareHypeLink',
     thunk: (ok, err) => shareHypeLink(ok, err),
-    expect: (kind) => errorWith(mOrG(kind)),
+    expect: (kind) => errorWith(messageOrGeneric(kind)),
   },
   {
-    rule: 'D',
+    rule: 'passResult',
     name: 'pauseAccount',
     thunk: (ok, err) => pauseAccount(ok, err),
     expect: (kind) => errorWith(RESULT[kind]),
   },
   {
-    // A settings save is never silent: every failure shows the server's words or G.
-    rule: 'B',
+    // A settings save is never silent: every failure shows the server's words or the generic text.
+    rule: 'toastMessage',
     name: 'AccoutSetting',
     thunk: (ok) => AccoutSetting({ likes: false }, 'Account/notification', ok),
-    expect: (kind) => toast(mOrG(kind)),
+    expect: (kind) => toast(messageOrGeneric(kind)),
   },
   {
-    // A feed action: only an ok reply counts as done, so a status number shows G.
-    rule: 'F',
+    // A feed action: only an ok reply counts as done, so a status number shows the generic text.
+    rule: 'toastMessage',
     name: 'undoDiscover',
     setup: () => db.lastAction.set('u-ava', { kind: 'dislike', to: 'u-noah' }),
     thunk: (ok) => undoDiscover(ok),
-    expect: (kind) => toast(mOrG(kind)),
+    expect: (kind) => toast(messageOrGeneric(kind)),
   },
   {
-    rule: 'W',
+    rule: 'passMessageIfAny',
     name: 'getWaitingZoneStatus',
     thunk: (ok, err) => getWaitingZoneStatus(ok, err),
-    expect: (kind) => (kind === 'refused' ? errorWith(M) : errorWith()),
+    expect: (kind) => (kind === 'refused' ? errorWith(SERVER_MESSAGE) : errorWith()),
   },
 ];
 

@@ -8,10 +8,12 @@ import type { ApiReply } from './records';
 import { GENERIC_FAILURE, MessageInfo } from './toasts';
 
 export { GENERIC_FAILURE };
-/** @deprecated The generic failure text: use GENERIC_FAILURE. */
-export const G = GENERIC_FAILURE;
 
-export type Callback<A extends unknown[] = []> = ((...args: A) => void) | undefined;
+/** A thunk's success or error callback, called with `A`. */
+export type Callback<A extends unknown[] = []> = (...args: A) => void;
+
+/** What every server call's action creator returns: a thunk that settles and never rejects. */
+export type Thunk = AppThunk<Promise<void>>;
 
 /** A reply with `success` true. */
 export function isOk<T = unknown>(result: RequestResult): result is ApiReply<T> {
@@ -35,8 +37,8 @@ export function messageOf(result: RequestResult): string | undefined {
 }
 
 /** The server's words, or the generic failure text when there are none. */
-export function messageOrG(result: RequestResult): string {
-  return messageOf(result) ?? G;
+export function messageOrGeneric(result: RequestResult): string {
+  return messageOf(result) ?? GENERIC_FAILURE;
 }
 
 /** `data` of a reply that has one (not null or absent). */
@@ -47,23 +49,22 @@ export function dataOf<T = unknown>(result: RequestResult): T | undefined {
 }
 
 /** A failure path: what a call does with a result that is not ok. */
-export type FailureHandler = (result: RequestResult, onError?: (arg?: unknown) => void) => void;
+export type FailureHandler = (result: RequestResult, onError?: Callback<[arg?: unknown]>) => void;
 
-// The call tables' letter for each path: A toastGeneric · B, F toastMessage · C passMessage ·
-// D passResult · E toastRefusal (toastRefusalGeneric where the table says G alone) · W passMessageIfAny.
+// Each call's table row names the path it takes by the handler's name.
 export const Failure = {
   /** Toast the generic failure text. */
   toastGeneric: (_result) => MessageInfo(GENERIC_FAILURE),
   /** Toast the server's message, or the generic text. */
-  toastMessage: (result) => MessageInfo(messageOrG(result)),
+  toastMessage: (result) => MessageInfo(messageOrGeneric(result)),
   /** Hand the server's message, or the generic text, to the error callback. */
-  passMessage: (result, onError) => onError?.(messageOrG(result)),
+  passMessage: (result, onError) => onError?.(messageOrGeneric(result)),
   /** Hand the result itself (reply, status or nothing) to the error callback. */
   passResult: (result, onError) => onError?.(result),
   /** 401/403: toast the generic text; a refusal: toast its message or the generic text; else nothing. */
   toastRefusal: (result) => {
     if (isAuthFailure(result)) MessageInfo(GENERIC_FAILURE);
-    else if (isRefused(result)) MessageInfo(messageOrG(result));
+    else if (isRefused(result)) MessageInfo(messageOrGeneric(result));
   },
   /** As `toastRefusal`, but a refusal too only toasts the generic text. */
   toastRefusalGeneric: (result) => {
@@ -77,32 +78,6 @@ export const Failure = {
   },
 } satisfies Record<string, FailureHandler>;
 
-/** @deprecated The letter of a failure path: use the handler of `Failure` it names. */
-export type FailureRule = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'W';
-
-const BY_LETTER: Record<FailureRule, FailureHandler> = {
-  A: Failure.toastGeneric,
-  B: Failure.toastMessage,
-  C: Failure.passMessage,
-  D: Failure.passResult,
-  E: Failure.toastRefusal,
-  F: Failure.toastMessage,
-  W: Failure.passMessageIfAny,
-};
-
-/** @deprecated Runs a failure path by its letter: call the `Failure` handler instead. */
-export function fail(
-  rule: FailureRule,
-  result: RequestResult,
-  onError?: (arg?: unknown) => void,
-  options: { gAlone?: boolean } = {},
-): void {
-  if (rule === 'E' && options.gAlone) Failure.toastRefusalGeneric(result);
-  else if (rule === 'B' && options.gAlone) Failure.toastGeneric(result);
-  else if (rule === 'F' && options.gAlone) Failure.toastGeneric(result);
-  else BY_LETTER[rule](result, onError);
-}
-
 export function loader(dispatch: AppDispatch, on: boolean): void {
   dispatch({ type: IS_LOADING, isloading: on });
 }
@@ -113,9 +88,9 @@ export function loader(dispatch: AppDispatch, on: boolean): void {
  * text to `onFault` when the thunk has an error callback, and is reported by name only.
  */
 export function safeThunk(
-  guard: string | { name: string; onFault?: (text: string) => void },
+  guard: string | { name: string; onFault?: Callback<[text: string]> },
   body: (dispatch: AppDispatch, getState: Parameters<AppThunk>[1]) => Promise<void>,
-): AppThunk<Promise<void>> {
+): Thunk {
   const { name, onFault } = typeof guard === 'string' ? { name: guard, onFault: undefined } : guard;
   return async (dispatch, getState) => {
     try {

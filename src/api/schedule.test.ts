@@ -6,14 +6,14 @@ import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
 import {
   FORM_T,
-  G,
+  GENERIC,
   JSON_T,
-  M,
+  SERVER_MESSAGE,
   TEXT_T,
   failEverything,
   failureCases,
   harness,
-  mOrG,
+  messageOrGeneric,
   outcomeOf,
   resultOf,
   rowCases,
@@ -62,7 +62,7 @@ const rows: Row[] = [
     name: 'createCallSchedule',
     thunk: (ok) => api.createCallSchedule('u-leo', WHEN, ok),
     req: { method: 'POST', path: '/api/Schedule/u-leo', type: JSON_T, json: WHEN },
-    rule: 'A',
+    rule: 'toastGeneric',
     loader: true,
   },
   {
@@ -70,7 +70,7 @@ const rows: Row[] = [
     thunk: (ok) => api.callReSchedule('sch-ava-leo', WHEN, ok),
     req: { method: 'PUT', path: '/api/Schedule/sch-ava-leo/reschedule', type: JSON_T, json: WHEN },
     okToasts: ['Call rescheduled successfully'],
-    rule: (kind) => ({ toasts: [mOrG(kind), G] }),
+    rule: (kind) => ({ toasts: [messageOrGeneric(kind), GENERIC] }),
     okOnFailure: (kind) => [resultOf(kind)],
   },
   {
@@ -78,7 +78,7 @@ const rows: Row[] = [
     thunk: (ok) => api.acceptScheduleRequest('sch-ava-leo', ok),
     req: { method: 'PUT', path: '/api/Schedule/sch-ava-leo/accept', type: JSON_T },
     okToasts: ['Scheduled time is accepted'],
-    rule: 'A',
+    rule: 'toastGeneric',
     loader: true,
   },
   ...PAGES.map(([name, load, page]): Row => ({
@@ -90,7 +90,7 @@ const rows: Row[] = [
       type: TEXT_T,
       bearer: false,
     },
-    rule: 'A',
+    rule: 'toastGeneric',
     loader: true,
   })),
   {
@@ -98,7 +98,7 @@ const rows: Row[] = [
     thunk: () => api.getSuportSubject(),
     req: { method: 'GET', path: '/api/Support/subjects', type: TEXT_T },
     calls: false,
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'sendSupportMessage',
@@ -109,7 +109,7 @@ const rows: Row[] = [
       type: TEXT_T,
       fields: ['build', 'description', 'deviceOS', 'email', 'subject'],
     },
-    rule: 'B',
+    rule: 'toastMessage',
     okOnFailure: (kind) => [resultOf(kind)],
     loader: true,
   },
@@ -118,7 +118,7 @@ const rows: Row[] = [
     thunk: (ok) => api.deleteCurrentAccount(ok),
     req: { method: 'DELETE', path: '/api/Account', type: JSON_T },
     okToasts: ['Your account has been deleted.'],
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'deleteHype',
@@ -129,7 +129,7 @@ const rows: Row[] = [
     thunk: () => api.deleteHype('h-1'),
     req: { method: 'DELETE', path: '/api/Account/h-1/hype', type: FORM_T },
     calls: false,
-    rule: 'A',
+    rule: 'toastGeneric',
   },
   {
     name: 'updateUserEmail',
@@ -154,7 +154,7 @@ const rows: Row[] = [
     name: 'checkUserHasEmail',
     thunk: (ok) => api.checkUserHasEmail(ok),
     req: { method: 'GET', path: '/api/Account/ask-email-address', type: TEXT_T },
-    rule: (kind) => ({ toasts: kind === '401' || kind.startsWith('refused') ? [G] : [] }),
+    rule: (kind) => ({ toasts: kind === '401' || kind.startsWith('refused') ? [GENERIC] : [] }),
     okOnFailure: (kind) => (kind === '500' || kind === 'no reply' ? [undefined] : undefined),
   },
   {
@@ -166,7 +166,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '5' },
     },
-    rule: 'E',
+    rule: 'toastRefusal',
   },
 ];
 
@@ -246,7 +246,7 @@ describe('content pages', () => {
     const ok = jest.fn();
     await h.run(api.getContentFAQ(ok));
     expect(ok).not.toHaveBeenCalled();
-    expect(h.toasts()).toEqual([G]);
+    expect(h.toasts()).toEqual([GENERIC]);
     expect(h.store.getState().authenticationRed.loading).toBe(false);
   });
 });
@@ -260,8 +260,13 @@ describe('support subjects', () => {
       [],
     ],
     ['an empty list', () => HttpResponse.json({ success: true, data: [] }), DefaultSubjects, []],
-    ['no data', () => HttpResponse.json({ success: true }), DefaultSubjects, [G]],
-    ['a refusal', () => HttpResponse.json({ success: false, message: M }), DefaultSubjects, [G]],
+    ['no data', () => HttpResponse.json({ success: true }), DefaultSubjects, [GENERIC]],
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: false, message: SERVER_MESSAGE }),
+      DefaultSubjects,
+      [GENERIC],
+    ],
   ])('from %s', async (_what, reply, subjects, toasts) => {
     server.use(http.get(`${API}/Support/subjects`, reply));
     const h = harness();
@@ -295,7 +300,7 @@ describe('schedules', () => {
     expect(onResult).toHaveBeenCalledWith(
       expect.objectContaining({ success: false, message: 'This call is no longer planned' }),
     );
-    expect(h.toasts()).toEqual(['This call is no longer planned', G]);
+    expect(h.toasts()).toEqual(['This call is no longer planned', GENERIC]);
   });
 
   it('the requests list is stored', async () => {

@@ -14,14 +14,12 @@ import {
   isOk,
   isRefused,
   loader,
-  messageOrG,
   safeThunk,
+  type Callback,
+  type Thunk,
 } from './outcomes';
 import type { ApiReply, CallSchedule, ContentPage } from './records';
 import { MessageInfo } from './toasts';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
 
 /** The proposed call time: an ISO 8601 UTC text with milliseconds. */
 export type ScheduleBody = { scheduleTime: string };
@@ -31,7 +29,7 @@ export type ScheduleBody = { scheduleTime: string };
 export function createCallSchedule(
   recipientId: string,
   body: ScheduleBody,
-  onSuccess?: Fn<[ApiReply<CallSchedule>]>,
+  onSuccess?: Callback<[ApiReply<CallSchedule>]>,
 ): Thunk {
   return safeThunk('createCallSchedule', async (dispatch) => {
     loader(dispatch, true);
@@ -51,7 +49,7 @@ export function createCallSchedule(
 export function callReSchedule(
   scheduleId: string,
   body: ScheduleBody,
-  onResult?: Fn<[unknown]>,
+  onResult?: Callback<[unknown]>,
 ): Thunk {
   return safeThunk('callReSchedule', async (dispatch) => {
     const result = await request({
@@ -66,7 +64,7 @@ export function callReSchedule(
       MessageInfo('Call rescheduled successfully');
       return;
     }
-    MessageInfo(messageOrG(result));
+    Failure.toastMessage(result);
     onResult?.(result);
     MessageInfo(GENERIC_FAILURE);
   });
@@ -74,7 +72,7 @@ export function callReSchedule(
 
 export function acceptScheduleRequest(
   scheduleId: string,
-  onSuccess?: Fn<[ApiReply<CallSchedule>]>,
+  onSuccess?: Callback<[ApiReply<CallSchedule>]>,
 ): Thunk {
   return safeThunk('acceptScheduleRequest', async (dispatch) => {
     loader(dispatch, true);
@@ -97,7 +95,7 @@ export function acceptScheduleRequest(
 // Content pages, from the content service (no bearer token goes there)
 
 function contentPage(name: string, page: string) {
-  return (onSuccess?: Fn<[ContentPage]>, onError?: Fn): Thunk =>
+  return (onSuccess?: Callback<[ContentPage]>, onError?: Callback): Thunk =>
     safeThunk(name, async (dispatch) => {
       loader(dispatch, true);
       const result = await request<{ items?: { data?: ContentPage }[] }>({
@@ -135,7 +133,7 @@ export function getSuportSubject(): Thunk {
     const data = isOk(result) ? dataOf(result) : undefined;
     if (data === undefined) {
       dispatch({ type: SUPPORT_SUBJECT, data: [...DefaultSubjects] });
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     const usable = Array.isArray(data) && data.length > 0;
@@ -143,7 +141,7 @@ export function getSuportSubject(): Thunk {
   });
 }
 
-export function sendSupportMessage(form: FormData, onResult?: Fn<[unknown]>): Thunk {
+export function sendSupportMessage(form: FormData, onResult?: Callback<[unknown]>): Thunk {
   return safeThunk('sendSupportMessage', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -153,13 +151,13 @@ export function sendSupportMessage(form: FormData, onResult?: Fn<[unknown]>): Th
       contentType: 'text/plain',
     });
     loader(dispatch, false);
-    if (!isOk(result)) MessageInfo(messageOrG(result));
+    if (!isOk(result)) Failure.toastMessage(result);
     onResult?.(result);
   });
 }
 
 /** Deletes the account; callers sign out in `onSuccess`. */
-export function deleteCurrentAccount(onSuccess?: Fn): Thunk {
+export function deleteCurrentAccount(onSuccess?: Callback): Thunk {
   return safeThunk('deleteCurrentAccount', async () => {
     const result = await request({
       method: 'delete',
@@ -189,7 +187,7 @@ export function deleteHype(hypeId: string | number): Thunk {
 }
 
 /** The feed's e-mail prompt; shows nothing itself. */
-export function updateUserEmail(email: string, onDone?: Fn<[true?]>): Thunk {
+export function updateUserEmail(email: string, onDone?: Callback<[true?]>): Thunk {
   return safeThunk('updateUserEmail', async () => {
     const result = await request({
       method: 'put',
@@ -202,7 +200,7 @@ export function updateUserEmail(email: string, onDone?: Fn<[true?]>): Thunk {
   });
 }
 
-export function skipUpdateUserEmail(onDone?: Fn<[unknown?]>): Thunk {
+export function skipUpdateUserEmail(onDone?: Callback<[unknown?]>): Thunk {
   return safeThunk('skipUpdateUserEmail', async () => {
     const result = await request({ method: 'put', url: '/Account/skip-email-address' });
     if (isOk(result)) onDone?.(result.data);
@@ -210,18 +208,18 @@ export function skipUpdateUserEmail(onDone?: Fn<[unknown?]>): Thunk {
   });
 }
 
-export function checkUserHasEmail(onResult?: Fn<[unknown]>): Thunk {
+export function checkUserHasEmail(onResult?: Callback<[unknown]>): Thunk {
   return safeThunk('checkUserHasEmail', async () => {
     const result = await request(textGet('Account/ask-email-address'));
     if (isAuthFailure(result) || isRefused(result)) {
-      MessageInfo(GENERIC_FAILURE);
+      Failure.toastGeneric(result);
       return;
     }
     onResult?.(isOk(result) ? result.data : undefined);
   });
 }
 
-export function getSchedule(count: number, onSuccess?: Fn<[unknown]>): Thunk {
+export function getSchedule(count: number, onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getSchedule', async (dispatch) => {
     const result = await request(
       textGet(`/Schedule/requests?page=1&count=${encodeURIComponent(count)}`),

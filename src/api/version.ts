@@ -1,7 +1,6 @@
 // The app's releases as the server announces them.
-import type { AppThunk } from '../store/makeStore';
 import { request, textGet } from './client';
-import { dataOf, safeThunk } from './outcomes';
+import { dataOf, safeThunk, type Callback, type Thunk } from './outcomes';
 import { MessageInfo } from './toasts';
 
 export type AppVersionInfo = {
@@ -12,10 +11,8 @@ export type AppVersionInfo = {
   forceUpdate?: boolean;
 };
 
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-
 /** The current release; only a 401 is reported. */
-export function getCurrentVersion(onSuccess?: Fn<[AppVersionInfo]>): AppThunk<Promise<void>> {
+export function getCurrentVersion(onSuccess?: Callback<[AppVersionInfo]>): Thunk {
   return safeThunk('getCurrentVersion', async () => {
     const result = await request(textGet('/Version/get-current'));
     if (result === 401) {
@@ -28,7 +25,7 @@ export function getCurrentVersion(onSuccess?: Fn<[AppVersionInfo]>): AppThunk<Pr
 }
 
 /** Every release the server knows. */
-export function getAllVersion(onSuccess?: Fn<[AppVersionInfo[]]>): AppThunk<Promise<void>> {
+export function getAllVersion(onSuccess?: Callback<[AppVersionInfo[]]>): Thunk {
   return safeThunk('getAllVersion', async () => {
     const data = dataOf<AppVersionInfo[]>(await request(textGet('/Version/get-all')));
     if (data) onSuccess?.(data);

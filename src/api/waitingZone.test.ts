@@ -4,14 +4,12 @@ import { PASS_RATE } from '../../server/db';
 import { API } from '../../server/paths';
 import { FAILED, answerAll } from '../../test/replies';
 import { server } from '../../test/server';
-import { harness, seen } from '../../test/thunkHarness';
-import type { AppThunk } from '../store/makeStore';
+import { harness, seen, type Thunk } from '../../test/thunkHarness';
 import type { WaitingZoneStatus } from './records';
 import * as api from './waitingZone';
 
 afterEach(() => jest.restoreAllMocks());
 
-type Thunk = AppThunk<Promise<void>>;
 const whole = (data: unknown) => ({ success: true, data, message: null });
 const HOUR = 60 * 60 * 1000;
 // The stand-in counts the wait down by the clock: a figure read back is at most a few seconds less.

@@ -1,13 +1,10 @@
 // The waiting zone: review status, pass rate, recently joined members, the prize, invitations.
 import { CURRENT_PASS_RATE, WAITING_ZONE_STATUS } from '../store/actionTypes';
-import type { AppThunk } from '../store/makeStore';
 import { request, type RequestMethod } from './client';
-import { Failure, isOk, safeThunk } from './outcomes';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from './outcomes';
 import type { ApiReply, PassRate, UserSummary, WaitingZoneStatus } from './records';
 
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type OnError = Fn<[string?]>;
-type Thunk = AppThunk<Promise<void>>;
+type OnError = Callback<[string?]>;
 
 // Every call here: no body, no loader, and the error callback gets the message or nothing.
 function zoneCall(
@@ -26,7 +23,7 @@ function zoneCall(
 
 /** Stores the status (then its pass rate) before calling back. */
 export function getWaitingZoneStatus(
-  onSuccess?: Fn<[WaitingZoneStatus]>,
+  onSuccess?: Callback<[WaitingZoneStatus]>,
   onError?: OnError,
 ): Thunk {
   return zoneCall(
@@ -43,7 +40,7 @@ export function getWaitingZoneStatus(
   );
 }
 
-export function getWaitingZonePassRate(onSuccess?: Fn<[PassRate]>, onError?: OnError): Thunk {
+export function getWaitingZonePassRate(onSuccess?: Callback<[PassRate]>, onError?: OnError): Thunk {
   return zoneCall(
     'getWaitingZonePassRate',
     'get',
@@ -53,7 +50,7 @@ export function getWaitingZonePassRate(onSuccess?: Fn<[PassRate]>, onError?: OnE
   );
 }
 
-export function getRecentlyJoinedCount(onSuccess?: Fn<[number]>, onError?: OnError): Thunk {
+export function getRecentlyJoinedCount(onSuccess?: Callback<[number]>, onError?: OnError): Thunk {
   return zoneCall(
     'getRecentlyJoinedCount',
     'get',
@@ -65,7 +62,7 @@ export function getRecentlyJoinedCount(onSuccess?: Fn<[number]>, onError?: OnErr
 
 /** Calls back with the whole reply; its `data` lists the members. */
 export function getRecentlyJoinedUsers(
-  onSuccess?: Fn<[ApiReply<UserSummary[]>]>,
+  onSuccess?: Callback<[ApiReply<UserSummary[]>]>,
   onError?: OnError,
 ): Thunk {
   return zoneCall(
@@ -79,7 +76,7 @@ export function getRecentlyJoinedUsers(
 
 /** Calls back with the whole reply; its `data` is the time left in milliseconds. */
 export function waitingZoneClaimPrize(
-  onSuccess?: Fn<[ApiReply<number>]>,
+  onSuccess?: Callback<[ApiReply<number>]>,
   onError?: OnError,
 ): Thunk {
   return zoneCall(
@@ -91,7 +88,7 @@ export function waitingZoneClaimPrize(
   );
 }
 
-export function waitingZoneInviteFriend(onSuccess?: Fn<[number]>, onError?: OnError): Thunk {
+export function waitingZoneInviteFriend(onSuccess?: Callback<[number]>, onError?: OnError): Thunk {
   return zoneCall(
     'waitingZoneInviteFriend',
     'post',

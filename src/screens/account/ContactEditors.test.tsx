@@ -8,7 +8,7 @@ import { formParts } from '../../../test/formParts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { G } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -97,7 +97,7 @@ describe('EmailScreen', () => {
       const utils = await open(Screens.EmailScreen);
       await fireEvent.changeText(await screen.findByTestId('emailScreen.input'), 'new@mail.com');
       await save();
-      expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+      expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
       expect(current(utils)).toBe(Screens.EmailScreen);
       expect(screen.getByTestId('emailScreen.input').props.value).toBe('new@mail.com');
       await waitFor(() => expect(utils.store.getState().authenticationRed.loading).toBe(false));
@@ -143,7 +143,7 @@ describe('TimezoneSetting', () => {
     const utils = await open(Screens.TimezoneSetting);
     await fireEvent.press(await screen.findByText('(UTC-08:00) Pacific Time'));
     await save();
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     expect(current(utils)).toBe(Screens.TimezoneSetting);
     expect(
       screen.getByRole('button', { name: '(UTC-08:00) Pacific Time' }).props.accessibilityState
@@ -158,7 +158,7 @@ describe('TimezoneSetting', () => {
     server.use(http.post(`${API}/Generic/get-timezones`, reply));
     await open(Screens.TimezoneSetting);
     expect(await screen.findByText('No data found')).toBeTruthy();
-    expect(screen.getByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('timezone.loading')).toBeNull();
     await save();
     expect(

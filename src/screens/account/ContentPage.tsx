@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { ContentPage as Page } from '../../api/records';
-import type { AppThunk } from '../../store/makeStore';
+import type { Callback, Thunk } from '../../api/outcomes';
 import ReleaseNotes from '../../app/updateGate/ReleaseNotes';
 import ScreenLayout from '../../components/ScreenLayout';
 import { useAppDispatch } from '../../store/hooks';
@@ -18,7 +18,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 
-type Load = (onSuccess?: (page: Page) => void, onError?: () => void) => AppThunk<Promise<void>>;
+type Load = (onSuccess?: Callback<[Page]>, onError?: Callback) => Thunk;
 
 type Props = {
   title: string;

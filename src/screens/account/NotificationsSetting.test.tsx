@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { db, memberById } from '../../../server/db';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { G, M } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { NotificationSettings, UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -118,15 +118,17 @@ describe('NotificationsSetting', () => {
     await open(record({ enableAll: true }));
     await press('enableAll');
     expect(
-      await screen.findByText(kind === 'refused' ? M : G, { includeHiddenElements: true }),
+      await screen.findByText(kind === 'refused' ? SERVER_MESSAGE : GENERIC, {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
     expect(positions()).toEqual([true, true, true, true, true, true]);
   });
 
   it.each<[Failed, string]>([
-    ['500', G],
-    ['refused', M],
-    ['no reply', G],
+    ['500', GENERIC],
+    ['refused', SERVER_MESSAGE],
+    ['no reply', GENERIC],
   ])(
     'a failed kind save (%s) toasts and puts the kind and the master back',
     async (kind, toast) => {

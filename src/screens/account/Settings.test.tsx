@@ -4,7 +4,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { db, memberById } from '../../../server/db';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { G, M } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { apiClient, insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -114,9 +114,9 @@ describe('Settings', () => {
   });
 
   it.each<[Failed, string]>([
-    ['500', G],
-    ['refused', M],
-    ['no reply', G],
+    ['500', GENERIC],
+    ['refused', SERVER_MESSAGE],
+    ['no reply', GENERIC],
   ])('a refused SMS save (%s) toasts and puts the switch back', async (kind, toast) => {
     answerOne('put', 'Account/notification', kind);
     await open({ notification: ALL_OFF });
@@ -166,7 +166,7 @@ describe('Settings', () => {
     await open({ account_State: 'Active' });
     await fireEvent.press(screen.getByText('Pause Account'));
     await answer('Pause Account');
-    expect(await screen.findByText(M, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(SERVER_MESSAGE, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Pause Account')).toBeTruthy();
   });
 
@@ -210,7 +210,7 @@ describe('Settings', () => {
     const { navigation, store } = await open({}, 'ben');
     await fireEvent.press(screen.getByTestId('settings.delete.button'));
     await answer('Delete Account');
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     expect(navigation.current?.getCurrentRoute()?.name).toBe(Screens.Settings);
     expect(store.getState().authenticationRed.currentUser).not.toBeNull();
   });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { AccoutSetting, Logout, pauseAccount, unpauseAccount } from '../../api/account';
-import { messageOrG } from '../../api/outcomes';
+import { messageOrGeneric } from '../../api/outcomes';
 import type { RequestResult } from '../../api/client';
 import { deleteCurrentAccount } from '../../api/schedule';
 import { MessageInfo } from '../../api/toasts';
@@ -102,7 +102,7 @@ export default function Settings({ navigation }: Props) {
   };
 
   const pauseFailed = (result: unknown) => {
-    MessageInfo(messageOrG(result as RequestResult));
+    MessageInfo(messageOrGeneric(result as RequestResult));
     setPausing(false);
   };
 

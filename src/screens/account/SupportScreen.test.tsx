@@ -9,7 +9,7 @@ import { formParts } from '../../../test/formParts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { G, M } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -104,7 +104,7 @@ describe('SupportScreen', () => {
         'Report sexual harassment',
       ]),
     );
-    expect(!!screen.queryByText(G, { includeHiddenElements: true })).toBe(toasts);
+    expect(!!screen.queryByText(GENERIC, { includeHiddenElements: true })).toBe(toasts);
   });
 
   it('a list starting with "Subject" refuses the send until a real reason is picked', async () => {
@@ -136,9 +136,9 @@ describe('SupportScreen', () => {
   });
 
   it.each<[Failed, string]>([
-    ['refused', M],
-    ['500', G],
-    ['no reply', G],
+    ['refused', SERVER_MESSAGE],
+    ['500', GENERIC],
+    ['no reply', GENERIC],
   ])(
     'a failed send (%s) shows only its failure, lowers the flag and keeps the form',
     async (kind, toast) => {

@@ -4,7 +4,7 @@ import { insertTokenInHeaders } from '../../api/client';
 import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { server } from '../../../test/server';
-import { G, harness, seen } from '../../../test/thunkHarness';
+import { GENERIC, harness, seen } from '../../../test/thunkHarness';
 import { AcceptCall, CloseRoom, CreateRoom } from './api';
 
 const LEO = 'Bearer fixture-token-leo';
@@ -92,7 +92,9 @@ describe('room calls', () => {
         }
         expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
       }
-      expect(h.toasts()).toEqual(kind === 'no data' ? [G, G] : [G, G, G]);
+      expect(h.toasts()).toEqual(
+        kind === 'no data' ? [GENERIC, GENERIC] : [GENERIC, GENERIC, GENERIC],
+      );
     },
   );
 });

@@ -1,19 +1,22 @@
 // The video rooms on the app's server: create (the caller), join (the callee), close (either).
 // Each reports a failure to its caller as well as toasting it, so waiting marks always end.
 import { encodePathParam, request, type RequestDescription } from '../../api/client';
-import { dataOf, GENERIC_FAILURE, isOk, safeThunk } from '../../api/outcomes';
+import {
+  dataOf,
+  GENERIC_FAILURE,
+  isOk,
+  safeThunk,
+  type Thunk,
+  type Callback,
+} from '../../api/outcomes';
 import type { ApiReply } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
 
 /** The `data` of the two room-opening replies. */
 export type RoomAccess = {
   accessToken: string;
   room: { id: string; user?: { topics?: string[] } };
 };
-
-type Thunk = AppThunk<Promise<void>>;
-type Fail = (() => void) | undefined;
 
 const roomCall = (method: 'post' | 'delete', url: string): RequestDescription => ({
   method,
@@ -38,15 +41,15 @@ export function topicsOf(access: RoomAccess | undefined): string[] {
   return Array.isArray(topics) ? topics.filter((t): t is string => typeof t === 'string') : [];
 }
 
-function failed(onFail: Fail) {
+function failed(onFail?: Callback) {
   MessageInfo(GENERIC_FAILURE);
   onFail?.();
 }
 
 export function CreateRoom(
   recipientId: string,
-  onDone: (access: RoomAccess) => void,
-  onFail?: () => void,
+  onDone: Callback<[access: RoomAccess]>,
+  onFail?: Callback,
 ): Thunk {
   return safeThunk({ name: 'CreateRoom', onFault: () => onFail?.() }, async () => {
     const result = await request(roomCall('post', `Room/${encodePathParam(recipientId)}/create`));
@@ -58,8 +61,8 @@ export function CreateRoom(
 
 export function AcceptCall(
   callerUserId: string,
-  onDone: (reply: ApiReply<RoomAccess>) => void,
-  onFail?: () => void,
+  onDone: Callback<[reply: ApiReply<RoomAccess>]>,
+  onFail?: Callback,
 ): Thunk {
   return safeThunk({ name: 'AcceptCall', onFault: () => onFail?.() }, async () => {
     const result = await request(
@@ -70,7 +73,7 @@ export function AcceptCall(
   });
 }
 
-export function CloseRoom(roomId: string, onDone?: () => void, onFail?: () => void): Thunk {
+export function CloseRoom(roomId: string, onDone?: Callback, onFail?: Callback): Thunk {
   return safeThunk({ name: 'CloseRoom', onFault: () => onFail?.() }, async () => {
     const result = await request(roomCall('delete', `Room/${encodePathParam(roomId)}/close`));
     if (isOk(result)) onDone?.();

@@ -8,7 +8,7 @@ import { record } from '../../../server/reply';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { answerOne } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { G, M } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { apiClient } from '../../api/client';
 import analytics from '../../app/analytics';
 import { linkParamsValid } from '../../app/linkParams';
@@ -109,7 +109,7 @@ describe('AddComment', () => {
     await open({ params: { postId: '12' } });
     expect(await screen.findByText(title)).toBeTruthy();
     if (post === 'fails') {
-      expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+      expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
       expect(asked('Community/comments/12')).toHaveLength(0);
     } else {
       await screen.findByText('Be the first to comment');
@@ -185,7 +185,7 @@ describe('AddComment', () => {
     answerOne('post', 'Community/comment', 'refused');
     await fireEvent.changeText(field(), 'Keep me');
     await fireEvent.press(screen.getByTestId('addComment.send'));
-    expect(await screen.findByText(M, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(SERVER_MESSAGE, { includeHiddenElements: true })).toBeTruthy();
     expect(await screen.findByTestId('addComment.send')).toBeTruthy();
     expect(field().props.value).toBe('Keep me');
   });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { answerOne } from '../../../test/replies';
-import { G } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import AddPost from './AddPost';
 import CommunityRules from './CommunityRules';
@@ -97,7 +97,7 @@ describe('AddPost', () => {
     await fireEvent.changeText(screen.getByTestId('addPost.title'), 'Hi');
     await fireEvent.changeText(screen.getByTestId('addPost.content'), 'More words');
     await fireEvent.press(screen.getByTestId('addPost.post'));
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     expect(await screen.findByTestId('addPost.post')).toBeTruthy();
     expect(screen.getByTestId('addPost.title').props.value).toBe('Hi');
     expect(screen.getByTestId('addPost.content').props.value).toBe('More words');
@@ -129,7 +129,7 @@ describe('AddPost', () => {
     answerOne('post', 'Community/accept-rules', 'refused');
     await fireEvent(screen.getByTestId('addPost.title'), 'focus');
     await fireEvent.press(await screen.findByTestId('communityRules.understand'));
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     expect(utils.navigation.current?.getCurrentRoute()?.name).toBe(Screens.CommunityRules);
   });
 });

@@ -8,7 +8,7 @@ import { community } from '../../../server/state/community';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { answerOne } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { G } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import CommentCard from './CommentCard';
 import type { CommunityComment } from './records';
@@ -156,7 +156,7 @@ describe('CommentCard', () => {
   it('keeps its replies when loading them fails', async () => {
     answerOne('get', 'Community/comments-replies/201', 'no reply');
     await show({});
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId(/^commentReply\./)).toBeNull();
   });
 

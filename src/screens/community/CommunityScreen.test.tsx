@@ -8,7 +8,7 @@ import { community } from '../../../server/state/community';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { answerOne } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { G } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import CommunityWrapper from './CommunityWrapper';
 import type { CommunityPost } from './records';
@@ -119,7 +119,7 @@ describe('community feed', () => {
     answerOne('get', 'Community/get-posts', 'no reply');
     const list = () => screen.getByTestId('community.list');
     await act(async () => list().props.onEndReached());
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(pages().map(([, page]) => page)).toEqual(['1', '2', '3']));
   });
@@ -195,7 +195,7 @@ describe('community feed', () => {
     answerOne('put', 'Community/favorite/102/post', '500');
     const card = screen.getByTestId('communityCard.102');
     await fireEvent.press(within(card).getByTestId('communityCard.like'));
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     expect(within(card).getByTestId('communityCard.like')).toBeTruthy();
     expect(within(card).getByTestId('communityCard.likes')).toHaveTextContent('0');
   });
@@ -229,7 +229,7 @@ describe('community feed', () => {
   it('a failed first page toasts and ends the spinner', async () => {
     answerOne('get', 'Community/get-posts', 'no reply');
     await renderWithProviders(CommunityWrapper, { store: memberStore(), name: Screens.community });
-    expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('community.loading')).toBeNull());
   });
 

@@ -6,7 +6,7 @@ import { API } from '../../../server/paths';
 import { answerOne, type Kind } from '../../../test/replies';
 import { server } from '../../../test/server';
 import { community } from '../../../server/state/community';
-import { G, M, harness, seen, type Thunk } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, harness, seen, type Thunk } from '../../../test/thunkHarness';
 import * as api from './api';
 
 afterEach(() => jest.restoreAllMocks());
@@ -259,20 +259,22 @@ function expected(
   switch (row.handling) {
     case 'reading':
       if (answer === 'empty') return { ok: 'null', toasts: [], err: false };
-      return { ok: 'none', toasts: [G], err: Boolean(row.hasError) };
+      return { ok: 'none', toasts: [GENERIC], err: Boolean(row.hasError) };
     case 'done':
       if (answer === 'empty') return { ok: 'none', toasts: [], err: false };
-      return { ok: 'null', toasts: [G], err: false };
+      return { ok: 'null', toasts: [GENERIC], err: false };
     case 'writing':
     case 'writing-words':
       if (!failed) return { ok: 'none', toasts: [], err: false };
       return {
         ok: 'none',
-        toasts: [row.handling === 'writing-words' && answer === 'refused' ? M : G],
+        toasts: [
+          row.handling === 'writing-words' && answer === 'refused' ? SERVER_MESSAGE : GENERIC,
+        ],
         err: Boolean(row.hasError),
       };
     case 'blocking':
-      return { ok: 'none', toasts: answer === 'refused' ? [M] : [], err: false };
+      return { ok: 'none', toasts: answer === 'refused' ? [SERVER_MESSAGE] : [], err: false };
   }
 }
 
@@ -382,7 +384,7 @@ describe('query values and path ids', () => {
     expect((client.request as jest.Mock).mock.calls[0][0].url).toBe(
       'Community/get-post/1%2F..%2Fx',
     );
-    expect(h.toasts()).toEqual([G]);
+    expect(h.toasts()).toEqual([GENERIC]);
   });
 });
 

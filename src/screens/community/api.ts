@@ -2,9 +2,16 @@
 // (accepting the rules only starts the account reload): screens keep what they hand back.
 import { GetAccountStatus } from '../../api/account';
 import { encodePathParam, request, type RequestDescription } from '../../api/client';
-import { G, isOk, messageOrG, safeThunk } from '../../api/outcomes';
+import {
+  Failure,
+  isOk,
+  messageOrGeneric,
+  safeThunk,
+  GENERIC_FAILURE,
+  type Callback,
+  type Thunk,
+} from '../../api/outcomes';
 import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
 import type {
   CommentBody,
   CommunityComment,
@@ -15,8 +22,6 @@ import type {
   PostType,
 } from './records';
 
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
 type Id = number | string;
 
 const JSON_TYPE = 'application/json';
@@ -32,8 +37,8 @@ const isEmpty = (data: unknown) =>
 function reading<T>(
   name: string,
   description: RequestDescription,
-  onSuccess?: Fn<[T]>,
-  onError?: Fn,
+  onSuccess?: Callback<[T]>,
+  onError?: Callback,
 ) {
   return safeThunk(name, async () => {
     const result = await request(description);
@@ -41,13 +46,13 @@ function reading<T>(
       onSuccess?.(result.data as T);
       return;
     }
-    MessageInfo(G);
+    Failure.toastGeneric(result);
     onError?.();
   });
 }
 
 type WriteOptions = {
-  onError?: Fn;
+  onError?: Callback;
   /** A refusal shows the server's words (the generic text when it has none). */
   serverWords?: boolean;
 };
@@ -56,7 +61,7 @@ type WriteOptions = {
 function writing<T>(
   name: string,
   description: RequestDescription,
-  onSuccess?: Fn<[T]>,
+  onSuccess?: Callback<[T]>,
   { onError, serverWords = false }: WriteOptions = {},
 ) {
   return safeThunk(name, async () => {
@@ -66,20 +71,20 @@ function writing<T>(
       return;
     }
     const refused = typeof result === 'object' && result !== null;
-    MessageInfo(serverWords && refused ? messageOrG(result) : G);
+    MessageInfo(serverWords && refused ? messageOrGeneric(result) : GENERIC_FAILURE);
     onError?.();
   });
 }
 
 /** Blocks: a refusal shows the server's words; no reply, or an error status, shows nothing. */
-function blocking<T>(name: string, description: RequestDescription, onSuccess?: Fn<[T]>) {
+function blocking<T>(name: string, description: RequestDescription, onSuccess?: Callback<[T]>) {
   return safeThunk(name, async () => {
     const result = await request(description);
     if (isOk(result)) {
       if (!isEmpty(result.data)) onSuccess?.(result.data as T);
       return;
     }
-    if (typeof result === 'object' && result !== null) MessageInfo(messageOrG(result));
+    if (typeof result === 'object' && result !== null) Failure.toastMessage(result);
   });
 }
 
@@ -87,15 +92,15 @@ function blocking<T>(name: string, description: RequestDescription, onSuccess?: 
 
 export function getPosts(
   type: PostType | string,
-  onSuccess?: Fn<[CommunityPost[]]>,
+  onSuccess?: Callback<[CommunityPost[]]>,
   page = 1,
-  onError?: Fn,
+  onError?: Callback,
 ): Thunk {
   const url = `Community/get-posts?type=${query(type)}&page=${page}&count=20`;
   return reading('getPosts', { method: 'get', url }, onSuccess, onError);
 }
 
-export function getPostsDetailById(postId: Id, onSuccess?: Fn<[CommunityPost]>): Thunk {
+export function getPostsDetailById(postId: Id, onSuccess?: Callback<[CommunityPost]>): Thunk {
   return reading(
     'getPostsDetailById',
     { method: 'get', url: `Community/get-post/${id(postId)}` },
@@ -104,7 +109,7 @@ export function getPostsDetailById(postId: Id, onSuccess?: Fn<[CommunityPost]>):
 }
 
 /** Creates a post; `done` gets the reply's data, or null after a failure. */
-export function CreatePost(body: PostBody, done?: Fn<[unknown]>): Thunk {
+export function CreatePost(body: PostBody, done?: Callback<[unknown]>): Thunk {
   return writing(
     'CreatePost',
     { method: 'post', url: 'Community/create-post', body, contentType: JSON_TYPE },
@@ -113,7 +118,7 @@ export function CreatePost(body: PostBody, done?: Fn<[unknown]>): Thunk {
   );
 }
 
-export function deletePost(postId: Id, onSuccess?: Fn<[unknown]>): Thunk {
+export function deletePost(postId: Id, onSuccess?: Callback<[unknown]>): Thunk {
   return writing(
     'deletePost',
     { method: 'delete', url: `Community/delete-post/${id(postId)}` },
@@ -126,8 +131,8 @@ export type FavouriteKind = 'post' | 'comment';
 export function markPostFavourite(
   targetId: Id,
   kind: FavouriteKind,
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback,
 ): Thunk {
   return writing(
     'markPostFavourite',
@@ -138,7 +143,11 @@ export function markPostFavourite(
 }
 
 /** Takes back a like of a post or of a comment. */
-export function DislikePost(targetId: Id, onSuccess?: Fn<[unknown]>, onError?: Fn): Thunk {
+export function DislikePost(
+  targetId: Id,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback,
+): Thunk {
   return writing(
     'DislikePost',
     { method: 'put', url: `Community/undo-favorite/${id(targetId)}`, contentType: TEXT_TYPE },
@@ -155,7 +164,7 @@ export function reportForm(targetId: Id): FormData {
   return form;
 }
 
-export function reportPost(form: FormData, onSuccess?: Fn<[unknown]>): Thunk {
+export function reportPost(form: FormData, onSuccess?: Callback<[unknown]>): Thunk {
   return writing(
     'reportPost',
     { method: 'post', url: 'Community/report', body: form, contentType: TEXT_TYPE },
@@ -163,7 +172,7 @@ export function reportPost(form: FormData, onSuccess?: Fn<[unknown]>): Thunk {
   );
 }
 
-export function blockPost(postId: Id, onSuccess?: Fn<[unknown]>): Thunk {
+export function blockPost(postId: Id, onSuccess?: Callback<[unknown]>): Thunk {
   return blocking(
     'blockPost',
     { method: 'post', url: `Community/${id(postId)}/block-author` },
@@ -176,14 +185,14 @@ export function blockPost(postId: Id, onSuccess?: Fn<[unknown]>): Thunk {
 export function getComments(
   postId: Id,
   page = 1,
-  onSuccess?: Fn<[CommunityComment[]]>,
-  onError?: Fn,
+  onSuccess?: Callback<[CommunityComment[]]>,
+  onError?: Callback,
 ): Thunk {
   const url = `Community/comments/${id(postId)}?page=${page}&count=999`;
   return reading('getComments', { method: 'get', url }, onSuccess, onError);
 }
 
-export function getReplies(commentId: Id, onSuccess?: Fn<[CommunityComment[]]>): Thunk {
+export function getReplies(commentId: Id, onSuccess?: Callback<[CommunityComment[]]>): Thunk {
   return reading(
     'getReplies',
     { method: 'get', url: `Community/comments-replies/${id(commentId)}` },
@@ -191,7 +200,11 @@ export function getReplies(commentId: Id, onSuccess?: Fn<[CommunityComment[]]>):
   );
 }
 
-export function addComment(body: CommentBody, onSuccess?: Fn<[unknown]>, onError?: Fn): Thunk {
+export function addComment(
+  body: CommentBody,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback,
+): Thunk {
   return writing(
     'addComment',
     { method: 'post', url: 'Community/comment', body, contentType: JSON_TYPE },
@@ -200,7 +213,7 @@ export function addComment(body: CommentBody, onSuccess?: Fn<[unknown]>, onError
   );
 }
 
-export function deleteComment(commentId: Id, onSuccess?: Fn<[unknown]>): Thunk {
+export function deleteComment(commentId: Id, onSuccess?: Callback<[unknown]>): Thunk {
   return writing(
     'deleteComment',
     { method: 'delete', url: `Community/comment/${id(commentId)}` },
@@ -208,7 +221,7 @@ export function deleteComment(commentId: Id, onSuccess?: Fn<[unknown]>): Thunk {
   );
 }
 
-export function blockComment(commentId: Id, onSuccess?: Fn<[unknown]>): Thunk {
+export function blockComment(commentId: Id, onSuccess?: Callback<[unknown]>): Thunk {
   return blocking(
     'blockComment',
     { method: 'post', url: `Community/${id(commentId)}/block-comment-author` },
@@ -217,7 +230,7 @@ export function blockComment(commentId: Id, onSuccess?: Fn<[unknown]>): Thunk {
 }
 
 /** Records the rules acceptance, then reloads the account and calls back at once. */
-export function AcceptRules(onSuccess?: Fn<[unknown]>): Thunk {
+export function AcceptRules(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('AcceptRules', async (dispatch) => {
     const result = await request({
       method: 'post',
@@ -230,31 +243,31 @@ export function AcceptRules(onSuccess?: Fn<[unknown]>): Thunk {
       onSuccess?.(result.data);
       return;
     }
-    MessageInfo(G);
+    Failure.toastGeneric(result);
   });
 }
 
 // Events
 
-export function getCities(onSuccess?: Fn<[string[]]>): Thunk {
+export function getCities(onSuccess?: Callback<[string[]]>): Thunk {
   return reading('getCities', { method: 'get', url: 'Event/get-cities' }, onSuccess);
 }
 
 export function getEvents(
   city: string,
-  onSuccess?: Fn<[CommunityEvent[]]>,
+  onSuccess?: Callback<[CommunityEvent[]]>,
   page = 1,
-  onError?: Fn,
+  onError?: Callback,
 ): Thunk {
   const url = `Event/all?city=${query(city)}&page=${page}&count=50`;
   return reading('getEvents', { method: 'get', url }, onSuccess, onError);
 }
 
-export function getRSVPs(eventId: Id, onSuccess?: Fn<[unknown[]]>): Thunk {
+export function getRSVPs(eventId: Id, onSuccess?: Callback<[unknown[]]>): Thunk {
   return reading('getRSVPs', { method: 'get', url: `Event/get-rsvps/${id(eventId)}` }, onSuccess);
 }
 
-export function interestedInEvent(eventId: Id, onSuccess?: Fn<[unknown]>): Thunk {
+export function interestedInEvent(eventId: Id, onSuccess?: Callback<[unknown]>): Thunk {
   return writing(
     'interestedInEvent',
     { method: 'post', url: `Event/${id(eventId)}/interested`, contentType: JSON_TYPE },
@@ -265,14 +278,14 @@ export function interestedInEvent(eventId: Id, onSuccess?: Fn<[unknown]>): Thunk
 
 export function getEventComments(
   eventId: Id,
-  onSuccess?: Fn<[CommunityComment[]]>,
-  onError?: Fn,
+  onSuccess?: Callback<[CommunityComment[]]>,
+  onError?: Callback,
 ): Thunk {
   const url = `Event/comments/${id(eventId)}?page=1&count=100`;
   return reading('getEventComments', { method: 'get', url }, onSuccess, onError);
 }
 
-export function addEventComment(body: EventCommentBody, onSuccess?: Fn<[unknown]>): Thunk {
+export function addEventComment(body: EventCommentBody, onSuccess?: Callback<[unknown]>): Thunk {
   return writing(
     'addEventComment',
     { method: 'post', url: 'Event/comment', body, contentType: JSON_TYPE },
@@ -281,7 +294,7 @@ export function addEventComment(body: EventCommentBody, onSuccess?: Fn<[unknown]
   );
 }
 
-export function deleteEventComment(commentId: Id, onSuccess?: Fn<[unknown]>): Thunk {
+export function deleteEventComment(commentId: Id, onSuccess?: Callback<[unknown]>): Thunk {
   return writing(
     'deleteEventComment',
     { method: 'delete', url: `Event/comment/${id(commentId)}` },

@@ -10,7 +10,7 @@ import { seedFeed } from '../../../server/state/feed';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { answerOne, type Failed } from '../../../test/replies';
-import { G, M, seen } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, seen } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount, UserProfile } from '../../api/records';
 import {
@@ -297,15 +297,17 @@ describe('end of deck', () => {
 
 describe('a first page that did not come', () => {
   it.each<[Failed, string]>([
-    ['500', G],
-    ['no reply', G],
-    ['refused', M],
+    ['500', GENERIC],
+    ['no reply', GENERIC],
+    ['refused', SERVER_MESSAGE],
   ])(
     'stands in for the deck; a retry ending in %s says so once, the next one shows the feed',
     async (kind, text) => {
       // A deck kept from an earlier session is not shown as if it were fresh.
       await openFeed(menInDeck(3), undefined, { firstPageFailed: true });
-      expect(screen.getByTestId('discover.firstPageFailed')).toHaveTextContent(`${G}Try again`);
+      expect(screen.getByTestId('discover.firstPageFailed')).toHaveTextContent(
+        `${GENERIC}Try again`,
+      );
       expect(screen.queryByTestId('discover.profile')).toBeNull();
       expect(screen.queryByTestId('discover.pass.button')).toBeNull();
       expect(screen.queryByText('Nobody nearby')).toBeNull();

@@ -6,7 +6,7 @@ import { db, memberById } from '../../../server/db';
 import { issueCode } from '../../../server/state/fleet';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { G, M } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -94,10 +94,10 @@ describe('PauseAccountPopup', () => {
   });
 
   it.each<[Failed, string, boolean]>([
-    ['500', G, false],
-    ['refused', M, true],
-    ['refused-bare', G, false],
-    ['no reply', G, false],
+    ['500', GENERIC, false],
+    ['refused', SERVER_MESSAGE, true],
+    ['refused-bare', GENERIC, false],
+    ['no reply', GENERIC, false],
   ])('a join that fails (%s) says %j once and keeps the code', async (kind, said, underField) => {
     answerOne('post', 'Account/join-team/1234567', kind);
     const { type } = await open();

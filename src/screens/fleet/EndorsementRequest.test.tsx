@@ -15,7 +15,7 @@ import { authenticationInitialState } from '../../store/authenticationRed';
 import EndorsementRequest from './EndorsementRequest';
 import { EndorsementRequestCard } from './EndorsementRequestCard';
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const loads = () => db.requests.filter((r) => r.path === '/api/Endorsement/get-pendings');
 
@@ -69,7 +69,7 @@ describe('EndorsementRequest', () => {
       http.get(`${API}/Endorsement/get-pendings`, () => new HttpResponse(null, { status: 500 })),
     );
     await open();
-    expect(toasts()).toEqual([G]);
+    expect(toasts()).toEqual([GENERIC]);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
@@ -158,8 +158,8 @@ describe('EndorsementRequestCard', () => {
       { success: false, data: null, message: 'Already in a fleet' },
       'Already in a fleet',
     ],
-    ['Endorse', 'endorse', { success: false, data: null }, G],
-    ['Decline', 'decline', { success: false, data: null, message: 'Ignored words' }, G],
+    ['Endorse', 'endorse', { success: false, data: null }, GENERIC],
+    ['Decline', 'decline', { success: false, data: null, message: 'Ignored words' }, GENERIC],
   ])('a refused %s keeps the buttons and toasts', async (_label, button, reply, text) => {
     jest
       .spyOn(Toast, 'show')

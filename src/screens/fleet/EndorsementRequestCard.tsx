@@ -9,7 +9,7 @@ import {
   getUserProfileById,
   undoEndorsementRequest,
 } from '../../api/member';
-import { messageOrG } from '../../api/outcomes';
+import { messageOrGeneric } from '../../api/outcomes';
 import type { EndorsementRequestItem } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import MediumButton from '../../components/MediumButton';
@@ -83,7 +83,7 @@ export function EndorsementRequestCard({ item }: Props) {
         },
         (result) => {
           setEndorsing(false);
-          MessageInfo(messageOrG(result));
+          MessageInfo(messageOrGeneric(result));
         },
       ),
     );

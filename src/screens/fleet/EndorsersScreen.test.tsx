@@ -10,7 +10,7 @@ import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
 import EndorsersScreen from './EndorsersScreen';
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 async function open(isFemaleUser: boolean, who = 'rita') {
@@ -85,7 +85,7 @@ describe('EndorsersScreen', () => {
   });
 
   it.each([
-    ['the generic text on 401', () => new HttpResponse(null, { status: 401 }), G],
+    ['the generic text on 401', () => new HttpResponse(null, { status: 401 }), GENERIC],
     [
       'its own words on a refusal',
       () => HttpResponse.json({ success: false, data: null, message: 'Not now' }),

@@ -18,7 +18,7 @@ import { mergeOlder, withoutFailedSends } from './mailboxMessages';
 
 const SEND = '/api/ring-leader/mailbox/t-rita/member/u-ben/send-message';
 const MESSAGES = '/api/ring-leader/mailbox/t-rita/member/u-ben/messages';
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 
 async function open(who: string, params: object) {
   const account = structuredClone(memberById(`u-${who}`)!.account) as unknown as UserAccount;
@@ -198,7 +198,7 @@ describe('MailBoxChat', () => {
       await open('ava', fromSheet);
       await screen.findByText('And does he like dogs?');
       await write('Still there?');
-      expect(await screen.findByText(G, { includeHiddenElements: true })).toBeTruthy();
+      expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
       if (!reportFirst) await report();
       await waitFor(() => expect(messagesAsked().length).toBeGreaterThanOrEqual(2));
       await act(async () => {

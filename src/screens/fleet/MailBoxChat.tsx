@@ -12,7 +12,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { insertTokenInHeaders } from '../../api/client';
 import { getUserProfileById } from '../../api/member';
-import { G } from '../../api/outcomes';
+import { GENERIC_FAILURE } from '../../api/outcomes';
 import type { UserSummary } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';
@@ -136,7 +136,7 @@ export default function MailBoxChat({ navigation, route }: Props) {
   useEffect(() => {
     if (!token) return;
     if (!idsValid) {
-      MessageInfo(G);
+      MessageInfo(GENERIC_FAILURE);
       leave();
       return;
     }
@@ -153,7 +153,7 @@ export default function MailBoxChat({ navigation, route }: Props) {
         const askedId = info.leader?.id;
         const mine = !!ownId && !!askedId && (askedId === ownId || info.user?.id === askedId);
         if (!mine) {
-          MessageInfo(G);
+          MessageInfo(GENERIC_FAILURE);
           leave();
           return;
         }
@@ -201,7 +201,7 @@ export default function MailBoxChat({ navigation, route }: Props) {
     void dispatch(
       sendMessages(form, teamId, memberId, (message) => {
         if (!mounted.current) return;
-        MessageInfo(message || G);
+        MessageInfo(message || GENERIC_FAILURE);
         // The message did not go: out of the list, a copy a reload brought in too, and its words
         // back in the input.
         failedSends.current = [...failedSends.current, failed];

@@ -22,7 +22,7 @@ import RLFWrapper from './RLFWrapper';
 jest.mock('../../services/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
 const share = shareText as jest.MockedFunction<typeof shareText>;
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 async function open(member: 'u-rita' | 'u-ava') {
@@ -106,11 +106,11 @@ describe('RLFWrapper', () => {
       answerOne('get', 'ring-leader/t-rita/get-team', kind);
       const { store } = await open('u-rita');
       await waitFor(() => expect(paths()).toContain('/api/ring-leader/t-rita/get-team'));
-      await waitFor(() => expect(toasts()).toContain(G));
+      await waitFor(() => expect(toasts()).toContain(GENERIC));
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
-      expect(toasts().filter((t) => t === G)).toHaveLength(1);
+      expect(toasts().filter((t) => t === GENERIC)).toHaveLength(1);
       expect(screen.getByTestId('rlf.name')).toHaveTextContent('Rita Moreno');
       expect(store.getState().teamLeaderRed.teams).not.toMatchObject({ id: 't-rita' });
     },
@@ -135,7 +135,7 @@ describe('RLFWrapper', () => {
       }),
     );
     await fireEvent.press(screen.getByTestId('rlf.endorseGuy'));
-    await waitFor(() => expect(toasts()).toContain(G));
+    await waitFor(() => expect(toasts()).toContain(GENERIC));
     expect(screen.queryByTestId('rlf.endorseGuy.loader')).toBeNull();
     expect(share).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('rlf.endorseGuy'));

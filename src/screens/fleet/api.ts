@@ -2,14 +2,17 @@
 // caller leaves out is skipped, and a missing reply takes the failure path.
 import { encodePathParam, joinUrl, request, textGet, type RequestResult } from '../../api/client';
 import {
-  G,
+  Failure,
   dataOf,
   isAuthFailure,
   isOk,
   loader,
   messageOf,
-  messageOrG,
+  messageOrGeneric,
   safeThunk,
+  GENERIC_FAILURE,
+  type Callback,
+  type Thunk,
 } from '../../api/outcomes';
 import type {
   ApiReply,
@@ -22,10 +25,6 @@ import type {
 import { MessageInfo } from '../../api/toasts';
 import { GOOGLE_PLACES_API_KEY, MAPS_API_BASE } from '../../constants/settings';
 import { CURRENT_USER } from '../../store/actionTypes';
-import type { AppThunk } from '../../store/makeStore';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
 
 export type { ContactMatch, EndorserItem };
 
@@ -103,11 +102,11 @@ export type PositionRecord = {
 export type ContactEntry = { name: string; phone: string; normalizedPhone: string };
 
 function count(name: string, url: string) {
-  return (onSuccess?: Fn<[unknown]>): Thunk =>
+  return (onSuccess?: Callback<[unknown]>): Thunk =>
     safeThunk(name, async () => {
       const result = await request(textGet(url));
       if (isAuthFailure(result)) {
-        MessageInfo(G);
+        Failure.toastGeneric(result);
         return;
       }
       if (isOk(result)) onSuccess?.(result.data);
@@ -143,7 +142,11 @@ const isBody = (result: RequestResult): result is ApiReply =>
 const id = encodePathParam;
 
 /** The fleet record; the server sends it bare, without the envelope. */
-export function getTeamById(teamId: string, onSuccess?: Fn<[Team]>, onNoReply?: Fn): Thunk {
+export function getTeamById(
+  teamId: string,
+  onSuccess?: Callback<[Team]>,
+  onNoReply?: Callback,
+): Thunk {
   return safeThunk('getTeamById', async () => {
     // An empty id names no fleet: nothing is sent.
     if (!teamId) return;
@@ -160,8 +163,8 @@ export function getTeamById(teamId: string, onSuccess?: Fn<[Team]>, onNoReply?: 
 
 /** The people who chose the member as their endorser. */
 export function listMyEndorsering(
-  onSuccess?: Fn<[EndorserItem[]]>,
-  onError?: Fn<[string | undefined]>,
+  onSuccess?: Callback<[EndorserItem[]]>,
+  onError?: Callback<[string | undefined]>,
 ): Thunk {
   return safeThunk({ name: 'listMyEndorsering', onFault: onError }, async () => {
     const result = await request<ApiReply<EndorserItem[]>>({
@@ -176,7 +179,7 @@ export function listMyEndorsering(
 /** Saves the member's position; the reply's account becomes the current user. */
 export function updateUserLocation(
   position: PositionRecord,
-  onDone?: Fn<[ApiReply<UserAccount>?]>,
+  onDone?: Callback<[ApiReply<UserAccount>?]>,
 ): Thunk {
   return safeThunk('updateUserLocation', async (dispatch) => {
     const body = Object.fromEntries(
@@ -207,7 +210,11 @@ export type GeocodeReply = {
 };
 
 /** Reverse geocoding of "lat,lng" through the map web service (no app token). */
-export function getAddress(latlng: string, onSuccess?: Fn<[GeocodeReply]>, onError?: Fn): Thunk {
+export function getAddress(
+  latlng: string,
+  onSuccess?: Callback<[GeocodeReply]>,
+  onError?: Callback,
+): Thunk {
   return safeThunk({ name: 'getAddress', onFault: onError }, async () => {
     const query = new URLSearchParams({ latlng, key: GOOGLE_PLACES_API_KEY });
     const result = await request<GeocodeReply>({
@@ -224,8 +231,8 @@ export function getAddress(latlng: string, onSuccess?: Fn<[GeocodeReply]>, onErr
 /** Finds which of the device's contacts are members. */
 export function findContactsOnKuvraApp(
   list: ContactEntry[],
-  onSuccess?: Fn<[ContactMatch[]]>,
-  onError?: Fn<[string | undefined]>,
+  onSuccess?: Callback<[ContactMatch[]]>,
+  onError?: Callback<[string | undefined]>,
 ): Thunk {
   return safeThunk({ name: 'findContactsOnKuvraApp', onFault: onError }, async () => {
     const result = await request<ApiReply<ContactMatch[]>>({
@@ -242,7 +249,7 @@ export function findContactsOnKuvraApp(
 // Fleet
 
 /** Creates the Ringleader's fleet; `bio` is the only field. */
-export function createTeam(form: FormData, onDone?: Fn<[unknown?]>): Thunk {
+export function createTeam(form: FormData, onDone?: Callback<[unknown?]>): Thunk {
   return safeThunk('createTeam', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -253,7 +260,7 @@ export function createTeam(form: FormData, onDone?: Fn<[unknown?]>): Thunk {
     });
     loader(dispatch, false);
     if (isAuthFailure(result)) {
-      MessageInfo(G);
+      Failure.toastGeneric(result);
       onDone?.();
     } else if (result === 404) {
       MessageInfo('Something went wrong!');
@@ -266,11 +273,11 @@ export function createTeam(form: FormData, onDone?: Fn<[unknown?]>): Thunk {
 }
 
 /** The members of a fleet, as the members path lists them. */
-export function fetchTeam(teamId: string, onData?: Fn<[unknown]>): Thunk {
+export function fetchTeam(teamId: string, onData?: Callback<[unknown]>): Thunk {
   return safeThunk('fetchTeam', async () => {
     const result = await request(textGet(`ring-leader/${id(teamId)}/get-team-members`));
     if (isAuthFailure(result)) {
-      MessageInfo(G);
+      Failure.toastGeneric(result);
       return;
     }
     const data = dataOf(result);
@@ -279,7 +286,7 @@ export function fetchTeam(teamId: string, onData?: Fn<[unknown]>): Thunk {
 }
 
 /** The team code men join the fleet with; `onError` hears of a failure after its toast. */
-export function getTeamCode(onCode?: Fn<[string]>, onError?: Fn): Thunk {
+export function getTeamCode(onCode?: Callback<[string]>, onError?: Callback): Thunk {
   return safeThunk('getTeamCode', async (dispatch) => {
     loader(dispatch, true);
     const result = await request(textGet('Account/get-team-code'));
@@ -288,13 +295,17 @@ export function getTeamCode(onCode?: Fn<[string]>, onError?: Fn): Thunk {
       onCode?.(String(result.data ?? ''));
       return;
     }
-    MessageInfo(G);
+    Failure.toastGeneric(result);
     onError?.();
   });
 }
 
 /** Saves the Ringleader Card: `picture` (only when a new one was picked), `name`, `instagram`, `bio`. */
-export function updateTeamDetail(form: FormData, onTeam?: Fn<[Team]>, onError?: Fn): Thunk {
+export function updateTeamDetail(
+  form: FormData,
+  onTeam?: Callback<[Team]>,
+  onError?: Callback,
+): Thunk {
   return safeThunk('updateTeamDetail', async (dispatch) => {
     loader(dispatch, true);
     const result = await request({
@@ -310,7 +321,11 @@ export function updateTeamDetail(form: FormData, onTeam?: Fn<[Team]>, onError?: 
   });
 }
 
-export function removeTeamMemberById(memberId: string, onSuccess?: Fn, onError?: Fn): Thunk {
+export function removeTeamMemberById(
+  memberId: string,
+  onSuccess?: Callback,
+  onError?: Callback,
+): Thunk {
   return safeThunk('removeTeamMemberById', async () => {
     const result = await request({
       method: 'post',
@@ -322,7 +337,7 @@ export function removeTeamMemberById(memberId: string, onSuccess?: Fn, onError?:
       onSuccess?.();
       return;
     }
-    MessageInfo(messageOrG(result));
+    Failure.toastMessage(result);
     onError?.();
   });
 }
@@ -330,8 +345,8 @@ export function removeTeamMemberById(memberId: string, onSuccess?: Fn, onError?:
 /** Moves a member between "Has Potential" (0) and "Fully Endorsed" (1); the server takes a GET. */
 export function updateMemberState(
   { memberId, state }: { memberId: string; state: 0 | 1 },
-  onSuccess?: Fn<[ApiReply]>,
-  onError?: Fn,
+  onSuccess?: Callback<[ApiReply]>,
+  onError?: Callback,
 ): Thunk {
   return safeThunk('updateMemberState', async () => {
     const result = await request(
@@ -346,14 +361,14 @@ export function updateMemberState(
 
 export function getMailboxChats(
   page: number = 1,
-  onList?: Fn<[MailboxChatItem[]?]>,
-  onTotal?: Fn<[number | undefined]>,
+  onList?: Callback<[MailboxChatItem[]?]>,
+  onTotal?: Callback<[number | undefined]>,
 ): Thunk {
   return safeThunk('getMailboxChats', async () => {
     const result = await request(textGet(`/ring-leader/mailbox?page=${id(page ?? 1)}&count=20`));
     const data = dataOf<MailboxChatItem[]>(result);
     if (data === undefined) {
-      MessageInfo(G);
+      Failure.toastGeneric(result);
       onList?.();
       return;
     }
@@ -370,14 +385,14 @@ export function getMailboxInfo(
   memberId: string,
   otherUserId: string,
   type: MailboxType,
-  onInfo?: Fn<[MailboxInfo | null]>,
+  onInfo?: Callback<[MailboxInfo | null]>,
 ): Thunk {
   return safeThunk('getMailboxInfo', async () => {
     const query = new URLSearchParams({ otherUserId: String(otherUserId ?? ''), type });
     const result = await request(textGet(`${conversation(teamId, memberId)}/info?${query}`));
     const data = dataOf<MailboxInfo>(result);
     if (data === undefined) {
-      MessageInfo(G);
+      Failure.toastGeneric(result);
       onInfo?.(null);
       return;
     }
@@ -392,8 +407,8 @@ export function getMailboxMessage(
   page: number | undefined,
   count: number | undefined,
   type: MailboxType,
-  onMessages?: Fn<[MailboxMessage[] | null]>,
-  onTotal?: Fn<[number | undefined]>,
+  onMessages?: Callback<[MailboxMessage[] | null]>,
+  onTotal?: Callback<[number | undefined]>,
 ): Thunk {
   return safeThunk('getMailboxMessage', async () => {
     const query = new URLSearchParams({
@@ -405,7 +420,7 @@ export function getMailboxMessage(
     const result = await request(textGet(`${conversation(teamId, memberId)}/messages?${query}`));
     const data = dataOf<MailboxMessage[]>(result);
     if (data === undefined) {
-      MessageInfo(G);
+      Failure.toastGeneric(result);
       onMessages?.(null);
       return;
     }
@@ -419,7 +434,7 @@ export function sendMessages(
   form: FormData,
   teamId: string,
   memberId: string,
-  onError?: Fn<[string]>,
+  onError?: Callback<[string]>,
 ): Thunk {
   return safeThunk('sendMessages', async () => {
     const result = await request({
@@ -428,15 +443,19 @@ export function sendMessages(
       body: form,
       contentType: 'text/plain',
     });
-    if (noReply(result)) MessageInfo(G);
-    if (!isOk(result)) onError?.(messageOrG(result));
+    if (noReply(result)) Failure.toastGeneric(result);
+    if (!isOk(result)) onError?.(messageOrGeneric(result));
   });
 }
 
 // Endorsers
 
 /** Adds endorsers: one `profileIds` field per id, in the order given. */
-export function addEndorsers(profileIds: string[], onSuccess?: Fn, onError?: Fn<[string?]>): Thunk {
+export function addEndorsers(
+  profileIds: string[],
+  onSuccess?: Callback,
+  onError?: Callback<[string?]>,
+): Thunk {
   return safeThunk('addEndorsers', async () => {
     const form = new FormData();
     for (const profileId of profileIds) form.append('profileIds', String(profileId));
@@ -446,7 +465,7 @@ export function addEndorsers(profileIds: string[], onSuccess?: Fn, onError?: Fn<
       body: form,
       contentType: 'multipart/form-data',
     });
-    if (isAuthFailure(result)) onError?.(G);
+    if (isAuthFailure(result)) onError?.(GENERIC_FAILURE);
     else if (dataOf(result) === undefined) onError?.();
     else onSuccess?.();
   });
@@ -454,8 +473,8 @@ export function addEndorsers(profileIds: string[], onSuccess?: Fn, onError?: Fn<
 
 /** The member's own endorsers. */
 export function listMyEndorsers(
-  onSuccess?: Fn<[EndorserItem[]]>,
-  onError?: Fn<[string | undefined]>,
+  onSuccess?: Callback<[EndorserItem[]]>,
+  onError?: Callback<[string | undefined]>,
 ): Thunk {
   return safeThunk('listMyEndorsers', async () => {
     const result = await request<ApiReply<EndorserItem[]>>({
@@ -468,7 +487,11 @@ export function listMyEndorsers(
 }
 
 function removal(name: string, path: string) {
-  return (profileId: string, onSuccess?: Fn<[ApiReply]>, onError?: Fn<[string?]>): Thunk =>
+  return (
+    profileId: string,
+    onSuccess?: Callback<[ApiReply]>,
+    onError?: Callback<[string?]>,
+  ): Thunk =>
     safeThunk(name, async () => {
       // An empty id names nobody: nothing is sent.
       if (!profileId) {
@@ -476,7 +499,7 @@ function removal(name: string, path: string) {
         return;
       }
       const result = await request({ method: 'post', url: `${path}/${id(profileId)}` });
-      if (isAuthFailure(result)) onError?.(G);
+      if (isAuthFailure(result)) onError?.(GENERIC_FAILURE);
       else if (dataOf(result) === undefined) onError?.();
       else onSuccess?.(result as ApiReply);
     });
@@ -498,8 +521,8 @@ export type PlaceDetailsReply = {
 /** Place details of a place id through the map web service (no app token). */
 export function getCountryNameByPlaceId(
   placeId: string,
-  onSuccess?: Fn<[PlaceDetailsReply]>,
-  onError?: Fn,
+  onSuccess?: Callback<[PlaceDetailsReply]>,
+  onError?: Callback,
 ): Thunk {
   return safeThunk('getCountryNameByPlaceId', async () => {
     const query = new URLSearchParams({ place_id: placeId, key: GOOGLE_PLACES_API_KEY });

@@ -1,7 +1,7 @@
 import { fleetState } from '../../../server/state/fleet';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Kind } from '../../../test/replies';
-import { G, M, harness, seen } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, harness, seen } from '../../../test/thunkHarness';
 import { makeForm } from '../../api/forms';
 import { getReviewInfo } from '../reviews/api';
 import { getTeamById, listMyEndorsers, removeEndorsers, updateTeamDetail } from './api';
@@ -20,7 +20,7 @@ describe('listMyEndorsers', () => {
   it.each<[Kind, string | undefined]>([
     ['no reply', undefined],
     ['500', undefined],
-    ['refused', M],
+    ['refused', SERVER_MESSAGE],
     ['refused-bare', undefined],
   ])('%s calls the error callback with %s', async (kind, message) => {
     answerOne('get', 'Endorsement/list-my-endrosers', kind);
@@ -49,8 +49,8 @@ describe('removeEndorsers', () => {
   });
 
   it.each<[Kind, unknown[]]>([
-    ['401', [G]],
-    ['403', [G]],
+    ['401', [GENERIC]],
+    ['403', [GENERIC]],
     ['no reply', []],
     ['refused', []],
     ['500', []],
@@ -120,7 +120,7 @@ describe('getReviewInfo', () => {
   });
 
   it.each<[Kind, string[]]>([
-    ['refused', [M]],
+    ['refused', [SERVER_MESSAGE]],
     ['refused-bare', []],
     ['500', []],
     ['no reply', []],

@@ -6,8 +6,8 @@ import { server } from '../../../test/server';
 import {
   FAILURES,
   FORM_T,
-  G,
-  M,
+  GENERIC,
+  SERVER_MESSAGE,
   TEXT_T,
   failEverything,
   harness,
@@ -45,8 +45,8 @@ type Row = {
   failed: (kind: Failure) => Seen;
 };
 
-const refusedText = (kind: Failure) => (kind === 'refused' ? M : G);
-const messageOnly = (kind: Failure) => (kind === 'refused' ? M : undefined);
+const refusedText = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
+const messageOnly = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : undefined);
 
 const rows: Row[] = [
   {
@@ -54,13 +54,13 @@ const rows: Row[] = [
     who: 'ava',
     thunk: (ok) => api.createTeam(makeForm({ bio: '' }), ok),
     req: { method: 'POST', path: '/api/ring-leader/create-team', type: TEXT_T, fields: ['bio'] },
-    failed: (kind) => (kind === '401' ? seenAs([G], [], null) : seenAs([], null, null)),
+    failed: (kind) => (kind === '401' ? seenAs([GENERIC], [], null) : seenAs([], null, null)),
   },
   {
     name: 'fetchTeam',
     thunk: (ok) => api.fetchTeam('t-rita', ok),
     req: { method: 'GET', path: '/api/ring-leader/t-rita/get-team-members', type: TEXT_T },
-    failed: (kind) => seenAs(kind === '401' ? [G] : [], null, null),
+    failed: (kind) => seenAs(kind === '401' ? [GENERIC] : [], null, null),
   },
   {
     name: 'getTeamById',
@@ -73,7 +73,7 @@ const rows: Row[] = [
     name: 'getTeamCode',
     thunk: (ok, err) => api.getTeamCode(ok, err),
     req: { method: 'GET', path: '/api/Account/get-team-code', type: TEXT_T },
-    failed: () => seenAs([G], null, []),
+    failed: () => seenAs([GENERIC], null, []),
   },
   {
     name: 'updateTeamDetail',
@@ -121,7 +121,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { page: '1', count: '20' },
     },
-    failed: () => seenAs([G], [], null),
+    failed: () => seenAs([GENERIC], [], null),
   },
   {
     name: 'getMailboxInfo',
@@ -132,7 +132,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { otherUserId: 'u-ava', type: 'ringleader' },
     },
-    failed: () => seenAs([G], [null], null),
+    failed: () => seenAs([GENERIC], [null], null),
   },
   {
     name: 'getMailboxMessage',
@@ -144,7 +144,7 @@ const rows: Row[] = [
       type: TEXT_T,
       query: { otherUserId: 'u-ava', page: '1', count: '100', type: 'ringleader' },
     },
-    failed: () => seenAs([G], [null], null),
+    failed: () => seenAs([GENERIC], [null], null),
   },
   {
     name: 'sendMessages',
@@ -162,7 +162,7 @@ const rows: Row[] = [
       fields: ['content', 'otherUserId', 'type'],
     },
     calls: false,
-    failed: (kind) => seenAs(kind === 'no reply' ? [G] : [], null, [refusedText(kind)]),
+    failed: (kind) => seenAs(kind === 'no reply' ? [GENERIC] : [], null, [refusedText(kind)]),
   },
   {
     name: 'addEndorsers',
@@ -174,7 +174,7 @@ const rows: Row[] = [
       type: FORM_T,
       fields: ['profileIds'],
     },
-    failed: (kind) => seenAs([], null, kind === '401' ? [G] : []),
+    failed: (kind) => seenAs([], null, kind === '401' ? [GENERIC] : []),
   },
   {
     name: 'listMyEndorsers',
@@ -188,13 +188,13 @@ const rows: Row[] = [
     who: 'ben',
     thunk: (ok, err) => api.removeEndorsers('u-ava', ok, err),
     req: { method: 'POST', path: '/api/Endorsement/remove-endroser/u-ava', type: FORM_T },
-    failed: (kind) => seenAs([], null, kind === '401' ? [G] : []),
+    failed: (kind) => seenAs([], null, kind === '401' ? [GENERIC] : []),
   },
   {
     name: 'removeMyEndorsering',
     thunk: (ok, err) => api.removeMyEndorsering('u-noah', ok, err),
     req: { method: 'POST', path: '/api/Endorsement/remove-member/u-noah', type: FORM_T },
-    failed: (kind) => seenAs([], null, kind === '401' ? [G] : []),
+    failed: (kind) => seenAs([], null, kind === '401' ? [GENERIC] : []),
   },
 ];
 
@@ -309,8 +309,8 @@ describe('fleet, mailbox and endorser calls', () => {
   it('the counters: a 500 is silent, 401 and 403 toast', async () => {
     for (const [status, toasts] of [
       [500, []],
-      [401, [G]],
-      [403, [G]],
+      [401, [GENERIC]],
+      [403, [GENERIC]],
     ] as const) {
       const h = harness('rita');
       server.use(

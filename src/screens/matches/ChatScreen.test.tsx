@@ -27,7 +27,7 @@ jest.mock('../../services/calendar', () => ({
   addToDeviceCalendar: jest.fn(async () => 'saved'),
 }));
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const MESSAGES = '/api/Chat/u-leo/messages';
 
 afterEach(() => jest.restoreAllMocks());
@@ -164,7 +164,7 @@ describe('ChatScreen pages', () => {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
-      expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([G]);
+      expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([GENERIC]);
       expect(shownIds()).toEqual(['msg-3', 'msg-2', 'msg-1']);
     },
   );
@@ -227,7 +227,7 @@ describe('ChatScreen messages', () => {
       await waitFor(() => expect(pagesAsked().length).toBeGreaterThan(0));
       answerOne('post', 'Chat/u-leo/message', kind);
       await write('Still there?');
-      expect(await screen.findByText(G)).toBeTruthy();
+      expect(await screen.findByText(GENERIC)).toBeTruthy();
       expect(await screen.findByText('Not sent')).toBeTruthy();
       const asked = pagesAsked().length;
       await signal();
@@ -369,7 +369,7 @@ describe('ChatScreen menu', () => {
     const { route } = await open(leoMatch());
     await choose(0);
     await confirm(alert);
-    expect(await screen.findByText(G)).toBeTruthy();
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
     expect(route()?.name).toBe(Screens.ChatScreen);
   });
 });

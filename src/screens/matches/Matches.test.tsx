@@ -10,7 +10,7 @@ import { API } from '../../../server/paths';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { answerOne, type Failed } from '../../../test/replies';
-import { G, seen } from '../../../test/thunkHarness';
+import { GENERIC, seen } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { Match, UserAccount, UserProfile } from '../../api/records';
 import { deliver } from '../../services/signalSocket';
@@ -181,7 +181,7 @@ describe('the match list', () => {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
-      expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([G]);
+      expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([GENERIC]);
       shown.mockRestore();
     },
   );

@@ -1,13 +1,13 @@
 import { db } from '../../../server/db';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, FAILED, type Failed } from '../../../test/replies';
-import { G, harness, M } from '../../../test/thunkHarness';
+import { GENERIC, harness, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { makeForm } from '../../api/forms';
 import { acceptSchedule, getMessages, saveSchedule, sendMessages } from './chatApi';
 
 afterEach(() => jest.restoreAllMocks());
 
-const onlyAuthToasts = (kind: Failed) => (kind === '401' || kind === '403' ? [G] : []);
+const onlyAuthToasts = (kind: Failed) => (kind === '401' || kind === '403' ? [GENERIC] : []);
 
 describe('getMessages', () => {
   it('asks for the page with text/plain and hands over its messages, newest first', async () => {
@@ -67,7 +67,7 @@ describe('sendMessages', () => {
     const onFailed = jest.fn();
     await h.run(sendMessages(makeForm({ message: 'yo' }), 'u-leo', onFailed));
     expect(onFailed).toHaveBeenCalledTimes(1);
-    expect(h.toasts()).toEqual([G]);
+    expect(h.toasts()).toEqual([GENERIC]);
   });
 });
 
@@ -92,7 +92,7 @@ describe('saving and accepting a call time', () => {
     const onSchedule = jest.fn();
     await h.run(saveSchedule({ id: 'sch-ava-leo' }, 'u-leo', AT, onSchedule));
     expect(onSchedule).not.toHaveBeenCalled();
-    expect(h.toasts()[0]).toBe(M);
+    expect(h.toasts()[0]).toBe(SERVER_MESSAGE);
   });
 
   it('without an appointment a new one is proposed to the partner', async () => {

@@ -1,6 +1,13 @@
 // Server calls of the match chat: its pages of messages, sending, and the call-time strip.
 import { encodePathParam, request, textGet } from '../../api/client';
-import { GENERIC_FAILURE, isAuthFailure, isOk, safeThunk } from '../../api/outcomes';
+import {
+  Failure,
+  isAuthFailure,
+  isOk,
+  safeThunk,
+  type Callback,
+  type Thunk,
+} from '../../api/outcomes';
 import type { ApiReply, CallSchedule, ChatMessage } from '../../api/records';
 import {
   acceptScheduleRequest,
@@ -8,11 +15,6 @@ import {
   createCallSchedule,
   type ScheduleBody,
 } from '../../api/schedule';
-import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
 
 /** Messages a page of the chat holds; a full page means earlier ones may exist. */
 export const CHAT_PAGE_SIZE = 100;
@@ -24,8 +26,8 @@ export const CHAT_PAGE_SIZE = 100;
 export function getMessages(
   recipientId: string,
   page: number,
-  onPage?: Fn<[ChatMessage[]]>,
-  onFailed?: Fn<[told: boolean]>,
+  onPage?: Callback<[ChatMessage[]]>,
+  onFailed?: Callback<[told: boolean]>,
 ): Thunk {
   return safeThunk({ name: 'getMessages', onFault: () => onFailed?.(false) }, async () => {
     const url = `/Chat/${encodePathParam(recipientId)}/messages?page=${Math.trunc(page)}`;
@@ -35,13 +37,13 @@ export function getMessages(
       return;
     }
     const told = isAuthFailure(result);
-    if (told) MessageInfo(GENERIC_FAILURE);
+    if (told) Failure.toastGeneric(result);
     onFailed?.(told);
   });
 }
 
 /** Sends the form (field `message`); `onFailed` hears when it did not go. */
-export function sendMessages(form: FormData, recipientId: string, onFailed?: Fn): Thunk {
+export function sendMessages(form: FormData, recipientId: string, onFailed?: Callback): Thunk {
   return safeThunk({ name: 'sendMessages', onFault: () => onFailed?.() }, async () => {
     const result = await request({
       method: 'post',
@@ -50,7 +52,7 @@ export function sendMessages(form: FormData, recipientId: string, onFailed?: Fn)
       contentType: 'text/plain',
     });
     if (isOk(result)) return;
-    MessageInfo(GENERIC_FAILURE);
+    Failure.toastGeneric(result);
     onFailed?.();
   });
 }
@@ -63,7 +65,7 @@ export function saveSchedule(
   schedule: CallSchedule | null | undefined,
   recipientId: string,
   at: Date,
-  onSchedule?: Fn<[CallSchedule]>,
+  onSchedule?: Callback<[CallSchedule]>,
 ): Thunk {
   const body: ScheduleBody = { scheduleTime: at.toISOString() };
   const take = (reply: unknown) => {
@@ -77,7 +79,7 @@ export function saveSchedule(
 }
 
 /** Confirms the partner's proposed time; `onSchedule` receives the confirmed appointment. */
-export function acceptSchedule(scheduleId: string, onSchedule?: Fn<[CallSchedule]>): Thunk {
+export function acceptSchedule(scheduleId: string, onSchedule?: Callback<[CallSchedule]>): Thunk {
   return acceptScheduleRequest(scheduleId, (reply) => {
     if (reply.data) onSchedule?.(reply.data);
   });

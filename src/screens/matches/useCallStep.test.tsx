@@ -8,7 +8,7 @@ import { isCallLoading } from '../../app/callLoader';
 import { API } from '../../../server/paths';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, G } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
 import { useCallStep } from './useCallStep';
 
 const match = {
@@ -80,7 +80,7 @@ describe('the chat’s call step', () => {
     await renderWithProviders(Chat, { routes: { VideoCallFE } });
     await fireEvent.press(screen.getByTestId('call'));
     await settle();
-    expect(screen.getByText(G)).toBeTruthy();
+    expect(screen.getByText(GENERIC)).toBeTruthy();
     expect(screen.getByText('idle')).toBeTruthy();
     expect(isCallLoading()).toBe(false);
 

@@ -12,7 +12,7 @@ import type { AppStore } from '../../store/makeStore';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne } from '../../../test/replies';
-import { M } from '../../../test/thunkHarness';
+import { SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import AddPhotos from './AddPhotos';
 
@@ -231,7 +231,7 @@ describe('AddPhotos', () => {
     await tapTile(0);
     await tapTile(1);
     await fireEvent.press(next());
-    expect(await screen.findByText(M, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(SERVER_MESSAGE, { includeHiddenElements: true })).toBeTruthy();
     expect(mockLog).toEqual([]);
     expect(screen.getByTestId('addPhotos.counter')).toHaveTextContent('2 / 2 selected');
   });

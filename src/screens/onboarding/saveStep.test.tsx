@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { M } from '../../../test/thunkHarness';
+import { SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import { GENERIC_FAILURE } from '../../api/toasts';
 import { Screens } from '../../constants/Screens';
@@ -74,7 +74,7 @@ describe('a failed step save', () => {
     ['name', 'no reply', GENERIC_FAILURE],
     ['name', 'refused-bare', GENERIC_FAILURE],
     // A refusal with a message keeps showing that message, once.
-    ['name', 'refused', M],
+    ['name', 'refused', SERVER_MESSAGE],
   ])('%s step, %s: says "%s" and keeps the entry', async (which, kind, text) => {
     const step = steps[which];
     answerOne('post', 'Account/onboardv5', kind);

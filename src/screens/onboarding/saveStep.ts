@@ -1,7 +1,7 @@
 import { OnboardingStep } from '../../api/account';
+import type { Callback, Thunk } from '../../api/outcomes';
 import type { UserAccount } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
 
 /**
  * `OnboardingStep` as the step screens send it: a save that ends with neither callback (a failed
@@ -10,10 +10,10 @@ import type { AppThunk } from '../../store/makeStore';
  */
 export function saveStep(
   form: FormData,
-  onError: (text: string) => void,
-  onSuccess: (account: UserAccount) => void,
+  onError: Callback<[text: string]>,
+  onSuccess: Callback<[account: UserAccount]>,
   showLoader = true,
-): AppThunk<Promise<void>> {
+): Thunk {
   return async (dispatch) => {
     let answered = false;
     await dispatch(

@@ -10,7 +10,7 @@ import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { server } from '../../../test/server';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { G, M } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import * as client from '../../api/client';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
@@ -103,11 +103,11 @@ describe('Done', () => {
   });
 
   it.each<[Failed | 'cut-off', string]>([
-    ['no reply', G],
-    ['500', G],
-    ['refused-bare', G],
-    ['refused', M],
-    ['cut-off', G],
+    ['no reply', GENERIC],
+    ['500', GENERIC],
+    ['refused-bare', GENERIC],
+    ['refused', SERVER_MESSAGE],
+    ['cut-off', GENERIC],
   ])(
     'a save that ends in %s keeps the screen and every edit for another try',
     async (kind, text) => {

@@ -7,7 +7,7 @@ import type { UserProfile } from '../../api/records';
 import { API } from '../../../server/paths';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, G } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
 import ProfileScreen from './ProfileScreen';
 import { displayList, heightLine } from './profileDisplay';
 
@@ -103,7 +103,7 @@ describe('ProfileScreen', () => {
 
   it.each([
     ['blocked', null, 'User is blocked successfully!'],
-    ['refused', () => HttpResponse.json({ success: false }, { status: 500 }), G],
+    ['refused', () => HttpResponse.json({ success: false }, { status: 500 }), GENERIC],
   ])('Block, %s: the spinner ends and the screen stays', async (_case, reply, toast) => {
     if (reply) server.use(http.post(`${API}/Block/:id`, reply));
     const alert = jest.spyOn(Alert, 'alert');

@@ -11,7 +11,7 @@ import { Screens } from '../../constants/Screens';
 import Review from './Review';
 import { END, listQueries, memberStore, scrollToEnd, seedReviews } from './testSetup';
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const Stub = () => null;
 
@@ -166,7 +166,7 @@ describe('Review', () => {
     await fireEvent.changeText(screen.getByTestId('reviewReply.input'), 'Kept reply');
     await fireEvent.press(screen.getByTestId('reviewReply.post'));
     expect(screen.queryByTestId('reviewReply.sheet')).toBeNull();
-    await waitFor(() => expect(toasts()).toEqual([G]));
+    await waitFor(() => expect(toasts()).toEqual([GENERIC]));
     await fireEvent.press(screen.getByTestId('reviewCard.rv-2.replyButton'));
     expect(screen.getByTestId('reviewReply.input').props.value).toBe('');
     await fireEvent.press(screen.getByTestId('reviewReply.close'));
@@ -177,7 +177,7 @@ describe('Review', () => {
   it('a failed load toasts and ends the spinner; chips and the empty text stay hidden', async () => {
     server.use(http.get(`${API}/Review/u-rita/get-all`, () => HttpResponse.error()));
     await open('u-ava');
-    await waitFor(() => expect(toasts()).toEqual([G]));
+    await waitFor(() => expect(toasts()).toEqual([GENERIC]));
     await waitFor(() => expect(screen.queryByTestId('review.loading')).toBeNull());
     expect(screen.queryByTestId('reviews.ratingChip')).toBeNull();
     expect(screen.queryByText('No Reviews found.')).toBeNull();

@@ -1,8 +1,8 @@
 import { reviewState } from '../../../server/state/reviews';
 import {
   FAILURES,
-  G,
-  M,
+  GENERIC,
+  SERVER_MESSAGE,
   TEXT_T,
   failEverything,
   harness,
@@ -108,7 +108,7 @@ describe('review calls', () => {
     },
   );
 
-  const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
+  const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
   it.each(FAILURES)('getAllReviews answered with %s toasts and calls nothing', async (kind) => {
     const h = harness('ava');
@@ -116,7 +116,7 @@ describe('review calls', () => {
     const ok = jest.fn();
     await h.run(getAllReviews('u-rita', { page: 1, count: 10 }, ok));
     expect(ok).not.toHaveBeenCalled();
-    expect(h.toasts()).toEqual([mOrG(kind)]);
+    expect(h.toasts()).toEqual([messageOrGeneric(kind)]);
   });
 
   it.each(writes.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const)))(
@@ -128,8 +128,8 @@ describe('review calls', () => {
       const err = jest.fn();
       await h.run(row.thunk(ok, err));
       expect(ok).not.toHaveBeenCalled();
-      expect(h.toasts()).toEqual([mOrG(kind)]);
-      expect(err.mock.calls).toEqual([kind === 'refused' ? [M] : [undefined]]);
+      expect(h.toasts()).toEqual([messageOrGeneric(kind)]);
+      expect(err.mock.calls).toEqual([kind === 'refused' ? [SERVER_MESSAGE] : [undefined]]);
     },
   );
 });

@@ -1,9 +1,8 @@
 // Server calls of the reviews area.
 import { encodePathParam, request, textGet } from '../../api/client';
-import { isOk, messageOf, messageOrG, safeThunk } from '../../api/outcomes';
+import { Failure, isOk, messageOf, safeThunk, type Thunk, type Callback } from '../../api/outcomes';
 import type { ApiReply } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
 
 /** A Ringleader's review summary; a missing score reads as 0. */
 export type ReviewInfo = {
@@ -43,9 +42,6 @@ export type ReviewForm = { content: string; helpfulness: number; responseRate: n
 export type ReplyForm = { content: string };
 export type ReportForm = { type: 'inappropriate' | 'spam' };
 
-type Done = ((data: unknown) => void) | undefined;
-type Failed = ((message?: string) => void) | undefined;
-
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -72,20 +68,17 @@ function formOf(fields: Record<string, string | number>): FormData {
 export function getAllReviews(
   userId: string,
   query: ReviewQuery,
-  onSuccess?: (reply: ApiReply<RingleaderReview[]>) => void,
-): AppThunk<Promise<void>> {
+  onSuccess?: Callback<[reply: ApiReply<RingleaderReview[]>]>,
+): Thunk {
   return safeThunk('getAllReviews', async () => {
     const result = await request(textGet(reviewListPath(userId, query)));
     if (isOk<RingleaderReview[]>(result)) onSuccess?.(result);
-    else MessageInfo(messageOrG(result));
+    else Failure.toastMessage(result);
   });
 }
 
 /** The review summary of a Ringleader; a refusal with words toasts them, anything else is silent. */
-export function getReviewInfo(
-  userId: string,
-  onInfo?: (info: ReviewInfo) => void,
-): AppThunk<Promise<void>> {
+export function getReviewInfo(userId: string, onInfo?: Callback<[info: ReviewInfo]>): Thunk {
   return safeThunk('getReviewInfo', async () => {
     // An empty id names nobody: nothing is sent.
     if (!userId) return;
@@ -100,14 +93,20 @@ export function getReviewInfo(
 }
 
 // The three writes: a failure toasts the server's words (or the generic text), then onError.
-function post(name: string, url: string, form: FormData, onSuccess: Done, onError: Failed) {
+function post(
+  name: string,
+  url: string,
+  form: FormData,
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
+) {
   return safeThunk(name, async () => {
     const result = await request({ method: 'post', url, body: form, contentType: 'text/plain' });
     if (isOk(result)) {
       onSuccess?.(result.data);
       return;
     }
-    MessageInfo(messageOrG(result));
+    Failure.toastMessage(result);
     onError?.(messageOf(result));
   });
 }
@@ -115,18 +114,18 @@ function post(name: string, url: string, form: FormData, onSuccess: Done, onErro
 export function sendReview(
   userId: string,
   form: ReviewForm,
-  onSuccess?: Done,
-  onError?: Failed,
-): AppThunk<Promise<void>> {
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
+): Thunk {
   return post('sendReview', `/Review/${encodePathParam(userId)}`, formOf(form), onSuccess, onError);
 }
 
 export function sendReviewReply(
   id: string | number,
   form: ReplyForm,
-  onSuccess?: Done,
-  onError?: Failed,
-): AppThunk<Promise<void>> {
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
+): Thunk {
   return post(
     'sendReviewReply',
     `/Review/${encodePathParam(id)}/reply`,
@@ -139,9 +138,9 @@ export function sendReviewReply(
 export function reportReview(
   id: string | number,
   form: ReportForm,
-  onSuccess?: Done,
-  onError?: Failed,
-): AppThunk<Promise<void>> {
+  onSuccess?: Callback<[data: unknown]>,
+  onError?: Callback<[message?: string]>,
+): Thunk {
   return post(
     'reportReview',
     `/Review/${encodePathParam(id)}/report`,

@@ -5,7 +5,7 @@ import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { FAILED, answerAll } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { G, M, harness, seen } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, harness, seen } from '../../../test/thunkHarness';
 import {
   getBalance,
   getDiamondCount,
@@ -57,17 +57,20 @@ describe.each(counters)('%s', (_name, thunk, path, data, field, count) => {
     expect(h.store.getState().rewards[field]).toBe(count);
   });
 
-  it.each(FAILED)('%s: toast the message or G, then the error callback', async (kind) => {
-    const h = harness();
-    answerAll(kind);
-    const ok = jest.fn();
-    const err = jest.fn();
-    await h.run(thunk(ok, err));
-    expect(h.toasts()).toEqual([kind === 'refused' ? M : G]);
-    expect(err).toHaveBeenCalledWith();
-    expect(ok).not.toHaveBeenCalled();
-    expect(h.store.getState().rewards[field]).toBe(0);
-  });
+  it.each(FAILED)(
+    '%s: toast the message or the generic text, then the error callback',
+    async (kind) => {
+      const h = harness();
+      answerAll(kind);
+      const ok = jest.fn();
+      const err = jest.fn();
+      await h.run(thunk(ok, err));
+      expect(h.toasts()).toEqual([kind === 'refused' ? SERVER_MESSAGE : GENERIC]);
+      expect(err).toHaveBeenCalledWith();
+      expect(ok).not.toHaveBeenCalled();
+      expect(h.store.getState().rewards[field]).toBe(0);
+    },
+  );
 });
 
 describe('gift and shop calls', () => {
@@ -207,7 +210,7 @@ describe('gift and shop calls', () => {
     const ok = jest.fn();
     const err = jest.fn();
     await h.run(row.thunk(ok, err));
-    expect(h.toasts()).toEqual([kind === 'refused' ? M : G]);
+    expect(h.toasts()).toEqual([kind === 'refused' ? SERVER_MESSAGE : GENERIC]);
     expect(err).toHaveBeenCalledWith();
     expect(ok).not.toHaveBeenCalled();
   });
@@ -217,7 +220,7 @@ describe('gift and shop calls', () => {
     answerAll('refused');
     const ok = jest.fn();
     await h.run(getUsStates(ok));
-    expect(ok).toHaveBeenCalledWith({ success: false, data: null, message: M });
+    expect(ok).toHaveBeenCalledWith({ success: false, data: null, message: SERVER_MESSAGE });
     expect(h.toasts()).toEqual([]);
   });
 

@@ -1,14 +1,18 @@
 // The rewards counters: the diamond balance and the number of gifts exchanged.
-import { isOk, messageOrG, safeThunk } from '../../api/outcomes';
+import {
+  Failure,
+  isOk,
+  messageOrGeneric,
+  safeThunk,
+  type Callback,
+  type Thunk,
+} from '../../api/outcomes';
 import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
 import { MessageInfo } from '../../api/toasts';
 import { DIAMOND_COUNT, GIFT_EXCHANGE_COUNT } from '../../store/actionTypes';
-import type { AppThunk } from '../../store/makeStore';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
 
 function counter(name: string, url: string, type: string, countOf: (data: unknown) => unknown) {
-  return (onSuccess?: Fn<[unknown]>, onError?: Fn): AppThunk<Promise<void>> =>
+  return (onSuccess?: Callback<[unknown]>, onError?: Callback): Thunk =>
     safeThunk(name, async (dispatch) => {
       const result = await request(textGet(url));
       if (isOk(result)) {
@@ -16,7 +20,7 @@ function counter(name: string, url: string, type: string, countOf: (data: unknow
         dispatch({ type, count: countOf(result.data) });
         return;
       }
-      MessageInfo(messageOrG(result));
+      Failure.toastMessage(result);
       onError?.();
     });
 }
@@ -92,16 +96,14 @@ export type RedeemOrder = {
   items: RedeemItem[];
 };
 
-type Thunk = AppThunk<Promise<void>>;
-
-function refused(result: unknown, onError?: Fn): void {
-  MessageInfo(messageOrG(result as Parameters<typeof messageOrG>[0]));
+function refused(result: unknown, onError?: Callback): void {
+  MessageInfo(messageOrGeneric(result as Parameters<typeof messageOrGeneric>[0]));
   onError?.();
 }
 
 /** A read whose success hands the reply's `data` on. */
 function read<T>(name: string, description: RequestDescription) {
-  return (onSuccess?: Fn<[T]>, onError?: Fn): Thunk =>
+  return (onSuccess?: Callback<[T]>, onError?: Callback): Thunk =>
     safeThunk(name, async () => {
       const result = await request(description);
       if (isOk<T>(result)) onSuccess?.(result.data as T);
@@ -119,8 +121,8 @@ function hasContent(data: unknown): boolean {
 /** A write whose success needs a reply with content; `success` true without it calls nothing. */
 async function write(
   description: RequestDescription,
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback,
 ): Promise<void> {
   const result = await request(description);
   if (!isOk(result)) {
@@ -143,8 +145,8 @@ export const getTransactions = read<LedgerEntry[]>('getTransactions', {
 
 /** One page (ten products) of the partner catalogue; price is in dollars, 0 for no filter. */
 export function getGoodyCatalog(
-  onSuccess: Fn<[GiftProduct[]]> | undefined,
-  onError: Fn | undefined,
+  onSuccess: Callback<[GiftProduct[]]> | undefined,
+  onError: Callback | undefined,
   page: number,
   price = 0,
 ): Thunk {
@@ -157,7 +159,7 @@ export function getGoodyCatalog(
 }
 
 /** The US states; the server answers with a bare list, without the envelope. */
-export function getUsStates(onSuccess?: Fn<[UsState[]]>, onError?: Fn): Thunk {
+export function getUsStates(onSuccess?: Callback<[UsState[]]>, onError?: Callback): Thunk {
   return safeThunk('getUsStates', async () => {
     const result = await request<UsState[]>({ method: 'get', url: '/Generic/get-usa-states' });
     if (result === undefined || result === null || typeof result === 'number') {
@@ -169,7 +171,11 @@ export function getUsStates(onSuccess?: Fn<[UsState[]]>, onError?: Fn): Thunk {
 }
 
 /** Places a shop order paid in diamonds. */
-export function redeem(body: RedeemOrder, onSuccess?: Fn<[unknown]>, onError?: Fn): Thunk {
+export function redeem(
+  body: RedeemOrder,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback,
+): Thunk {
   return safeThunk('redeem', () =>
     write(
       { method: 'post', url: '/Gift/redeem', body, contentType: 'application/json' },
@@ -182,8 +188,8 @@ export function redeem(body: RedeemOrder, onSuccess?: Fn<[unknown]>, onError?: F
 /** Sends a gift to a match partner in chat. */
 export function sendGiftChat(
   { recipientId, giftId }: { recipientId: string | number; giftId: string | number },
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback,
 ): Thunk {
   const url = `/Chat/${encodePathParam(recipientId)}/send-gift/${encodePathParam(giftId)}`;
   return safeThunk('sendGiftChat', () =>

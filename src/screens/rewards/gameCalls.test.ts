@@ -7,8 +7,8 @@ import { games, startSession } from '../../../server/state/games';
 import { formParts } from '../../../test/formParts';
 import {
   FAILURES,
-  G,
-  M,
+  GENERIC,
+  SERVER_MESSAGE,
   TEXT_T,
   failEverything,
   harness,
@@ -81,7 +81,7 @@ describe('quiz and game calls', () => {
     });
     expect(err).toHaveBeenCalledWith();
     expect(order).toEqual(['error', 'toast']);
-    expect(show.mock.calls[0][0].text1).toBe(G);
+    expect(show.mock.calls[0][0].text1).toBe(GENERIC);
     expect(h.store.getState().quizRed.quizData).toBeNull();
   });
 
@@ -180,22 +180,37 @@ describe('quiz and game calls', () => {
     expect(ok).toHaveBeenCalledWith(true);
   });
 
-  const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
+  const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
   const failing = [
-    ['sendContacts', (e: jest.Mock) => sendContacts([], 'quiz-1', undefined, e), mOrG, true],
-    ['getShuffleDataV2', () => getShuffleDataV2('s-1'), () => G, false],
-    ['quizAnswer', () => quizAnswer(answerForm(1, 0)), () => G, false],
-    ['getQuizShuffleData', () => getQuizShuffleData(), () => G, false],
+    [
+      'sendContacts',
+      (e: jest.Mock) => sendContacts([], 'quiz-1', undefined, e),
+      messageOrGeneric,
+      true,
+    ],
+    ['getShuffleDataV2', () => getShuffleDataV2('s-1'), () => GENERIC, false],
+    ['quizAnswer', () => quizAnswer(answerForm(1, 0)), () => GENERIC, false],
+    ['getQuizShuffleData', () => getQuizShuffleData(), () => GENERIC, false],
     [
       'gamePlayed',
       (e: jest.Mock) => gamePlayed({ phoneNumbers: TEN }, 'qe-grid', undefined, e),
-      mOrG,
+      messageOrGeneric,
       true,
     ],
-    ['getAvailableGames', (e: jest.Mock) => getAvailableGames(undefined, e), mOrG, true],
-    ['getCompletedGames', (e: jest.Mock) => getCompletedGames(undefined, e), mOrG, true],
-    ['getCompletedQuiz', () => getCompletedQuiz(), mOrG, false],
-    ['getReedemedCount', (e: jest.Mock) => getReedemedCount(undefined, e), mOrG, true],
+    [
+      'getAvailableGames',
+      (e: jest.Mock) => getAvailableGames(undefined, e),
+      messageOrGeneric,
+      true,
+    ],
+    [
+      'getCompletedGames',
+      (e: jest.Mock) => getCompletedGames(undefined, e),
+      messageOrGeneric,
+      true,
+    ],
+    ['getCompletedQuiz', () => getCompletedQuiz(), messageOrGeneric, false],
+    ['getReedemedCount', (e: jest.Mock) => getReedemedCount(undefined, e), messageOrGeneric, true],
   ] as const;
 
   it.each(failing.flatMap((row) => FAILURES.map((kind) => [row[0], kind, row] as const)))(

@@ -1,8 +1,6 @@
 // The earning side of the diamonds: quick-earn games, completed quizzes and the redeemed count.
 import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
-import { isOk, messageOrG, safeThunk } from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
 import type {
   CompletedQuickEarn,
   CompletedQuiz,
@@ -10,15 +8,12 @@ import type {
   QuickEarnGame,
 } from './gameRecords';
 
-type Fn<A extends unknown[] = []> = (...args: A) => void;
-type Thunk = AppThunk<Promise<void>>;
-
 /** One call: success hands `data` on; a failure toasts the server's words (or the generic text), then calls onError. */
 function call<T>(
   name: string,
   description: RequestDescription,
-  onSuccess?: Fn<[T]>,
-  onError?: Fn,
+  onSuccess?: Callback<[T]>,
+  onError?: Callback,
 ): Thunk {
   return safeThunk(name, async () => {
     const result = await request(description);
@@ -26,7 +21,7 @@ function call<T>(
       onSuccess?.(result.data as T);
       return;
     }
-    MessageInfo(messageOrG(result));
+    Failure.toastMessage(result);
     onError?.();
   });
 }
@@ -35,8 +30,8 @@ function call<T>(
 export function gamePlayed(
   body: GamePlayedBody,
   gameId: string | number,
-  onSuccess?: Fn<[unknown]>,
-  onError?: Fn,
+  onSuccess?: Callback<[unknown]>,
+  onError?: Callback,
 ): Thunk {
   return call(
     'gamePlayed',
@@ -51,15 +46,21 @@ export function gamePlayed(
   );
 }
 
-export const getAvailableGames = (onSuccess?: Fn<[QuickEarnGame[]]>, onError?: Fn): Thunk =>
-  call('getAvailableGames', textGet('quick-earnings/games'), onSuccess, onError);
+export const getAvailableGames = (
+  onSuccess?: Callback<[QuickEarnGame[]]>,
+  onError?: Callback,
+): Thunk => call('getAvailableGames', textGet('quick-earnings/games'), onSuccess, onError);
 
-export const getCompletedGames = (onSuccess?: Fn<[CompletedQuickEarn[]]>, onError?: Fn): Thunk =>
-  call('getCompletedGames', textGet('quick-earnings/completed'), onSuccess, onError);
+export const getCompletedGames = (
+  onSuccess?: Callback<[CompletedQuickEarn[]]>,
+  onError?: Callback,
+): Thunk => call('getCompletedGames', textGet('quick-earnings/completed'), onSuccess, onError);
 
 /** Quizzes played recently; a failure only toasts. */
-export const getCompletedQuiz = (onSuccess?: Fn<[CompletedQuiz[] | null]>): Thunk =>
+export const getCompletedQuiz = (onSuccess?: Callback<[CompletedQuiz[] | null]>): Thunk =>
   call('getCompletedQuiz', textGet('Quiz/get-completed'), onSuccess);
 
-export const getReedemedCount = (onSuccess?: Fn<[{ diamonds: number }]>, onError?: Fn): Thunk =>
-  call('getReedemedCount', textGet('account/get-redeemed-count'), onSuccess, onError);
+export const getReedemedCount = (
+  onSuccess?: Callback<[{ diamonds: number }]>,
+  onError?: Callback,
+): Thunk => call('getReedemedCount', textGet('account/get-redeemed-count'), onSuccess, onError);

@@ -1,7 +1,7 @@
 import {
   FAILURES,
-  G,
-  M,
+  GENERIC,
+  SERVER_MESSAGE,
   TEXT_T,
   failEverything,
   harness,
@@ -12,7 +12,7 @@ import { getReviewInfo } from '../reviews/api';
 import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from './quizApi';
 import { getSwitchStatus } from './switchApi';
 
-const mOrG = (kind: Failure) => (kind === 'refused' ? M : G);
+const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 const rows = [
   {
@@ -21,7 +21,7 @@ const rows = [
     path: '/api/switch/status',
     query: { feature: 'RingleaderReviewsEnabled' },
     got: true,
-    failedToasts: (kind: Failure) => [mOrG(kind)],
+    failedToasts: (kind: Failure) => [messageOrGeneric(kind)],
   },
   {
     name: 'getAvailableQuiz',
@@ -29,7 +29,7 @@ const rows = [
     path: '/api/Quiz/get-available',
     query: {},
     got: [expect.objectContaining({ id: 'quiz-1', reward: 20 })],
-    failedToasts: (kind: Failure) => [mOrG(kind)],
+    failedToasts: (kind: Failure) => [messageOrGeneric(kind)],
   },
   {
     name: 'getQuizQuestion',
@@ -37,7 +37,7 @@ const rows = [
     path: '/api/Quiz',
     query: {},
     got: null,
-    failedToasts: (kind: Failure) => [mOrG(kind)],
+    failedToasts: (kind: Failure) => [messageOrGeneric(kind)],
   },
   {
     name: 'getQuizStatus',
@@ -45,7 +45,7 @@ const rows = [
     path: '/api/Quiz/status',
     query: {},
     got: false,
-    failedToasts: () => [G],
+    failedToasts: () => [GENERIC],
   },
   {
     name: 'getReviewInfo',
@@ -54,7 +54,7 @@ const rows = [
     query: {},
     got: { rating: 4.5, totalReviews: 3, helpfulness: 4.7, responseRate: 4.3 },
     // Only a refusal with words is shown.
-    failedToasts: (kind: Failure) => (kind === 'refused' ? [M] : []),
+    failedToasts: (kind: Failure) => (kind === 'refused' ? [SERVER_MESSAGE] : []),
   },
 ];
 

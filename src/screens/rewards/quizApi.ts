@@ -1,13 +1,9 @@
 // Quiz calls: the quizzes open now, the current session, the member's quiz status, starting a
 // session from the contacts, shuffles and answers.
 import { encodePathParam, request, textGet, type RequestDescription } from '../../api/client';
-import { G, isOk, messageOrG, safeThunk } from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
 import { QUIZ_DATA, QUIZ_STATUS } from '../../store/actionTypes';
-import type { AppThunk } from '../../store/makeStore';
 import type { QuizContact, QuizSession } from './gameRecords';
-
-type Fn<A extends unknown[] = []> = (...args: A) => void;
 
 /** A quiz the member can take. */
 export type QuizGame = {
@@ -21,20 +17,20 @@ export type QuizGame = {
 };
 
 /** The quizzes open now; the list may be empty or null. */
-export function getAvailableQuiz(onList?: Fn<[QuizGame[] | null]>): AppThunk<Promise<void>> {
+export function getAvailableQuiz(onList?: Callback<[QuizGame[] | null]>): Thunk {
   return safeThunk('getAvailableQuiz', async () => {
     const result = await request(textGet('Quiz/get-available'));
     if (isOk<QuizGame[] | null>(result)) onList?.(result.data ?? null);
-    else MessageInfo(messageOrG(result));
+    else Failure.toastMessage(result);
   });
 }
 
 /** The current quiz session; the caller hears first, then the store keeps it. */
-export function getQuizQuestion(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function getQuizQuestion(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getQuizQuestion', async (dispatch) => {
     const result = await request(textGet('/Quiz'));
     if (!isOk(result)) {
-      MessageInfo(messageOrG(result));
+      Failure.toastMessage(result);
       return;
     }
     onSuccess?.(result.data);
@@ -43,11 +39,11 @@ export function getQuizQuestion(onSuccess?: Fn<[unknown]>): AppThunk<Promise<voi
 }
 
 /** The member's quiz status, kept whole; its readers use it as a yes/no. */
-export function getQuizStatus(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function getQuizStatus(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getQuizStatus', async (dispatch) => {
     const result = await request(textGet('/Quiz/status'));
     if (!isOk(result)) {
-      MessageInfo(G);
+      Failure.toastGeneric(result);
       return;
     }
     onSuccess?.(result.data);
@@ -59,9 +55,9 @@ export function getQuizStatus(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>
 export function sendContacts(
   contacts: QuizContact[],
   gameId: string | number,
-  onSuccess?: Fn<[QuizSession]>,
-  onError?: Fn,
-): AppThunk<Promise<void>> {
+  onSuccess?: Callback<[QuizSession]>,
+  onError?: Callback,
+): Thunk {
   return safeThunk('sendContacts', async (dispatch) => {
     const result = await request({
       method: 'post',
@@ -71,7 +67,7 @@ export function sendContacts(
     });
     if (!isOk<QuizSession>(result)) {
       onError?.();
-      MessageInfo(messageOrG(result));
+      Failure.toastMessage(result);
       return;
     }
     onSuccess?.(result.data as QuizSession);
@@ -87,32 +83,29 @@ const emptyPost = (url: string): RequestDescription => ({
 });
 
 /** New questions for a session; stores nothing. */
-export function getShuffleDataV2(
-  sessionId: string,
-  onSuccess?: Fn<[QuizSession]>,
-): AppThunk<Promise<void>> {
+export function getShuffleDataV2(sessionId: string, onSuccess?: Callback<[QuizSession]>): Thunk {
   return safeThunk('getShuffleDataV2', async () => {
     const result = await request(emptyPost(`/Quiz/v2/shuffle/${encodePathParam(sessionId)}`));
     if (isOk<QuizSession>(result)) onSuccess?.(result.data as QuizSession);
-    else MessageInfo(G);
+    else Failure.toastGeneric(result);
   });
 }
 
 /** Sends one answer (form `round`, `answer`); stores nothing. */
-export function quizAnswer(form: FormData, onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function quizAnswer(form: FormData, onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('quizAnswer', async () => {
     const result = await request({ method: 'post', url: '/Quiz/answer', body: form });
     if (isOk(result)) onSuccess?.(result.data);
-    else MessageInfo(G);
+    else Failure.toastGeneric(result);
   });
 }
 
 /** Reshuffles the current session and keeps it. */
-export function getQuizShuffleData(onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function getQuizShuffleData(onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('getQuizShuffleData', async (dispatch) => {
     const result = await request(emptyPost('/Quiz/shuffle'));
     if (!isOk(result)) {
-      MessageInfo(G);
+      Failure.toastGeneric(result);
       return;
     }
     onSuccess?.(result.data);
@@ -121,10 +114,10 @@ export function getQuizShuffleData(onSuccess?: Fn<[unknown]>): AppThunk<Promise<
 }
 
 /** Reshuffles a session by id; stores nothing. */
-export function get(id: string, onSuccess?: Fn<[unknown]>): AppThunk<Promise<void>> {
+export function get(id: string, onSuccess?: Callback<[unknown]>): Thunk {
   return safeThunk('get', async () => {
     const result = await request(emptyPost(`/Quiz/v2/shuffle/${encodePathParam(id)}`));
     if (isOk(result)) onSuccess?.(result.data);
-    else MessageInfo(G);
+    else Failure.toastGeneric(result);
   });
 }

@@ -1,8 +1,6 @@
 // The server's feature switches, read by name.
 import { request, textGet } from '../../api/client';
-import { isOk, messageOrG, safeThunk } from '../../api/outcomes';
-import { MessageInfo } from '../../api/toasts';
-import type { AppThunk } from '../../store/makeStore';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
 
 export const Switches = {
   reviews: 'RingleaderReviewsEnabled',
@@ -12,14 +10,11 @@ export const Switches = {
 } as const;
 
 /** Calls back with the switch's `data` (true when on); a failure only toasts. */
-export function getSwitchStatus(
-  feature: string,
-  onValue?: (value: unknown) => void,
-): AppThunk<Promise<void>> {
+export function getSwitchStatus(feature: string, onValue?: Callback<[value: unknown]>): Thunk {
   return safeThunk('getSwitchStatus', async () => {
     const query = new URLSearchParams({ feature });
     const result = await request(textGet(`switch/status?${query.toString()}`));
     if (isOk(result)) onValue?.(result.data);
-    else MessageInfo(messageOrG(result));
+    else Failure.toastMessage(result);
   });
 }

@@ -7,7 +7,7 @@ import { askCameraPermission, cameraPermissionHeld, type ShotOutcome } from '../
 import { db } from '../../../server/db';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne } from '../../../test/replies';
-import { FIXTURE_TOKENS, G } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
 import BackgroundCheck from './BackgroundCheck';
 import Disclaimer from './Disclaimer';
 import FacialScan from './FacialScan';
@@ -150,7 +150,9 @@ describe('background check capture', () => {
     const { navigation } = await renderFlow({ first: 'FacialScan', routes: ROUTES });
     await captureBoth(navigation);
     await shootId();
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: G })));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: GENERIC })),
+    );
     expect(topRoute(navigation)).toBe('IDVerificationCamera');
     expect(screen.getAllByTestId('camera.id.shutter').at(-1)).toBeDisabled();
   });

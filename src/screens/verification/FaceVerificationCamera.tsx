@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { verifyUserFaceAndID } from '../../api/member';
-import { messageOrG } from '../../api/outcomes';
+import { messageOrGeneric } from '../../api/outcomes';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import ModalToastHost from '../../components/ModalToastHost';
 import { CommonStrings } from '../../constants/strings';
@@ -90,7 +90,7 @@ export default function FaceVerificationCamera({ isVisible, onBackPress }: Props
         () => onBackPress(true, 7),
         (result) => {
           if (isSuccessFalse(result)) {
-            MessageInfo(messageOrG(result));
+            MessageInfo(messageOrGeneric(result));
             onBackPress(true, 7);
             return;
           }

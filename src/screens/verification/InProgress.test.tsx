@@ -9,7 +9,7 @@ import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { record } from '../../../server/reply';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, G } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
 import { renderFlow, topRoute } from './flowHarness';
 import InProgress, { birthdateText, RESULT_DELAY_MS, STATUS_POLL_MS } from './InProgress';
 
@@ -177,7 +177,7 @@ describe('InProgress', () => {
     statusReplies({ status: 'pending' }, 'error');
     await open();
     await settle(STATUS_POLL_MS);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: G }));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: GENERIC }));
     await settle(STATUS_POLL_MS);
     expect(statusReads()).toHaveLength(3);
   });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { bgCheckExecute, bgCheckStatus } from '../../api/member';
-import { G } from '../../api/outcomes';
+import { GENERIC_FAILURE } from '../../api/outcomes';
 import type { BackgroundCheckReport } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';
@@ -77,7 +77,7 @@ export default function InProgress({
 
   const onFailure = useCallback((message?: string) => {
     setReading(false);
-    MessageInfo(message || G);
+    MessageInfo(message || GENERIC_FAILURE);
   }, []);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { askCameraPermission, type ShotOutcome } from '../../services/camera';
 import { db, memberById } from '../../../server/db';
 import { answerOne, type Failed } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, G, M } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS, GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import VerificationLauncher, { PENDING_POLL_MS } from './VerificationLauncher';
 
@@ -115,7 +115,9 @@ describe('VerificationLauncher', () => {
     await mount();
     await walkToCamera();
     await takeBoth();
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: M })));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: SERVER_MESSAGE })),
+    );
     await tick(600);
     expect(screen.getByText('Verification Pending')).toBeTruthy();
   });
@@ -129,7 +131,9 @@ describe('VerificationLauncher', () => {
       await mount();
       await walkToCamera();
       await takeBoth();
-      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: G })));
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: GENERIC })),
+      );
       await tick(2000);
       expect(show).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Verification failed')).toBeNull();

@@ -8,7 +8,7 @@ import { waitingZoneControl } from '../../../server/state/waitingZone';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { G, M } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -122,10 +122,10 @@ describe('WaitingZone', () => {
   });
 
   it.each<[Failed, string]>([
-    ['500', G],
-    ['refused', M],
-    ['refused-bare', G],
-    ['no reply', G],
+    ['500', GENERIC],
+    ['refused', SERVER_MESSAGE],
+    ['refused-bare', GENERIC],
+    ['no reply', GENERIC],
   ])(
     'a claim that fails (%s) says so once and keeps the modal for another try',
     async (kind, said) => {

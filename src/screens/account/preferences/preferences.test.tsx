@@ -5,7 +5,7 @@ import { db, memberById } from '../../../../server/db';
 import { preferenceCountries } from '../../../../server/state/preferences';
 import { answerOne, type Failed } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { G, M } from '../../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { DiscoveryPreference, UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
@@ -266,7 +266,9 @@ describe('range editors', () => {
       await slide([30, 40]);
       await save();
       expect(
-        await screen.findByText(kind === 'refused' ? M : G, { includeHiddenElements: true }),
+        await screen.findByText(kind === 'refused' ? SERVER_MESSAGE : GENERIC, {
+          includeHiddenElements: true,
+        }),
       ).toBeTruthy();
       expect(here(u)).toBe(Screens.AgePreference);
       expect(labels()).toEqual(['30 ', '40 ']);

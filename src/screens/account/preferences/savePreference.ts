@@ -1,7 +1,7 @@
 import { AccoutSetting } from '../../../api/account';
 import { discover } from '../../../api/discover';
+import type { Callback, Thunk } from '../../../api/outcomes';
 import type { DiscoveryPreference, UserAccount } from '../../../api/records';
-import type { AppThunk } from '../../../store/makeStore';
 import { getPrefrencesPayload } from '../../../utils/payloads';
 import { storiesLimit } from '../../../utils/stories';
 import { resetBothIdsLists } from '../../discover/feed/idLists';
@@ -26,9 +26,9 @@ export function preferenceBody(
 export function savePreference(
   body: PreferenceBody,
   changed: () => boolean,
-  onSaved: () => void,
+  onSaved: Callback,
   { keepIds = false }: { keepIds?: boolean } = {},
-): AppThunk<Promise<void>> {
+): Thunk {
   return (dispatch) =>
     dispatch(
       AccoutSetting(body, 'Account/preference', () => {

@@ -8,7 +8,7 @@ import { community } from '../../../../server/state/community';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { answerOne } from '../../../../test/replies';
 import { server } from '../../../../test/server';
-import { M } from '../../../../test/thunkHarness';
+import { SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import { Screens } from '../../../constants/Screens';
 import * as browser from '../../../services/webBrowser';
 import type { CommunityEvent } from '../records';
@@ -107,7 +107,7 @@ describe('EventDetail', () => {
     answerOne('post', 'Event/301/interested', 'refused');
     await openEvent();
     await fireEvent.press(screen.getByTestId('eventDetail.book'));
-    expect(await screen.findByText(M, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(SERVER_MESSAGE, { includeHiddenElements: true })).toBeTruthy();
     expect(browser.openWebPage).not.toHaveBeenCalled();
   });
 

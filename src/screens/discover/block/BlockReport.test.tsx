@@ -8,7 +8,7 @@ import { db } from '../../../../server/db';
 import { API } from '../../../../server/paths';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
-import { G, seen } from '../../../../test/thunkHarness';
+import { GENERIC, seen } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { UserAccount, UserProfile } from '../../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
@@ -90,7 +90,7 @@ describe('block', () => {
     await fireEvent.changeText(reason(), 'Rude');
     await fireEvent.press(screen.getByTestId('blockReport.block.button'));
     await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
-    await waitFor(() => expect(toastTexts()).toEqual([G]));
+    await waitFor(() => expect(toastTexts()).toEqual([GENERIC]));
     await waitFor(() => expect(screen.queryByTestId('blockReport.block.button.loader')).toBeNull());
     expect(reason().props.value).toBe('Rude');
     expect(screen.queryByText('Noah Reed')).toBeNull();
@@ -115,7 +115,7 @@ describe('report from the block-and-report sheet', () => {
     await fireEvent.changeText(reason(), '   ');
     expect(screen.getByTestId('blockReport.report.button')).toBeEnabled();
     await fireEvent.press(screen.getByTestId('blockReport.report.button'));
-    await waitFor(() => expect(toastTexts()).toEqual([G]));
+    await waitFor(() => expect(toastTexts()).toEqual([GENERIC]));
     expect(sent('Report/u-ben').map((r) => r.fields)).toEqual([{ Reason: '   ' }]);
     expect(reason().props.value).toBe('   ');
     expect(screen.queryByTestId('blockReport.report.button.loader')).toBeNull();
@@ -199,7 +199,7 @@ describe('ReasonModal', () => {
     await fireEvent.changeText(field(), ' Spam ');
     server.use(http.post(`${API}/Report/:id`, () => HttpResponse.error(), { once: true }));
     await fireEvent.press(submit());
-    await waitFor(() => expect(toastTexts()).toEqual([G]));
+    await waitFor(() => expect(toastTexts()).toEqual([GENERIC]));
     expect(field().props.value).toBe(' Spam ');
     expect(screen.getByTestId('host.flag')).toHaveTextContent('true');
 

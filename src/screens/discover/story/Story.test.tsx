@@ -26,7 +26,7 @@ jest.mock('expo-video', () => {
   };
 });
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const CONGRATS = 'Congratulations, you successfully sent your gift!';
 
 const video = (extra: Partial<StoryItem> = {}): StoryItem => ({
@@ -110,8 +110,8 @@ describe('a locked video of another member', () => {
   });
 
   it.each([
-    ['no reply', () => HttpResponse.error(), G],
-    ['a 500', () => HttpResponse.json({ success: false }, { status: 500 }), G],
+    ['no reply', () => HttpResponse.error(), GENERIC],
+    ['a 500', () => HttpResponse.json({ success: false }, { status: 500 }), GENERIC],
     [
       'success false',
       () => HttpResponse.json({ success: false, data: null, message: 'Not enough diamonds' }),

@@ -21,7 +21,7 @@ jest.mock('expo-linear-gradient', () => {
   return { LinearGradient: View };
 });
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = 'Connecting to Kuvra failed, please try again later';
 let toasts: jest.SpyInstance;
 beforeEach(() => {
   insertTokenInHeaders('Bearer fixture-token-ava');
@@ -178,7 +178,7 @@ describe('the likes viewer', () => {
     await open(1);
     expect(shownName()).toHaveTextContent('Sam Quinn');
     await fireEvent.press(screen.getByTestId('likesStories.pass.button'));
-    await waitFor(() => expect(toastTexts()).toContain(G));
+    await waitFor(() => expect(toastTexts()).toContain(GENERIC));
     expect(shownName()).toHaveTextContent('Sam Quinn');
     await fireEvent.press(screen.getByTestId('likesStories.pass.button'));
     await waitFor(() => expect(screen.queryByTestId('likesStories.screen')).toBeNull());

@@ -7,7 +7,7 @@ import { fleetState, issueCode } from '../../../../server/state/fleet';
 import { formsSentTo } from '../../../../test/formParts';
 import { answerOne } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { G } from '../../../../test/thunkHarness';
+import { GENERIC } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import { Screens } from '../../../constants/Screens';
 import { deliver } from '../../../services/signalSocket';
@@ -78,7 +78,7 @@ describe.each([
     answerOne('post', 'Account/onboardv5', '401');
     const { type } = await open(kind);
     await type('1234567');
-    expect(await screen.findByText(G)).toBeTruthy();
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
   });
 });
 

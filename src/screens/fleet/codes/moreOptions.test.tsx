@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { formsSentTo } from '../../../../test/formParts';
 import { answerOne } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { G } from '../../../../test/thunkHarness';
+import { GENERIC } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
@@ -78,7 +78,7 @@ describe('OnBoardMaleWelcome', () => {
     answerOne('post', 'Account/onboardv5', '401');
     await open({ id: 'u-theo' });
     await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
-    expect(await screen.findByText(G)).toBeTruthy();
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
     expect(screen.queryByTestId('target')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { answerOne, type Failed } from '../../../../test/replies';
 import { server } from '../../../../test/server';
-import { G, M } from '../../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import CurrentChildren from './CurrentChildren';
 import DrinkPreference from './DrinkPreference';
 import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
@@ -88,10 +88,10 @@ describe('single-choice editors', () => {
   });
 
   it.each<[Failed, string]>([
-    ['401', G],
-    ['500', G],
-    ['no reply', G],
-    ['refused', M],
+    ['401', GENERIC],
+    ['500', GENERIC],
+    ['no reply', GENERIC],
+    ['refused', SERVER_MESSAGE],
   ])('a %s keeps the editor open with the choice, and Save works again', async (kind, toast) => {
     const { navigation } = await openEditor(EthnicityPreference);
     answerOne('put', 'Account/setting', kind);

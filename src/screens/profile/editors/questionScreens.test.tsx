@@ -3,7 +3,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { answerOne } from '../../../../test/replies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { G } from '../../../../test/thunkHarness';
+import { GENERIC } from '../../../../test/thunkHarness';
 import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
 import GenderScreen from './GenderScreen';
 import MyInterests from './MyInterests';
@@ -166,7 +166,7 @@ describe('interests', () => {
   it('a failed list shows the toast and leaves the screen empty', async () => {
     answerOne('post', 'Generic/get-interests', '500');
     await openEditor(MyInterests);
-    expect(await screen.findByText(G)).toBeTruthy();
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
     expect(screen.queryByText('Hiking')).toBeNull();
     await fireEvent.press(save());
     expect(await screen.findByText('Minimum two interest should be selected')).toBeTruthy();

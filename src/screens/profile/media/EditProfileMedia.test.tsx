@@ -12,7 +12,7 @@ import { jpegOf } from '../../../../test/pictures';
 import { answerOne, type Failed } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
-import { G, M } from '../../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
@@ -160,9 +160,9 @@ describe('the media grid', () => {
   });
 
   it.each<[Failed, string]>([
-    ['no reply', G],
-    ['500', G],
-    ['refused', M],
+    ['no reply', GENERIC],
+    ['500', GENERIC],
+    ['refused', SERVER_MESSAGE],
   ])(
     'an upload that ends in %s stops the spinner and says so, the grid unchanged',
     async (kind, text) => {
@@ -208,7 +208,7 @@ describe('the media grid', () => {
     await open('ava');
     pick.mockResolvedValue(picked(10, 'odd.jpg', 'image/jpeg', new Uint8Array([1, 2, 3])));
     await act(async () => fireEvent.press(tile(3)));
-    expect(await screen.findByText(G)).toBeTruthy();
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
     expect(screen.queryByTestId('addTile.busy')).toBeNull();
     expect(sent('POST', 'Media/')).toHaveLength(0);
   });
@@ -279,7 +279,7 @@ describe('the media grid', () => {
     const { store } = await open('ava');
     answerOne('delete', 'Media/m-u-ava-3', 'refused');
     await act(async () => fireEvent.press(screen.getByTestId('media.tile.2.delete')));
-    expect(await screen.findByText(M)).toBeTruthy();
+    expect(await screen.findByText(SERVER_MESSAGE)).toBeTruthy();
     expect(storedMedias(store)).toHaveLength(3);
     expect(tilePicture(2)).toMatch(/u-ava-3-thumb\.jpg$/);
   });
@@ -345,7 +345,7 @@ describe('the options sheet', () => {
     expect(screen.queryByTestId('photoOptions.modal')).toBeNull();
     expect(pick).not.toHaveBeenCalled();
     await waitFor(() => expect(pick).toHaveBeenCalledTimes(1), { timeout: 1500 });
-    expect(await screen.findByText(M)).toBeTruthy();
+    expect(await screen.findByText(SERVER_MESSAGE)).toBeTruthy();
     expect(tilePicture(1)).toMatch(/u-ava-2-thumb\.jpg$/);
     expect(screen.queryByTestId('media.tile.1.busy')).toBeNull();
   });
@@ -411,7 +411,7 @@ describe('the thank-you video', () => {
     await open('omar');
     answerOne('delete', 'account/remove-thank-video', 'refused');
     await act(async () => fireEvent.press(screen.getByTestId('thankYou.delete')));
-    expect(await screen.findByText(G)).toBeTruthy();
+    expect(await screen.findByText(GENERIC)).toBeTruthy();
     expect(screen.getByTestId('thankYou.video')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { RequestResult } from '../../../api/client';
-import { messageOrG } from '../../../api/outcomes';
+import { messageOrGeneric } from '../../../api/outcomes';
 import type { PickedPhoto } from '../../../services/photoLibrary';
 
 /** A multipart form with the one file part the media calls take. */
@@ -17,4 +17,4 @@ export function mediaForm(part: 'image' | 'file', file: PickedPhoto): FormData {
 }
 
 /** What a failed media call tells the member: the server's words, else the generic text. */
-export const failureText = (result: unknown): string => messageOrG(result as RequestResult);
+export const failureText = (result: unknown): string => messageOrGeneric(result as RequestResult);

@@ -9,7 +9,7 @@ import { sessionView, startSession } from '../../../../server/state/games';
 import { formsSentTo } from '../../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
-import { failEverything, G } from '../../../../test/thunkHarness';
+import { failEverything, GENERIC } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
@@ -233,7 +233,7 @@ describe('QuizQuestions', () => {
     await fireEvent.press(screen.getByTestId('quiz.shuffle.button'));
     await waitFor(() => expect(screen.queryByTestId('quiz.shuffle.loading')).toBeNull());
     expect(screen.getByTestId('quiz.option.2').props.accessibilityState.selected).toBe(true);
-    expect(toasts()).toEqual([G, G, G]);
+    expect(toasts()).toEqual([GENERIC, GENERIC, GENERIC]);
   });
 });
 

@@ -10,7 +10,7 @@ import { record } from '../../../../server/reply';
 import { gifting } from '../../../../server/state/gifting';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
-import { G, seen } from '../../../../test/thunkHarness';
+import { GENERIC, seen } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import { Screens } from '../../../constants/Screens';
 import { giftingInitialState } from '../../../store/giftingRed';
@@ -128,8 +128,8 @@ describe('Checkout', () => {
   });
 
   it.each([
-    ['no reply', () => HttpResponse.error(), G],
-    ['500', () => HttpResponse.json({}, { status: 500 }), G],
+    ['no reply', () => HttpResponse.error(), GENERIC],
+    ['500', () => HttpResponse.json({}, { status: 500 }), GENERIC],
     [
       'refused',
       () => HttpResponse.json({ success: false, message: 'Not enough diamonds' }),
@@ -182,7 +182,7 @@ describe('Checkout', () => {
       name: Screens.Checkout,
       routes: { [Screens.ThankYou]: ThankYouStandIn },
     });
-    await waitFor(() => expect(toasts).toEqual([G]));
+    await waitFor(() => expect(toasts).toEqual([GENERIC]));
     await fillGoodForm();
     await place();
     expect(await screen.findByTestId('thanks')).toBeTruthy();
