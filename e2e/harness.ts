@@ -61,7 +61,12 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     if (message.type() === 'error') consoleErrors.push(message.text());
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  page.on('pageerror', (error) => {
+    // The video player leaves play()'s promise unhandled; when a story's video leaves the page
+    // before it starts, the browser rejects it with this notice. Nothing of the app failed.
+    if (/^AbortError: The play\(\) request was interrupted/.test(String(error))) return;
+    consoleErrors.push(String(error));
+  });
   const control = async (path: string, body?: unknown) => {
     const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, {
       method: 'POST',
