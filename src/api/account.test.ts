@@ -757,7 +757,7 @@ describe('Logout', () => {
         timeStamp: 123,
       },
       storiesRed: { ...initial.storiesRed, likes: [{ id: 'l' }] },
-      giftingRed: { ...initial.giftingRed, cart: [1], balance: 5 },
+      giftingRed: { ...initial.giftingRed, cart: [1] as never[], balance: 5 },
     });
     const before = store.getState();
     let storedAtDone: unknown = 'not called';

@@ -356,7 +356,7 @@ export function LoginUser(
       onError?.(result);
       return;
     }
-    dispatch({ type: CURRENT_USER, user: dataOf(result) ?? null });
+    dispatch({ type: CURRENT_USER, user: dataOf<UserAccount>(result) ?? null });
     onSuccess?.(result.data);
   });
 }

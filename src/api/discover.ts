@@ -13,6 +13,7 @@ import {
   SELECTED_GIFT,
 } from '../store/actionTypes';
 import type { AppDispatch } from '../store/makeStore';
+import type { StoriesAction } from '../store/storiesRed';
 import { convertMediumsToStories, prefetchMedia, type DiscoverQuery } from '../utils/stories';
 import { GetAccountStatus } from './account';
 import {
@@ -190,9 +191,7 @@ export function useMagicWandToUnblur(userId: string, onSuccess?: Callback<[ApiRe
 function likesPage(
   name: string,
   path: string,
-  key: 'likes' | 'outsideLikes',
-  replaceType: string,
-  appendType: string,
+  pageAction: (first: boolean, list: unknown[], totalCount: number | undefined) => StoriesAction,
 ) {
   return (page: number, onSuccess?: Callback<[unknown[]]>): Thunk =>
     safeThunk(name, async (dispatch) => {
@@ -212,11 +211,7 @@ function likesPage(
           }),
         );
       const list = convertMediumsToStories(users);
-      dispatch({
-        type: page === 1 ? replaceType : appendType,
-        [key]: list,
-        totalCount: result.totalCount,
-      });
+      dispatch(pageAction(page === 1, list, result.totalCount));
       onSuccess?.(list);
     });
 }
@@ -224,17 +219,21 @@ function likesPage(
 export const getLikes = likesPage(
   'getLikes',
   'Like/get-my-pref-likes',
-  'likes',
-  REPLACE_LIKES_USERS,
-  APPEND_LIKES_USERS,
+  (first, likes, totalCount) => ({
+    type: first ? REPLACE_LIKES_USERS : APPEND_LIKES_USERS,
+    likes,
+    totalCount,
+  }),
 );
 
 export const getOutsidePrefLikes = likesPage(
   'getOutsidePrefLikes',
   'Like/get-outside-pref-likes',
-  'outsideLikes',
-  REPLACE_OUTSIDE_PREF_LIKES_USERS,
-  APPEND_OUTSIDE_PREF_LIKES_USERS,
+  (first, outsideLikes, totalCount) => ({
+    type: first ? REPLACE_OUTSIDE_PREF_LIKES_USERS : APPEND_OUTSIDE_PREF_LIKES_USERS,
+    outsideLikes,
+    totalCount,
+  }),
 );
 
 /** A page of 50 matches: the first replaces the list, later ones append. */

@@ -127,6 +127,17 @@ describe('getWaitingZoneStatus', () => {
     expect(h.store.getState().waitingZoneReducer.currentPassRate).toBe(0);
   });
 
+  it('a status without a pass rate stores 0, not undefined', async () => {
+    server.use(
+      http.get(`${API}/WaitingZone/status`, () =>
+        HttpResponse.json({ success: true, data: { hasEnded: false } }),
+      ),
+    );
+    const h = harness('ben', preloaded);
+    await h.run(api.getWaitingZoneStatus());
+    expect(h.store.getState().waitingZoneReducer.currentPassRate).toBe(0);
+  });
+
   it.each(FAILED)('%s leaves the stored status as it was', async (kind) => {
     const h = harness('ben', preloaded);
     answerAll(kind);

@@ -33,7 +33,8 @@ export function getWaitingZoneStatus(
     (reply, dispatch) => {
       const status = reply.data as WaitingZoneStatus;
       dispatch({ type: WAITING_ZONE_STATUS, data: status });
-      dispatch({ type: CURRENT_PASS_RATE, passRate: status?.currentPassRate });
+      // A status without a rate shows 0%, never "undefined%".
+      dispatch({ type: CURRENT_PASS_RATE, passRate: status?.currentPassRate ?? 0 });
       onSuccess?.(status);
     },
     onError,

@@ -1,4 +1,15 @@
 // Every action type is a constant whose value is its own name; each belongs to one slice.
+import type { AuthenticationAction } from './authenticationRed';
+import type { CommunityAction } from './communityRed';
+import type { GiftingAction } from './giftingRed';
+import type { NonPersistedGlobalAction } from './nonPersistedGlobalReducer';
+import type { QuizAction } from './quizRed';
+import type { RewardsAction } from './rewards';
+import type { RingLeaderAction } from './ringLeader';
+import type { StoriesAction } from './storiesRed';
+import type { TeamLeaderAction } from './teamLeaderRed';
+import type { TooltipAction } from './tooltipReducer';
+import type { WaitingZoneAction } from './waitingZoneReducer';
 
 // authenticationRed
 export const USER_TOKEN = 'USER_TOKEN';
@@ -77,5 +88,16 @@ export const DISCOVER_STORIES_LOCAL_SESSION_ID = 'DISCOVER_STORIES_LOCAL_SESSION
 export const CURRENT_PASS_RATE = 'CURRENT_PASS_RATE';
 export const WAITING_ZONE_STATUS = 'WAITING_ZONE_STATUS';
 
-/** A plain action: a type and at most one payload field (the likes types carry two). */
-export type AppAction = { type: string; [payload: string]: unknown };
+/** Every action the app dispatches: each slice declares its own, with its payload's key and type. */
+export type AppAction =
+  | AuthenticationAction
+  | StoriesAction
+  | TeamLeaderAction
+  | CommunityAction
+  | QuizAction
+  | GiftingAction
+  | RingLeaderAction
+  | RewardsAction
+  | TooltipAction
+  | NonPersistedGlobalAction
+  | WaitingZoneAction;

@@ -8,6 +8,12 @@ export type CommunityState = {
   events: unknown[];
 };
 
+export type CommunityAction =
+  | { type: typeof T.POSTS; data: unknown[] }
+  | { type: typeof T.COMMENTS; data: unknown[] }
+  | { type: typeof T.COMMUNITYTYPE; data: string }
+  | { type: typeof T.EVENTS; data: unknown[] };
+
 export const communityInitialState: CommunityState = {
   posts: [],
   comments: [],
@@ -15,7 +21,7 @@ export const communityInitialState: CommunityState = {
   events: [],
 };
 
-export const communityRed = makeSlice<CommunityState>(communityInitialState, {
+export const communityRed = makeSlice<CommunityState, CommunityAction>(communityInitialState, {
   [T.POSTS]: { field: 'posts', from: 'data' },
   [T.COMMENTS]: { field: 'comments', from: 'data' },
   [T.COMMUNITYTYPE]: { field: 'communityType', from: 'data' },

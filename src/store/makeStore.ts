@@ -31,7 +31,8 @@ export function makeStore(options: StoreOptions = {}): { store: AppStore; persis
     },
     rootReducer,
   );
-  const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
+  // The thunk middleware's dispatch is typed by its generic, not by a cast of the store.
+  const store: AppStore = createStore(persisted, applyMiddleware<AppDispatch, RootState>(thunk));
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,14 +1,28 @@
+import type { UnknownAction } from 'redux';
+
 import * as T from './actionTypes';
-import { makeSlice } from './sliceHelpers';
+import { isActionOf, makeSlice } from './sliceHelpers';
 
 export type QuizState = {
   quizData: unknown;
   quizCurrentQuestion: number;
   quizProgressBar: number;
-  quizStatus: boolean;
+  /** The status call's data kept whole; readers use it as a yes/no. */
+  quizStatus: unknown;
   quizCompleted: boolean | null;
   timeStamp: number | null;
 };
+
+type ResetAction = { type: typeof T.RESET_STATE };
+
+export type QuizAction =
+  | ResetAction
+  | { type: typeof T.QUIZ_DATA; data: unknown }
+  | { type: typeof T.QUIZ_CURRENT_QUESTION; data: number }
+  | { type: typeof T.QUIZ_PROGRESS_BAR; data: number }
+  | { type: typeof T.QUIZ_STATUS; data: unknown }
+  | { type: typeof T.QUIZ_COMPLETED; data: boolean | null }
+  | { type: typeof T.TIME_STAMP; data: number | null };
 
 export const quizInitialState: QuizState = {
   quizData: null,
@@ -19,7 +33,7 @@ export const quizInitialState: QuizState = {
   timeStamp: null,
 };
 
-const base = makeSlice<QuizState>(quizInitialState, {
+const base = makeSlice<QuizState, Exclude<QuizAction, ResetAction>>(quizInitialState, {
   [T.QUIZ_DATA]: { field: 'quizData', from: 'data' },
   [T.QUIZ_CURRENT_QUESTION]: { field: 'quizCurrentQuestion', from: 'data' },
   [T.QUIZ_PROGRESS_BAR]: { field: 'quizProgressBar', from: 'data' },
@@ -28,7 +42,7 @@ const base = makeSlice<QuizState>(quizInitialState, {
   [T.TIME_STAMP]: { field: 'timeStamp', from: 'data' },
 });
 
-export function quizRed(state: QuizState | undefined, action: T.AppAction): QuizState {
-  if (action.type === T.RESET_STATE) return quizInitialState;
+export function quizRed(state: QuizState | undefined, action: UnknownAction): QuizState {
+  if (isActionOf<ResetAction>(action, T.RESET_STATE)) return quizInitialState;
   return base(state, action);
 }

@@ -1,11 +1,16 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type RewardsState = { diamondCount: number; giftExchangeCount: number };
+// The counts are kept as the server sent them; nothing reads them as numbers yet.
+export type RewardsState = { diamondCount: unknown; giftExchangeCount: unknown };
+
+export type RewardsAction =
+  | { type: typeof T.DIAMOND_COUNT; count: unknown }
+  | { type: typeof T.GIFT_EXCHANGE_COUNT; count: unknown };
 
 export const rewardsInitialState: RewardsState = { diamondCount: 0, giftExchangeCount: 0 };
 
-export const rewards = makeSlice<RewardsState>(rewardsInitialState, {
+export const rewards = makeSlice<RewardsState, RewardsAction>(rewardsInitialState, {
   [T.DIAMOND_COUNT]: { field: 'diamondCount', from: 'count' },
   [T.GIFT_EXCHANGE_COUNT]: { field: 'giftExchangeCount', from: 'count' },
 });

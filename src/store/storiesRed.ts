@@ -17,6 +17,30 @@ export type StoriesState = {
   likedDislikedUsersIds: string[];
 };
 
+export type StoriesAction =
+  | { type: typeof T.REPLACE_DISCOVER_STORIES; stories: unknown[] }
+  | { type: typeof T.APPEND_DISCOVER_STORIES; stories: unknown[] }
+  | { type: typeof T.REPLACE_LIKES_USERS; likes: unknown[]; totalCount: number | undefined }
+  | { type: typeof T.APPEND_LIKES_USERS; likes: unknown[]; totalCount: number | undefined }
+  | {
+      type: typeof T.REPLACE_OUTSIDE_PREF_LIKES_USERS;
+      outsideLikes: unknown[];
+      totalCount: number | undefined;
+    }
+  | {
+      type: typeof T.APPEND_OUTSIDE_PREF_LIKES_USERS;
+      outsideLikes: unknown[];
+      totalCount: number | undefined;
+    }
+  | { type: typeof T.SCHEDULE_SAVED; data: boolean }
+  | { type: typeof T.REPLACE_MATCHED_USERS; data: unknown[] | null }
+  | { type: typeof T.APPEND_MATCHED_USERS; data: unknown[] }
+  | { type: typeof T.SCHEDULE_LIST; data: unknown }
+  | { type: typeof T.SUPPORT_SUBJECT; data: unknown }
+  | { type: typeof T.TOP_ID; id: string[] }
+  | { type: typeof T.EXTEND_MATCHES; data: unknown[] }
+  | { type: typeof T.APPEND_LIKED_DISLIKED_USERS_ID; ids: string[] };
+
 export const storiesInitialState: StoriesState = {
   discoverStories: [],
   likes: [],
@@ -34,7 +58,7 @@ export const storiesInitialState: StoriesState = {
 const likesTotal = { field: 'totalLikesCount', from: 'totalCount' } as const;
 const outsideTotal = { field: 'totalOutSideLikesCount', from: 'totalCount' } as const;
 
-export const storiesRed = makeSlice<StoriesState>(storiesInitialState, {
+export const storiesRed = makeSlice<StoriesState, StoriesAction>(storiesInitialState, {
   [T.REPLACE_DISCOVER_STORIES]: { field: 'discoverStories', from: 'stories' },
   [T.APPEND_DISCOVER_STORIES]: { field: 'discoverStories', from: 'stories', append: true },
   [T.REPLACE_LIKES_USERS]: { field: 'likes', from: 'likes', also: likesTotal },

@@ -9,6 +9,11 @@ export type TeamLeaderState = {
   selectedEndorsers: unknown[];
 };
 
+export type TeamLeaderAction =
+  | { type: typeof T.TEAMS; data: unknown }
+  | { type: typeof T.MAILBOX_CHATS; data: unknown }
+  | { type: typeof T.ADD_REMOVE_ENDORSER; data: unknown[] };
+
 export const teamLeaderInitialState: TeamLeaderState = {
   teams: [],
   mailboxChats: null,
@@ -16,7 +21,7 @@ export const teamLeaderInitialState: TeamLeaderState = {
   selectedEndorsers: [],
 };
 
-export const teamLeaderRed = makeSlice<TeamLeaderState>(teamLeaderInitialState, {
+export const teamLeaderRed = makeSlice<TeamLeaderState, TeamLeaderAction>(teamLeaderInitialState, {
   [T.TEAMS]: { field: 'teams', from: 'data' },
   [T.MAILBOX_CHATS]: { field: 'mailboxChats', from: 'data' },
   [T.ADD_REMOVE_ENDORSER]: { field: 'selectedEndorsers', from: 'data' },

@@ -3,12 +3,19 @@ import { makeSlice } from './sliceHelpers';
 
 export type WaitingZoneState = { currentPassRate: number; waitingZoneStatus: unknown };
 
+export type WaitingZoneAction =
+  | { type: typeof T.CURRENT_PASS_RATE; passRate: number }
+  | { type: typeof T.WAITING_ZONE_STATUS; data: unknown };
+
 export const waitingZoneInitialState: WaitingZoneState = {
   currentPassRate: 0,
   waitingZoneStatus: null,
 };
 
-export const waitingZoneReducer = makeSlice<WaitingZoneState>(waitingZoneInitialState, {
-  [T.CURRENT_PASS_RATE]: { field: 'currentPassRate', from: 'passRate' },
-  [T.WAITING_ZONE_STATUS]: { field: 'waitingZoneStatus', from: 'data' },
-});
+export const waitingZoneReducer = makeSlice<WaitingZoneState, WaitingZoneAction>(
+  waitingZoneInitialState,
+  {
+    [T.CURRENT_PASS_RATE]: { field: 'currentPassRate', from: 'passRate' },
+    [T.WAITING_ZONE_STATUS]: { field: 'waitingZoneStatus', from: 'data' },
+  },
+);

@@ -11,7 +11,12 @@ import { encodePathParam, request, textGet, type RequestDescription } from '../.
 import { MessageInfo } from '../../api/toasts';
 import { DIAMOND_COUNT, GIFT_EXCHANGE_COUNT } from '../../store/actionTypes';
 
-function counter(name: string, url: string, type: string, countOf: (data: unknown) => unknown) {
+function counter(
+  name: string,
+  url: string,
+  type: typeof DIAMOND_COUNT | typeof GIFT_EXCHANGE_COUNT,
+  countOf: (data: unknown) => unknown,
+) {
   return (onSuccess?: Callback<[unknown]>, onError?: Callback): Thunk =>
     safeThunk(name, async (dispatch) => {
       const result = await request(textGet(url));

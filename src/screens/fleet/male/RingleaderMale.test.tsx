@@ -110,7 +110,7 @@ describe('RingleaderMale', () => {
           user: {
             ...store.getState().authenticationRed.currentUser,
             verificationStatus: 'verified',
-          },
+          } as UserAccount,
         });
       });
       await act(async () => {
