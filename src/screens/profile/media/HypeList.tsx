@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { shareHypeLink } from '../../../api/member';
 import type { MediaItem } from '../../../api/records';
-import { deleteHype } from '../../../api/schedule';
+import { deleteHype } from '../../../api/account';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';
 import { useAppDispatch } from '../../../store/hooks';
 import { showAlert } from '../../../utils/showAlert';

@@ -1,0 +1,74 @@
+// The table-driven checks of a call file: each row's request as the stand-in server takes it,
+// and what the member sees on each failure.
+import {
+  FORM_T,
+  failEverything,
+  failureCases,
+  harness,
+  outcomeOf,
+  rowCases,
+  seen,
+  type ExpectedRequest,
+  type Failure,
+  type Spy,
+  type ThunkRow,
+} from './thunkHarness';
+
+export type CallRow = ThunkRow<[ok: Spy]> & {
+  req: ExpectedRequest & {
+    /** Outside services get no bearer. */
+    bearer?: false;
+  };
+  okToasts?: string[];
+  /** Arguments the callback still gets on a failure. */
+  okOnFailure?: (kind: Failure) => unknown[] | undefined;
+  /** Turns the shared loader on before the request. */
+  loader?: boolean;
+};
+
+export function describeCallRows(rows: CallRow[]): void {
+  describe('requests as the stand-in server takes them', () => {
+    it.each(rowCases(rows))('%s', async (_name, row) => {
+      row.setup?.();
+      const h = harness();
+      const ok = jest.fn();
+      await h.run(row.thunk(ok));
+
+      const mine = seen('/api/Account').concat(
+        row.req.path === '/api/Account' ? seen().filter((r) => r.method === 'DELETE') : [],
+      );
+      expect(mine).toHaveLength(1);
+      expect(mine[0]).toMatchObject({
+        method: row.req.method,
+        path: row.req.path,
+        contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
+        authorization: row.req.bearer === false ? null : 'Bearer fixture-token-ava',
+      });
+      expect(h.declared()[0]).toBe(row.req.type);
+      expect(Object.keys(mine[0].fields).sort()).toEqual(row.req.fields ?? []);
+      if (row.req.json !== undefined) expect(mine[0].json).toEqual(row.req.json);
+      expect(mine[0].query).toEqual(row.req.query ?? {});
+      expect(h.toasts()).toEqual(row.okToasts ?? []);
+      if (row.calls !== false) expect(ok).toHaveBeenCalledTimes(1);
+      expect(h.loading).toEqual(row.loader ? [true, false] : []);
+    });
+  });
+
+  describe('failure paths', () => {
+    it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
+      row.setup?.();
+      const h = harness();
+      failEverything(kind);
+      const ok = jest.fn();
+      await h.run(row.thunk(ok));
+
+      const expected = outcomeOf(row.rule, kind);
+      expect(h.toasts()).toEqual(expected.toasts);
+      const still = row.okOnFailure?.(kind);
+      if (still) expect(ok).toHaveBeenCalledWith(...still);
+      else expect(ok).not.toHaveBeenCalled();
+      expect(h.loading).toEqual(row.loader ? [true, false] : []);
+      expect(h.store.getState().authenticationRed.loading).toBe(false);
+    });
+  });
+}
