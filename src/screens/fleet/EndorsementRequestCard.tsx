@@ -3,12 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  approveEndorsementRequest,
-  denyEndorsementRequest,
-  getUserProfileById,
-  undoEndorsementRequest,
-} from '../../api/member';
+import { approveEndorsementRequest, denyEndorsementRequest, undoEndorsementRequest } from '../../api/endorsements';
+import { getUserProfileById } from '../../api/members';
 import { messageOrGeneric } from '../../api/outcomes';
 import type { EndorsementRequestItem } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bgCheckStatus } from '../../api/member';
+import { bgCheckStatus } from '../../api/verification';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import analytics from '../../app/analytics';
 import Avatar from '../../components/Avatar';

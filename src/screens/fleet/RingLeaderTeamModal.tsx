@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getUserProfileById } from '../../api/member';
+import { getUserProfileById } from '../../api/members';
 import type { UserProfile } from '../../api/records';
 import ImageWithLoader from '../../components/ImageWithLoader';
 import InstagramView from '../../components/InstagramView';

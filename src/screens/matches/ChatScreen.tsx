@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { makeForm } from '../../api/forms';
-import { blockUser, unmatchUser } from '../../api/member';
+import { blockUser, unmatchUser } from '../../api/members';
 import type { CallSchedule, Match } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';

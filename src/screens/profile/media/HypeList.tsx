@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { shareHypeLink } from '../../../api/member';
+import { shareHypeLink } from '../../../api/profile';
 import type { MediaItem } from '../../../api/records';
 import { deleteHype } from '../../../api/account';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';

@@ -1,6 +1,6 @@
 import { db } from '../../../../server/db';
 import { harness, withFile } from '../../../../test/thunkHarness';
-import { deleteMedia, updateMedia } from '../../../api/member';
+import { deleteMedia, updateMedia } from '../../../api/profile';
 import { deleteHype } from '../../../api/account';
 
 describe('media ids in paths', () => {

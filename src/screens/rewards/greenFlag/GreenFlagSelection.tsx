@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { getFindContacts } from '../../../api/member';
+import { getFindContacts } from '../../../api/contacts';
 import type { RankedContact } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
 import type { RootScreenProps } from '../../../app/navigationTypes';
