@@ -42,7 +42,7 @@ import ReasonModal from '../discover/block/ReasonModal';
 import { openProfileStories } from '../fleet/profileViewer';
 import { sendGiftChat, type Gift } from '../rewards/api';
 import SentGiftModal from '../rewards/SentGiftModal';
-import { acceptSchedule, CHAT_PAGE_SIZE, getMessages, saveSchedule, sendMessages } from './chatApi';
+import { acceptSchedule, CHAT_PAGE_SIZE, getMessages, saveSchedule, sendMessages } from './api';
 import ChatHead from './ChatHead';
 import GiftAvatar from './GiftAvatar';
 import {

@@ -22,7 +22,7 @@ import {
   getCompletedGames,
   getCompletedQuiz,
   getReedemedCount,
-} from './gamesApi';
+} from './api';
 import { get, getQuizShuffleData, getShuffleDataV2, quizAnswer, sendContacts } from './quizApi';
 import { getSwitchStatus } from './switchApi';
 

@@ -21,7 +21,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import DiamondMark from '../DiamondMark';
-import { gamePlayed } from '../gamesApi';
+import { gamePlayed } from '../api';
 import { goBackScreens } from '../quiz/quizShared';
 import SideIconButton from '../SideIconButton';
 import SlideModal from '../SlideModal';

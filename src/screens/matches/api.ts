@@ -9,7 +9,12 @@ import {
   type Thunk,
 } from '../../api/outcomes';
 import type { ApiReply, CallSchedule, ChatMessage } from '../../api/records';
-import { acceptScheduleRequest, callReSchedule, createCallSchedule, type ScheduleBody } from '../../api/schedule';
+import {
+  acceptScheduleRequest,
+  callReSchedule,
+  createCallSchedule,
+  type ScheduleBody,
+} from '../../api/schedule';
 
 /** Messages a page of the chat holds; a full page means earlier ones may exist. */
 export const CHAT_PAGE_SIZE = 100;
