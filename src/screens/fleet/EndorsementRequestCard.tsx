@@ -3,7 +3,11 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { approveEndorsementRequest, denyEndorsementRequest, undoEndorsementRequest } from '../../api/endorsements';
+import {
+  approveEndorsementRequest,
+  denyEndorsementRequest,
+  undoEndorsementRequest,
+} from '../../api/endorsements';
 import { getUserProfileById } from '../../api/members';
 import { messageOrGeneric } from '../../api/outcomes';
 import type { EndorsementRequestItem } from '../../api/records';

@@ -32,7 +32,7 @@ import { normalize, verticalScale } from '../../theme/scaling';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import { getAvailableQuiz } from '../rewards/quizApi';
-import { getSwitchStatus, Switches } from '../rewards/switchApi';
+import { getSwitchStatus, Switches } from '../../api/switches';
 import { BackgroundCheckContext } from '../verification/BackgroundCheckContext';
 import VerificationLauncher, {
   type VerificationLauncherHandle,

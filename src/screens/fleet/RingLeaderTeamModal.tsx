@@ -16,7 +16,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, SCREEN_HEIGHT, verticalScale } from '../../theme/scaling';
 import { toFixedNum } from '../../utils/formatters';
-import { getSwitchStatus, Switches } from '../rewards/switchApi';
+import { getSwitchStatus, Switches } from '../../api/switches';
 import type { Team, TeamMemberItem } from './api';
 import FoldingText from './FoldingText';
 import { openProfileStories } from './profileViewer';

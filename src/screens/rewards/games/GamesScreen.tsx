@@ -12,7 +12,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { getDiamondCount, getGiftExchangeCount, getReedemedCount } from '../api';
-import { getSwitchStatus, Switches } from '../switchApi';
+import { getSwitchStatus, Switches } from '../../../api/switches';
 
 /** The counters the rewards screens refresh on every visit. */
 export function useFetchBalance() {
