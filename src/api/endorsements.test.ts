@@ -13,8 +13,6 @@ const contact = (name: string, phone: string, id: string | null): ContactUpload 
   image: '',
 });
 
-// Toast the server's message or the generic text, then the error callback: with the result, or with the same text.
-
 const rows: Row[] = [
   {
     name: 'getPendingEndrosementRequests',

@@ -6,8 +6,6 @@ import { makeForm } from './forms';
 
 type Row = ReplyRow;
 
-// Toast the server's message or the generic text, then the error callback: with the result, or with the same text.
-
 const rows: Row[] = [
   {
     name: 'getUserProfileById',

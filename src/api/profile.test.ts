@@ -27,7 +27,6 @@ type Row = ReplyRow;
 
 const avaAccount = () => db.members.find((m) => m.id === 'u-ava')!.account as UserAccount;
 
-// Toast the server's message or the generic text, then the error callback: with the result, or with the same text.
 const nothingThenGeneric = (): Outcome => ({ toasts: [GENERIC], error: [] });
 
 const rows: Row[] = [

@@ -1,78 +1,7 @@
-// Verification and the background check.
+// The background-check status, read by the verification and fleet areas.
 import { call } from './call';
-import { GetAccountStatus } from './account';
-import { request } from './client';
-import {
-  dataOf,
-  Failure,
-  isOk,
-  loader,
-  messageOrGeneric,
-  safeThunk,
-  type Callback,
-  type Thunk,
-} from './outcomes';
-import type { ApiReply, BackgroundCheckReport } from './records';
-
-export function verifyUserFaceAndID(
-  form: FormData,
-  onSuccess?: Callback<[ApiReply]>,
-  onError?: Callback<[unknown]>,
-): Thunk {
-  return call(
-    'verifyUserFaceAndID',
-    { method: 'post', url: 'account/verification', body: form },
-    Failure.passResult,
-    async (r, dispatch) => {
-      onSuccess?.(r);
-      await dispatch(GetAccountStatus());
-    },
-    onError as (arg?: unknown) => void,
-  );
-}
-
-export function updateCatfish(form: FormData, onSuccess?: Callback): Thunk {
-  return safeThunk('updateCatfish', async (dispatch) => {
-    loader(dispatch, true);
-    const result = await request({ method: 'put', url: 'Account/catfish', body: form });
-    if (!isOk(result)) {
-      Failure.toastGeneric(result);
-      loader(dispatch, false);
-      return;
-    }
-    const reload = dispatch(GetAccountStatus());
-    onSuccess?.();
-    await reload;
-  });
-}
-
-export function bgDocumentsUpload(
-  form: FormData,
-  onSuccess?: Callback<[unknown]>,
-  onError?: Callback<[string]>,
-): Thunk {
-  return call(
-    'bgDocumentsUpload',
-    { method: 'post', url: '/BackgroundCheck/upload', body: form },
-    Failure.passMessage,
-    (r) => onSuccess?.(r.data),
-    onError as (arg?: unknown) => void,
-  );
-}
-
-/** Starts the background check; the account is reloaded whatever the answer. */
-export function bgCheckExecute(
-  onSuccess?: Callback<[BackgroundCheckReport]>,
-  onError?: Callback<[string]>,
-): Thunk {
-  return safeThunk({ name: 'bgCheckExecute', onFault: onError }, async (dispatch) => {
-    const result = await request({ method: 'post', url: '/BackgroundCheck/execute-v2' });
-    const report = dataOf<BackgroundCheckReport>(result);
-    if (report !== undefined) onSuccess?.(report);
-    else onError?.(messageOrGeneric(result));
-    await dispatch(GetAccountStatus());
-  });
-}
+import { Failure, type Callback, type Thunk } from './outcomes';
+import type { BackgroundCheckReport } from './records';
 
 export function bgCheckStatus(
   onSuccess?: Callback<[BackgroundCheckReport]>,
@@ -83,34 +12,6 @@ export function bgCheckStatus(
     { method: 'post', url: '/BackgroundCheck/status' },
     Failure.passMessage,
     (r) => onSuccess?.(r.data as BackgroundCheckReport),
-    onError as (arg?: unknown) => void,
-  );
-}
-
-export function bgCheckAppeal(
-  form: FormData,
-  onSuccess?: Callback<[unknown]>,
-  onError?: Callback<[string]>,
-): Thunk {
-  return call(
-    'bgCheckAppeal',
-    { method: 'post', url: '/BackgroundCheck/appeal', body: form },
-    Failure.passMessage,
-    (r) => onSuccess?.(r.data),
-    onError as (arg?: unknown) => void,
-  );
-}
-
-export function bgCheck(
-  form: FormData,
-  onSuccess?: Callback<[unknown]>,
-  onError?: Callback<[string]>,
-): Thunk {
-  return call(
-    'bgCheck',
-    { method: 'post', url: '/BackgroundCheck/submit', body: form },
-    Failure.passMessage,
-    (r) => onSuccess?.(r.data),
     onError as (arg?: unknown) => void,
   );
 }
