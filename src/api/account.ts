@@ -1,4 +1,5 @@
-// The signed-in member's own account: loading it, signing in and out, onboarding, settings.
+// The signed-in member's own account: loading it, signing in and out, onboarding, settings,
+// its e-mail address, its hype videos and its deletion.
 
 import { deviceStorage, storageKeys } from '../services/deviceStorage';
 import { secureToken } from '../services/secureToken';
@@ -13,13 +14,15 @@ import {
 } from '../store/actionTypes';
 import type { AppThunk } from '../store/makeStore';
 import { getDeviceInfo } from '../utils/deviceRecord';
-import { authInstance, insertTokenInHeaders, request, textGet } from './client';
+import { authInstance, encodePathParam, insertTokenInHeaders, request, textGet } from './client';
+import { makeForm } from './forms';
 import {
   GENERIC_FAILURE,
   dataOf,
   Failure,
   isAuthFailure,
   isOk,
+  isRefused,
   loader,
   messageOf,
   messageOrGeneric,
@@ -387,5 +390,68 @@ export function updateLocation(body: unknown, onSuccess?: Callback<[unknown]>): 
     loader(dispatch, false);
     if (isOk(result)) onSuccess?.(result.data);
     else Failure.toastGeneric(result);
+  });
+}
+
+/** Deletes the account; callers sign out in `onSuccess`. */
+export function deleteCurrentAccount(onSuccess?: Callback): Thunk {
+  return safeThunk('deleteCurrentAccount', async () => {
+    const result = await request({
+      method: 'delete',
+      url: '/Account',
+      contentType: 'application/json',
+    });
+    if (!isOk(result)) {
+      Failure.toastGeneric(result);
+      return;
+    }
+    MessageInfo('Your account has been deleted.');
+    onSuccess?.();
+  });
+}
+
+export function deleteHype(hypeId: string | number): Thunk {
+  // An empty id names no hype: nothing is sent.
+  if (hypeId === '' || hypeId === null || hypeId === undefined) return async () => undefined;
+  return safeThunk('deleteHype', async (dispatch) => {
+    const result = await request({
+      method: 'delete',
+      url: `Account/${encodePathParam(hypeId)}/hype`,
+    });
+    if (isOk(result)) await dispatch(GetAccountStatus());
+    else Failure.toastGeneric(result);
+  });
+}
+
+/** The feed's e-mail prompt; shows nothing itself. */
+export function updateUserEmail(email: string, onDone?: Callback<[true?]>): Thunk {
+  return safeThunk('updateUserEmail', async () => {
+    const result = await request({
+      method: 'put',
+      url: 'Account/email-address',
+      body: makeForm({ emailAddress: email }),
+      contentType: 'multipart/form-data',
+    });
+    if (isOk(result)) onDone?.(true);
+    else onDone?.();
+  });
+}
+
+export function skipUpdateUserEmail(onDone?: Callback<[unknown?]>): Thunk {
+  return safeThunk('skipUpdateUserEmail', async () => {
+    const result = await request({ method: 'put', url: '/Account/skip-email-address' });
+    if (isOk(result)) onDone?.(result.data);
+    else onDone?.();
+  });
+}
+
+export function checkUserHasEmail(onResult?: Callback<[unknown]>): Thunk {
+  return safeThunk('checkUserHasEmail', async () => {
+    const result = await request(textGet('Account/ask-email-address'));
+    if (isAuthFailure(result) || isRefused(result)) {
+      Failure.toastGeneric(result);
+      return;
+    }
+    onResult?.(isOk(result) ? result.data : undefined);
   });
 }

@@ -501,3 +501,11 @@ describe('getMatches tells its caller of a failure', () => {
     expect(onFailed.mock.calls).toEqual([[h.toasts().length > 0]]);
   });
 });
+
+describe('top ids', () => {
+  it('setTopIds stores the ids', () => {
+    const h = harness();
+    h.store.dispatch(api.setTopIds(['u-ben']));
+    expect(h.store.getState().storiesRed.topIds).toEqual(['u-ben']);
+  });
+});

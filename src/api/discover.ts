@@ -11,8 +11,9 @@ import {
   REPLACE_MATCHED_USERS,
   REPLACE_OUTSIDE_PREF_LIKES_USERS,
   SELECTED_GIFT,
+  TOP_ID,
 } from '../store/actionTypes';
-import type { AppDispatch } from '../store/makeStore';
+import type { AppDispatch, AppThunk } from '../store/makeStore';
 import type { StoriesAction } from '../store/storiesRed';
 import { convertMediumsToStories, prefetchMedia, type DiscoverQuery } from '../utils/stories';
 import { GetAccountStatus } from './account';
@@ -304,4 +305,10 @@ export function getCallEligibility(userId: string, onResult?: Callback<[unknown]
     }
     onResult?.(isOk(result) ? result.data : undefined);
   });
+}
+
+export function setTopIds(ids: string[]): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: TOP_ID, id: ids });
+  };
 }

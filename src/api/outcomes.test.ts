@@ -14,7 +14,7 @@ import {
 import { GENERIC, SERVER_MESSAGE, harness, type Rule, type Thunk } from '../../test/thunkHarness';
 import { AccoutSetting, getTopicsList, pauseAccount } from './account';
 import { undoDiscover } from './discover';
-import { deleteMedia, shareHypeLink } from './member';
+import { deleteMedia, shareHypeLink } from './profile';
 import { getWaitingZoneStatus } from './waitingZone';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { getUserProfileById } from '../api/member';
+import { getUserProfileById } from '../api/members';
 import type { UserAccount, UserProfile } from '../api/records';
 import { Screens } from '../constants/Screens';
 import type { DynamicLink } from '../services/dynamicLinks';

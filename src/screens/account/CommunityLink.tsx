@@ -1,4 +1,4 @@
-import { getContentRules } from '../../api/schedule';
+import { getContentRules } from '../../api/content';
 import ContentPage from './ContentPage';
 
 /** The "Community Rules" page of the content service. */

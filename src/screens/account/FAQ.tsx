@@ -1,4 +1,4 @@
-import { getContentFAQ } from '../../api/schedule';
+import { getContentFAQ } from '../../api/content';
 import ContentPage from './ContentPage';
 
 /** The "FAQ" page of the content service. */

@@ -1,4 +1,4 @@
-import { getContentPrivacy } from '../../api/schedule';
+import { getContentPrivacy } from '../../api/content';
 import ContentPage from './ContentPage';
 
 /** The "Privacy Policy" page of the content service. */

@@ -1,4 +1,4 @@
-import { getContentSafety } from '../../api/schedule';
+import { getContentSafety } from '../../api/content';
 import ContentPage from './ContentPage';
 
 /** The "Safety" page of the content service. */

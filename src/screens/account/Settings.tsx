@@ -3,10 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { AccoutSetting, Logout, pauseAccount, unpauseAccount } from '../../api/account';
+import {
+  AccoutSetting,
+  Logout,
+  pauseAccount,
+  unpauseAccount,
+  deleteCurrentAccount,
+} from '../../api/account';
 import { messageOrGeneric } from '../../api/outcomes';
 import type { RequestResult } from '../../api/client';
-import { deleteCurrentAccount } from '../../api/schedule';
 import { MessageInfo } from '../../api/toasts';
 import analytics from '../../app/analytics';
 import { resetToSplash } from '../../app/navigationResets';

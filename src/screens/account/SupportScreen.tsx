@@ -6,7 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { isOk } from '../../api/outcomes';
 import type { RequestResult } from '../../api/client';
 import { makeForm } from '../../api/forms';
-import { getSuportSubject, sendSupportMessage } from '../../api/schedule';
+import { getSuportSubject, sendSupportMessage } from '../../api/support';
 import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import ButtonTitleInfoContainer from '../../components/buttonTitleInfoContainer';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getContentTerms } from '../../api/schedule';
+import { getContentTerms } from '../../api/content';
 import { colors } from '../../theme/colors';
 import ContentPage from './ContentPage';
 

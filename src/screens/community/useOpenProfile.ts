@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getUserProfileById } from '../../api/member';
+import { getUserProfileById } from '../../api/members';
 import type { UserProfile } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch } from '../../store/hooks';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import Svg, { Path } from 'react-native-svg';
 
-import { joinTeam } from '../../api/member';
+import { joinTeam } from '../../api/endorsements';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import ErrorMessage from '../../components/ErrorMessage';
 import MediumButton from '../../components/MediumButton';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getPendingEndrosementRequests } from '../../api/member';
+import { getPendingEndrosementRequests } from '../../api/endorsements';
 import type { EndorsementRequestItem } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import BackBtn from '../../components/BackBtn';

@@ -6,9 +6,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import {
   approveEndorsementRequest,
   denyEndorsementRequest,
-  getUserProfileById,
   undoEndorsementRequest,
-} from '../../api/member';
+} from '../../api/endorsements';
+import { getUserProfileById } from '../../api/members';
 import { messageOrGeneric } from '../../api/outcomes';
 import type { EndorsementRequestItem } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';

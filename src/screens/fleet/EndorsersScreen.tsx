@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getUserProfileById } from '../../api/member';
+import { getUserProfileById } from '../../api/members';
 import type { EndorserItem } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import HorizontalLine from '../../components/HorizontalLine';

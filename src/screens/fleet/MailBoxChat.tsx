@@ -11,7 +11,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { insertTokenInHeaders } from '../../api/client';
-import { getUserProfileById } from '../../api/member';
+import { getUserProfileById } from '../../api/members';
 import { GENERIC_FAILURE } from '../../api/outcomes';
 import type { UserSummary } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bgCheckStatus } from '../../api/member';
+import { bgCheckStatus } from '../../api/verification';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import analytics from '../../app/analytics';
 import Avatar from '../../components/Avatar';
@@ -32,7 +32,7 @@ import { normalize, verticalScale } from '../../theme/scaling';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import { getAvailableQuiz } from '../rewards/quizApi';
-import { getSwitchStatus, Switches } from '../rewards/switchApi';
+import { getSwitchStatus, Switches } from '../../api/switches';
 import { BackgroundCheckContext } from '../verification/BackgroundCheckContext';
 import VerificationLauncher, {
   type VerificationLauncherHandle,

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getUserProfileById } from '../../api/member';
+import { getUserProfileById } from '../../api/members';
 import type { UserProfile } from '../../api/records';
 import ImageWithLoader from '../../components/ImageWithLoader';
 import InstagramView from '../../components/InstagramView';
@@ -16,7 +16,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, SCREEN_HEIGHT, verticalScale } from '../../theme/scaling';
 import { toFixedNum } from '../../utils/formatters';
-import { getSwitchStatus, Switches } from '../rewards/switchApi';
+import { getSwitchStatus, Switches } from '../../api/switches';
 import type { Team, TeamMemberItem } from './api';
 import FoldingText from './FoldingText';
 import { openProfileStories } from './profileViewer';

@@ -3,12 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { insertTokenInHeaders } from '../../api/client';
-import { MAPS_API_BASE } from '../../constants/settings';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import {
   findContactsOnKuvraApp,
-  getAddress,
   getEndorsementCount,
   getMailBoxUnreadCount,
   getTeamById,
@@ -128,22 +126,6 @@ describe('fleet calls', () => {
     );
     await store.dispatch(updateUserLocation({ lat: 1, lng: 2 }, done));
     expect(done).toHaveBeenLastCalledWith();
-  });
-
-  it('reverse geocoding goes to the map service without the app token', async () => {
-    const store = makeTestStore();
-    const got = jest.fn();
-    const failed = jest.fn();
-    await store.dispatch(getAddress('30.2672,-97.7431', got, failed));
-    expect(last().authorization).toBeNull();
-    expect(last().path).toBe(new URL(`${MAPS_API_BASE}/geocode/json`).pathname);
-    expect(last().query).toEqual({ latlng: '30.2672,-97.7431', key: expect.any(String) });
-    expect(got.mock.calls[0][0].results[0].formatted_address).toContain('Austin');
-    server.use(
-      http.get(`${MAPS_API_BASE}/geocode/json`, () => new HttpResponse(null, { status: 500 })),
-    );
-    await store.dispatch(getAddress('1,2', got, failed));
-    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it('endorsers and contact sync hand the message to the error callback', async () => {

@@ -1,6 +1,6 @@
-// Fleet, mailbox, endorser and location calls: inputs first, callbacks last; a callback the
+// Fleet, mailbox, endorser and location calls (the map services are in api/maps): inputs first, callbacks last; a callback the
 // caller leaves out is skipped, and a missing reply takes the failure path.
-import { encodePathParam, joinUrl, request, textGet, type RequestResult } from '../../api/client';
+import { encodePathParam, request, textGet, type RequestResult } from '../../api/client';
 import {
   Failure,
   dataOf,
@@ -23,7 +23,6 @@ import type {
   UserSummary,
 } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import { GOOGLE_PLACES_API_KEY, MAPS_API_BASE } from '../../constants/settings';
 import { CURRENT_USER } from '../../store/actionTypes';
 
 export type { ContactMatch, EndorserItem };
@@ -198,33 +197,6 @@ export function updateUserLocation(
     onDone?.(result);
     const account = dataOf<UserAccount>(result);
     if (account) dispatch({ type: CURRENT_USER, user: account });
-  });
-}
-
-export type GeocodeReply = {
-  results?: {
-    formatted_address?: string;
-    address_components?: { long_name: string; short_name: string; types: string[] }[];
-  }[];
-  [field: string]: unknown;
-};
-
-/** Reverse geocoding of "lat,lng" through the map web service (no app token). */
-export function getAddress(
-  latlng: string,
-  onSuccess?: Callback<[GeocodeReply]>,
-  onError?: Callback,
-): Thunk {
-  return safeThunk({ name: 'getAddress', onFault: onError }, async () => {
-    const query = new URLSearchParams({ latlng, key: GOOGLE_PLACES_API_KEY });
-    const result = await request<GeocodeReply>({
-      method: 'get',
-      url: `${joinUrl(MAPS_API_BASE, 'geocode/json')}?${query.toString()}`,
-      body: '',
-      contentType: 'text/plain',
-    });
-    if (result === undefined || result === null || typeof result === 'number') onError?.();
-    else onSuccess?.(result);
   });
 }
 
@@ -510,29 +482,3 @@ export const removeEndorsers = removal('removeEndorsers', '/Endorsement/remove-e
 
 /** Drops one of the people who chose the member as endorser. */
 export const removeMyEndorsering = removal('removeMyEndorsering', '/Endorsement/remove-member');
-
-// Location
-
-export type PlaceDetailsReply = {
-  result?: { address_components?: { long_name: string; short_name: string; types: string[] }[] };
-  [field: string]: unknown;
-};
-
-/** Place details of a place id through the map web service (no app token). */
-export function getCountryNameByPlaceId(
-  placeId: string,
-  onSuccess?: Callback<[PlaceDetailsReply]>,
-  onError?: Callback,
-): Thunk {
-  return safeThunk('getCountryNameByPlaceId', async () => {
-    const query = new URLSearchParams({ place_id: placeId, key: GOOGLE_PLACES_API_KEY });
-    const result = await request<PlaceDetailsReply>({
-      method: 'get',
-      url: `${joinUrl(MAPS_API_BASE, 'place/details/json')}?${query.toString()}`,
-      body: '',
-      contentType: 'text/plain',
-    });
-    if (isBody(result)) onSuccess?.(result as PlaceDetailsReply);
-    else onError?.();
-  });
-}

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { API, STAND_IN_ORIGIN } from '../../../server/paths';
+import { API } from '../../../server/paths';
 import { formParts } from '../../../test/formParts';
 import { server } from '../../../test/server';
 import {
@@ -323,28 +323,5 @@ describe('fleet, mailbox and endorser calls', () => {
       await h.run(api.getEndorsementCount(got));
       expect([h.toasts(), got.mock.calls.length]).toEqual([toasts, 0]);
     }
-  });
-
-  it('place details go to the map service without the member token', async () => {
-    const h = harness('rita');
-    const ok = jest.fn();
-    const err = jest.fn();
-    await h.run(api.getCountryNameByPlaceId('place-1', ok, err));
-    expect(seen()[0]).toMatchObject({
-      path: '/maps/api/place/details/json',
-      query: { place_id: 'place-1', key: expect.any(String) },
-      authorization: null,
-    });
-    expect(ok.mock.calls[0][0].result.address_components).toContainEqual(
-      expect.objectContaining({ short_name: 'US', types: ['country', 'political'] }),
-    );
-    server.use(
-      http.get(
-        `${STAND_IN_ORIGIN}/maps/api/place/details/json`,
-        () => new HttpResponse(null, { status: 500 }),
-      ),
-    );
-    await h.run(api.getCountryNameByPlaceId('place-1', ok, err));
-    expect([ok.mock.calls.length, err.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { makeForm } from '../../api/forms';
-import { blockUser, unmatchUser } from '../../api/member';
+import { blockUser, unmatchUser } from '../../api/members';
 import type { CallSchedule, Match } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';
@@ -42,7 +42,7 @@ import ReasonModal from '../discover/block/ReasonModal';
 import { openProfileStories } from '../fleet/profileViewer';
 import { sendGiftChat, type Gift } from '../rewards/api';
 import SentGiftModal from '../rewards/SentGiftModal';
-import { acceptSchedule, CHAT_PAGE_SIZE, getMessages, saveSchedule, sendMessages } from './chatApi';
+import { acceptSchedule, CHAT_PAGE_SIZE, getMessages, saveSchedule, sendMessages } from './api';
 import ChatHead from './ChatHead';
 import GiftAvatar from './GiftAvatar';
 import {

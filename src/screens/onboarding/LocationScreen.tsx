@@ -15,7 +15,8 @@ import {
 } from '../../services/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storiesLimit } from '../../utils/stories';
-import { getAddress, updateUserLocation, type PositionRecord } from '../fleet/api';
+import { getAddress } from '../../api/maps';
+import { updateUserLocation, type PositionRecord } from '../fleet/api';
 import { saveStep } from './saveStep';
 import { showAlert } from '../../utils/showAlert';
 import LocationDrawing from './location/LocationDrawing';

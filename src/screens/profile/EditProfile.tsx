@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccoutSetting } from '../../api/account';
 import { makeForm } from '../../api/forms';
-import { getUserProfileById } from '../../api/member';
+import { getUserProfileById } from '../../api/members';
 import type { EndorserItem, UserAccount } from '../../api/records';
 import { getWaitingZoneStatus } from '../../api/waitingZone';
 import type { RootScreenProps } from '../../app/navigationTypes';

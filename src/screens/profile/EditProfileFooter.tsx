@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PassRate, UserAccount } from '../../api/records';
-import { toggleShoutOut } from '../../api/member';
+import { toggleShoutOut } from '../../api/profile';
 import MenuItems from '../../components/menuItems';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';

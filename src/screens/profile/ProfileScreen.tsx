@@ -15,7 +15,7 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { blockUser } from '../../api/member';
+import { blockUser } from '../../api/members';
 import type { UserProfile } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import type { RootNavigation, RootStackParamList } from '../../app/navigationTypes';

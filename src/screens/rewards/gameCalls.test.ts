@@ -22,9 +22,8 @@ import {
   getCompletedGames,
   getCompletedQuiz,
   getReedemedCount,
-} from './gamesApi';
+} from './api';
 import { get, getQuizShuffleData, getShuffleDataV2, quizAnswer, sendContacts } from './quizApi';
-import { getSwitchStatus } from './switchApi';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -170,14 +169,6 @@ describe('quiz and game calls', () => {
     expect(seen()[0]).toMatchObject({ method: 'GET', path });
     expect(h.declared()).toEqual([TEXT_T]);
     expect(ok).toHaveBeenCalledTimes(1);
-  });
-
-  it('getSwitchStatus asks for the named feature', async () => {
-    const h = harness('rita');
-    const ok = jest.fn();
-    await h.run(getSwitchStatus('quiz', ok));
-    expect(seen()[0]).toMatchObject({ path: '/api/switch/status', query: { feature: 'quiz' } });
-    expect(ok).toHaveBeenCalledWith(true);
   });
 
   const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);

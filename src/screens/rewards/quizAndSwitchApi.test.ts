@@ -10,19 +10,10 @@ import {
 } from '../../../test/thunkHarness';
 import { getReviewInfo } from '../reviews/api';
 import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from './quizApi';
-import { getSwitchStatus } from './switchApi';
 
 const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 const rows = [
-  {
-    name: 'getSwitchStatus',
-    thunk: (ok: jest.Mock) => getSwitchStatus('RingleaderReviewsEnabled', ok),
-    path: '/api/switch/status',
-    query: { feature: 'RingleaderReviewsEnabled' },
-    got: true,
-    failedToasts: (kind: Failure) => [messageOrGeneric(kind)],
-  },
   {
     name: 'getAvailableQuiz',
     thunk: (ok: jest.Mock) => getAvailableQuiz(ok),
@@ -89,12 +80,5 @@ describe('switch, quiz and review-summary reads', () => {
     await h.run(getQuizQuestion(() => inCallback.push(h.store.getState().quizRed.quizData)));
     expect(inCallback).toEqual([true, { old: 1 }]);
     expect(h.store.getState().quizRed).toMatchObject({ quizStatus: false, quizData: null });
-  });
-
-  it('a switch name is one query value', async () => {
-    const h = harness('rita');
-    await h.run(getSwitchStatus('a&b=c', jest.fn()));
-    expect(seen()[0].query).toEqual({ feature: 'a&b=c' });
-    expect(h.toasts()).toEqual(['Unknown feature']);
   });
 });

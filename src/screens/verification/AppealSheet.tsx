@@ -7,7 +7,7 @@ import {
 import { useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { bgCheckAppeal } from '../../api/member';
+import { bgCheckAppeal } from './api';
 import { makeForm } from '../../api/forms';
 import { MessageInfo } from '../../api/toasts';
 import RoundedButton from '../../components/RoundedButton';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bgCheckStatus } from '../../api/member';
+import { bgCheckStatus } from '../../api/verification';
 import type { BackgroundCheckReport } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

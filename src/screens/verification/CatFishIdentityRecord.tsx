@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appendFile } from '../../api/forms';
-import { updateCatfish } from '../../api/member';
+import { updateCatfish } from './api';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import CloseButton from '../../components/CloseButton';
 import { ImageSizeLimit } from '../../constants/limits';

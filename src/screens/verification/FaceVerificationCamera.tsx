@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { verifyUserFaceAndID } from '../../api/member';
+import { verifyUserFaceAndID } from './api';
 import { messageOrGeneric } from '../../api/outcomes';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import ModalToastHost from '../../components/ModalToastHost';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { bgDocumentsUpload } from '../../api/member';
+import { bgDocumentsUpload } from './api';
 import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../app/navigationTypes';
 import { Screens } from '../../constants/Screens';

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import { bgCheckExecute, bgCheckStatus } from '../../api/member';
+import { bgCheckExecute } from './api';
+import { bgCheckStatus } from '../../api/verification';
 import { GENERIC_FAILURE } from '../../api/outcomes';
 import type { BackgroundCheckReport } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';

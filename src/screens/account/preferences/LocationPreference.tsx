@@ -11,9 +11,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale } from '../../../theme/scaling';
 import { getAccountPayload } from '../../../utils/payloads';
-import { getCountryNameByPlaceId, type PlaceDetailsReply } from '../../fleet/api';
+import {
+  getCountryNameByPlaceId,
+  type PlaceDetails,
+  type PlaceDetailsReply,
+  type PlaceSuggestion,
+} from '../../../api/maps';
 import PlacesField from './PlacesField';
-import type { PlaceDetails, PlaceSuggestion } from './places';
 import { preferenceBody, savePreference } from './savePreference';
 
 type Props = RootScreenProps<typeof Screens.LocationPreference>;

@@ -9,7 +9,7 @@ import {
   getPlaceDetails,
   type PlaceDetails,
   type PlaceSuggestion,
-} from './places';
+} from '../../../api/maps';
 
 const WAIT_MS = 300;
 const MIN_CHARS = 2;

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { makeForm } from '../../../api/forms';
-import { reportUser } from '../../../api/member';
+import { reportUser } from '../../../api/members';
 import { MessageInfo } from '../../../api/toasts';
 import ButtonLarge from '../../../components/ButtonLarge';
 import CloseButton from '../../../components/CloseButton';

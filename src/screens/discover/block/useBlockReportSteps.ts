@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { makeForm } from '../../../api/forms';
-import { blockUser, reportUser } from '../../../api/member';
+import { blockUser, reportUser } from '../../../api/members';
 import type { UserProfile } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
 import { useAppDispatch } from '../../../store/hooks';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import { skipUpdateUserEmail, updateUserEmail } from '../../../api/schedule';
+import { skipUpdateUserEmail, updateUserEmail } from '../../../api/account';
 import analytics from '../../../app/analytics';
 import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { Gender } from '../../../constants/enums';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { giftUser } from '../../../api/discover';
-import { getUserProfileById } from '../../../api/member';
+import { getUserProfileById } from '../../../api/members';
 import Avatar from '../../../components/Avatar';
 import MediumButton from '../../../components/MediumButton';
 import { log } from '../../../services/log';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { filterContactInKuvraEndrosement, joinTeamByRingLeader } from '../../../api/member';
+import { filterContactInKuvraEndrosement, joinTeamByRingLeader } from '../../../api/endorsements';
 import type { ContactMatch } from '../../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../../api/toasts';
 import MediumButton from '../../../components/MediumButton';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, StyleSheet, type ListViewToken } from 'react-native';
 
-import { getUserProfileById } from '../../../api/member';
+import { getUserProfileById } from '../../../api/members';
 import type { ContactMatch } from '../../../api/records';
 import type { RootNavigation } from '../../../app/navigationTypes';
 import { Screens } from '../../../constants/Screens';

@@ -10,7 +10,7 @@ import { AccountStateStep } from '../../../constants/enums';
 import { Screens } from '../../../constants/Screens';
 import { onMessage, onNotificationOpenedApp, type PushMessage } from '../../../services/push';
 import { useAppDispatch } from '../../../store/hooks';
-import { Switches, getSwitchStatus } from '../../rewards/switchApi';
+import { Switches, getSwitchStatus } from '../../../api/switches';
 
 /**
  * While a man waits to be let in, every push (whatever its type) is shown and then the account

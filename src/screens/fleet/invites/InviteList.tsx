@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getFindContacts } from '../../../api/member';
+import { getFindContacts } from '../../../api/contacts';
 import type { RankedContact } from '../../../api/records';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';

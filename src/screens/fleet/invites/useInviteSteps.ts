@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { updateContacts } from '../../../api/member';
+import { updateContacts } from '../../../api/contacts';
 import { discover } from '../../../api/discover';
 import type { RankedContact } from '../../../api/records';
 import analytics from '../../../app/analytics';

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetAccountStatus } from '../../../api/account';
-import { getUserProfileById } from '../../../api/member';
+import { getUserProfileById } from '../../../api/members';
 import type { ContactMatch, EndorserItem } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
 import MediumButton from '../../../components/MediumButton';

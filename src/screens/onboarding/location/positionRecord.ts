@@ -1,4 +1,5 @@
-import type { GeocodeReply, PositionRecord } from '../../fleet/api';
+import type { GeocodeReply } from '../../../api/maps';
+import type { PositionRecord } from '../../fleet/api';
 import type { DevicePosition } from '../../../services/location';
 
 /** The record saved when the member skips the location: zero coordinates, no place. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 
-import { getMyInterests } from '../../../api/member';
+import { getMyInterests } from '../../../api/profile';
 import { MessageInfo } from '../../../api/toasts';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import type { Screens } from '../../../constants/Screens';

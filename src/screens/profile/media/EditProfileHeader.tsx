@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Sortable from 'react-native-sortables';
 
 import { GetAccountStatus } from '../../../api/account';
-import { deleteMedia, reorderMedia, updateMedia, uploadMedia } from '../../../api/member';
+import { deleteMedia, reorderMedia, updateMedia, uploadMedia } from '../../../api/profile';
 import type { MediaItem, PassRate } from '../../../api/records';
 import { MessageInfo, MessageSuccess } from '../../../api/toasts';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { shareHypeLink } from '../../../api/member';
+import { shareHypeLink } from '../../../api/profile';
 import type { MediaItem } from '../../../api/records';
-import { deleteHype } from '../../../api/schedule';
+import { deleteHype } from '../../../api/account';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';
 import { useAppDispatch } from '../../../store/hooks';
 import { showAlert } from '../../../utils/showAlert';

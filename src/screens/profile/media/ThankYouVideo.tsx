@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { removeThankyouVideo, updateThankyouVideo } from '../../../api/member';
+import { removeThankyouVideo, updateThankyouVideo } from '../../../api/profile';
 import type { PassRate } from '../../../api/records';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';
 import { ImageSizeLimit } from '../../../constants/limits';

@@ -1,7 +1,7 @@
 import { db } from '../../../../server/db';
 import { harness, withFile } from '../../../../test/thunkHarness';
-import { deleteMedia, updateMedia } from '../../../api/member';
-import { deleteHype } from '../../../api/schedule';
+import { deleteMedia, updateMedia } from '../../../api/profile';
+import { deleteHype } from '../../../api/account';
 
 describe('media ids in paths', () => {
   it.each([

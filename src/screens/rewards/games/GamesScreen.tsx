@@ -11,9 +11,8 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
-import { getDiamondCount, getGiftExchangeCount } from '../api';
-import { getReedemedCount } from '../gamesApi';
-import { getSwitchStatus, Switches } from '../switchApi';
+import { getDiamondCount, getGiftExchangeCount, getReedemedCount } from '../api';
+import { getSwitchStatus, Switches } from '../../../api/switches';
 
 /** The counters the rewards screens refresh on every visit. */
 export function useFetchBalance() {

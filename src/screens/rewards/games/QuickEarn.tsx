@@ -7,7 +7,7 @@ import { Screens } from '../../../constants/Screens';
 import { CommonStrings } from '../../../constants/strings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CompletedQuickEarn, QuickEarnGame } from '../gameRecords';
-import { getAvailableGames, getCompletedGames } from '../gamesApi';
+import { getAvailableGames, getCompletedGames } from '../api';
 import RewardList, { type RewardEntry } from './RewardList';
 import RewardWrapper, { type RewardStatus } from './RewardWrapper';
 import { useLoadTicket } from './useLatest';

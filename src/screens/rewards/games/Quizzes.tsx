@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../../app/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { CommonStrings } from '../../../constants/strings';
 import { useAppDispatch } from '../../../store/hooks';
-import { getCompletedQuiz } from '../gamesApi';
+import { getCompletedQuiz } from '../api';
 import { getAvailableQuiz, type QuizGame } from '../quizApi';
 import RewardList from './RewardList';
 import RewardWrapper, { type RewardStatus } from './RewardWrapper';

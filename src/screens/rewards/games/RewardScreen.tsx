@@ -10,9 +10,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
-import { getDiamondCount, getGiftExchangeCount } from '../api';
+import { getDiamondCount, getGiftExchangeCount, getReedemedCount } from '../api';
 import DiamondMark from '../DiamondMark';
-import { getReedemedCount } from '../gamesApi';
 import RewardInfo from './RewardInfo';
 
 type Counts = { gifts: number; redeemed: number; diamonds: number };

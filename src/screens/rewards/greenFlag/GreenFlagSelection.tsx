@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { getFindContacts } from '../../../api/member';
+import { getFindContacts } from '../../../api/contacts';
 import type { RankedContact } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
 import type { RootScreenProps } from '../../../app/navigationTypes';
@@ -21,7 +21,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import DiamondMark from '../DiamondMark';
-import { gamePlayed } from '../gamesApi';
+import { gamePlayed } from '../api';
 import { goBackScreens } from '../quiz/quizShared';
 import SideIconButton from '../SideIconButton';
 import SlideModal from '../SlideModal';

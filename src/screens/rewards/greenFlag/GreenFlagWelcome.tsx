@@ -1,4 +1,4 @@
-import { updateContacts } from '../../../api/member';
+import { updateContacts } from '../../../api/contacts';
 import type { RootScreenProps } from '../../../app/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { QuizStrings } from '../../../constants/strings';

@@ -3,7 +3,7 @@ import { formsSentTo } from '../../../test/formParts';
 import { answerOne, FAILED, type Failed } from '../../../test/replies';
 import { GENERIC, harness, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { makeForm } from '../../api/forms';
-import { acceptSchedule, getMessages, saveSchedule, sendMessages } from './chatApi';
+import { acceptSchedule, getMessages, saveSchedule, sendMessages } from './api';
 
 afterEach(() => jest.restoreAllMocks());
 

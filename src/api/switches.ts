@@ -1,6 +1,6 @@
 // The server's feature switches, read by name.
-import { request, textGet } from '../../api/client';
-import { Failure, isOk, safeThunk, type Callback, type Thunk } from '../../api/outcomes';
+import { request, textGet } from './client';
+import { Failure, isOk, safeThunk, type Callback, type Thunk } from './outcomes';
 
 export const Switches = {
   reviews: 'RingleaderReviewsEnabled',
