@@ -1,9 +1,11 @@
 // The common shape of a call: one request, the success path on ok, the rule's failure path
 // otherwise. Used by the call files of this folder.
+import { GetAccountStatus } from './account';
 import { request, type RequestDescription } from './client';
 import {
   Failure,
   isOk,
+  loader,
   safeThunk,
   type FailureHandler,
   type Callback,
@@ -27,4 +29,22 @@ export function call(
       if (onFailure === Failure.toastGeneric) onError?.();
     }
   });
+}
+
+// Loader on; the account reload turns it off on success, every failure turns it off here.
+export function withReloadOrFail(name: string, description: RequestDescription) {
+  return (onSuccess?: Callback, onError?: Callback): Thunk =>
+    safeThunk(name, async (dispatch) => {
+      loader(dispatch, true);
+      const result = await request(description);
+      if (!isOk(result)) {
+        onError?.();
+        Failure.toastGeneric(result);
+        loader(dispatch, false);
+        return;
+      }
+      const reload = dispatch(GetAccountStatus());
+      onSuccess?.();
+      await reload;
+    });
 }

@@ -1,10 +1,10 @@
 // The member's own profile: its media, the thank-you video, the hype link, shout-outs and
 // interests.
-import { call } from './call';
+import { call, withReloadOrFail } from './call';
 import { CURRENT_USER } from '../store/actionTypes';
 import { GetAccountStatus } from './account';
-import { encodePathParam, request, type RequestDescription } from './client';
-import { dataOf, Failure, isOk, loader, safeThunk, type Callback, type Thunk } from './outcomes';
+import { encodePathParam, request } from './client';
+import { dataOf, Failure, isOk, safeThunk, type Callback, type Thunk } from './outcomes';
 import type { MediaItem, UserAccount } from './records';
 import { getWaitingZoneStatus } from './waitingZone';
 
@@ -113,24 +113,6 @@ export function reorderMedia(list: (Pick<MediaItem, 'id'> | null | undefined)[])
       await dispatch(GetAccountStatus());
     },
   );
-}
-
-// Loader on; the account reload turns it off on success, every failure turns it off here.
-function withReloadOrFail(name: string, description: RequestDescription) {
-  return (onSuccess?: Callback, onError?: Callback): Thunk =>
-    safeThunk(name, async (dispatch) => {
-      loader(dispatch, true);
-      const result = await request(description);
-      if (!isOk(result)) {
-        onError?.();
-        Failure.toastGeneric(result);
-        loader(dispatch, false);
-        return;
-      }
-      const reload = dispatch(GetAccountStatus());
-      onSuccess?.();
-      await reload;
-    });
 }
 
 export function updateThankyouVideo(

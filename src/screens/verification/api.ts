@@ -1,13 +1,11 @@
 // Verification calls: face and ID, the catfish record, and the background check's documents,
 // run and appeal.
-import { call } from '../../api/call';
+import { call, withReloadOrFail } from '../../api/call';
 import { GetAccountStatus } from '../../api/account';
 import { request } from '../../api/client';
 import {
   dataOf,
   Failure,
-  isOk,
-  loader,
   messageOrGeneric,
   safeThunk,
   type Callback,
@@ -33,18 +31,9 @@ export function verifyUserFaceAndID(
 }
 
 export function updateCatfish(form: FormData, onSuccess?: Callback): Thunk {
-  return safeThunk('updateCatfish', async (dispatch) => {
-    loader(dispatch, true);
-    const result = await request({ method: 'put', url: 'Account/catfish', body: form });
-    if (!isOk(result)) {
-      Failure.toastGeneric(result);
-      loader(dispatch, false);
-      return;
-    }
-    const reload = dispatch(GetAccountStatus());
-    onSuccess?.();
-    await reload;
-  });
+  return withReloadOrFail('updateCatfish', { method: 'put', url: 'Account/catfish', body: form })(
+    onSuccess,
+  );
 }
 
 export function bgDocumentsUpload(
