@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { toastConfig } from '../src/app/toastConfig';
+import { toastConfig } from '../src/components/toastConfig';
 import type { AppStore } from '../src/store/makeStore';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '../screens/discover/nativeDriver';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 type Props = { text: string; style?: StyleProp<TextStyle>; duration: number; testID?: string };
 

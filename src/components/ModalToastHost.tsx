@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../app/toastConfig';
+import { toastConfig } from './toastConfig';
 
 /**
  * The toasts' host inside a modal: a modal covers the app's own host, so toasts shown while it

@@ -10,7 +10,7 @@ import { insertTokenInHeaders } from '../api/client';
 import type { UserAccount } from '../api/records';
 import { Screens } from '../constants/Screens';
 import FleetEditSheet from '../screens/fleet/FleetEditSheet';
-import RingleaderEdit from '../screens/fleet/RingleaderEdit';
+import RingleaderEdit from '../screens/profile/RingleaderEdit';
 import EditProfile from '../screens/profile/EditProfile';
 import { authenticationInitialState } from '../store/authenticationRed';
 import { pickMedia, pickPhoto } from './photoLibrary';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { profileIdFromLink } from '../app/linkParams';
+import { profileIdFromLink } from '../navigation/linkParams';
 import {
   ANDROID_PACKAGE_NAME,
   DYNAMIC_LINK_DOMAIN,

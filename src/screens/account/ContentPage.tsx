@@ -11,7 +11,7 @@ import {
 
 import type { ContentPage as Page } from '../../api/records';
 import type { Callback, Thunk } from '../../api/outcomes';
-import ReleaseNotes from '../../app/updateGate/ReleaseNotes';
+import HtmlText from '../../components/HtmlText';
 import ScreenLayout from '../../components/ScreenLayout';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -68,7 +68,7 @@ export default function ContentPage({ title, load, testID, bodyStyle }: Props) {
           testID={`${testID}.page`}
         >
           {page?.title?.iv ? <Text style={styles.title}>{page.title.iv}</Text> : null}
-          <ReleaseNotes
+          <HtmlText
             html={page?.body?.iv}
             textStyle={[styles.body, bodyStyle]}
             testID={`${testID}.body`}

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { updateEmail } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import { MessageInfo } from '../../api/toasts';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import EmailTextInput from '../../components/EmailTextInput';
 import type { Screens } from '../../constants/Screens';
 import { AuthenticationStrings } from '../../constants/strings';

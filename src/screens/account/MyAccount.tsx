@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getQRCode } from '../../api/account';
-import type { DashboardTabProps } from '../../app/navigationTypes';
+import type { DashboardTabProps } from '../../navigation/navigationTypes';
 import MenuItems from '../../components/menuItems';
 import HorizontalLine from '../../components/HorizontalLine';
 import RoundedButton from '../../components/RoundedButton';

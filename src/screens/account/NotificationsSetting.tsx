@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { AccoutSetting } from '../../api/account';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import type { Screens } from '../../constants/Screens';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppStore } from '../../store/makeStore';

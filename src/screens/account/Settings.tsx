@@ -13,9 +13,9 @@ import {
 import { messageOrGeneric } from '../../api/outcomes';
 import type { RequestResult } from '../../api/client';
 import { MessageInfo } from '../../api/toasts';
-import analytics from '../../app/analytics';
-import { resetToSplash } from '../../app/navigationResets';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import analytics from '../../services/analytics';
+import { resetToSplash } from '../../navigation/navigationResets';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import RoundedButton from '../../components/RoundedButton';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -8,7 +8,7 @@ import type { RequestResult } from '../../api/client';
 import { makeForm } from '../../api/forms';
 import { getSuportSubject, sendSupportMessage } from '../../api/support';
 import { MessageInfo } from '../../api/toasts';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import ButtonTitleInfoContainer from '../../components/buttonTitleInfoContainer';
 import type { Screens } from '../../constants/Screens';
 import { IS_LOADING } from '../../store/actionTypes';

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { getTimezones, updateTimezone, type TimeZoneItem } from '../../api/account';
 import { makeForm } from '../../api/forms';
 import { MessageInfo } from '../../api/toasts';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import ChatBubbleList from '../../components/ChatBubbleList';
 import type { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -16,8 +16,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { insertTokenInHeaders } from '../../api/client';
 import type { ApiReply } from '../../api/records';
-import { isPictureUrl, linkParamsValid } from '../../app/linkParams';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import { isPictureUrl, linkParamsValid } from '../../navigation/linkParams';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { cancelVibration, startVibration } from '../../services/vibration';
 import { useAppDispatch } from '../../store/hooks';

@@ -3,7 +3,7 @@ import { BackHandler, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { insertTokenInHeaders } from '../../api/client';
-import attribution from '../../app/attribution';
+import attribution from '../../services/attribution';
 import { http } from 'msw';
 
 import { db } from '../../../server/db';

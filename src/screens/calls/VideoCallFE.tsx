@@ -4,8 +4,8 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import attribution from '../../app/attribution';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import attribution from '../../services/attribution';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { MessageInfo } from '../../api/toasts';
 import { createVideoRoom, LocalVideoView, RemoteVideoView } from '../../services/videoRoom';
 import type { RemoteTrack, VideoRoom } from '../../services/videoRoom';

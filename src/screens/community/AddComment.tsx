@@ -18,8 +18,8 @@ import {
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { insertTokenInHeaders } from '../../api/client';
-import analytics from '../../app/analytics';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import analytics from '../../services/analytics';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
 import RoundedButton from '../../components/RoundedButton';
 import ScreenLayout from '../../components/ScreenLayout';

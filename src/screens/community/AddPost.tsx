@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
 import BackBtn from '../../components/BackBtn';
 import OptionMenu from '../../components/OptionMenu';

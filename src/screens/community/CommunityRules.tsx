@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import ButtonLarge from '../../components/ButtonLarge';
 import HorizontalLine from '../../components/HorizontalLine';
 import ScreenLayout from '../../components/ScreenLayout';

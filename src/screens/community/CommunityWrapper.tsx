@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DashboardTabProps } from '../../app/navigationTypes';
+import type { DashboardTabProps } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';

@@ -24,9 +24,9 @@ import {
   undoDiscover,
 } from '../../api/discover';
 import { MessageInfo } from '../../api/toasts';
-import { UserContext } from '../../app/UserContext';
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { useUpdateGate } from '../../app/updateGate/useUpdateGate';
+import { UserContext } from '../../services/UserContext';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
+import { useUpdateGate } from '../updateGate/useUpdateGate';
 import InstagramView from '../../components/InstagramView';
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { Gender } from '../../constants/enums';
@@ -63,7 +63,7 @@ import {
 import FeedSheet from './feed/FeedSheet';
 import FeedSideFlows from './feed/FeedSideFlows';
 import FirstPageFailed from './feed/FirstPageFailed';
-import { appendLikesDislikesIdsList } from './feed/idLists';
+import { appendLikesDislikesIdsList } from '../../store/idLists';
 import NoProfile from './feed/NoProfile';
 import ImagePreviewerModal from './prompts/ImagePreviewerModal';
 import PauseAccountHost from './PauseAccountHost';

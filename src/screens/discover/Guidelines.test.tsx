@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { UserContext, UserContextProvider } from '../../app/UserContext';
+import { UserContext, UserContextProvider } from '../../services/UserContext';
 import { nestedButtons } from '../../../test/nestedButtons';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import Guidelines from './Guidelines';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { UserContext } from '../../app/UserContext';
+import { UserContext } from '../../services/UserContext';
 import ButtonLarge from '../../components/ButtonLarge';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import analytics from '../../app/analytics';
-import attribution from '../../app/attribution';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import analytics from '../../services/analytics';
+import attribution from '../../services/attribution';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -21,7 +21,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '../../theme/nativeDriver';
 import { ownMatchPicture } from './ownMatchPicture';
 
 export const SLIDE_MS = 500;

@@ -4,9 +4,9 @@ import { Modal } from 'react-native';
 
 import { Logout } from '../../api/account';
 import type { UserAccount } from '../../api/records';
-import analytics from '../../app/analytics';
-import { resetToSplash } from '../../app/navigationResets';
-import type { RootNavigation } from '../../app/navigationTypes';
+import analytics from '../../services/analytics';
+import { resetToSplash } from '../../navigation/navigationResets';
+import type { RootNavigation } from '../../navigation/navigationTypes';
 import { AccountState, AccountStateStep } from '../../constants/enums';
 import ModalToastHost from '../../components/ModalToastHost';
 import { Screens } from '../../constants/Screens';

@@ -14,7 +14,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import PhoneField, { type CountryChoice } from './login/PhoneField';
 import OptInExperienceModal from './OptInExperienceModal';
 import { CaptchaTexts, PHONE_MISSING, captchaResult, hasEnoughDigits } from './signInChecks';
-import type { RootScreenProps, RootStackParamList } from '../../app/navigationTypes';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/navigationTypes';
 
 export const LoginTexts = {
   phoneMissing: PHONE_MISSING,

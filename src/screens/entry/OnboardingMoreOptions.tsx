@@ -13,7 +13,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { isValidEmail } from '../../utils/validators';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 export const INTEREST_SENT = 'Interest submitted successfully';
 export const INVALID_EMAIL = 'Please enter a valid email!';

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openCustomUrls } from '../../app/openCustomUrls';
+import { openCustomUrls } from '../../services/openCustomUrls';
 import MediumButton from '../../components/MediumButton';
 import type { ConsentExplainer } from '../../constants/consentExplainers';
 import { ComonURLS } from '../../constants/settings';

@@ -15,7 +15,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import RingleaderDefModalV2 from './RingleaderDefModalV2';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Mode = (typeof WomensLoginOptions)[number]['type'];
 type Props = RootScreenProps<typeof Screens.WomanLoginOption>;

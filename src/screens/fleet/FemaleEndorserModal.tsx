@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootNavigation } from '../../app/navigationTypes';
+import type { RootNavigation } from '../../navigation/navigationTypes';
 import type { EndorserItem, UserProfile } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { useAppSelector } from '../../store/hooks';

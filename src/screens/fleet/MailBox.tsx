@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Loading from '../../components/Loading';
 import ScreenLayout from '../../components/ScreenLayout';
 import { Screens } from '../../constants/Screens';

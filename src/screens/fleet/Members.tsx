@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MediumButton from '../../components/MediumButton';
-import analytics from '../../app/analytics';
+import analytics from '../../services/analytics';
 import { shareText } from '../../services/shareSheet';
 import { teamCodeInvitation } from '../../utils/shareTexts';
 import { ENDORSEMENT_REQUEST_IMG, TEAMS } from '../../store/actionTypes';

@@ -3,7 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';

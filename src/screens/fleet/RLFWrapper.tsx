@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bgCheckStatus } from '../../api/verification';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
-import analytics from '../../app/analytics';
+import analytics from '../../services/analytics';
 import Avatar from '../../components/Avatar';
 import HorizontalLine from '../../components/HorizontalLine';
 import InstagramView from '../../components/InstagramView';
@@ -31,7 +31,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
-import { getAvailableQuiz } from '../rewards/quizApi';
+import { getAvailableQuiz } from '../rewards/api';
 import { getSwitchStatus, Switches } from '../../api/switches';
 import { BackgroundCheckContext } from '../verification/BackgroundCheckContext';
 import VerificationLauncher, {

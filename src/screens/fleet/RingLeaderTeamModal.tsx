@@ -9,7 +9,7 @@ import ImageWithLoader from '../../components/ImageWithLoader';
 import InstagramView from '../../components/InstagramView';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
-import type { RootNavigation } from '../../app/navigationTypes';
+import type { RootNavigation } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';

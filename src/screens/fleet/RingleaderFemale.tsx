@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetAccountStatus } from '../../api/account';
 import { MessageInfo } from '../../api/toasts';
-import analytics from '../../app/analytics';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import analytics from '../../services/analytics';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import type { Screens } from '../../constants/Screens';
@@ -38,7 +38,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
 import { showAlert } from '../../utils/showAlert';
-import { getQuizQuestion, getQuizStatus } from '../rewards/quizApi';
+import { getQuizQuestion, getQuizStatus } from '../rewards/api';
 import AddTeamModal from './AddTeamModal';
 import {
   createTeam,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import analytics from '../../app/analytics';
+import analytics from '../../services/analytics';
 import { shareText } from '../../services/shareSheet';
 import { teamCodeInvitation } from '../../utils/shareTexts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

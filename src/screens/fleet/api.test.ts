@@ -11,8 +11,8 @@ import {
   getMailBoxUnreadCount,
   getTeamById,
   listMyEndorsering,
-  updateUserLocation,
 } from './api';
+import { updateUserLocation } from '../onboarding/api';
 
 const mockToast = jest.fn();
 jest.mock('../../api/toasts', () => ({
@@ -104,28 +104,6 @@ describe('fleet calls', () => {
     await store.dispatch(getTeamById('t-rita', got, noReply));
     expect(noReply).toHaveBeenCalledTimes(1);
     expect(got).toHaveBeenCalledTimes(1);
-  });
-
-  it('a location update drops absent keys, stores the account, and reports nothing on failure', async () => {
-    const store = makeTestStore();
-    const done = jest.fn();
-    await store.dispatch(
-      updateUserLocation(
-        { lat: 30.2, lng: -97.7, city: 'Austin', state: undefined, country: null },
-        done,
-      ),
-    );
-    expect(last().json).toEqual({ lat: 30.2, lng: -97.7, city: 'Austin', country: null });
-    expect(done.mock.calls[0][0].success).toBe(true);
-    expect(store.getState().authenticationRed.currentUser?.id).toBe('u-rita');
-    server.use(
-      http.put(
-        `${API}/Account/update-gps-cordinates`,
-        () => new HttpResponse(null, { status: 500 }),
-      ),
-    );
-    await store.dispatch(updateUserLocation({ lat: 1, lng: 2 }, done));
-    expect(done).toHaveBeenLastCalledWith();
   });
 
   it('endorsers and contact sync hand the message to the error callback', async () => {

@@ -1,4 +1,4 @@
-// Fleet, mailbox, endorser and location calls (the map services are in api/maps): inputs first, callbacks last; a callback the
+// Fleet, mailbox and endorser calls: inputs first, callbacks last; a callback the
 // caller leaves out is skipped, and a missing reply takes the failure path.
 import { encodePathParam, request, textGet, type RequestResult } from '../../api/client';
 import {
@@ -88,16 +88,6 @@ export type MailboxMessage = {
   [field: string]: unknown;
 };
 
-export type PositionRecord = {
-  lat: number;
-  lng: number;
-  city?: string | null;
-  country?: string | null;
-  state?: string | null;
-  formattedString?: string | null;
-  countryISO?: string | null;
-};
-
 export type ContactEntry = { name: string; phone: string; normalizedPhone: string };
 
 function count(name: string, url: string) {
@@ -172,31 +162,6 @@ export function listMyEndorsering(
     });
     if (isOk<EndorserItem[]>(result)) onSuccess?.(result.data ?? []);
     else onError?.(messageOf(result));
-  });
-}
-
-/** Saves the member's position; the reply's account becomes the current user. */
-export function updateUserLocation(
-  position: PositionRecord,
-  onDone?: Callback<[ApiReply<UserAccount>?]>,
-): Thunk {
-  return safeThunk('updateUserLocation', async (dispatch) => {
-    const body = Object.fromEntries(
-      Object.entries(position).filter(([, value]) => value !== undefined),
-    );
-    const result = await request<ApiReply<UserAccount>>({
-      method: 'put',
-      url: '/Account/update-gps-cordinates',
-      body,
-      contentType: 'application/json',
-    });
-    if (result === undefined || result === null || typeof result === 'number') {
-      onDone?.();
-      return;
-    }
-    onDone?.(result);
-    const account = dataOf<UserAccount>(result);
-    if (account) dispatch({ type: CURRENT_USER, user: account });
   });
 }
 

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../api/records';
-import type { RootStackParamList } from '../../app/navigationTypes';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { convertMediumsToStories } from '../../utils/stories';
 

@@ -31,6 +31,4 @@ export type FleetRouteParams = {
   [Screens.RLCodeWrapper]: { hideBackBtn?: boolean } | undefined;
   [Screens.SendInviteToFriend]:
     { isWaitingZone?: boolean; onInviteFirend?: () => void } | undefined;
-  /** The Ringleader's fleet as the store held it (an empty list before she has one). */
-  [Screens.RingleaderEdit]: { teams: Team | never[] | null; currentUser: UserAccount | null };
 };

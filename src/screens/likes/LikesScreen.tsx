@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, verticalScale } from '../../theme/scaling';
 import type { StoryProfile } from '../../utils/stories';
-import GiftAvatar from '../matches/GiftAvatar';
+import GiftAvatar from '../../components/GiftAvatar';
 import { cardComment } from './likeCardText';
 import LikesEmptyContainer from './LikesEmptyContainer';
 import LikesList from './LikesList';

@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
-import GiftAvatar from './GiftAvatar';
+import GiftAvatar from '../../components/GiftAvatar';
 import GiftDrawing from './GiftDrawing';
 
 type Props = {

@@ -15,7 +15,7 @@ import { makeForm } from '../../api/forms';
 import { blockUser, unmatchUser } from '../../api/members';
 import type { CallSchedule, Match } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
 import BackBtn from '../../components/BackBtn';
 import ChatBubble from '../../components/ChatBubble';
@@ -44,7 +44,7 @@ import { sendGiftChat, type Gift } from '../rewards/api';
 import SentGiftModal from '../rewards/SentGiftModal';
 import { acceptSchedule, CHAT_PAGE_SIZE, getMessages, saveSchedule, sendMessages } from './api';
 import ChatHead from './ChatHead';
-import GiftAvatar from './GiftAvatar';
+import GiftAvatar from '../../components/GiftAvatar';
 import {
   callEvent,
   daysLeft,

@@ -8,7 +8,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import GiftAvatar from './GiftAvatar';
+import GiftAvatar from '../../components/GiftAvatar';
 import { daysLineColor, daysLineText, rowTime } from './matchLines';
 
 export type MatchRowProps = {

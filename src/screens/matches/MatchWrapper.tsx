@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';

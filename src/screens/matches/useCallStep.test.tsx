@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { insertTokenInHeaders } from '../../api/client';
 import type { Match } from '../../api/records';
-import { isCallLoading } from '../../app/callLoader';
+import { isCallLoading } from '../../services/callLoader';
 import { API } from '../../../server/paths';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';

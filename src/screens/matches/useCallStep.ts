@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { Match } from '../../api/records';
-import { setCallLoader } from '../../app/callLoader';
-import type { RootNavigation } from '../../app/navigationTypes';
+import { setCallLoader } from '../../services/callLoader';
+import type { RootNavigation } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch } from '../../store/hooks';
 import { CreateRoom, topicsOf, type RoomAccess } from '../calls/api';

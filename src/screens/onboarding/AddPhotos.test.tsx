@@ -4,9 +4,9 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { insertTokenInHeaders } from '../../api/client';
-import analytics from '../../app/analytics';
-import attribution from '../../app/attribution';
-import { UserContext, type UserContextValue } from '../../app/UserContext';
+import analytics from '../../services/analytics';
+import attribution from '../../services/attribution';
+import { UserContext, type UserContextValue } from '../../services/UserContext';
 import { pickPhoto, type PickedPhoto } from '../../services/photoLibrary';
 import type { AppStore } from '../../store/makeStore';
 import { rootReducer, type RootState } from '../../store/rootReducer';

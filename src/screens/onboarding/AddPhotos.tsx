@@ -3,9 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { RegisterUserDevice } from '../../api/account';
 import { MessageInfo } from '../../api/toasts';
-import analytics from '../../app/analytics';
-import attribution from '../../app/attribution';
-import { UserContext } from '../../app/UserContext';
+import analytics from '../../services/analytics';
+import attribution from '../../services/attribution';
+import { UserContext } from '../../services/UserContext';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { Screens } from '../../constants/Screens';
 import { pickPhoto, type PickedPhoto } from '../../services/photoLibrary';
@@ -13,12 +13,12 @@ import { FIRST_LOGGED_IN, SHOW_RINGLEADER_MODAL } from '../../store/actionTypes'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
-import { saveStep } from './saveStep';
+import { saveStep } from './api';
 import PhotoCropper from './photos/PhotoCropper';
 import PhotoSlot from './photos/PhotoSlot';
 import PhotoTipsSheet from './photos/PhotoTipsSheet';
 import { isAcceptedPhoto, photosForm } from './photos/photoForm';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { showNotAPhoto } from '../../utils/notAPhoto';
 
 type Props = RootScreenProps<typeof Screens.AddPhotos>;

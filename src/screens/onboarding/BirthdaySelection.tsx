@@ -20,9 +20,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { saveStep } from './saveStep';
+import { saveStep } from './api';
 import { MINIMUM_AGE, TOO_YOUNG, ageOn, checkBirthFields } from './BirthdaySelectionDate';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.BirthdaySelection>;
 

@@ -7,7 +7,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.Introduction>;
 

@@ -16,13 +16,13 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { storiesLimit } from '../../utils/stories';
 import { getAddress } from '../../api/maps';
-import { updateUserLocation, type PositionRecord } from '../fleet/api';
-import { saveStep } from './saveStep';
+import { updateUserLocation, type PositionRecord } from './api';
+import { saveStep } from './api';
 import { showAlert } from '../../utils/showAlert';
 import LocationDrawing from './location/LocationDrawing';
 import { SKIPPED_POSITION, positionRecord } from './location/positionRecord';
-import { resetToDashboard, resetToWaitingZone } from '../../app/navigationResets';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import { resetToDashboard, resetToWaitingZone } from '../../navigation/navigationResets';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.LocationScreen>;
 

@@ -18,7 +18,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
 import SlideArt from './intro/SlideArt';
 import { slides, type Slide } from './intro/slides';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.onBoarding>;
 

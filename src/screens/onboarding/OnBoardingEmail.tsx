@@ -15,9 +15,9 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import OptInExperienceModal from '../entry/OptInExperienceModal';
-import { saveStep } from './saveStep';
+import { saveStep } from './api';
 import { INVALID_ADDRESS, isAcceptedAddress } from './OnBoardingEmailAddress';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.OnBoardingEmail>;
 

@@ -13,8 +13,8 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { saveStep } from './saveStep';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import { saveStep } from './api';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.OnboardingName>;
 

@@ -29,8 +29,8 @@ import PhoneField from '../entry/login/PhoneField';
 import CodeSheet from './intro/CodeSheet';
 import Header from './intro/Header';
 import Link from './intro/Link';
-import { dropSplash } from '../../app/navigationResets';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import { dropSplash } from '../../navigation/navigationResets';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry/signInChecks';
 
 type Props = RootScreenProps<typeof Screens.Register>;

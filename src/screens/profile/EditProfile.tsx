@@ -16,7 +16,7 @@ import { makeForm } from '../../api/forms';
 import { getUserProfileById } from '../../api/members';
 import type { EndorserItem, UserAccount } from '../../api/records';
 import { getWaitingZoneStatus } from '../../api/waitingZone';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import BackBtn from '../../components/BackBtn';
 import { Screens } from '../../constants/Screens';
 import { ADD_REMOVE_ENDORSER, TEAMS } from '../../store/actionTypes';

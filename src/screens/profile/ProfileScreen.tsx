@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { blockUser } from '../../api/members';
 import type { UserProfile } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import type { RootNavigation, RootStackParamList } from '../../app/navigationTypes';
+import type { RootNavigation, RootStackParamList } from '../../navigation/navigationTypes';
 import AskMeAbout from '../../components/AskMeAbout';
 import CloseButton from '../../components/CloseButton';
 import RoundedButton from '../../components/RoundedButton';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import BackBtn from '../../components/BackBtn';
 import RoundedButton from '../../components/RoundedButton';
 import { Screens } from '../../constants/Screens';

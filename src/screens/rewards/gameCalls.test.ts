@@ -23,7 +23,7 @@ import {
   getCompletedQuiz,
   getReedemedCount,
 } from './api';
-import { get, getQuizShuffleData, getShuffleDataV2, quizAnswer, sendContacts } from './quizApi';
+import { get, getQuizShuffleData, getShuffleDataV2, quizAnswer, sendContacts } from './api';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -229,7 +229,7 @@ describe('stand-in quiz sessions and games', () => {
     await h.run(quizAnswer(answerForm(5, 2)));
     expect(db.balances.get('u-rita')).toBe(before + fleetState.quizzes[0].reward);
     const available = jest.fn();
-    const { getAvailableQuiz } = await import('./quizApi');
+    const { getAvailableQuiz } = await import('./api');
     await h.run(getAvailableQuiz(available));
     expect(available).toHaveBeenCalledWith([]);
   });

@@ -1,5 +1,5 @@
 // Records of the quizzes and quick-earn games, as the server sends them.
-import type { QuizGame } from './quizApi';
+import type { QuizGame } from './api';
 
 /** One option of a quiz question: a contact of the member. */
 export type QuizOption = { name: string; values?: { image?: string }[] | null };

@@ -9,7 +9,7 @@ import {
   type Failure,
 } from '../../../test/thunkHarness';
 import { getReviewInfo } from '../reviews/api';
-import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from './quizApi';
+import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from './api';
 
 const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 

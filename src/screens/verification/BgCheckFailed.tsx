@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { Screens } from '../../constants/Screens';
 import { ImageSet } from '../../theme/ImageSet';

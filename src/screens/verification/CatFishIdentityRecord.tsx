@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appendFile } from '../../api/forms';
 import { updateCatfish } from './api';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import CloseButton from '../../components/CloseButton';
 import { ImageSizeLimit } from '../../constants/limits';
 import { Screens } from '../../constants/Screens';

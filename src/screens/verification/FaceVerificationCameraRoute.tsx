@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import type { Screens } from '../../constants/Screens';
 import FaceVerificationCamera from './FaceVerificationCamera';
 

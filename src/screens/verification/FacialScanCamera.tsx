@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { bgCheckStyles as s } from './bgCheckStyles';
 import SelfieCamera from './SelfieCamera';

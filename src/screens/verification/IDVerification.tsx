@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { Screens } from '../../constants/Screens';
 import TipRows from './TipRows';

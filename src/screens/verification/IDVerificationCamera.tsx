@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { bgDocumentsUpload } from './api';
 import { MessageInfo } from '../../api/toasts';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import type { CameraPhoto } from '../../services/camera';
 import { log } from '../../services/log';

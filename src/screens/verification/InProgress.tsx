@@ -7,7 +7,7 @@ import { bgCheckStatus } from '../../api/verification';
 import { GENERIC_FAILURE } from '../../api/outcomes';
 import type { BackgroundCheckReport } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import AnimationView from '../../components/AnimationView';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { Screens } from '../../constants/Screens';

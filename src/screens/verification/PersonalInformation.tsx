@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { UserAccount } from '../../api/records';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import BirthdatePicker from '../../components/BirthdatePicker';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { Screens } from '../../constants/Screens';

@@ -6,7 +6,7 @@ import { createRef, type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../../app/toastConfig';
+import { toastConfig } from '../../components/toastConfig';
 import type { AppStore } from '../../store/makeStore';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import {

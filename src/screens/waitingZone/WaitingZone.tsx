@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { GetAccountStatus } from '../../api/account';
 import { discover } from '../../api/discover';
 import type { PassRate, UserSummary } from '../../api/records';
@@ -26,7 +26,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { prefetchImages } from '../../utils/stories';
-import { getAvailableQuiz } from '../rewards/quizApi';
+import { getAvailableQuiz } from '../rewards/api';
 import VerificationLauncher, {
   type VerificationLauncherHandle,
 } from '../verification/VerificationLauncher';

@@ -7,7 +7,7 @@ import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
-import { useNativeDriver } from './nativeDriver';
+import { NATIVE_DRIVER } from '../../theme/nativeDriver';
 
 export const FADE_MS = 1000;
 export const ROTATE_MS = 3000;
@@ -23,9 +23,11 @@ export default function WaitingZoneJustJoinedPeople({ justJoinedPeopleList }: Pr
   useEffect(() => {
     if (count === 0) return;
     const fade = (toValue: number, done?: () => void) =>
-      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver }).start(
-        ({ finished }) => finished && done?.(),
-      );
+      Animated.timing(opacity, {
+        toValue,
+        duration: FADE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => finished && done?.());
     fade(1);
     const timer = setInterval(() => {
       fade(0, () => {

@@ -11,7 +11,7 @@ import {
   type ListViewToken,
 } from 'react-native';
 
-import type { RootNavigation } from '../../app/navigationTypes';
+import type { RootNavigation } from '../../navigation/navigationTypes';
 import type { PassRate } from '../../api/records';
 import CloseButton from '../../components/CloseButton';
 import ImageWithLoader from '../../components/ImageWithLoader';

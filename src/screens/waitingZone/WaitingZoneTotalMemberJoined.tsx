@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
-import { useNativeDriver } from './nativeDriver';
+import { NATIVE_DRIVER } from '../../theme/nativeDriver';
 import { withThousands } from './waitingZoneTime';
 
 export const COUNT_POLL_MS = 5000;
@@ -45,9 +45,11 @@ export default function WaitingZoneTotalMemberJoined() {
 
   useEffect(() => {
     if (count === null) return;
-    Animated.timing(value, { toValue: count, duration: COUNT_ANIMATION_MS, useNativeDriver }).start(
-      () => setShown(count),
-    );
+    Animated.timing(value, {
+      toValue: count,
+      duration: COUNT_ANIMATION_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => setShown(count));
   }, [count, value]);
 
   if (!count) return null;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AccoutSetting } from '../../../api/account';
 import { MessageInfo } from '../../../api/toasts';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import ButtonTitleInfoContainer from '../../../components/buttonTitleInfoContainer';
 import type { Screens } from '../../../constants/Screens';
 import { log } from '../../../services/log';

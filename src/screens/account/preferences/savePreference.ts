@@ -4,7 +4,7 @@ import type { Callback, Thunk } from '../../../api/outcomes';
 import type { DiscoveryPreference, UserAccount } from '../../../api/records';
 import { getPrefrencesPayload } from '../../../utils/payloads';
 import { storiesLimit } from '../../../utils/stories';
-import { resetBothIdsLists } from '../../discover/feed/idLists';
+import { resetBothIdsLists } from '../../../store/idLists';
 
 export type PreferenceBody = DiscoveryPreference & {
   Country?: string | null;

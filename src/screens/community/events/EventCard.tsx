@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ReleaseNotes from '../../../app/updateGate/ReleaseNotes';
+import HtmlText from '../../../components/HtmlText';
 import Avatar from '../../../components/Avatar';
 import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
@@ -31,7 +31,7 @@ export default function EventCard({ event }: { event: CommunityEvent }) {
           {event.name ?? ''}
         </Text>
         <View style={styles.description}>
-          <ReleaseNotes
+          <HtmlText
             html={event.description}
             textNode={cutTextNode}
             textStyle={styles.descriptionText}

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
-import ReleaseNotes from '../../../app/updateGate/ReleaseNotes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
+import HtmlText from '../../../components/HtmlText';
 import ButtonLarge from '../../../components/ButtonLarge';
 import ScreenLayout from '../../../components/ScreenLayout';
 import type { Screens } from '../../../constants/Screens';
@@ -113,7 +113,7 @@ function EventPage({ given }: { given: CommunityEvent }) {
     if (tab.key === 'about') {
       return (
         <ScrollView contentContainerStyle={styles.scene} testID="eventDetail.about">
-          <ReleaseNotes
+          <HtmlText
             html={event.description}
             textStyle={styles.aboutText}
             testID="eventDetail.description"

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform } from 'react-native';
 
 import { skipUpdateUserEmail, updateUserEmail } from '../../../api/account';
-import analytics from '../../../app/analytics';
+import analytics from '../../../services/analytics';
 import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { Gender } from '../../../constants/enums';
 import { DayInMiliSeconds } from '../../../constants/limits';
@@ -19,7 +19,7 @@ import { normalize } from '../../../theme/scaling';
 import { getTeamById, getTeamCode, type Team } from '../../fleet/api';
 import RatingModal from '../../account/RatingModal';
 import { shouldAskFromFeed } from '../../account/reviewPrompt';
-import { getQuizQuestion, getQuizStatus } from '../../rewards/quizApi';
+import { getQuizQuestion, getQuizStatus } from '../../rewards/api';
 import { isFrozenAccount } from '../PauseAccountHost';
 import AddGuyReminderModal from '../prompts/AddGuyReminderModal';
 import CompleteProfileModal from '../prompts/CompleteProfileModal';

@@ -9,7 +9,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { storiesLimit } from '../../../utils/stories';
-import { resetBothIdsLists } from './idLists';
+import { resetBothIdsLists } from '../../../store/idLists';
 
 type Props = { setCurrentUserIndex: () => void };
 

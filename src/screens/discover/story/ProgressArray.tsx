@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { StoryItem } from '../../../utils/stories';
 import { verticalScale } from '../../../theme/scaling';
-import { NATIVE_DRIVER } from '../nativeDriver';
+import { NATIVE_DRIVER } from '../../../theme/nativeDriver';
 import ProgressBar from './ProgressBar';
 
 type Props = { stories: StoryItem[]; currentIndex: number; pause: boolean };

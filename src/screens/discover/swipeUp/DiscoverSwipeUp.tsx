@@ -20,7 +20,7 @@ import AskMe from '../sections/AskMe';
 import AskRingLeader from '../sections/AskRingLeader';
 import Lifestyle from '../sections/Lifestyle';
 import { closeTooltip, openTooltip, showHidePendingEndorserTooltip } from '../tooltipActions';
-import CurvedTextBottomHalfCircle from '../CurvedTextBottomHalfCircle';
+import CurvedTextBottomHalfCircle from '../../../components/CurvedTextBottomHalfCircle';
 import { genderAgeText, instagramText, placeText } from './profileLines';
 import ProfileTagsTooltip from './ProfileTagsTooltip';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isMatchReply, likeUser } from '../../../api/discover';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import BackBtn from '../../../components/BackBtn';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';

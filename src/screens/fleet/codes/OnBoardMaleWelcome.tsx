@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { makeForm } from '../../../api/forms';
 import { MessageInfo } from '../../../api/toasts';
 import OnboardScreenWrapperV2 from '../../../components/OnboardScreenWrapperV2';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
-import { saveStep } from '../../onboarding/saveStep';
+import { saveStep } from '../../onboarding/api';
 import { Kuvra } from './CodeScreenParts';
 
 /** The welcome of a man who is in, whichever way he came; "Next" sends step 7. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import OnboardScreenWrapperV2 from '../../../components/OnboardScreenWrapperV2';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { BgCheckStatus } from '../../../constants/enums';
 import { Screens } from '../../../constants/Screens';
 import { useAppSelector } from '../../../store/hooks';

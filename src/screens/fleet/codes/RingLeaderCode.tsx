@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ErrorMessage from '../../../components/ErrorMessage';
 import OnboardScreenWrapper from '../../../components/OnboardScreenWrapper';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ErrorMessage from '../../../components/ErrorMessage';
 import OnboardScreenWrapperV2 from '../../../components/OnboardScreenWrapperV2';
 import SplitTextInput from '../../../components/SplitTextInput';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';

@@ -4,13 +4,13 @@ import { Animated, StyleSheet, type ListViewToken } from 'react-native';
 
 import { getUserProfileById } from '../../../api/members';
 import type { ContactMatch } from '../../../api/records';
-import type { RootNavigation } from '../../../app/navigationTypes';
+import type { RootNavigation } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { width } from '../../../theme/styles_global';
 import { convertMediumsToStories } from '../../../utils/stories';
-import { NATIVE_DRIVER } from '../../discover/nativeDriver';
+import { NATIVE_DRIVER } from '../../../theme/nativeDriver';
 import RenderItem from './RenderItem';
 
 type Props = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import ButtonLarge from '../../../components/ButtonLarge';
 import OnboardScreenWrapper from '../../../components/OnboardScreenWrapper';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';

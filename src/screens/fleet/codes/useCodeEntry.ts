@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { UserAccount } from '../../../api/records';
 import { makeForm } from '../../../api/forms';
 import { useAppDispatch } from '../../../store/hooks';
-import { saveStep } from '../../onboarding/saveStep';
+import { saveStep } from '../../onboarding/api';
 
 export const CODE_LENGTH = 7;
 

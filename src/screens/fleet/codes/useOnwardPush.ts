@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { GetAccountStatus } from '../../../api/account';
 import { MessageInfo } from '../../../api/toasts';
-import { rootStackHolds } from '../../../app/navigationRef';
-import type { RootNavigation } from '../../../app/navigationTypes';
-import { routeByAccountState } from '../../../app/routeByAccountState';
+import { rootStackHolds } from '../../../navigation/navigationRef';
+import type { RootNavigation } from '../../../navigation/navigationTypes';
+import { routeByAccountState } from '../../../navigation/routeByAccountState';
 import { AccountStateStep } from '../../../constants/enums';
 import { Screens } from '../../../constants/Screens';
 import { onMessage, onNotificationOpenedApp, type PushMessage } from '../../../services/push';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import OnboardScreenWrapperV2 from '../../../components/OnboardScreenWrapperV2';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { windowHeight } from '../../../theme/styles_global';

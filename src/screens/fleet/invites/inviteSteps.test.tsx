@@ -7,7 +7,7 @@ import { fleetState } from '../../../../server/state/fleet';
 import { formsSentTo } from '../../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
-import analytics from '../../../app/analytics';
+import analytics from '../../../services/analytics';
 import { INSTALL_LINK } from '../../../constants/settings';
 import { Screens } from '../../../constants/Screens';
 import type { ContactsAnswer, DeviceContact } from '../../../services/contacts';

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { updateContacts } from '../../../api/contacts';
 import { discover } from '../../../api/discover';
 import type { RankedContact } from '../../../api/records';
-import analytics from '../../../app/analytics';
+import analytics from '../../../services/analytics';
 import { appSettings } from '../../../services/contacts';
 import { useAppDispatch } from '../../../store/hooks';
 import { storiesLimit } from '../../../utils/stories';

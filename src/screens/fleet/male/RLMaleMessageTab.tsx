@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { RewardCard } from '../../../components/RewardCard';
 import ScreenLayout from '../../../components/ScreenLayout';
 import { Screens } from '../../../constants/Screens';

@@ -20,8 +20,8 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
 import { getMainImageUrl } from '../../../utils/stories';
-import CurvedTextBottomHalfCircle from '../../discover/CurvedTextBottomHalfCircle';
-import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from '../../rewards/quizApi';
+import CurvedTextBottomHalfCircle from '../../../components/CurvedTextBottomHalfCircle';
+import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from '../../rewards/api';
 import { BackgroundCheckContext } from '../../verification/BackgroundCheckContext';
 import VerificationLauncher, {
   type VerificationLauncherHandle,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logout } from '../../../api/account';
-import { resetToSplash } from '../../../app/navigationResets';
+import { resetToSplash } from '../../../navigation/navigationResets';
 import MediumButton from '../../../components/MediumButton';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';

@@ -1,5 +1,5 @@
 import type { GeocodeReply } from '../../../api/maps';
-import type { PositionRecord } from '../../fleet/api';
+import type { PositionRecord } from '../api';
 import type { DevicePosition } from '../../../services/location';
 
 /** The record saved when the member skips the location: zero coordinates, no place. */

@@ -14,7 +14,7 @@ import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { labelOpacities } from './sliderLabels';
-import type { RootNavigation } from '../../../app/navigationTypes';
+import type { RootNavigation } from '../../../navigation/navigationTypes';
 
 const TRACK_HEIGHT = 50;
 const THUMB_SIZE = 50;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageInfo } from '../../../api/toasts';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import RoundedButton from '../../../components/RoundedButton';
 import { Gender } from '../../../constants/enums';
 import type { Screens } from '../../../constants/Screens';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getMyInterests } from '../../../api/profile';
 import { MessageInfo } from '../../../api/toasts';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import type { Screens } from '../../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';

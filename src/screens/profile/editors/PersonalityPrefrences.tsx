@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { copyOptions, PersonalityPrefrencesList } from '../../../constants/optionLists';
 import type { Screens } from '../../../constants/Screens';
 import { useAppSelector } from '../../../store/hooks';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { RewardCard } from '../../../components/RewardCard';
 import ScreenLayout from '../../../components/ScreenLayout';
 import { Screens } from '../../../constants/Screens';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Gender } from '../../../constants/enums';
 import { Screens } from '../../../constants/Screens';
 import { CommonStrings } from '../../../constants/strings';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { CommonStrings } from '../../../constants/strings';
 import { useAppDispatch } from '../../../store/hooks';
 import { getCompletedQuiz } from '../api';
-import { getAvailableQuiz, type QuizGame } from '../quizApi';
+import { getAvailableQuiz, type QuizGame } from '../api';
 import RewardList from './RewardList';
 import RewardWrapper, { type RewardStatus } from './RewardWrapper';
 import { useLoadTicket } from './useLatest';

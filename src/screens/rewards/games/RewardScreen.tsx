@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import ScreenLayout from '../../../components/ScreenLayout';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';

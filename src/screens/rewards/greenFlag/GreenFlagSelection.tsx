@@ -13,7 +13,7 @@ import {
 import { getFindContacts } from '../../../api/contacts';
 import type { RankedContact } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { addContacts } from '../../../services/contacts';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';

@@ -1,5 +1,5 @@
 import { updateContacts } from '../../../api/contacts';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { QuizStrings } from '../../../constants/strings';
 import {

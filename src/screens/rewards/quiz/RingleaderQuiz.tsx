@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MessageInfo } from '../../../api/toasts';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { QuizStrings } from '../../../constants/strings';
 import { appSettings } from '../../../services/contacts';
@@ -17,7 +17,7 @@ import { showAlert } from '../../../utils/showAlert';
 import { addQuizContacts } from '../contactLists';
 import DiamondMark from '../DiamondMark';
 import type { QuizContact } from '../gameRecords';
-import { sendContacts } from '../quizApi';
+import { sendContacts } from '../api';
 import SideIconButton from '../SideIconButton';
 import QuizHeader from './QuizHeader';
 import { askForContacts, useIsMan } from './quizShared';

@@ -4,7 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { MessageInfo } from '../../../api/toasts';
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import RoundedButton from '../../../components/RoundedButton';
 import { Screens } from '../../../constants/Screens';
 import { CART } from '../../../store/actionTypes';

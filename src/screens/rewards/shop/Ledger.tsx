@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import type { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import RoundedButton from '../../../components/RoundedButton';
 import { Screens } from '../../../constants/Screens';
 import { BACK_TO_OPEN } from './navigation';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootScreenProps } from '../../../app/navigationTypes';
+import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';

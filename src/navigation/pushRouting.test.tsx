@@ -10,7 +10,7 @@ import type { PushMessage } from '../services/push';
 import { makeTestStore } from '../../test/renderWithProviders';
 import type { UserAccount } from '../api/records';
 import { insertTokenInHeaders } from '../api/client';
-import { setCallLoader } from './callLoader';
+import { setCallLoader } from '../services/callLoader';
 import { navigationRef } from './navigationRef';
 import {
   PROFILE_LINK_DELAY_MS,

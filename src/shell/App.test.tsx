@@ -20,7 +20,7 @@ const gate = new Promise<void>((resolve) => {
 const { AppWrapper } = require('./App') as typeof import('./App');
 const { navigateTo, navigationRef } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./navigationRef') as typeof import('./navigationRef');
+  require('../navigation/navigationRef') as typeof import('../navigation/navigationRef');
 
 beforeAll(() => analyticsClient.clear());
 

@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { AccoutSetting } from '../../api/account';
 import { appendFile } from '../../api/forms';
 import { MessageInfo } from '../../api/toasts';
-import type { RootScreenProps } from '../../app/navigationTypes';
+import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
 import ScreenLayout from '../../components/ScreenLayout';
 import { ImageSizeLimit } from '../../constants/limits';
@@ -20,11 +20,11 @@ import { handleText } from '../../utils/instagramHandle';
 import { showNotAPhoto } from '../../utils/notAPhoto';
 import { showNotice } from '../../utils/showAlert';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
-import EditProfileTabView, { type EditProfileTab } from '../profile/EditProfileTabView';
-import { updateTeamDetail, type Team } from './api';
-import CardScroll from './CardScroll';
-import RingLeaderTeamModal from './RingLeaderTeamModal';
-import { teamOf } from './teamOf';
+import EditProfileTabView, { type EditProfileTab } from './EditProfileTabView';
+import { updateTeamDetail, type Team } from '../fleet/api';
+import CardScroll from '../fleet/CardScroll';
+import RingLeaderTeamModal from '../fleet/RingLeaderTeamModal';
+import { teamOf } from '../fleet/teamOf';
 
 export const CARD_INTRO =
   'Personalize your Ringleader profile below. Say something nice about the guys that you’ve endorsed, make a fun fleet name; get creative!';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { ANDROID_PACKAGE_NAME, ATTRIBUTION_DEV_KEY, IOS_APP_STORE_ID } from '../constants/settings';
-import { attributionClient } from '../services/attributionClient';
-import { log } from '../services/log';
+import { attributionClient } from './attributionClient';
+import { log } from './log';
 
 const report = (what: string) => (result: string) => log.debug(`[attribution] ${what}:`, result);
 

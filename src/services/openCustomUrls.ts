@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { log } from '../services/log';
+import { log } from './log';
 
 /** Opens a web address in the device's browser; a failure is only written to the console. */
 export function openCustomUrls(url: string): void {

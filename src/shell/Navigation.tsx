@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '../constants/Screens';
 import { EditProfileProvider } from '../screens/profile/EditProfileContext';
 import { BackgroundCheckProvider } from '../screens/verification/BackgroundCheckContext';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { routeComponents, routeNames } from './routes';
-import { UserContextProvider } from './UserContext';
+import { UserContextProvider } from '../services/UserContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -17,7 +17,7 @@ import type { RewardsRouteParams } from '../screens/rewards/routeParams';
 import type { ReviewsRouteParams } from '../screens/reviews/routeParams';
 import type { VerificationRouteParams } from '../screens/verification/routeParams';
 import type { WaitingZoneRouteParams } from '../screens/waitingZone/routeParams';
-import type { RouteName } from './routes';
+import type { RouteName } from '../shell/routes';
 
 /** The Dashboard's tabs. */
 export type DashboardTabParamList = {

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { FontFamily } from '../../theme/FontFamily';
-import { normalize } from '../../theme/scaling';
+import { colors } from '../theme/colors';
+import { FontFamily } from '../theme/FontFamily';
+import { normalize } from '../theme/scaling';
 
-// Release notes arrive as HTML. Only text and simple formatting are drawn: no links, pictures
+// Server texts (release notes, events, content pages) arrive as HTML. Only text and simple formatting are drawn: no links, pictures
 // or scripts, so whatever the server sends can do nothing but show words.
 
 type Node = { tag: string; children: (Node | string)[] };
@@ -182,7 +182,7 @@ type Props = {
 };
 
 /** Draws release notes written in HTML as plain formatted text. */
-export default function ReleaseNotes({
+export default function HtmlText({
   html,
   textNode,
   textStyle,

@@ -17,9 +17,9 @@ import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../theme/scaling';
-import { openCustomUrls } from './openCustomUrls';
-import { routeByAccountState } from './routeByAccountState';
-import type { RootScreenProps } from './navigationTypes';
+import { openCustomUrls } from '../services/openCustomUrls';
+import { routeByAccountState } from '../navigation/routeByAccountState';
+import type { RootScreenProps } from '../navigation/navigationTypes';
 
 export const BANNED_MESSAGE = 'Unable to connect with Kuvra, please try again later.';
 export const FAILED_MESSAGE = 'Connection to Kuvra failed, please try again later.';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { FontFamily } from '../../theme/FontFamily';
-import { ImageSet } from '../../theme/ImageSet';
-import { verticalScale } from '../../theme/scaling';
+import { colors } from '../theme/colors';
+import { FontFamily } from '../theme/FontFamily';
+import { ImageSet } from '../theme/ImageSet';
+import { verticalScale } from '../theme/scaling';
 
 type Props = {
   /** The endorser's picture URL. */

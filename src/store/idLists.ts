@@ -2,8 +2,8 @@
 import {
   APPEND_LIKED_DISLIKED_USERS_ID,
   DISCOVER_STORIES_LOCAL_SESSION_ID,
-} from '../../../store/actionTypes';
-import type { AppThunk } from '../../../store/makeStore';
+} from './actionTypes';
+import type { AppThunk } from './makeStore';
 
 type Action = AppThunk<void>;
 

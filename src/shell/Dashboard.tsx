@@ -30,8 +30,8 @@ import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import { lazyScreen } from './lazyScreen';
-import { resetToSplash } from './navigationResets';
-import type { DashboardTabParamList, RootNavigation, RootScreenProps } from './navigationTypes';
+import { resetToSplash } from '../navigation/navigationResets';
+import type { DashboardTabParamList, RootNavigation, RootScreenProps } from '../navigation/navigationTypes';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 

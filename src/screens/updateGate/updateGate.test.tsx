@@ -9,7 +9,7 @@ import { isNewerBuild } from '../../api/version';
 import { IOS_STORE_PAGE_URL } from '../../constants/settings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { parseHtml } from './ReleaseNotes';
+import { parseHtml } from '../../components/HtmlText';
 import { installedBuildNumber } from '../../utils/installedBuild';
 import { useUpdateGate } from './useUpdateGate';
 

@@ -7,7 +7,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { GateLayer, buttonStyle } from './GateLayer';
-import ReleaseNotes from './ReleaseNotes';
+import HtmlText from '../../components/HtmlText';
 import UpdateIllustration from './UpdateIllustration';
 
 type Props = { closeModal: () => void; onSkip: () => void; data: AppVersionInfo };
@@ -22,7 +22,7 @@ export default function VersionModal({ closeModal, onSkip, data }: Props) {
         <UpdateIllustration />
       </View>
       <Text style={styles.heading}>Updates in this release:</Text>
-      <ReleaseNotes html={data.releaseNotes} />
+      <HtmlText html={data.releaseNotes} />
       <Text style={styles.feedback}>
         {
           'As always, we value all feedback. Please send any questions or comments to our support center '

@@ -7,7 +7,7 @@ import * as push from '../services/push';
 import type { PushMessage } from '../services/push';
 import type { AppDispatch } from '../store/makeStore';
 import { convertMediumsToStories } from '../utils/stories';
-import { isCallLoading } from './callLoader';
+import { isCallLoading } from '../services/callLoader';
 import { profileIdFromLink } from './linkParams';
 import { navigateTo, navigationRef, type RouteArgs } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';

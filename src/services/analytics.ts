@@ -1,6 +1,6 @@
 import type { UserAccount } from '../api/records';
 import { ANALYTICS_PROJECT_TOKEN } from '../constants/settings';
-import { analyticsClient } from '../services/analyticsClient';
+import { analyticsClient } from './analyticsClient';
 
 analyticsClient.create(ANALYTICS_PROJECT_TOKEN, true);
 

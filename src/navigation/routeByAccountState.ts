@@ -4,7 +4,7 @@ import { Screens } from '../constants/Screens';
 import { IS_RINGLEADER, SHOW_RINGLEADER_MODAL } from '../store/actionTypes';
 import type { AppDispatch } from '../store/makeStore';
 import { storiesLimit } from '../utils/stories';
-import analytics from './analytics';
+import analytics from '../services/analytics';
 import type { RootNavigation } from './navigationTypes';
 
 /** The two places that route a member by account state: the splash and the code screen. */

@@ -13,7 +13,7 @@ import { Screens } from '../../constants/Screens';
 import { pickPhoto } from '../../services/photoLibrary';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import { getMainImageUrl } from '../../utils/stories';
-import type { Team } from './api';
+import type { Team } from '../fleet/api';
 import RingleaderEdit, { INVALID_HANDLE, isValidHandle, TOO_LARGE } from './RingleaderEdit';
 
 jest.mock('../../services/photoLibrary', () => ({ pickPhoto: jest.fn() }));

@@ -1,2 +1,0 @@
-/** Animations of this area run on the native animation driver. */
-export const NATIVE_DRIVER = true;

@@ -1,0 +1,2 @@
+/** Animations run on the native animation driver. */
+export const NATIVE_DRIVER = true;
