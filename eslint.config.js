@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./eslint/areaBoundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,5 +33,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Areas meet through their public modules; the layers below the screens stay below them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/area-boundaries': 'error' },
   },
 ]);

@@ -1,4 +1,5 @@
-// Finds import cycles in src/ that are not type-only, and prints each one.
+// Finds import cycles in src/ that are not type-only, between files and between the screen areas
+// (src/screens/<area>), and prints each one.
 // Type-only imports (`import type`, `export type`) are erased at build time, so they cannot form a
 // cycle at run time and are left out. Exits non-zero when a cycle is found.
 import fs from 'node:fs';
@@ -10,7 +11,8 @@ const files = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(full);
-    else if (/\.(tsx?|jsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(full);
+    else if (/\.(tsx?|jsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+      files.push(full);
   }
 })(src);
 
@@ -40,7 +42,8 @@ export function runtimeImports(file) {
     found.push(m[3]);
   }
   for (const m of text.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) found.push(m[1]);
-  for (const m of text.matchAll(/\b(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push(m[1]);
+  for (const m of text.matchAll(/\b(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/g))
+    found.push(m[1]);
   return found.map((spec) => resolve(file, spec)).filter(Boolean);
 }
 
@@ -77,11 +80,37 @@ function visit(node) {
 }
 for (const file of files) if (!meta.has(file)) visit(file);
 
-const rel = (f) => path.relative(process.cwd(), f);
-if (cycles.length === 0) {
-  console.log(`import cycles: none in ${files.length} files`);
-} else {
-  for (const component of cycles) console.log(`cycle: ${component.map(rel).sort().join(', ')}`);
-  console.log(`import cycles: ${cycles.length}`);
-  process.exitCode = 1;
+// Areas: one area reaching another that reaches back is a cycle even when no file closes it.
+const screens = path.join(src, 'screens');
+const areaOf = (file) => {
+  const parts = path.relative(screens, file).split(path.sep);
+  return parts.length > 1 && parts[0] !== '..' ? parts[0] : null;
+};
+const reach = new Map();
+for (const [file, targets] of graph) {
+  const from = areaOf(file);
+  if (!from) continue;
+  for (const target of targets) {
+    const to = areaOf(target);
+    if (to && to !== from) (reach.get(from) ?? reach.set(from, new Set()).get(from)).add(to);
+  }
 }
+const reaches = (from, to, seen = new Set()) =>
+  [...(reach.get(from) ?? [])].some(
+    (next) => next === to || (!seen.has(next) && seen.add(next) && reaches(next, to, seen)),
+  );
+const areaCycles = [...reach.keys()]
+  .sort()
+  .flatMap((a) =>
+    [...reach.keys()]
+      .filter((b) => a < b && reaches(a, b) && reaches(b, a))
+      .map((b) => `${a} <-> ${b}`),
+  );
+
+const rel = (f) => path.relative(process.cwd(), f);
+for (const component of cycles) console.log(`cycle: ${component.map(rel).sort().join(', ')}`);
+for (const pair of areaCycles) console.log(`area cycle: ${pair}`);
+console.log(
+  `import cycles: ${cycles.length} between files (of ${files.length}), ${areaCycles.length} between areas`,
+);
+if (cycles.length + areaCycles.length > 0) process.exitCode = 1;

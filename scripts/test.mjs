@@ -21,6 +21,7 @@ try {
   ensureDeps();
   step('Types', 'npx tsc --noEmit');
   step('Lint', 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn');
+  step('Import cycles', 'node scripts/import-cycles.mjs');
   step('Native projects (expo prebuild, Android and iOS)', 'node scripts/prebuild-native.mjs');
   step('Unit and screen tests', `npx jest ${ci ? '--ci' : ''} --maxWorkers=50%`);
   step('Web build', 'node scripts/build-web.mjs');

@@ -378,3 +378,22 @@ export type ContentPage = {
   body?: { iv?: string };
   [field: string]: unknown;
 };
+
+/** One gift of the gift catalogue, priced in diamonds. */
+export type Gift = { id: string | number; icon: string; value: number };
+
+/** One product of the partner's catalogue. Fields the app does not read stay in the record. */
+export type GiftProduct = {
+  id: string | number;
+  name: string;
+  subtitle: string;
+  /** Price in diamonds, sometimes sent as text. */
+  diamonds: number | string;
+  images: { image_large?: { url?: string } }[];
+  actual_price: unknown;
+  variants: unknown;
+  [field: string]: unknown;
+};
+
+/** One line of the cart: the product as received and how many. */
+export type CartEntry = GiftProduct & { quantity: number };

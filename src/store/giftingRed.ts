@@ -1,4 +1,4 @@
-import type { CartEntry, Gift } from '../screens/rewards/api';
+import type { CartEntry, Gift } from '../api/records';
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 

@@ -15,10 +15,8 @@ import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { getMainImageUrl } from '../../utils/stories';
 import { getBalance } from '../rewards/api';
-import DiamondMark from '../rewards/DiamondMark';
-import VerificationLauncher, {
-  type VerificationLauncherHandle,
-} from '../verification/VerificationLauncher';
+import { DiamondMark } from '../rewards';
+import { VerificationLauncher, type VerificationLauncherHandle } from '../verification';
 import ProfileImage from './ProfileImage';
 import QRProfileModal from './QRProfileModal';
 import RechargeSheet from './RechargeSheet';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ClearSheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { verticalScale } from '../../theme/scaling';
-import SelectGiftingModal from '../rewards/SelectGiftingModal';
+import { SelectGiftingModal } from '../rewards';
 
 type Props = { open: boolean; onClose: () => void };
 

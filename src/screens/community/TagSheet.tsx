@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
-import { TeamMember } from '../fleet/TeamMember';
+import { TeamMember } from '../fleet';
 import type { TeamMemberItem } from '../fleet/api';
 import { tagSheetTiles } from './tagSheetTiles';
 

@@ -26,7 +26,7 @@ import {
 import { MessageInfo } from '../../api/toasts';
 import { UserContext } from '../../services/UserContext';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
-import { useUpdateGate } from '../updateGate/useUpdateGate';
+import { useUpdateGate } from '../updateGate';
 import InstagramView from '../../components/InstagramView';
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { Gender } from '../../constants/enums';
@@ -46,12 +46,11 @@ import {
   type StoryProfile,
 } from '../../utils/stories';
 import { getTeamById, type Team } from '../fleet/api';
-import FemaleEndorserModal from '../fleet/FemaleEndorserModal';
-import RingLeaderTeamModal from '../fleet/RingLeaderTeamModal';
+import { FemaleEndorserModal , RingLeaderTeamModal } from '../fleet';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import type { Gift } from '../rewards/api';
-import SentGiftModal from '../rewards/SentGiftModal';
-import VerificationLauncher from '../verification/VerificationLauncher';
+import { SentGiftModal } from '../rewards';
+import { VerificationLauncher } from '../verification';
 import ActionBar from './feed/ActionBar';
 import {
   positionAfterDeckChange,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ClearSheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { verticalScale } from '../../theme/scaling';
 import type { Gift } from '../rewards/api';
-import SelectGiftingModal from '../rewards/SelectGiftingModal';
+import { SelectGiftingModal } from '../rewards';
 
 type Props = {
   open: boolean;

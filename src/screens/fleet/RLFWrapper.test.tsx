@@ -16,7 +16,7 @@ import { Screens } from '../../constants/Screens';
 import { shareText } from '../../services/shareSheet';
 import { deliver } from '../../services/signalSocket';
 import { authenticationInitialState } from '../../store/authenticationRed';
-import { PENDING_POLL_MS } from '../verification/VerificationLauncher';
+import { PENDING_POLL_MS } from '../verification';
 import RLFWrapper from './RLFWrapper';
 
 jest.mock('../../services/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));

@@ -33,10 +33,8 @@ import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import { getAvailableQuiz } from '../rewards/api';
 import { getSwitchStatus, Switches } from '../../api/switches';
-import { BackgroundCheckContext } from '../verification/BackgroundCheckContext';
-import VerificationLauncher, {
-  type VerificationLauncherHandle,
-} from '../verification/VerificationLauncher';
+import { BackgroundCheckContext } from '../verification';
+import { VerificationLauncher, type VerificationLauncherHandle } from '../verification';
 import { getEndorsementCount, getMailBoxUnreadCount, getTeamById, getTeamCode } from './api';
 import { RLCard } from './RLCard';
 import { teamOf } from './teamOf';

@@ -18,12 +18,10 @@ import type {
   ApiReply,
   ContactMatch,
   EndorserItem,
-  UserAccount,
   UserProfile,
   UserSummary,
 } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
-import { CURRENT_USER } from '../../store/actionTypes';
 
 export type { ContactMatch, EndorserItem };
 

@@ -1,6 +1,4 @@
-import type { UserAccount } from '../../api/records';
 import type { Screens } from '../../constants/Screens';
-import type { Team } from './api';
 
 // Parameters of the routes whose screens live in this area; a route not listed takes none.
 export type FleetRouteParams = {

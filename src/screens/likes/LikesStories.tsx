@@ -11,11 +11,8 @@ import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import type { StoryProfile } from '../../utils/stories';
-import FeedSheet from '../discover/feed/FeedSheet';
-import CompleteProfileModal from '../discover/prompts/CompleteProfileModal';
-import LikeStrip from '../discover/viewProfile/LikeStrip';
-import ProfileStoryFrame, { type LikeTarget } from '../discover/viewProfile/ProfileStoryFrame';
-import { useFleetSheet } from '../discover/viewProfile/useFleetSheet';
+import { FeedSheet , CompleteProfileModal , LikeStrip , useFleetSheet } from '../discover';
+import { ProfileStoryFrame, type LikeTarget } from '../discover';
 import type { Gift } from '../rewards/api';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import LikesScreen from '../likes/LikesScreen';
+import { LikesScreen } from '../likes';
 import Matches from './Matches';
 import type { MatchSide } from './routeParams';
 

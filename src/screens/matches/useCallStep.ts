@@ -7,7 +7,7 @@ import type { RootNavigation } from '../../navigation/navigationTypes';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch } from '../../store/hooks';
 import { CreateRoom, topicsOf, type RoomAccess } from '../calls/api';
-import { getPermissions } from '../calls/callPermissions';
+import { getPermissions } from '../calls';
 
 export type CallStep = {
   /** True while the room is being set up: the chat's call controls show a spinner. */

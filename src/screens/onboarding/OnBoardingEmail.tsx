@@ -14,7 +14,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
-import OptInExperienceModal from '../entry/OptInExperienceModal';
+import { OptInExperienceModal } from '../entry';
 import { saveStep } from './api';
 import { INVALID_ADDRESS, isAcceptedAddress } from './OnBoardingEmailAddress';
 import type { RootScreenProps } from '../../navigation/navigationTypes';

@@ -25,13 +25,12 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
-import PhoneField from '../entry/login/PhoneField';
+import { PhoneField , PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry';
 import CodeSheet from './intro/CodeSheet';
 import Header from './intro/Header';
 import Link from './intro/Link';
 import { dropSplash } from '../../navigation/navigationResets';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
-import { PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry/signInChecks';
 
 type Props = RootScreenProps<typeof Screens.Register>;
 

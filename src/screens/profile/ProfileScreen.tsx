@@ -22,7 +22,7 @@ import type { RootNavigation, RootStackParamList } from '../../navigation/naviga
 import AskMeAbout from '../../components/AskMeAbout';
 import CloseButton from '../../components/CloseButton';
 import RoundedButton from '../../components/RoundedButton';
-import ReasonModal from '../discover/block/ReasonModal';
+import { ReasonModal } from '../discover';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';

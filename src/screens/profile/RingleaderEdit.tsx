@@ -22,9 +22,7 @@ import { showNotice } from '../../utils/showAlert';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import EditProfileTabView, { type EditProfileTab } from './EditProfileTabView';
 import { updateTeamDetail, type Team } from '../fleet/api';
-import CardScroll from '../fleet/CardScroll';
-import RingLeaderTeamModal from '../fleet/RingLeaderTeamModal';
-import { teamOf } from '../fleet/teamOf';
+import { CardScroll , RingLeaderTeamModal , teamOf } from '../fleet';
 
 export const CARD_INTRO =
   'Personalize your Ringleader profile below. Say something nice about the guys that you’ve endorsed, make a fun fleet name; get creative!';

@@ -10,13 +10,8 @@ import { colors } from '../../theme/colors';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { convertMediumsToStories } from '../../utils/stories';
-import FeedSheet from '../discover/feed/FeedSheet';
-import StoryContainer from '../discover/story/StoryContainer';
-import DiscoverSwipeUp from '../discover/swipeUp/DiscoverSwipeUp';
-import { closeTooltip, showHidePendingEndorserTooltip } from '../discover/tooltipActions';
-import { useFleetSheet } from '../discover/viewProfile/useFleetSheet';
-import FemaleEndorserModal from '../fleet/FemaleEndorserModal';
-import RingLeaderTeamModal from '../fleet/RingLeaderTeamModal';
+import { FeedSheet , StoryContainer , DiscoverSwipeUp , closeTooltip, showHidePendingEndorserTooltip , useFleetSheet } from '../discover';
+import { FemaleEndorserModal , RingLeaderTeamModal } from '../fleet';
 
 type Props = { endorsers: EndorserItem[] };
 

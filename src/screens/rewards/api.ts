@@ -16,6 +16,7 @@ import {
   QUIZ_DATA,
   QUIZ_STATUS,
 } from '../../store/actionTypes';
+import type { CartEntry, Gift, GiftProduct } from '../../api/records';
 import type {
   CompletedQuickEarn,
   CompletedQuiz,
@@ -58,30 +59,13 @@ export const getGiftExchangeCount = counter(
   (data) => data,
 );
 
+export type { CartEntry, Gift, GiftProduct };
+
 // Gifts and the shop: balance, gift catalogue, partner catalogue, states, ledger, orders and chat
 // gifts. None of these write to the store; the screens keep what they need.
 
-/** One gift of the gift catalogue, priced in diamonds. */
-export type Gift = { id: string | number; icon: string; value: number };
-
 /** The member's diamonds and their value in US dollars. */
 export type DiamondBalance = { diamonds: number; amount: number };
-
-/** One product of the partner's catalogue. Fields the app does not read stay in the record. */
-export type GiftProduct = {
-  id: string | number;
-  name: string;
-  subtitle: string;
-  /** Price in diamonds, sometimes sent as text. */
-  diamonds: number | string;
-  images: { image_large?: { url?: string } }[];
-  actual_price: unknown;
-  variants: unknown;
-  [field: string]: unknown;
-};
-
-/** One line of the cart: the product as received and how many. */
-export type CartEntry = GiftProduct & { quantity: number };
 
 export type UsState = { name: string; code: string };
 

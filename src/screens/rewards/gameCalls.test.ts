@@ -22,8 +22,7 @@ import {
   getCompletedGames,
   getCompletedQuiz,
   getReedemedCount,
-} from './api';
-import { get, getQuizShuffleData, getShuffleDataV2, quizAnswer, sendContacts } from './api';
+ get, getQuizShuffleData, getShuffleDataV2, quizAnswer, sendContacts } from './api';
 
 afterEach(() => jest.restoreAllMocks());
 

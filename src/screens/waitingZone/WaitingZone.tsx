@@ -27,9 +27,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { prefetchImages } from '../../utils/stories';
 import { getAvailableQuiz } from '../rewards/api';
-import VerificationLauncher, {
-  type VerificationLauncherHandle,
-} from '../verification/VerificationLauncher';
+import { VerificationLauncher, type VerificationLauncherHandle } from '../verification';
 import ClaimPrizeModal from './ClaimPrizeModal';
 import HowDoseItWorkModal from './HowDoseItWorkModal';
 import ProgressBar from './ProgressBar';

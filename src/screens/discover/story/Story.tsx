@@ -15,7 +15,7 @@ import { normalize, verticalScale } from '../../../theme/scaling';
 import { inviteHype } from '../../../utils/shareTexts';
 import { convertMediumsToStories, type StoryItem } from '../../../utils/stories';
 import type { Gift } from '../../rewards/api';
-import SentGiftModal from '../../rewards/SentGiftModal';
+import { SentGiftModal } from '../../rewards';
 import GiftPickerSheet from '../GiftPickerSheet';
 import ShareHypepeople from './ShareHypepeople';
 import StoryVideo from './StoryVideo';

@@ -12,7 +12,7 @@ import type { UserAccount, UserProfile } from '../../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { REPLACE_LIKES_USERS, SELECTED_GIFT } from '../../../store/actionTypes';
 import { convertMediumsToStories } from '../../../utils/stories';
-import LikesStories from '../../likes/LikesStories';
+import { LikesStories } from '../../likes';
 import { likeButtonShown } from './likeButton';
 import ViewProfileStories from './ViewProfileStories';
 

@@ -22,10 +22,8 @@ import { styles_global } from '../../../theme/styles_global';
 import { getMainImageUrl } from '../../../utils/stories';
 import CurvedTextBottomHalfCircle from '../../../components/CurvedTextBottomHalfCircle';
 import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from '../../rewards/api';
-import { BackgroundCheckContext } from '../../verification/BackgroundCheckContext';
-import VerificationLauncher, {
-  type VerificationLauncherHandle,
-} from '../../verification/VerificationLauncher';
+import { BackgroundCheckContext } from '../../verification';
+import { VerificationLauncher, type VerificationLauncherHandle } from '../../verification';
 import { getTeamById } from '../api';
 import { RLCard } from '../RLCard';
 import RingLeaderTeamModal from '../RingLeaderTeamModal';

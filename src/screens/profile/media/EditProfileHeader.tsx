@@ -15,7 +15,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { showNotAPhoto } from '../../../utils/notAPhoto';
-import PhotoCropper from '../../onboarding/photos/PhotoCropper';
+import { PhotoCropper } from '../../onboarding';
 import { EditProfileContext } from '../EditProfileContext';
 import PassRateBadge from '../PassRateBadge';
 import ImageViewer from './ImageViewer';

@@ -14,7 +14,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
 import { numberWithCommas } from '../../../utils/formatters';
-import PhoneField from '../../entry/login/PhoneField';
+import { PhoneField } from '../../entry';
 import { getUsStates, redeem, type UsState } from '../api';
 import { cartSubtotal, getTotalCartItems } from '../cart';
 import DiamondMark from '../DiamondMark';

@@ -1,0 +1,2 @@
+export { default as RatingModal } from './RatingModal';
+export { shouldAskFromFeed, shouldAskFromMatches } from './reviewPrompt';

@@ -1,0 +1,10 @@
+export { default as GiftPickerSheet } from './GiftPickerSheet';
+export { default as ReasonModal } from './block/ReasonModal';
+export { default as FeedSheet } from './feed/FeedSheet';
+export { default as CompleteProfileModal } from './prompts/CompleteProfileModal';
+export { default as StoryContainer } from './story/StoryContainer';
+export { default as DiscoverSwipeUp } from './swipeUp/DiscoverSwipeUp';
+export { closeTooltip, showHidePendingEndorserTooltip } from './tooltipActions';
+export { default as LikeStrip } from './viewProfile/LikeStrip';
+export { default as ProfileStoryFrame, type LikeTarget } from './viewProfile/ProfileStoryFrame';
+export { useFleetSheet } from './viewProfile/useFleetSheet';

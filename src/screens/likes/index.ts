@@ -1,0 +1,2 @@
+export { default as LikesScreen } from './LikesScreen';
+export { default as LikesStories } from './LikesStories';

@@ -1,0 +1,1 @@
+export { useUpdateGate } from './useUpdateGate';
