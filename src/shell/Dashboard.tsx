@@ -31,7 +31,11 @@ import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import { lazyScreen } from './lazyScreen';
 import { resetToSplash } from '../navigation/navigationResets';
-import type { DashboardTabParamList, RootNavigation, RootScreenProps } from '../navigation/navigationTypes';
+import type {
+  DashboardTabParamList,
+  RootNavigation,
+  RootScreenProps,
+} from '../navigation/navigationTypes';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 

@@ -1,8 +1,5 @@
 // The feed's two id lists; no request carries either of them.
-import {
-  APPEND_LIKED_DISLIKED_USERS_ID,
-  DISCOVER_STORIES_LOCAL_SESSION_ID,
-} from './actionTypes';
+import { APPEND_LIKED_DISLIKED_USERS_ID, DISCOVER_STORIES_LOCAL_SESSION_ID } from './actionTypes';
 import type { AppThunk } from './makeStore';
 
 type Action = AppThunk<void>;

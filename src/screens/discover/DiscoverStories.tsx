@@ -46,7 +46,7 @@ import {
   type StoryProfile,
 } from '../../utils/stories';
 import { getTeamById, type Team } from '../fleet/api';
-import { FemaleEndorserModal , RingLeaderTeamModal } from '../fleet';
+import { FemaleEndorserModal, RingLeaderTeamModal } from '../fleet';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import type { Gift } from '../rewards/api';
 import { SentGiftModal } from '../rewards';

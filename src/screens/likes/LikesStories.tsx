@@ -11,7 +11,7 @@ import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import type { StoryProfile } from '../../utils/stories';
-import { FeedSheet , CompleteProfileModal , LikeStrip , useFleetSheet } from '../discover';
+import { FeedSheet, CompleteProfileModal, LikeStrip, useFleetSheet } from '../discover';
 import { ProfileStoryFrame, type LikeTarget } from '../discover';
 import type { Gift } from '../rewards/api';
 

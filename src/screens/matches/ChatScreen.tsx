@@ -37,7 +37,7 @@ import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { showAlert } from '../../utils/showAlert';
 import { getMainImageUrl } from '../../utils/stories';
-import { GiftPickerSheet , ReasonModal } from '../discover';
+import { GiftPickerSheet, ReasonModal } from '../discover';
 import { openProfileStories } from '../fleet';
 import { sendGiftChat, type Gift } from '../rewards/api';
 import { SentGiftModal } from '../rewards';

@@ -25,7 +25,7 @@ import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { showAlert } from '../../utils/showAlert';
 import { getMainImageUrl } from '../../utils/stories';
 import { getUnreadMessagesCount } from '../../utils/userChecks';
-import { RatingModal , shouldAskFromMatches } from '../account';
+import { RatingModal, shouldAskFromMatches } from '../account';
 import { daysLeft, latestLine, statusLine, uniqueById } from './matchLines';
 import MatchRow from './MatchRow';
 

@@ -25,7 +25,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
-import { PhoneField , PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry';
+import { PhoneField, PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry';
 import CodeSheet from './intro/CodeSheet';
 import Header from './intro/Header';
 import Link from './intro/Link';

@@ -22,7 +22,7 @@ import { showNotice } from '../../utils/showAlert';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import EditProfileTabView, { type EditProfileTab } from './EditProfileTabView';
 import { updateTeamDetail, type Team } from '../fleet/api';
-import { CardScroll , RingLeaderTeamModal , teamOf } from '../fleet';
+import { CardScroll, RingLeaderTeamModal, teamOf } from '../fleet';
 
 export const CARD_INTRO =
   'Personalize your Ringleader profile below. Say something nice about the guys that you’ve endorsed, make a fun fleet name; get creative!';

@@ -10,8 +10,15 @@ import { colors } from '../../theme/colors';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { convertMediumsToStories } from '../../utils/stories';
-import { FeedSheet , StoryContainer , DiscoverSwipeUp , closeTooltip, showHidePendingEndorserTooltip , useFleetSheet } from '../discover';
-import { FemaleEndorserModal , RingLeaderTeamModal } from '../fleet';
+import {
+  FeedSheet,
+  StoryContainer,
+  DiscoverSwipeUp,
+  closeTooltip,
+  showHidePendingEndorserTooltip,
+  useFleetSheet,
+} from '../discover';
+import { FemaleEndorserModal, RingLeaderTeamModal } from '../fleet';
 
 type Props = { endorsers: EndorserItem[] };
 

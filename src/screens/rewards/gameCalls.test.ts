@@ -22,7 +22,12 @@ import {
   getCompletedGames,
   getCompletedQuiz,
   getReedemedCount,
- get, getQuizShuffleData, getShuffleDataV2, quizAnswer, sendContacts } from './api';
+  get,
+  getQuizShuffleData,
+  getShuffleDataV2,
+  quizAnswer,
+  sendContacts,
+} from './api';
 
 afterEach(() => jest.restoreAllMocks());
 

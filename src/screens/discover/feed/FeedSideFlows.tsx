@@ -17,7 +17,7 @@ import { TEAMS, TIME_STAMP } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { normalize } from '../../../theme/scaling';
 import { getTeamById, getTeamCode, type Team } from '../../fleet/api';
-import { RatingModal , shouldAskFromFeed } from '../../account';
+import { RatingModal, shouldAskFromFeed } from '../../account';
 import { getQuizQuestion, getQuizStatus } from '../../rewards/api';
 import { isFrozenAccount } from '../PauseAccountHost';
 import AddGuyReminderModal from '../prompts/AddGuyReminderModal';

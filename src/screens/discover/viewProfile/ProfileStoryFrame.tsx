@@ -11,7 +11,7 @@ import { colors } from '../../../theme/colors';
 import { verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
 import type { StoryProfile } from '../../../utils/stories';
-import { FemaleEndorserModal , RingLeaderTeamModal } from '../../fleet';
+import { FemaleEndorserModal, RingLeaderTeamModal } from '../../fleet';
 import { SentGiftModal } from '../../rewards';
 import FeedSheet from '../feed/FeedSheet';
 import SendCommentModal from '../like/SendCommentModal';
