@@ -34,10 +34,13 @@ import type { AppStore } from '../store/makeStore';
 import { quizInitialState } from '../store/quizRed';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import * as deviceRecord from '../utils/deviceRecord';
-import * as api from './account';
+import * as accountCalls from './account';
+import * as signIn from './signIn';
 import { apiClient, insertTokenInHeaders } from './client';
 import { makeForm } from './forms';
 import type { UserAccount } from './records';
+
+const api = { ...accountCalls, ...signIn };
 
 const secureItems = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
   .__items;

@@ -1,20 +1,9 @@
-// The signed-in member's own account: loading it, signing in and out, onboarding, settings,
-// its e-mail address, its hype videos and its deletion.
+// The signed-in member's own account: loading it, onboarding, settings, its e-mail address, its
+// hype videos and its deletion. Signing in and out is in signIn.ts.
 
-import { deviceStorage, storageKeys } from '../services/deviceStorage';
-import { secureToken } from '../services/secureToken';
-import {
-  CURRENT_USER,
-  GENDER,
-  QUIZ_COMPLETED,
-  RESET_STATE,
-  TEAMS,
-  TIME_STAMP,
-  USER_TOKEN,
-} from '../store/actionTypes';
+import { CURRENT_USER, GENDER } from '../store/actionTypes';
 import type { AppThunk } from '../store/makeStore';
-import { getDeviceInfo } from '../utils/deviceRecord';
-import { authInstance, encodePathParam, insertTokenInHeaders, request, textGet } from './client';
+import { encodePathParam, request, textGet } from './client';
 import { makeForm } from './forms';
 import {
   GENERIC_FAILURE,
@@ -32,8 +21,6 @@ import {
 } from './outcomes';
 import type { MediaItem, UserAccount } from './records';
 import { MessageInfo } from './toasts';
-
-// The plain key-value item the token was once kept in; it is never written, only removed.
 
 function byPosition(medias: MediaItem[] | undefined): MediaItem[] | undefined {
   if (!Array.isArray(medias)) return medias;
@@ -61,70 +48,6 @@ export function GetAccountStatus(
     const account: UserAccount = { ...data, medias: byPosition(data.medias) };
     dispatch({ type: CURRENT_USER, user: account });
     onSuccess?.(account);
-  });
-}
-
-/** Asks the server to send a one-time code to the number in `Value`. */
-export function AuthenticateUser(
-  form: FormData,
-  onError?: Callback<[unknown]>,
-  onSuccess?: Callback,
-): Thunk {
-  return safeThunk({ name: 'AuthenticateUser', onFault: onError }, async (dispatch) => {
-    loader(dispatch, true);
-    const result = await authInstance({ url: 'Authentication/validate', body: form });
-    loader(dispatch, false);
-    if (isOk(result)) {
-      onSuccess?.();
-      return;
-    }
-    Failure.toastMessage(result);
-    onError?.(result);
-  });
-}
-
-/** Checks the one-time code; on a good one keeps the token, loads the account, registers the device. */
-export function ValidateLoginOtp(
-  form: FormData,
-  onError?: Callback<[unknown]>,
-  onSuccess?: Callback<[UserAccount]>,
-): Thunk {
-  return safeThunk({ name: 'ValidateLoginOtp', onFault: onError }, async (dispatch) => {
-    loader(dispatch, true);
-    const result = await authInstance({ url: 'Authentication/token-v3', body: form });
-    const token = isOk(result) ? dataOf(result) : undefined;
-    if (typeof token !== 'string' || token === '') {
-      onError?.(result);
-      loader(dispatch, false);
-      return;
-    }
-    const bearer = `Bearer ${token}`;
-    insertTokenInHeaders(bearer);
-    // The vault, never plain storage: the persisted state keeps no copy of it either.
-    await secureToken.write(bearer);
-    dispatch({ type: USER_TOKEN, payload: { token: bearer } });
-    const account = dispatch(GetAccountStatus(onError, onSuccess));
-    const device = dispatch(RegisterUserDevice());
-    await Promise.all([account, device]);
-  });
-}
-
-/** Registers this device for push messages; the reply is not read. */
-export function RegisterUserDevice(): Thunk {
-  return safeThunk('RegisterUserDevice', async () => {
-    let device: unknown;
-    try {
-      device = await getDeviceInfo();
-    } catch {
-      MessageInfo(GENERIC_FAILURE);
-      return;
-    }
-    await request({
-      method: 'put',
-      url: 'Account/register-device',
-      body: device,
-      contentType: 'application/json',
-    });
   });
 }
 
@@ -163,26 +86,6 @@ export function getTopicsList(onSuccess?: Callback<[unknown]>): Thunk {
     const result = await request({ method: 'post', url: 'Generic/get-topics', body: '' });
     if (isOk(result)) onSuccess?.(result.data);
     else Failure.toastGeneric(result);
-  });
-}
-
-/**
- * Signs out locally, no request: clears the session's slices in a fixed order, drops the bearer
- * header and every stored copy of the token, then calls back. The other slices keep their values.
- */
-export function Logout(onDone?: Callback): Thunk {
-  return safeThunk('Logout', async (dispatch) => {
-    dispatch({ type: CURRENT_USER, user: null });
-    dispatch({ type: USER_TOKEN, payload: { token: null } });
-    dispatch({ type: TEAMS, data: [{}] });
-    dispatch({ type: RESET_STATE });
-    dispatch({ type: TIME_STAMP, data: null });
-    dispatch({ type: QUIZ_COMPLETED, data: null });
-    insertTokenInHeaders(null);
-    await secureToken.write(null);
-    // Storage unavailable: there is nothing we can remove.
-    await deviceStorage.remove(storageKeys.plainToken);
-    onDone?.();
   });
 }
 
@@ -345,22 +248,6 @@ export function submitInterest(form: FormData, onSuccess?: Callback): Thunk {
     loader(dispatch, false);
     if (isOk(result)) onSuccess?.();
     else Failure.toastGeneric(result);
-  });
-}
-
-export function LoginUser(
-  form: FormData,
-  onError?: Callback<[unknown]>,
-  onSuccess?: Callback<[unknown]>,
-): Thunk {
-  return safeThunk({ name: 'LoginUser', onFault: onError }, async (dispatch) => {
-    const result = await authInstance({ url: 'Authentication/validate', body: form });
-    if (!isOk(result)) {
-      onError?.(result);
-      return;
-    }
-    dispatch({ type: CURRENT_USER, user: dataOf<UserAccount>(result) ?? null });
-    onSuccess?.(result.data);
   });
 }
 

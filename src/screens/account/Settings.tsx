@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 
 import {
   AccoutSetting,
-  Logout,
   pauseAccount,
   unpauseAccount,
   deleteCurrentAccount,
 } from '../../api/account';
+import { Logout } from '../../api/signIn';
 import { messageOrGeneric } from '../../api/outcomes';
 import type { RequestResult } from '../../api/client';
 import { MessageInfo } from '../../api/toasts';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { Logout } from '../../api/account';
+import { Logout } from '../../api/signIn';
 import type { UserAccount } from '../../api/records';
 import analytics from '../../services/analytics';
 import { resetToSplash } from '../../navigation/navigationResets';

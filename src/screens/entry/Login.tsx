@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AuthenticateUser } from '../../api/account';
+import { AuthenticateUser } from '../../api/signIn';
 import { MessageInfo } from '../../api/toasts';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
 import { OptInPhoneNumberExp } from '../../constants/consentExplainers';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AuthenticateUser, ValidateLoginOtp } from '../../api/account';
+import { AuthenticateUser, ValidateLoginOtp } from '../../api/signIn';
 import { messageOf } from '../../api/outcomes';
 import type { UserAccount } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';

@@ -22,8 +22,8 @@ jest.mock('../../services/photoLibrary', () => ({
 }));
 
 const mockLog: string[] = [];
-jest.mock('../../api/account', () => {
-  const actual = jest.requireActual('../../api/account');
+jest.mock('../../api/signIn', () => {
+  const actual = jest.requireActual('../../api/signIn');
   return {
     ...actual,
     RegisterUserDevice: () => () => {

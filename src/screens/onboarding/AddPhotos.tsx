@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RegisterUserDevice } from '../../api/account';
+import { RegisterUserDevice } from '../../api/signIn';
 import { MessageInfo } from '../../api/toasts';
 import analytics from '../../services/analytics';
 import attribution from '../../services/attribution';

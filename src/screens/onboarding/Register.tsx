@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthenticateUser, ValidateLoginOtp } from '../../api/account';
+import { AuthenticateUser, ValidateLoginOtp } from '../../api/signIn';
 import { makeForm } from '../../api/forms';
 import { messageOf } from '../../api/outcomes';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';

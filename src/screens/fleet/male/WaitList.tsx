@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logout } from '../../../api/account';
+import { Logout } from '../../../api/signIn';
 import { resetToSplash } from '../../../navigation/navigationResets';
 import MediumButton from '../../../components/MediumButton';
 import { Screens } from '../../../constants/Screens';
