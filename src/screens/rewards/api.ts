@@ -104,15 +104,25 @@ function refused(result: unknown, onError?: Callback): void {
   onError?.();
 }
 
-/** A read whose success hands the reply's `data` on. */
-function read<T>(name: string, description: RequestDescription) {
-  return (onSuccess?: Callback<[T]>, onError?: Callback): Thunk =>
-    safeThunk(name, async () => {
-      const result = await request(description);
-      if (isOk<T>(result)) onSuccess?.(result.data as T);
-      else refused(result, onError);
-    });
+/** One call: success hands `data` on; a failure toasts the server's words (or the generic text), then calls onError. */
+function call<T>(
+  name: string,
+  description: RequestDescription,
+  onSuccess?: Callback<[T]>,
+  onError?: Callback,
+): Thunk {
+  return safeThunk(name, async () => {
+    const result = await request(description);
+    if (isOk<T>(result)) onSuccess?.(result.data as T);
+    else refused(result, onError);
+  });
 }
+
+/** `call` with its request fixed: the callbacks come when it is dispatched. */
+const read =
+  <T>(name: string, description: RequestDescription) =>
+  (onSuccess?: Callback<[T]>, onError?: Callback): Thunk =>
+    call<T>(name, description, onSuccess, onError);
 
 function hasContent(data: unknown): boolean {
   if (data === undefined || data === null || data === '') return false;
@@ -201,24 +211,6 @@ export function sendGiftChat(
 }
 
 // The earning side of the diamonds: quick-earn games, completed quizzes and the redeemed count.
-
-/** One call: success hands `data` on; a failure toasts the server's words (or the generic text), then calls onError. */
-function call<T>(
-  name: string,
-  description: RequestDescription,
-  onSuccess?: Callback<[T]>,
-  onError?: Callback,
-): Thunk {
-  return safeThunk(name, async () => {
-    const result = await request(description);
-    if (isOk<T>(result)) {
-      onSuccess?.(result.data as T);
-      return;
-    }
-    Failure.toastMessage(result);
-    onError?.();
-  });
-}
 
 /** Records a played game with the phone numbers chosen, sent as JSON text declared "text/plain". */
 export function gamePlayed(
