@@ -16,7 +16,8 @@ import { Screens } from '../../constants/Screens';
 import type { TeamMemberItem } from '../fleet/api';
 import AddComment from './AddComment';
 import type { CommunityComment, CommunityPost } from './records';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),

@@ -7,7 +7,8 @@ import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import AddPost from './AddPost';
 import CommunityRules from './CommunityRules';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),

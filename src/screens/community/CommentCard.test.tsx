@@ -12,7 +12,8 @@ import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import CommentCard from './CommentCard';
 import type { CommunityComment } from './records';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),

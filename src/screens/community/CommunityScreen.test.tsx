@@ -12,7 +12,8 @@ import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import CommunityWrapper from './CommunityWrapper';
 import type { CommunityPost } from './records';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
 
 // The browser's menu: a list of entries to press.
 jest.mock('../../components/OptionMenu', () =>

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
-import { db, memberById } from '../../../server/db';
+import { db } from '../../../server/db';
 import { handlers } from '../../../server/handlers/allHandlers';
 import { API } from '../../../server/paths';
 import { fleetState } from '../../../server/state/fleet';
+import { fixtureAccount } from '../../../test/accounts';
 import { formsSentTo } from '../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import type { UserAccount } from '../../api/records';
 import type { ChatViewMessage } from '../../components/ChatView';
 import { Screens } from '../../constants/Screens';
 import { deliver } from '../../services/signalSocket';
@@ -21,7 +21,7 @@ const MESSAGES = '/api/ring-leader/mailbox/t-rita/member/u-ben/messages';
 const GENERIC = 'Connecting to Kuvra failed, please try again later';
 
 async function open(who: string, params: object) {
-  const account = structuredClone(memberById(`u-${who}`)!.account) as unknown as UserAccount;
+  const account = fixtureAccount(`u-${who}`);
   const store = makeTestStore({
     authenticationRed: {
       ...authenticationInitialState,

@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { fleetState } from '../../../server/state/fleet';
+import { fixtureAccount } from '../../../test/accounts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { INSTALL_LINK } from '../../constants/settings';
 import { Screens } from '../../constants/Screens';
@@ -27,7 +27,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 async function open(member: 'u-rita' | 'u-ava') {
   insertTokenInHeaders(`Bearer fixture-token-${member.slice(2)}`);
-  const account = structuredClone(memberById(member)!.account) as unknown as UserAccount;
+  const account = fixtureAccount(member);
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account, isRingLeader: true },
   });

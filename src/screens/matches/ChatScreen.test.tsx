@@ -7,12 +7,13 @@ import Toast from 'react-native-toast-message';
 
 import { db, memberById, type ChatRecord } from '../../../server/db';
 import { matchView } from '../../../server/handlers/match';
+import { fixtureAccount } from '../../../test/accounts';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Failed, type Kind } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { Match, UserAccount } from '../../api/records';
+import type { Match } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { addToDeviceCalendar } from '../../services/calendar';
 import { deliver } from '../../services/signalSocket';
@@ -59,7 +60,7 @@ function leoMatch(over: Partial<Match> = {}): Match {
 async function open(match: Match) {
   // The app puts the stored token into the client at start.
   insertTokenInHeaders('Bearer fixture-token-ava');
-  const account = structuredClone(memberById('u-ava')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-ava');
   const store = makeTestStore({
     authenticationRed: {
       ...authenticationInitialState,

@@ -9,7 +9,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { Screens } from '../../constants/Screens';
 import Review from './Review';
-import { END, listQueries, memberStore, scrollToEnd, seedReviews } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { END, listQueries, scrollToEnd, seedReviews } from '../../../test/reviewSetup';
 
 const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);

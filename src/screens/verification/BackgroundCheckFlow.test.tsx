@@ -12,7 +12,7 @@ import BackgroundCheck from './BackgroundCheck';
 import Disclaimer from './Disclaimer';
 import FacialScan from './FacialScan';
 import FacialScanCamera from './FacialScanCamera';
-import { renderFlow, topRoute } from './flowHarness';
+import { renderFlow, topRoute } from '../../../test/verificationFlow';
 import IDVerification from './IDVerification';
 import IDVerificationCamera from './IDVerificationCamera';
 

@@ -12,7 +12,8 @@ import { SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import { Screens } from '../../../constants/Screens';
 import * as browser from '../../../services/webBrowser';
 import type { CommunityEvent } from '../records';
-import { asked, memberStore } from '../testSetup';
+import { memberStore } from '../../../../test/accounts';
+import { asked } from '../../../../test/communitySetup';
 import EventDetail from './EventDetail';
 import EventsScreen from './EventsScreen';
 

@@ -6,7 +6,7 @@ import { server } from '../../../../test/server';
 import { GENERIC, SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import CurrentChildren from './CurrentChildren';
 import DrinkPreference from './DrinkPreference';
-import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
+import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
 import EducationLevelPreference from './EducationLevelPreference';
 import EthnicityPreference from './EthnicityPreference';
 import FamilyPlanning from './FamilyPlanning';

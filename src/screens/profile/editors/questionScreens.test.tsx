@@ -4,7 +4,7 @@ import { Keyboard, Text } from 'react-native';
 import { answerOne } from '../../../../test/replies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GENERIC } from '../../../../test/thunkHarness';
-import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
+import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
 import GenderScreen from './GenderScreen';
 import MyInterests from './MyInterests';
 import OnboardingQuestion from './OnboardingQuestion';
