@@ -3,17 +3,16 @@
 import {
   FORM_T,
   type FIXTURE_TOKENS,
-  failEverything,
   failureCases,
   harness,
   outcomeOf,
   rowCases,
   seen,
   type ExpectedRequest,
-  type Failure,
   type Spy,
   type ThunkRow,
 } from './thunkHarness';
+import { answerAll, type Failure } from './replies';
 
 export type CallRow = ThunkRow<[ok: Spy]> & {
   req: ExpectedRequest & {
@@ -59,7 +58,7 @@ export function describeCallRows(rows: CallRow[]): void {
     it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
       row.setup?.();
       const h = harness();
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       await h.run(row.thunk(ok));
 
@@ -114,7 +113,7 @@ export function describeReplyRows(rows: ReplyRow[]): void {
     it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
       row.setup?.();
       const h = harness(row.who);
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       const err = jest.fn();
       await h.run(row.thunk(ok, err));

@@ -1,16 +1,6 @@
-import {
-  FAILURES,
-  GENERIC,
-  SERVER_MESSAGE,
-  TEXT_T,
-  failEverything,
-  harness,
-  seen,
-  type Failure,
-} from '../../test/thunkHarness';
+import { TEXT_T, harness, seen } from '../../test/thunkHarness';
+import { FAILURES, answerAll, messageOrGeneric, type Failure } from '../../test/replies';
 import { getSwitchStatus } from './switches';
-
-const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 const rows = [
   {
@@ -38,7 +28,7 @@ describe('switch reads', () => {
     '%s answered with %s',
     async (_name, kind, row) => {
       const h = harness('rita');
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       await h.run(row.thunk(ok));
       expect(ok).not.toHaveBeenCalled();

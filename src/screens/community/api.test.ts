@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import * as client from '../../api/client';
 
 import { API } from '../../../server/paths';
-import { answerOne, type Kind } from '../../../test/replies';
+import { answerOne, type Kind, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { server } from '../../../test/server';
 import { community } from '../../../server/state/community';
-import { GENERIC, SERVER_MESSAGE, harness, seen, type Thunk } from '../../../test/thunkHarness';
+import { harness, seen, type Thunk } from '../../../test/thunkHarness';
 import * as api from './api';
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
 import { issueCode } from '../../../server/state/fleet';
-import { answerOne, type Failed } from '../../../test/replies';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';

@@ -1,17 +1,14 @@
+import { TEXT_T, harness, seen } from '../../../test/thunkHarness';
 import {
   FAILURES,
   GENERIC,
   SERVER_MESSAGE,
-  TEXT_T,
-  failEverything,
-  harness,
-  seen,
+  answerAll,
+  messageOrGeneric,
   type Failure,
-} from '../../../test/thunkHarness';
+} from '../../../test/replies';
 import { getReviewInfo } from '../reviews/api';
 import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from './quizApi';
-
-const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 const rows = [
   {
@@ -64,7 +61,7 @@ describe('switch, quiz and review-summary reads', () => {
     '%s answered with %s',
     async (_name, kind, row) => {
       const h = harness('rita');
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       await h.run(row.thunk(ok));
       expect(ok).not.toHaveBeenCalled();

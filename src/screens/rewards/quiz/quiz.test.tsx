@@ -10,7 +10,7 @@ import { accountWith } from '../../../../test/accounts';
 import { formsSentTo } from '../../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
-import { failEverything, GENERIC } from '../../../../test/thunkHarness';
+import { answerAll, GENERIC } from '../../../../test/replies';
 import { insertTokenInHeaders } from '../../../api/client';
 import { Screens } from '../../../constants/Screens';
 import { readAllContacts, requestContactsPermission } from '../../../services/contacts';
@@ -226,7 +226,7 @@ describe('QuizQuestions', () => {
 
   it('a failed answer keeps the choice and ends the spinner; a failed shuffle ends its spinner', async () => {
     await play('female');
-    failEverything('500');
+    answerAll('500');
     await fireEvent.press(screen.getByTestId('quiz.option.2'));
     await next();
     await waitFor(() => expect(screen.queryByTestId('quiz.next.button.loading')).toBeNull());
