@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as client from '../../api/client';
@@ -355,7 +356,7 @@ describe('AcceptRules', () => {
       if (h.store.getState().authenticationRed.currentUser) order.push('account');
     });
     await h.run(api.AcceptRules(() => order.push('callback')));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(order).toContain('account'));
     expect(order[0]).toBe('callback');
     expect(order).toContain('account');
     expect(seen().map((r) => r.path)).toEqual(['/api/Community/accept-rules', '/api/Account']);

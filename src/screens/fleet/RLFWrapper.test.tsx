@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { fleetState } from '../../../server/state/fleet';
+import { fakeClock, pass } from '../../../test/clock';
 import { fixtureAccount } from '../../../test/accounts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -18,6 +19,8 @@ import { deliver } from '../../services/signalSocket';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import { PENDING_POLL_MS } from '../verification/VerificationLauncher';
 import RLFWrapper from './RLFWrapper';
+
+beforeEach(fakeClock);
 
 jest.mock('../../services/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
 const share = shareText as jest.MockedFunction<typeof shareText>;
@@ -107,9 +110,7 @@ describe('RLFWrapper', () => {
       const { store } = await open('u-rita');
       await waitFor(() => expect(paths()).toContain('/api/ring-leader/t-rita/get-team'));
       await waitFor(() => expect(toasts()).toContain(GENERIC));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await pass(20);
       expect(toasts().filter((t) => t === GENERIC)).toHaveLength(1);
       expect(screen.getByTestId('rlf.name')).toHaveTextContent('Rita Moreno');
       expect(store.getState().teamLeaderRed.teams).not.toMatchObject({ id: 't-rita' });
