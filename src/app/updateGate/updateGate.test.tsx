@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
