@@ -3,17 +3,18 @@
 import {
   FORM_T,
   type FIXTURE_TOKENS,
-  failEverything,
   failureCases,
   harness,
   outcomeOf,
   rowCases,
   seen,
+  TEXT_T,
   type ExpectedRequest,
-  type Failure,
   type Spy,
+  type Thunk,
   type ThunkRow,
 } from './thunkHarness';
+import { FAILURES, answerAll, type Failure } from './replies';
 
 export type CallRow = ThunkRow<[ok: Spy]> & {
   req: ExpectedRequest & {
@@ -59,7 +60,7 @@ export function describeCallRows(rows: CallRow[]): void {
     it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
       row.setup?.();
       const h = harness();
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       await h.run(row.thunk(ok));
 
@@ -114,7 +115,7 @@ export function describeReplyRows(rows: ReplyRow[]): void {
     it.each(failureCases(rows))('%s, %s', async (_name, kind, row) => {
       row.setup?.();
       const h = harness(row.who);
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       const err = jest.fn();
       await h.run(row.thunk(ok, err));
@@ -131,4 +132,39 @@ export function describeReplyRows(rows: ReplyRow[]): void {
       expect(h.store.getState().authenticationRed.loading).toBe(false);
     });
   });
+}
+
+/** A read as a Ringleader: a GET whose answer reaches the callback, and the toasts of each failure. */
+export type ReadRow = {
+  name: string;
+  thunk: (ok: jest.Mock) => Thunk;
+  path: string;
+  query: Record<string, string>;
+  got: unknown;
+  failedToasts: (kind: Failure) => string[];
+};
+
+/** The two checks of a table of reads; call inside a `describe`. */
+export function itReadsRows(rows: ReadRow[]): void {
+  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    const h = harness('rita');
+    const ok = jest.fn();
+    await h.run(row.thunk(ok));
+    expect(seen()[0]).toMatchObject({ method: 'GET', path: row.path, query: row.query });
+    expect(h.declared()).toEqual([TEXT_T]);
+    expect(ok).toHaveBeenCalledWith(row.got);
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it.each(rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const)))(
+    '%s answered with %s',
+    async (_name, kind, row) => {
+      const h = harness('rita');
+      answerAll(kind);
+      const ok = jest.fn();
+      await h.run(row.thunk(ok));
+      expect(ok).not.toHaveBeenCalled();
+      expect(h.toasts()).toEqual(row.failedToasts(kind));
+    },
+  );
 }

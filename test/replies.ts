@@ -1,9 +1,9 @@
-// The kinds of answer a thunk must handle, with 403 beside 401, for the outcome tables.
+// The failure matrix: every kind of answer a call must handle, how the stand-in gives it, and
+// what `request` resolves to under it.
 import { http, HttpResponse } from 'msw';
 
-import { API } from '../server/paths';
+import { API, STAND_IN_ORIGIN } from '../server/paths';
 import { record } from '../server/reply';
-import { SERVER_MESSAGE } from './thunkHarness';
 import { server } from './server';
 
 export type Kind = 'ok' | 'refused' | 'refused-bare' | '401' | '403' | '500' | 'no reply';
@@ -11,6 +11,16 @@ export type Failed = Exclude<Kind, 'ok'>;
 
 export const KINDS: Kind[] = ['ok', 'refused', 'refused-bare', '401', '403', '500', 'no reply'];
 export const FAILED = KINDS.filter((k): k is Failed => k !== 'ok');
+
+/** The failures every row of a request table runs under (403 is checked where a call tells it apart). */
+export type Failure = Exclude<Failed, '403'>;
+export const FAILURES = FAILED.filter((k): k is Failure => k !== '403');
+
+export const GENERIC = 'Connecting to Kuvra failed, please try again later';
+export const SERVER_MESSAGE = 'Server says no';
+
+/** The server's own message on a plain refusal, the generic one otherwise. */
+export const messageOrGeneric = (kind: Kind) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 export const REFUSED = { success: false, data: null, message: SERVER_MESSAGE };
 export const REFUSED_BARE = { success: false, data: null };
@@ -27,23 +37,29 @@ export const RESULT: Record<Failed, unknown> = {
 
 type Method = 'all' | 'get' | 'post' | 'put' | 'delete';
 
+function failing(kind: Failed) {
+  return async ({ request }: { request: Request }) => {
+    await record(request);
+    if (kind === 'no reply') return HttpResponse.error();
+    if (kind === 'refused') return HttpResponse.json(REFUSED);
+    if (kind === 'refused-bare') return HttpResponse.json(REFUSED_BARE);
+    return HttpResponse.json({ success: false, message: 'status' }, { status: Number(kind) });
+  };
+}
+
 /** Calls of `method path` (under the server base) end in `kind`; ok leaves the stand-in. */
 export function answerOne(method: Method, path: string, kind: Kind): void {
   if (kind === 'ok') return;
-  server.use(
-    http[method](`${API}/${path.replace(/^\/+/, '')}`, async ({ request }) => {
-      await record(request);
-      if (kind === 'no reply') return HttpResponse.error();
-      if (kind === 'refused') return HttpResponse.json(REFUSED);
-      if (kind === 'refused-bare') return HttpResponse.json(REFUSED_BARE);
-      return HttpResponse.json({ success: false, message: 'status' }, { status: Number(kind) });
-    }),
-  );
+  server.use(http[method](`${API}/${path.replace(/^\/+/, '')}`, failing(kind)));
 }
 
-/** Every call to the app's server (sign-in included) ends in `kind`; ok leaves the stand-in. */
+/** Every call to the app's server (sign-in included) and the content service ends in `kind`. */
 export function answerAll(kind: Kind): void {
-  answerOne('all', '*', kind);
+  if (kind === 'ok') return;
+  server.use(
+    http.all(`${API}/*`, failing(kind)),
+    http.all(`${STAND_IN_ORIGIN}/content/*`, failing(kind)),
+  );
 }
 
 /** What a thunk did: success path, toasts, error-callback arguments (null: not called). */

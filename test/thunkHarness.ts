@@ -1,5 +1,4 @@
 // Runs thunks against the stand-in server with a real store, and shows what they did.
-import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import * as client from '../src/api/client';
@@ -7,10 +6,9 @@ import type { Thunk } from '../src/api/outcomes';
 import type { AppStore } from '../src/store/makeStore';
 import type { RootState } from '../src/store/rootReducer';
 import { db, type RecordedRequest } from '../server/db';
-import { API, STAND_IN_ORIGIN } from '../server/paths';
 import { jpegOf } from './pictures';
 import { makeTestStore } from './renderWithProviders';
-import { server } from './server';
+import { FAILURES, GENERIC, RESULT, SERVER_MESSAGE, type Failure } from './replies';
 
 export const FIXTURE_TOKENS = {
   ava: 'Bearer fixture-token-ava',
@@ -63,48 +61,6 @@ export function seen(...except: string[]): RecordedRequest[] {
   return db.requests.filter((r) => !except.includes(r.path));
 }
 
-export type Failure = '401' | '500' | 'refused' | 'refused-bare' | 'no reply';
-
-export const FAILURES: Failure[] = ['401', '500', 'refused', 'refused-bare', 'no reply'];
-
-export const GENERIC = 'Connecting to Kuvra failed, please try again later';
-export const SERVER_MESSAGE = 'Server says no';
-
-/** Makes every call to the app's server (and the content service) fail one way. */
-export function failEverything(kind: Failure): void {
-  const answer = () => {
-    switch (kind) {
-      case '401':
-        return HttpResponse.json({ success: false, message: 'Unauthorized' }, { status: 401 });
-      case '500':
-        return HttpResponse.json({ success: false, message: 'Boom' }, { status: 500 });
-      case 'refused':
-        return HttpResponse.json({ success: false, data: null, message: SERVER_MESSAGE });
-      case 'refused-bare':
-        return HttpResponse.json({ success: false, data: null });
-      case 'no reply':
-        return HttpResponse.error();
-    }
-  };
-  server.use(http.all(`${API}/*`, answer), http.all(`${STAND_IN_ORIGIN}/content/*`, answer));
-}
-
-/** The result `request` resolves to under each failure. */
-export function resultOf(kind: Failure): unknown {
-  switch (kind) {
-    case '401':
-      return 401;
-    case '500':
-      return 500;
-    case 'refused':
-      return { success: false, data: null, message: SERVER_MESSAGE };
-    case 'refused-bare':
-      return { success: false, data: null };
-    case 'no reply':
-      return undefined;
-  }
-}
-
 /** What a failed call shows: the toasts, and the error callback's arguments when it is called. */
 export type Outcome = { toasts: string[]; error?: unknown[] };
 
@@ -129,7 +85,7 @@ export function ruleOutcome(rule: Rule, kind: Failure): Outcome {
     case 'passMessage':
       return { toasts: [], error: [text] };
     case 'passResult':
-      return { toasts: [], error: [resultOf(kind)] };
+      return { toasts: [], error: [RESULT[kind]] };
     case 'toastRefusal':
     case 'toastRefusalGeneric':
       if (kind === '401') return { toasts: [GENERIC] };
@@ -148,9 +104,6 @@ export type Spy = jest.Mock;
 export const TEXT_T = 'text/plain';
 export const JSON_T = 'application/json';
 export const FORM_T = 'multipart/form-data';
-
-/** The server's own message on a plain refusal, the generic one otherwise. */
-export const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 /** The request a table row's thunk makes, as the stand-in records it. */
 export type ExpectedRequest = {

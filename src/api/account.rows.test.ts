@@ -1,5 +1,6 @@
 import { db } from '../../server/db';
-import { FORM_T, GENERIC, JSON_T, TEXT_T, harness } from '../../test/thunkHarness';
+import { FORM_T, JSON_T, TEXT_T, harness } from '../../test/thunkHarness';
+import { GENERIC } from '../../test/replies';
 import { describeCallRows, type CallRow } from '../../test/callRows';
 import * as api from './account';
 

@@ -16,18 +16,13 @@ import {
   seenOf,
   type Failed,
   type Seen,
+  GENERIC,
+  SERVER_MESSAGE,
+  messageOrGeneric,
 } from '../../test/replies';
 import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
-import {
-  GENERIC,
-  SERVER_MESSAGE,
-  harness,
-  seen,
-  withFile,
-  type FIXTURE_TOKENS,
-  type Thunk,
-} from '../../test/thunkHarness';
+import { harness, seen, withFile, type FIXTURE_TOKENS, type Thunk } from '../../test/thunkHarness';
 import { secureToken } from '../services/secureToken';
 import type { AppAction } from '../store/actionTypes';
 import type { AppStore } from '../store/makeStore';
@@ -406,7 +401,6 @@ describe('calls with their own failure handling', () => {
     thunk: (ok: jest.Mock, err: jest.Mock) => Thunk;
     expect: (k: Failed) => Seen;
   };
-  const messageOrGeneric = (kind: Failed) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
   const own: Own[] = [
     {

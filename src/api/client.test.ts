@@ -36,17 +36,22 @@ describe('request', () => {
 
   it('drops a reply that lands after the token was removed or changed', async () => {
     let release: () => void = () => undefined;
+    let arrived: () => void = () => undefined;
     server.use(
       http.get(`${API}/Account`, async ({ request: sent }) => {
         await record(sent);
-        await new Promise<void>((resolve) => (release = resolve));
+        await new Promise<void>((resolve) => {
+          release = resolve;
+          arrived();
+        });
         return HttpResponse.json({ success: true, data: { id: 'u-ava' } });
       }),
     );
     for (const next of [null, 'Bearer fixture-token-ben']) {
       insertTokenInHeaders('Bearer fixture-token-ava');
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
       const reply = request({ method: 'get', url: 'Account' });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await reached;
       insertTokenInHeaders(next);
       release();
       await expect(reply).resolves.toBeUndefined();

@@ -1,18 +1,14 @@
 import { trackOrder } from '../../test/callOrder';
 import {
   FORM_T,
-  GENERIC,
   JSON_T,
-  SERVER_MESSAGE,
-  failEverything,
   harness,
-  resultOf,
   seen,
-  type Failure,
   type Outcome,
   type Spy,
   type Thunk,
 } from '../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, answerAll, RESULT, type Failure } from '../../test/replies';
 import { describeReplyRows, type ReplyRow } from '../../test/callRows';
 import * as api from './contacts';
 import type { ContactUpload } from './records';
@@ -30,7 +26,7 @@ const contact = (name: string, phone: string, id: string | null): ContactUpload 
 // Toast the server's message or the generic text, then the error callback: with the result, or with the same text.
 const toastThenResult = (kind: Failure): Outcome => ({
   toasts: [kind === 'refused' ? SERVER_MESSAGE : GENERIC],
-  error: [resultOf(kind)],
+  error: [RESULT[kind]],
 });
 const toastThenText = (kind: Failure): Outcome => {
   const text = kind === 'refused' ? SERVER_MESSAGE : GENERIC;
@@ -99,7 +95,7 @@ describe('a refused call, step by step', () => {
   it.each(cases)('%s', async (_name, thunk, expected) => {
     const h = harness();
     const { events, onError } = trackOrder(h);
-    failEverything('refused');
+    answerAll('refused');
     await h.run(thunk(onError));
     expect(events).toEqual(expected);
   });

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { STAND_IN_ORIGIN } from '../../server/paths';
 import { server } from '../../test/server';
-import { GENERIC, TEXT_T, harness } from '../../test/thunkHarness';
+import { TEXT_T, harness } from '../../test/thunkHarness';
+import { GENERIC } from '../../test/replies';
 import { describeCallRows, type CallRow } from '../../test/callRows';
 import * as api from './content';
 

@@ -3,22 +3,25 @@ import { http, HttpResponse } from 'msw';
 import { db, type MatchRecord } from '../../server/db';
 import { API } from '../../server/paths';
 import { trackOrder } from '../../test/callOrder';
-import { answerOne, FAILED } from '../../test/replies';
+import {
+  answerOne,
+  FAILED,
+  GENERIC,
+  SERVER_MESSAGE,
+  answerAll,
+  messageOrGeneric,
+  type Failure,
+} from '../../test/replies';
 import { server } from '../../test/server';
 import {
   FORM_T,
-  GENERIC,
   JSON_T,
-  SERVER_MESSAGE,
   TEXT_T,
-  failEverything,
   failureCases,
   harness,
-  messageOrGeneric,
   outcomeOf,
   rowCases,
   seen,
-  type Failure,
   type Spy,
   type Thunk,
   type ThunkRow,
@@ -198,7 +201,7 @@ describe('failure paths', () => {
     const h = harness('ava', { giftingRed: { ...giftingInitialState, selectedGift: GIFT } });
     const stories = h.store.getState().storiesRed;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    failEverything(kind);
+    answerAll(kind);
     const ok = jest.fn();
     const err = jest.fn();
     await h.run(row.thunk(ok, err));
@@ -220,7 +223,7 @@ describe('failure paths', () => {
 
   it('a failed gift calls back first, then shows the message, then forgets the gift', async () => {
     const h = harness('ava', { giftingRed: { ...giftingInitialState, selectedGift: GIFT } });
-    failEverything('refused');
+    answerAll('refused');
     const order: string[] = [];
     h.store.subscribe(() =>
       order.push(`gift ${String(h.store.getState().giftingRed.selectedGift)}`),
@@ -247,7 +250,7 @@ describe('a refused feed action, step by step', () => {
   it.each(cases)('%s', async (_name, thunk, expected) => {
     const h = harness('ava', { giftingRed: { ...giftingInitialState, selectedGift: GIFT } });
     const { events, onError } = trackOrder(h, GIFT_WATCH);
-    failEverything('refused');
+    answerAll('refused');
     await h.run(thunk(onError));
     expect(events).toEqual(expected);
   });

@@ -1,4 +1,5 @@
-import { FORM_T, JSON_T, failEverything, harness } from '../../test/thunkHarness';
+import { FORM_T, JSON_T, harness } from '../../test/thunkHarness';
+import { answerAll } from '../../test/replies';
 import { describeReplyRows, type ReplyRow } from '../../test/callRows';
 import * as api from './endorsements';
 import type { ContactUpload } from './records';
@@ -84,7 +85,7 @@ describeReplyRows(rows);
 describe('member calls', () => {
   it('a refused team code without a message calls back with nothing and reloads nothing', async () => {
     const h = harness('ben');
-    failEverything('refused-bare');
+    answerAll('refused-bare');
     const err = jest.fn();
     await h.run(api.joinTeam('WRONG', undefined, err));
     expect(err).toHaveBeenCalledWith();

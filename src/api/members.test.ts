@@ -1,4 +1,5 @@
-import { FORM_T, GENERIC, harness, seen } from '../../test/thunkHarness';
+import { FORM_T, harness, seen } from '../../test/thunkHarness';
+import { GENERIC } from '../../test/replies';
 import { describeReplyRows, type ReplyRow } from '../../test/callRows';
 import { insertTokenInHeaders } from './client';
 import * as api from './members';

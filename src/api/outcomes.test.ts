@@ -8,18 +8,18 @@ import {
   seenOf,
   toast,
   type Failed,
-  type Kind,
   type Seen,
+  GENERIC,
+  SERVER_MESSAGE,
+  messageOrGeneric,
 } from '../../test/replies';
-import { GENERIC, SERVER_MESSAGE, harness, type Rule, type Thunk } from '../../test/thunkHarness';
+import { harness, type Rule, type Thunk } from '../../test/thunkHarness';
 import { AccoutSetting, getTopicsList, pauseAccount } from './account';
 import { undoDiscover } from './discover';
 import { deleteMedia, shareHypeLink } from './profile';
 import { getWaitingZoneStatus } from './waitingZone';
 
 afterEach(() => jest.restoreAllMocks());
-
-const messageOrGeneric = (kind: Kind) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 
 type Row = {
   rule: Rule;

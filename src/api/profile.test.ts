@@ -5,19 +5,16 @@ import { API } from '../../server/paths';
 import { server } from '../../test/server';
 import { trackOrder } from '../../test/callOrder';
 import {
-  FAILURES,
   FORM_T,
-  GENERIC,
   JSON_T,
-  failEverything,
   harness,
   seen,
   withFile,
-  type Failure,
   type Outcome,
   type Spy,
   type Thunk,
 } from '../../test/thunkHarness';
+import { FAILURES, GENERIC, answerAll, type Failure } from '../../test/replies';
 import { describeReplyRows, type ReplyRow } from '../../test/callRows';
 import * as api from './profile';
 import { rootReducer } from '../store/rootReducer';
@@ -111,7 +108,7 @@ describe('loader', () => {
     '%s turns it on, and off again after %s',
     async (_name, kind, row) => {
       const h = harness();
-      if (kind !== 'ok') failEverything(kind as Failure);
+      if (kind !== 'ok') answerAll(kind as Failure);
       await h.run((row as Row).thunk(jest.fn(), jest.fn()));
       expect(h.loading[0]).toBe(true);
       expect(h.loading[h.loading.length - 1]).toBe(false);
@@ -137,7 +134,7 @@ describe('a refused call, step by step', () => {
   it.each(cases)('%s', async (_name, thunk, expected) => {
     const h = harness();
     const { events, onError } = trackOrder(h);
-    failEverything('refused');
+    answerAll('refused');
     await h.run(thunk(onError));
     expect(events).toEqual(expected);
   });

@@ -1,11 +1,5 @@
-import {
-  harness,
-  JSON_T,
-  GENERIC,
-  messageOrGeneric,
-  resultOf,
-  TEXT_T,
-} from '../../test/thunkHarness';
+import { harness, JSON_T, TEXT_T } from '../../test/thunkHarness';
+import { GENERIC, messageOrGeneric, RESULT } from '../../test/replies';
 import { describeCallRows, type CallRow } from '../../test/callRows';
 import * as api from './schedule';
 
@@ -24,7 +18,7 @@ const rows: CallRow[] = [
     req: { method: 'PUT', path: '/api/Schedule/sch-ava-leo/reschedule', type: JSON_T, json: WHEN },
     okToasts: ['Call rescheduled successfully'],
     rule: (kind) => ({ toasts: [messageOrGeneric(kind), GENERIC] }),
-    okOnFailure: (kind) => [resultOf(kind)],
+    okOnFailure: (kind) => [RESULT[kind]],
   },
   {
     name: 'acceptScheduleRequest',

@@ -3,14 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../server/paths';
 import { trackOrder } from '../../test/callOrder';
 import { server } from '../../test/server';
-import {
-  GENERIC,
-  SERVER_MESSAGE,
-  TEXT_T,
-  failEverything,
-  harness,
-  resultOf,
-} from '../../test/thunkHarness';
+import { TEXT_T, harness } from '../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, answerAll, RESULT } from '../../test/replies';
 import { describeCallRows, type CallRow } from '../../test/callRows';
 import { DefaultSubjects } from '../constants/limits';
 import { makeForm } from './forms';
@@ -43,7 +37,7 @@ const rows: CallRow[] = [
       fields: ['build', 'description', 'deviceOS', 'email', 'subject'],
     },
     rule: 'toastMessage',
-    okOnFailure: (kind) => [resultOf(kind)],
+    okOnFailure: (kind) => [RESULT[kind]],
     loader: true,
   },
 ];
@@ -54,10 +48,10 @@ describe('a refused support message, step by step', () => {
   it('turns the loader off, shows the message, then hands the reply back', async () => {
     const h = harness();
     const { events, onError } = trackOrder(h);
-    failEverything('refused');
+    answerAll('refused');
     await h.run(api.sendSupportMessage(supportForm(), onError));
     expect(events).toEqual(['loader on', 'loader off', 'toast', 'error']);
-    expect(onError).toHaveBeenCalledWith(resultOf('refused'));
+    expect(onError).toHaveBeenCalledWith(RESULT['refused']);
   });
 });
 

@@ -1,18 +1,9 @@
-import {
-  FAILURES,
-  GENERIC,
-  SERVER_MESSAGE,
-  TEXT_T,
-  failEverything,
-  harness,
-  seen,
-  type Failure,
-} from '../../test/thunkHarness';
+import { itReadsRows, type ReadRow } from '../../test/callRows';
+import { harness, seen } from '../../test/thunkHarness';
+import { messageOrGeneric, type Failure } from '../../test/replies';
 import { getSwitchStatus } from './switches';
 
-const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
-
-const rows = [
+const rows: ReadRow[] = [
   {
     name: 'getSwitchStatus',
     thunk: (ok: jest.Mock) => getSwitchStatus('RingleaderReviewsEnabled', ok),
@@ -24,27 +15,7 @@ const rows = [
 ];
 
 describe('switch reads', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    const h = harness('rita');
-    const ok = jest.fn();
-    await h.run(row.thunk(ok));
-    expect(seen()[0]).toMatchObject({ method: 'GET', path: row.path, query: row.query });
-    expect(h.declared()).toEqual([TEXT_T]);
-    expect(ok).toHaveBeenCalledWith(row.got);
-    expect(h.toasts()).toEqual([]);
-  });
-
-  it.each(rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const)))(
-    '%s answered with %s',
-    async (_name, kind, row) => {
-      const h = harness('rita');
-      failEverything(kind);
-      const ok = jest.fn();
-      await h.run(row.thunk(ok));
-      expect(ok).not.toHaveBeenCalled();
-      expect(h.toasts()).toEqual(row.failedToasts(kind));
-    },
-  );
+  itReadsRows(rows);
 
   it('a switch name is one query value', async () => {
     const h = harness('rita');

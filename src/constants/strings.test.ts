@@ -1,3 +1,6 @@
+import path from 'node:path';
+
+import { keysRead } from '../../test/sources';
 import {
   AccountState,
   AccountStateStep,
@@ -21,10 +24,17 @@ import { countdownText } from '../utils/formatters';
 import { CommonStrings, OtpCodeStrings, QuizStrings } from './strings';
 
 describe('string tables', () => {
-  it('hold their full key sets and cannot be changed', () => {
-    expect(Object.keys(CommonStrings)).toHaveLength(81);
-    expect(Object.keys(QuizStrings)).toHaveLength(18);
-    expect(Object.keys(OtpCodeStrings)).toHaveLength(17);
+  it.each([
+    ['CommonStrings', CommonStrings],
+    ['QuizStrings', QuizStrings],
+    ['OtpCodeStrings', OtpCodeStrings],
+  ])('%s has every text the app reads, none of them empty', (name, table) => {
+    const texts: Record<string, unknown> = table;
+    const read = keysRead(name, path.join(__dirname, '..'));
+    expect(read.filter((key) => typeof texts[key] !== 'string' || texts[key] === '')).toEqual([]);
+  });
+
+  it('cannot be changed', () => {
     for (const table of [CommonStrings, QuizStrings, OtpCodeStrings, Gender, AccountStateStep]) {
       expect(Object.isFrozen(table)).toBe(true);
     }

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { db, memberById } from '../../server/db';
+import { db } from '../../server/db';
+import { fixtureAccount } from '../../test/accounts';
 import { formsSentTo } from '../../test/formParts';
 import { jpegOf } from '../../test/pictures';
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../api/client';
-import type { UserAccount } from '../api/records';
 import { Screens } from '../constants/Screens';
 import FleetEditSheet from '../screens/fleet/FleetEditSheet';
 import RingleaderEdit from '../screens/profile/RingleaderEdit';
@@ -83,12 +83,12 @@ describe('the one check of a picked picture', () => {
 
 const ringleader = () => {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  return structuredClone(memberById('u-rita')!.account) as unknown as UserAccount;
+  return fixtureAccount('u-rita');
 };
 
 async function openEditProfile() {
   insertTokenInHeaders('Bearer fixture-token-ava');
-  const currentUser = structuredClone(memberById('u-ava')!.account) as unknown as UserAccount;
+  const currentUser = fixtureAccount('u-ava');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser },
   });

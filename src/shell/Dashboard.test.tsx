@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { memberById } from '../../server/db';
 import { insertTokenInHeaders } from '../api/client';
-import type { UserAccount } from '../api/records';
 import { Screens } from '../constants/Screens';
 import { deliver } from '../services/signalSocket';
 import { authenticationInitialState } from '../store/authenticationRed';
 import { storiesInitialState } from '../store/storiesRed';
 import type { RootState } from '../store/rootReducer';
+import { fixtureAccount } from '../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import Dashboard from './Dashboard';
 
@@ -29,7 +29,7 @@ type Setup = {
 
 async function open({ member, ringleader = false, stories, params }: Setup) {
   insertTokenInHeaders(`Bearer fixture-token-${member.slice(2)}`);
-  const account = memberById(member)?.account as unknown as UserAccount;
+  const account = fixtureAccount(member);
   const store = makeTestStore({
     authenticationRed: {
       ...authenticationInitialState,
@@ -138,7 +138,7 @@ describe('Dashboard', () => {
     const store = makeTestStore({
       authenticationRed: {
         ...authenticationInitialState,
-        currentUser: memberById('u-ava')?.account as unknown as UserAccount,
+        currentUser: fixtureAccount('u-ava'),
       },
     });
     const utils = await renderWithProviders(Stub, {

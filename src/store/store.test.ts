@@ -1,17 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { TokenVault } from '../services/secureToken';
 import * as T from './actionTypes';
 import { makeStore } from './makeStore';
 import { rootReducer } from './rootReducer';
+import { sourcesUnder } from '../../test/sources';
 
 const init = () => rootReducer(undefined, { type: '@@INIT' });
 
 describe('slice rules', () => {
-  it('has 55 action types, each its own name', () => {
+  it('every action type is its own name, and some store code or caller uses it', () => {
     const entries = Object.entries(T).filter(([, v]) => typeof v === 'string');
-    expect(entries).toHaveLength(55);
     for (const [key, value] of entries) expect(value).toBe(key);
+    // A type no reducer or caller names is one whose handling was lost.
+    const code = sourcesUnder(path.join(__dirname, '..'))
+      .filter((f) => !/actionTypes\.ts$|\.test\.tsx?$/.test(f))
+      .map((f) => fs.readFileSync(f, 'utf8'))
+      .join('\n');
+    const unused = entries
+      .map(([key]) => key)
+      .filter((key) => !new RegExp(`\\b${key}\\b`).test(code));
+    expect(unused).toEqual([]);
   });
 
   it('returns the very same slices for an unknown action', () => {

@@ -1,5 +1,7 @@
 import normalizeColor from '@react-native/normalize-colors';
+import path from 'node:path';
 
+import { keysRead } from '../../test/sources';
 import { colors } from './colors';
 
 // RN's own colour parser: packed 0xRRGGBBAA, or null when the value is not a colour.
@@ -10,30 +12,17 @@ const rgba = (value: string) => {
 };
 
 describe('colors', () => {
-  it('holds 120 entries, every one a colour the renderer understands', () => {
-    expect(Object.keys(colors)).toHaveLength(120);
+  it('holds only colours the renderer understands', () => {
     for (const [key, value] of Object.entries(colors)) {
       const values = typeof value === 'string' ? [value] : value;
       for (const v of values) expect([key, normalizeColor(v)]).not.toEqual([key, null]);
     }
   });
 
-  it.each([
-    ['primary', 'rgba(50,51,106,1)'],
-    ['active', '#07A2C2'],
-    ['white', '#ffff'],
-    ['purpleV5', '#5446AF'],
-    ['SelectableGrayV2', '#D8D7DF'],
-    ['lightGrey', '#D9D9D9'],
-    ['greyV6_2', '#EAEAEF'],
-    ['greyOrignal', 'grey'],
-    ['redOrignal', 'red'],
-    ['whiteBackgroundV5', 'rgba(255,255,255,255)'],
-    ['blackV5', 'rgba(19, 17, 28, 0.80)'],
-    ['textGreyV2', '#13111CA6'],
-    ['limeBorder', '#CCE996'],
-  ])('%s is %s', (key, value) => {
-    expect(colors[key as keyof typeof colors]).toBe(value);
+  it('has every colour the app reads', () => {
+    const read = keysRead('colors', path.join(__dirname, '..'));
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((key) => !(key in colors))).toEqual([]);
   });
 
   it.each([

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
-import { answerOne, type Failed } from '../../../test/replies';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { apiClient, insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';

@@ -4,7 +4,8 @@ import { insertTokenInHeaders } from '../../api/client';
 import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { server } from '../../../test/server';
-import { GENERIC, harness, seen } from '../../../test/thunkHarness';
+import { harness, seen } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/replies';
 import { AcceptCall, CloseRoom, CreateRoom } from './api';
 
 const LEO = 'Bearer fixture-token-leo';

@@ -5,10 +5,10 @@ import { Share, Text } from 'react-native';
 import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { record } from '../../../server/reply';
+import { fakeClock, pass } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { answerOne } from '../../../test/replies';
+import { answerOne, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { apiClient } from '../../api/client';
 import analytics from '../../services/analytics';
 import { linkParamsValid } from '../../navigation/linkParams';
@@ -16,7 +16,10 @@ import { Screens } from '../../constants/Screens';
 import type { TeamMemberItem } from '../fleet/api';
 import AddComment from './AddComment';
 import type { CommunityComment, CommunityPost } from './records';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
+
+beforeEach(fakeClock);
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),
@@ -279,7 +282,7 @@ describe('AddComment', () => {
     expect(await screen.findByText('Anonymous Post')).toBeTruthy();
     await screen.findByText('Be the first to comment');
     await act(async () => release());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pass(50);
     expect(utils.store.getState().communityRed.comments).toEqual([]);
     expect(screen.queryByText('late for 101')).toBeNull();
     // The older rules modal stays hidden.

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { answerOne } from '../../../test/replies';
-import { GENERIC } from '../../../test/thunkHarness';
+import { answerOne, GENERIC } from '../../../test/replies';
 import { Screens } from '../../constants/Screens';
 import AddPost from './AddPost';
 import CommunityRules from './CommunityRules';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),

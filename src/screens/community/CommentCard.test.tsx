@@ -6,13 +6,13 @@ import { API } from '../../../server/paths';
 import { record } from '../../../server/reply';
 import { community } from '../../../server/state/community';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { answerOne } from '../../../test/replies';
+import { answerOne, GENERIC } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import CommentCard from './CommentCard';
 import type { CommunityComment } from './records';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),

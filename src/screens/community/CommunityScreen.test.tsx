@@ -6,13 +6,13 @@ import { API } from '../../../server/paths';
 import { record } from '../../../server/reply';
 import { community } from '../../../server/state/community';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { answerOne } from '../../../test/replies';
+import { answerOne, GENERIC } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { GENERIC } from '../../../test/thunkHarness';
 import { Screens } from '../../constants/Screens';
 import CommunityWrapper from './CommunityWrapper';
 import type { CommunityPost } from './records';
-import { asked, memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { asked } from '../../../test/communitySetup';
 
 // The browser's menu: a list of entries to press.
 jest.mock('../../components/OptionMenu', () =>

@@ -1,12 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as client from '../../api/client';
 
 import { API } from '../../../server/paths';
-import { answerOne, type Kind } from '../../../test/replies';
+import { answerOne, type Kind, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { server } from '../../../test/server';
 import { community } from '../../../server/state/community';
-import { GENERIC, SERVER_MESSAGE, harness, seen, type Thunk } from '../../../test/thunkHarness';
+import { harness, seen, type Thunk } from '../../../test/thunkHarness';
 import * as api from './api';
 
 afterEach(() => jest.restoreAllMocks());
@@ -355,7 +356,7 @@ describe('AcceptRules', () => {
       if (h.store.getState().authenticationRed.currentUser) order.push('account');
     });
     await h.run(api.AcceptRules(() => order.push('callback')));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(order).toContain('account'));
     expect(order[0]).toBe('callback');
     expect(order).toContain('account');
     expect(seen().map((r) => r.path)).toEqual(['/api/Community/accept-rules', '/api/Account']);

@@ -9,8 +9,8 @@ import { API } from '../../../server/paths';
 import { seedFeed } from '../../../server/state/feed';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { answerOne, type Failed } from '../../../test/replies';
-import { GENERIC, SERVER_MESSAGE, seen } from '../../../test/thunkHarness';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
+import { seen } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount, UserProfile } from '../../api/records';
 import {

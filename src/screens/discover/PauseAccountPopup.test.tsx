@@ -4,15 +4,17 @@ import { Text } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
 import { issueCode } from '../../../server/state/fleet';
-import { answerOne, type Failed } from '../../../test/replies';
+import { fakeClock, pass } from '../../../test/clock';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import PauseAccountHost from './PauseAccountHost';
 import PauseAccountPopup, { isJoinableCode } from './PauseAccountPopup';
+
+beforeEach(fakeClock);
 
 const joins = () => db.requests.filter((r) => r.path.includes('/Account/join-team/'));
 
@@ -57,9 +59,7 @@ describe('PauseAccountPopup', () => {
     expect(submit()).toBeDisabled();
     const code = issueCode('t-rita');
     await type(code);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await pass(20);
     expect(joins().map((r) => r.path)).toEqual([`/api/Account/join-team/${code}`]);
     expect(props.success).toHaveBeenCalledTimes(1);
     expect(memberById('u-kurt')?.account.teamId).toBe('t-rita');
@@ -86,9 +86,7 @@ describe('PauseAccountPopup', () => {
     answerOne('post', 'Account/join-team/1234567', 'no reply');
     const { type } = await open();
     await type('1234567');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await pass(20);
     expect(screen.queryByTestId('errorMessage')).toBeNull();
     expect(submit()).toBeEnabled();
   });
@@ -103,9 +101,7 @@ describe('PauseAccountPopup', () => {
     const { type } = await open();
     await type('1234567');
     expect(await screen.findByText(said, { includeHiddenElements: true })).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await pass(20);
     expect(screen.getAllByText(said, { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByTestId('errorMessage') !== null).toBe(underField);
     expect(screen.getByTestId('pauseAccount.code.input').props.value).toBe('1234567');

@@ -10,9 +10,12 @@ import { Screens } from '../../constants/Screens';
 import { requestCaptchaToken } from '../../services/captcha';
 import { secureToken } from '../../services/secureToken';
 import { authenticationInitialState } from '../../store/authenticationRed';
+import { fakeClock, pass } from '../../../test/clock';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import OtpScreen from './OtpScreen';
+
+beforeEach(fakeClock);
 
 jest.mock('../../services/captcha', () => ({
   ...jest.requireActual('../../services/captcha'),
@@ -220,7 +223,7 @@ describe('OtpScreen', () => {
     await open({ gender: 'female' });
     await type('123456');
     await screen.findByTestId('target', {}, { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pass(100);
     expect(db.requests.filter((r) => r.path.endsWith('/register-device'))).toHaveLength(1);
   });
 
@@ -229,7 +232,7 @@ describe('OtpScreen', () => {
     const utils = await open();
     await type('123456');
     for (let i = 0; i < 20 && stack(utils)?.includes(Screens.SplashScreen); i += 1) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await pass(50);
     }
     expect(stack(utils)).toEqual([Screens.OtpScreen]);
     expect(screen.queryByTestId('target')).toBeNull();

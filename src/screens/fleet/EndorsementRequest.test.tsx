@@ -4,10 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
+import { fixtureAccount } from '../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { EndorsementRequestItem, UserAccount } from '../../api/records';
+import type { EndorsementRequestItem } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { deliver } from '../../services/signalSocket';
 import { TEAMS } from '../../store/actionTypes';
@@ -21,7 +22,7 @@ const loads = () => db.requests.filter((r) => r.path === '/api/Endorsement/get-p
 
 async function open() {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  const account = structuredClone(memberById('u-rita')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-rita');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { memberById } from '../../../server/db';
+import { fixtureAccount } from '../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import type { EndorserItem, UserAccount, UserProfile } from '../../api/records';
+import type { EndorserItem, UserProfile } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import FemaleEndorserModal, {
@@ -20,7 +20,7 @@ const ben: UserProfile = { id: 'u-ben', full_Name: 'Ben Carter', first_Name: 'Be
 const endorsers = [endorser('u-ava', 'Ava'), endorser('u-rita', 'Rita')];
 
 async function open(props: FemaleEndorserModalProps, viewer = 'u-rita') {
-  const account = structuredClone(memberById(viewer)!.account) as unknown as UserAccount;
+  const account = fixtureAccount(viewer);
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

@@ -1,19 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
+import { fixtureAccount } from '../../../test/accounts';
 import { formsSentTo } from '../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import FleetEditSheet from './FleetEditSheet';
 
 async function open() {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  const currentUser = structuredClone(memberById('u-rita')!.account) as unknown as UserAccount;
+  const currentUser = fixtureAccount('u-rita');
   const initial = makeTestStore().getState();
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser },

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { fleetState, type MailboxMessageRecord } from '../../../server/state/fleet';
+import { fixtureAccount } from '../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { deliver } from '../../services/signalSocket';
 import { authenticationInitialState } from '../../store/authenticationRed';
@@ -31,7 +31,7 @@ const question = (i: number, extra: Partial<MailboxMessageRecord> = {}): Mailbox
 
 async function open() {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  const account = structuredClone(memberById('u-rita')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-rita');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

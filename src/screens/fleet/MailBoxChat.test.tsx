@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
-import { db, memberById } from '../../../server/db';
+import { db } from '../../../server/db';
 import { handlers } from '../../../server/handlers/allHandlers';
 import { API } from '../../../server/paths';
 import { fleetState } from '../../../server/state/fleet';
+import { fakeClock, pass } from '../../../test/clock';
+import { fixtureAccount } from '../../../test/accounts';
 import { formsSentTo } from '../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import type { UserAccount } from '../../api/records';
 import type { ChatViewMessage } from '../../components/ChatView';
 import { Screens } from '../../constants/Screens';
 import { deliver } from '../../services/signalSocket';
@@ -16,12 +17,14 @@ import { authenticationInitialState } from '../../store/authenticationRed';
 import MailBoxChat from './MailBoxChat';
 import { mergeOlder, withoutFailedSends } from './mailboxMessages';
 
+beforeEach(fakeClock);
+
 const SEND = '/api/ring-leader/mailbox/t-rita/member/u-ben/send-message';
 const MESSAGES = '/api/ring-leader/mailbox/t-rita/member/u-ben/messages';
 const GENERIC = 'Connecting to Kuvra failed, please try again later';
 
 async function open(who: string, params: object) {
-  const account = structuredClone(memberById(`u-${who}`)!.account) as unknown as UserAccount;
+  const account = fixtureAccount(`u-${who}`);
   const store = makeTestStore({
     authenticationRed: {
       ...authenticationInitialState,
@@ -201,9 +204,7 @@ describe('MailBoxChat', () => {
       expect(await screen.findByText(GENERIC, { includeHiddenElements: true })).toBeTruthy();
       if (!reportFirst) await report();
       await waitFor(() => expect(messagesAsked().length).toBeGreaterThanOrEqual(2));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await pass(50);
       expect(fleetState.mailbox.some((m) => m.content === 'Still there?')).toBe(true);
       expect(screen.getByText('And does he like dogs?')).toBeTruthy();
       expect(screen.queryAllByText('Still there?')).toHaveLength(0);

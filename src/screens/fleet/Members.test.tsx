@@ -3,9 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
 import { fleetState } from '../../../server/state/fleet';
+import { fixtureAccount } from '../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { FLEET_PAGE_BASE } from '../../constants/settings';
 import { Screens } from '../../constants/Screens';
 import { shareText } from '../../services/shareSheet';
@@ -28,7 +28,7 @@ const member = (memberId: string, score: number, name = memberId): TeamMemberIte
 
 async function open(team: Team | [] = []) {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  const account = structuredClone(memberById('u-rita')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-rita');
   const initial = makeTestStore().getState();
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },

@@ -5,11 +5,12 @@ import Toast from 'react-native-toast-message';
 import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { fleetState } from '../../../server/state/fleet';
+import { fakeClock, pass } from '../../../test/clock';
+import { fixtureAccount } from '../../../test/accounts';
 import { answerOne, type Failed } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { INSTALL_LINK } from '../../constants/settings';
 import { Screens } from '../../constants/Screens';
@@ -19,6 +20,8 @@ import { authenticationInitialState } from '../../store/authenticationRed';
 import { PENDING_POLL_MS } from '../verification';
 import RLFWrapper from './RLFWrapper';
 
+beforeEach(fakeClock);
+
 jest.mock('../../services/shareSheet', () => ({ shareText: jest.fn(async () => undefined) }));
 const share = shareText as jest.MockedFunction<typeof shareText>;
 
@@ -27,7 +30,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 async function open(member: 'u-rita' | 'u-ava') {
   insertTokenInHeaders(`Bearer fixture-token-${member.slice(2)}`);
-  const account = structuredClone(memberById(member)!.account) as unknown as UserAccount;
+  const account = fixtureAccount(member);
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account, isRingLeader: true },
   });
@@ -107,9 +110,7 @@ describe('RLFWrapper', () => {
       const { store } = await open('u-rita');
       await waitFor(() => expect(paths()).toContain('/api/ring-leader/t-rita/get-team'));
       await waitFor(() => expect(toasts()).toContain(GENERIC));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await pass(20);
       expect(toasts().filter((t) => t === GENERIC)).toHaveLength(1);
       expect(screen.getByTestId('rlf.name')).toHaveTextContent('Rita Moreno');
       expect(store.getState().teamLeaderRed.teams).not.toMatchObject({ id: 't-rita' });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { db, memberById } from '../../../server/db';
+import { db } from '../../../server/db';
 import { fleetState } from '../../../server/state/fleet';
+import { fixtureAccount } from '../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import type { Team, TeamMemberItem } from './api';
@@ -35,7 +35,7 @@ const team = (extra: Partial<Team> = {}): Team => ({
 
 async function open(props: RingLeaderTeamModalProps = {}, viewer = 'u-ava') {
   insertTokenInHeaders(`Bearer fixture-token-${viewer.slice(2)}`);
-  const account = structuredClone(memberById(viewer)!.account) as unknown as UserAccount;
+  const account = fixtureAccount(viewer);
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

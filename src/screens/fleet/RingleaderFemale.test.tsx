@@ -3,9 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { db, memberById } from '../../../server/db';
 import { fleetState } from '../../../server/state/fleet';
+import { fixtureAccount } from '../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { shareText } from '../../services/shareSheet';
 import { authenticationInitialState } from '../../store/authenticationRed';
@@ -24,7 +24,7 @@ const man = (memberId: string, state: number, score: number): TeamMemberItem => 
 
 async function open(who: string, extra: Partial<typeof authenticationInitialState> = {}) {
   insertTokenInHeaders(`Bearer fixture-token-${who}`);
-  const account = structuredClone(memberById(`u-${who}`)!.account) as unknown as UserAccount;
+  const account = fixtureAccount(`u-${who}`);
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account, ...extra },
   });

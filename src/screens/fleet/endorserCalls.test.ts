@@ -1,7 +1,7 @@
 import { fleetState } from '../../../server/state/fleet';
 import { formsSentTo } from '../../../test/formParts';
-import { answerOne, type Kind } from '../../../test/replies';
-import { GENERIC, SERVER_MESSAGE, harness, seen } from '../../../test/thunkHarness';
+import { answerOne, type Kind, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
+import { harness, seen } from '../../../test/thunkHarness';
 import { makeForm } from '../../api/forms';
 import { getReviewInfo } from '../reviews/api';
 import { getTeamById, listMyEndorsers, removeEndorsers, updateTeamDetail } from './api';

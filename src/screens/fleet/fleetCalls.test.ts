@@ -4,20 +4,16 @@ import { API } from '../../../server/paths';
 import { formParts } from '../../../test/formParts';
 import { server } from '../../../test/server';
 import {
-  FAILURES,
   FORM_T,
-  GENERIC,
-  SERVER_MESSAGE,
   TEXT_T,
-  failEverything,
   harness,
   seen,
   withFile,
-  type Failure,
   type FIXTURE_TOKENS,
   type Spy,
   type Thunk,
 } from '../../../test/thunkHarness';
+import { FAILURES, GENERIC, SERVER_MESSAGE, answerAll, type Failure } from '../../../test/replies';
 import { makeForm } from '../../api/forms';
 import * as api from './api';
 
@@ -232,7 +228,7 @@ describe('fleet, mailbox and endorser calls', () => {
     '%s answered with %s',
     async (_name, kind, row) => {
       const h = harness(row.who ?? 'rita');
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       const err = jest.fn();
       await h.run(row.thunk(ok, err));

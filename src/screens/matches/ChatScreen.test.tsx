@@ -7,18 +7,22 @@ import Toast from 'react-native-toast-message';
 
 import { db, memberById, type ChatRecord } from '../../../server/db';
 import { matchView } from '../../../server/handlers/match';
+import { fakeClock, pass } from '../../../test/clock';
+import { fixtureAccount } from '../../../test/accounts';
 import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Failed, type Kind } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { Match, UserAccount } from '../../api/records';
+import type { Match } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { addToDeviceCalendar } from '../../services/calendar';
 import { deliver } from '../../services/signalSocket';
 import { SELECTED_GIFT } from '../../store/actionTypes';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import ChatScreen from './ChatScreen';
+
+beforeEach(fakeClock);
 
 const mockCallStep = { settingUp: false, startCall: jest.fn() };
 jest.mock('./useCallStep', () => ({ useCallStep: () => mockCallStep }));
@@ -59,7 +63,7 @@ function leoMatch(over: Partial<Match> = {}): Match {
 async function open(match: Match) {
   // The app puts the stored token into the client at start.
   insertTokenInHeaders('Bearer fixture-token-ava');
-  const account = structuredClone(memberById('u-ava')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-ava');
   const store = makeTestStore({
     authenticationRed: {
       ...authenticationInitialState,
@@ -156,14 +160,10 @@ describe('ChatScreen pages', () => {
       answerOne('get', 'Chat/u-leo/messages', kind);
       await open(leoMatch());
       await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await pass(20);
       await signal();
       await waitFor(() => expect(pagesAsked()).toHaveLength(3));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await pass(20);
       expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([GENERIC]);
       expect(shownIds()).toEqual(['msg-3', 'msg-2', 'msg-1']);
     },

@@ -7,15 +7,18 @@ import Toast from 'react-native-toast-message';
 import { db } from '../../../server/db';
 import { profileOf } from '../../../server/handlerKit';
 import { API } from '../../../server/paths';
+import { fakeClock, pass } from '../../../test/clock';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { answerOne, type Failed } from '../../../test/replies';
-import { GENERIC, seen } from '../../../test/thunkHarness';
+import { answerOne, type Failed, GENERIC } from '../../../test/replies';
+import { seen } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import type { Match, UserAccount, UserProfile } from '../../api/records';
 import { deliver } from '../../services/signalSocket';
 import { colors } from '../../theme/colors';
 import MatchWrapper from './MatchWrapper';
+
+beforeEach(fakeClock);
 
 const HOUR = 60 * 60 * 1000;
 let alerts: jest.SpyInstance;
@@ -173,14 +176,10 @@ describe('the match list', () => {
       answerOne('get', 'Match/v2', kind);
       await openTab();
       await waitFor(() => expect(sent('Match/v2')).toHaveLength(2));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await pass(20);
       await act(async () => deliver({ kind: 'change', collection: 'messages', document: 'u-ava' }));
       await waitFor(() => expect(sent('Match/v2')).toHaveLength(3));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await pass(20);
       expect(shown.mock.calls.map(([o]) => o.text1)).toEqual([GENERIC]);
       shown.mockRestore();
     },

@@ -1,7 +1,7 @@
 import { db } from '../../../server/db';
 import { formsSentTo } from '../../../test/formParts';
-import { answerOne, FAILED, type Failed } from '../../../test/replies';
-import { GENERIC, harness, SERVER_MESSAGE } from '../../../test/thunkHarness';
+import { answerOne, FAILED, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
+import { harness } from '../../../test/thunkHarness';
 import { makeForm } from '../../api/forms';
 import { acceptSchedule, getMessages, saveSchedule, sendMessages } from './api';
 

@@ -8,7 +8,8 @@ import { isCallLoading } from '../../services/callLoader';
 import { API } from '../../../server/paths';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/replies';
 import { useCallStep } from './useCallStep';
 
 const match = {

@@ -11,8 +11,7 @@ import { pickPhoto, type PickedPhoto } from '../../services/photoLibrary';
 import type { AppStore } from '../../store/makeStore';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { formsSentTo } from '../../../test/formParts';
-import { answerOne } from '../../../test/replies';
-import { SERVER_MESSAGE } from '../../../test/thunkHarness';
+import { answerOne, SERVER_MESSAGE } from '../../../test/replies';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import AddPhotos from './AddPhotos';
 

@@ -8,10 +8,13 @@ import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { ok, record } from '../../../server/reply';
 import { currentPosition, requestFineLocation } from '../../services/location';
+import { fakeClock, pass } from '../../../test/clock';
 import { formsSentTo } from '../../../test/formParts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import Location from './LocationScreen';
+
+beforeEach(fakeClock);
 
 jest.mock('../../services/location', () => ({
   requestFineLocation: jest.fn(),
@@ -92,7 +95,7 @@ describe('Location', () => {
     await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
     release();
     await waitFor(() => expect(formsSentTo('Account/onboardv5')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pass(50);
     expect(formsSentTo('Account/onboardv5')).toHaveLength(1);
     expect(granted).toHaveBeenCalledTimes(1);
     expect(gpsBodies()).toHaveLength(1);

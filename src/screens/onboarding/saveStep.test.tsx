@@ -4,9 +4,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { formsSentTo } from '../../../test/formParts';
-import { answerOne, type Failed } from '../../../test/replies';
+import { answerOne, type Failed, SERVER_MESSAGE } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
 import { GENERIC_FAILURE } from '../../api/toasts';
 import { Screens } from '../../constants/Screens';

@@ -6,11 +6,11 @@ import { db, memberById } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { record } from '../../../server/reply';
 import { fleetState } from '../../../server/state/fleet';
+import { fakeClock, pass } from '../../../test/clock';
 import { formsSentTo } from '../../../test/formParts';
-import { answerOne, type Failed } from '../../../test/replies';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { server } from '../../../test/server';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import * as client from '../../api/client';
 import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
@@ -111,6 +111,7 @@ describe('Done', () => {
   ])(
     'a save that ends in %s keeps the screen and every edit for another try',
     async (kind, text) => {
+      fakeClock();
       if (kind === 'cut-off') {
         server.use(
           http.put(`${API}/Account/setting`, async ({ request }) => {
@@ -126,7 +127,7 @@ describe('Done', () => {
       await fireEvent.changeText(screen.getByTestId('aboutMe.bio.input'), 'kept');
       await fireEvent.press(screen.getByTestId('editProfile.done'));
       expect(await screen.findByText(text)).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, DONE_DELAY_MS + 200)));
+      await pass(DONE_DELAY_MS + 200);
       expect(navigation.current?.getCurrentRoute()?.name).toBe(Screens.EditProfile);
       expect(screen.getByTestId('aboutMe.bio.input').props.value).toBe('kept');
       expect(switchOf('Drinking')).toBeChecked();
@@ -169,11 +170,12 @@ describe('Done', () => {
   });
 
   it('does nothing at 1000 ms when the member has already left', async () => {
+    fakeClock();
     const { navigation } = await open('ava');
     await fireEvent.press(screen.getByTestId('editProfile.done'));
     await fireEvent.press(screen.getByTestId('editProfile.back'));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Home'));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await pass(1100);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
   });
 });
@@ -254,10 +256,11 @@ describe('About Me', () => {
   });
 
   it('a switch flipped and left by the back arrow is not saved', async () => {
+    fakeClock();
     await open('ben');
     await fireEvent.press(switchOf('Drinking'));
     await fireEvent.press(screen.getByTestId('editProfile.back'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pass(50);
     expect(requestsTo('Account/setting')).toHaveLength(0);
   });
 });

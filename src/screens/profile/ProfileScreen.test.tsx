@@ -7,7 +7,8 @@ import type { UserProfile } from '../../api/records';
 import { API } from '../../../server/paths';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/replies';
 import ProfileScreen from './ProfileScreen';
 import { displayList, heightLine } from './profileDisplay';
 

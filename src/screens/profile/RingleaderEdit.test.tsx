@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { db, memberById } from '../../../server/db';
+import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
+import { fixtureAccount } from '../../../test/accounts';
 import { formsSentTo } from '../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { pickPhoto } from '../../services/photoLibrary';
 import { authenticationInitialState } from '../../store/authenticationRed';
@@ -33,7 +33,7 @@ const fleet: Team = {
 
 async function open(teams: Team | never[] = fleet) {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  const currentUser = structuredClone(memberById('u-rita')!.account) as unknown as UserAccount;
+  const currentUser = fixtureAccount('u-rita');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser },
   });

@@ -11,7 +11,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { Screens } from '../../constants/Screens';
 import RespondReviews from './RespondReviews';
-import { END, listQueries, memberStore, seedReviews } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { END, listQueries, seedReviews } from '../../../test/reviewSetup';
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),

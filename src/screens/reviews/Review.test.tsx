@@ -5,11 +5,15 @@ import Toast from 'react-native-toast-message';
 import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { reviewState } from '../../../server/state/reviews';
+import { fakeClock, pass } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { Screens } from '../../constants/Screens';
 import Review from './Review';
-import { END, listQueries, memberStore, scrollToEnd, seedReviews } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { END, listQueries, scrollToEnd, seedReviews } from '../../../test/reviewSetup';
+
+beforeEach(fakeClock);
 
 const GENERIC = 'Connecting to Kuvra failed, please try again later';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
@@ -203,7 +207,7 @@ describe('Review', () => {
     await scrollToEnd(list);
     expect(listQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
     // Let the list finish drawing its new rows.
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await pass(100);
   });
 
   it('a rating that matches nothing empties the list and hides the chips', async () => {

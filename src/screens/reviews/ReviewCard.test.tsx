@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { LINE_HEIGHT } from './CollapsibleText';
 import ReviewCard, { type ReviewCardProps } from './ReviewCard';
-import { memberStore } from './testSetup';
+import { memberStore } from '../../../test/accounts';
 
 jest.mock('../../components/OptionMenu', () =>
   jest.requireActual('../../components/OptionMenu.tsx'),

@@ -1,14 +1,6 @@
 import { reviewState } from '../../../server/state/reviews';
-import {
-  FAILURES,
-  GENERIC,
-  SERVER_MESSAGE,
-  TEXT_T,
-  failEverything,
-  harness,
-  seen,
-  type Failure,
-} from '../../../test/thunkHarness';
+import { TEXT_T, harness, seen } from '../../../test/thunkHarness';
+import { FAILURES, SERVER_MESSAGE, answerAll, messageOrGeneric } from '../../../test/replies';
 import {
   getAllReviews,
   getReviewInfo,
@@ -108,11 +100,9 @@ describe('review calls', () => {
     },
   );
 
-  const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
-
   it.each(FAILURES)('getAllReviews answered with %s toasts and calls nothing', async (kind) => {
     const h = harness('ava');
-    failEverything(kind);
+    answerAll(kind);
     const ok = jest.fn();
     await h.run(getAllReviews('u-rita', { page: 1, count: 10 }, ok));
     expect(ok).not.toHaveBeenCalled();
@@ -123,7 +113,7 @@ describe('review calls', () => {
     '%s answered with %s toasts, then hands the words (or nothing) to onError',
     async (_name, kind, row) => {
       const h = harness(row.who);
-      failEverything(kind);
+      answerAll(kind);
       const ok = jest.fn();
       const err = jest.fn();
       await h.run(row.thunk(ok, err));

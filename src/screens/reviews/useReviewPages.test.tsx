@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { memberStore, listQueries } from './testSetup';
+import { memberStore } from '../../../test/accounts';
+import { listQueries } from '../../../test/reviewSetup';
 import { useReviewPages } from './useReviewPages';
 
 async function mount() {

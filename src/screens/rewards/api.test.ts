@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
-import { FAILED, answerAll } from '../../../test/replies';
+import { FAILED, answerAll, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { GENERIC, SERVER_MESSAGE, harness, seen } from '../../../test/thunkHarness';
+import { harness, seen } from '../../../test/thunkHarness';
 import {
   getBalance,
   getDiamondCount,

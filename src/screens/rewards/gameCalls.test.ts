@@ -5,16 +5,8 @@ import { db } from '../../../server/db';
 import { fleetState } from '../../../server/state/fleet';
 import { games, startSession } from '../../../server/state/games';
 import { formParts } from '../../../test/formParts';
-import {
-  FAILURES,
-  GENERIC,
-  SERVER_MESSAGE,
-  TEXT_T,
-  failEverything,
-  harness,
-  seen,
-  type Failure,
-} from '../../../test/thunkHarness';
+import { TEXT_T, harness, seen } from '../../../test/thunkHarness';
+import { FAILURES, GENERIC, answerAll, messageOrGeneric } from '../../../test/replies';
 import type { QuizContact } from './gameRecords';
 import {
   gamePlayed,
@@ -70,7 +62,7 @@ describe('quiz and game calls', () => {
   it('sendContacts sends an empty list as [] and reports a bare refusal first, then the generic toast', async () => {
     const h = harness('rita');
     const send = jest.spyOn(client, 'request');
-    failEverything('refused-bare');
+    answerAll('refused-bare');
     const order: string[] = [];
     const show = jest.spyOn(Toast, 'show');
     show.mockImplementation(() => order.push('toast'));
@@ -175,7 +167,6 @@ describe('quiz and game calls', () => {
     expect(ok).toHaveBeenCalledTimes(1);
   });
 
-  const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
   const failing = [
     [
       'sendContacts',
@@ -212,7 +203,7 @@ describe('quiz and game calls', () => {
     '%s answered with %s',
     async (_n, kind, [, thunk, toast, hasError]) => {
       const h = harness('rita');
-      failEverything(kind);
+      answerAll(kind);
       const err = jest.fn();
       await h.run(thunk(err));
       expect(h.toasts()).toEqual([toast(kind)]);

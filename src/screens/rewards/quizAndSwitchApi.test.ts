@@ -1,19 +1,10 @@
-import {
-  FAILURES,
-  GENERIC,
-  SERVER_MESSAGE,
-  TEXT_T,
-  failEverything,
-  harness,
-  seen,
-  type Failure,
-} from '../../../test/thunkHarness';
+import { itReadsRows, type ReadRow } from '../../../test/callRows';
+import { harness } from '../../../test/thunkHarness';
+import { GENERIC, SERVER_MESSAGE, messageOrGeneric, type Failure } from '../../../test/replies';
 import { getReviewInfo } from '../reviews/api';
 import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from './api';
 
-const messageOrGeneric = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
-
-const rows = [
+const rows: ReadRow[] = [
   {
     name: 'getAvailableQuiz',
     thunk: (ok: jest.Mock) => getAvailableQuiz(ok),
@@ -50,27 +41,7 @@ const rows = [
 ];
 
 describe('switch, quiz and review-summary reads', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    const h = harness('rita');
-    const ok = jest.fn();
-    await h.run(row.thunk(ok));
-    expect(seen()[0]).toMatchObject({ method: 'GET', path: row.path, query: row.query });
-    expect(h.declared()).toEqual([TEXT_T]);
-    expect(ok).toHaveBeenCalledWith(row.got);
-    expect(h.toasts()).toEqual([]);
-  });
-
-  it.each(rows.flatMap((row) => FAILURES.map((kind) => [row.name, kind, row] as const)))(
-    '%s answered with %s',
-    async (_name, kind, row) => {
-      const h = harness('rita');
-      failEverything(kind);
-      const ok = jest.fn();
-      await h.run(row.thunk(ok));
-      expect(ok).not.toHaveBeenCalled();
-      expect(h.toasts()).toEqual(row.failedToasts(kind));
-    },
-  );
+  itReadsRows(rows);
 
   it('the quiz session and status reach the caller first, then the store', async () => {
     const initial = harness('rita').store.getState().quizRed;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
@@ -7,11 +7,14 @@ import { API } from '../../../server/paths';
 import { insertTokenInHeaders } from '../../api/client';
 import { isNewerBuild } from '../../api/version';
 import { IOS_STORE_PAGE_URL } from '../../constants/settings';
+import { fakeClock, pass } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { parseHtml } from '../../components/HtmlText';
 import { installedBuildNumber } from '../../utils/installedBuild';
 import { useUpdateGate } from './useUpdateGate';
+
+beforeEach(fakeClock);
 
 // The installed app is build 1.
 jest.mock('expo-application', () => ({ nativeBuildVersion: '1' }));
@@ -74,7 +77,7 @@ describe('the update gate', () => {
   it('shows nothing for the installed build', async () => {
     await openFeed();
     await screen.findByText('leave');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pass(50);
     expect(screen.queryByText('Updates in this release:')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { db } from '../../../server/db';
 import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import BackgroundCheckCard from './BackgroundCheckCard';
-import { renderFlow, topRoute } from './flowHarness';
+import { renderFlow, topRoute } from '../../../test/verificationFlow';
 
 function storeWith(backgroundChecked: string | null) {
   return makeTestStore({

@@ -6,13 +6,13 @@ import { insertTokenInHeaders } from '../../api/client';
 import { askCameraPermission, cameraPermissionHeld, type ShotOutcome } from '../../services/camera';
 import { db } from '../../../server/db';
 import { formsSentTo } from '../../../test/formParts';
-import { answerOne } from '../../../test/replies';
-import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
+import { answerOne, GENERIC } from '../../../test/replies';
+import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
 import BackgroundCheck from './BackgroundCheck';
 import Disclaimer from './Disclaimer';
 import FacialScan from './FacialScan';
 import FacialScanCamera from './FacialScanCamera';
-import { renderFlow, topRoute } from './flowHarness';
+import { renderFlow, topRoute } from '../../../test/verificationFlow';
 import IDVerification from './IDVerification';
 import IDVerificationCamera from './IDVerificationCamera';
 

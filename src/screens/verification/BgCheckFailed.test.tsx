@@ -7,7 +7,7 @@ import { answerOne } from '../../../test/replies';
 import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
 import { APPEAL_REASON_LIMIT } from './AppealSheet';
 import BgCheckFailed from './BgCheckFailed';
-import { renderFlow, topRoute } from './flowHarness';
+import { renderFlow, topRoute } from '../../../test/verificationFlow';
 
 const Stub = () => null;
 const ROUTES = { BgCheckFailed, RLCodeWrapper: Stub, Dashboard: Stub };

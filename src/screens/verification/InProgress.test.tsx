@@ -9,8 +9,9 @@ import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { record } from '../../../server/reply';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, GENERIC } from '../../../test/thunkHarness';
-import { renderFlow, topRoute } from './flowHarness';
+import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
+import { GENERIC } from '../../../test/replies';
+import { renderFlow, topRoute } from '../../../test/verificationFlow';
 import InProgress, { birthdateText, RESULT_DELAY_MS, STATUS_POLL_MS } from './InProgress';
 
 function Named(name: string) {

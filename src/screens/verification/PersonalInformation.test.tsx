@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserAccount } from '../../api/records';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { renderFlow, topRoute } from './flowHarness';
+import { renderFlow, topRoute } from '../../../test/verificationFlow';
 import PersonalInformation, { prefillPersonalInfo } from './PersonalInformation';
 
 const account = { full_Name: 'Ben Carter', birthdate: '1994-05-01T00:00:00Z' } as UserAccount;

@@ -6,9 +6,9 @@ import { insertTokenInHeaders } from '../../api/client';
 import type { UserAccount } from '../../api/records';
 import { askCameraPermission, type ShotOutcome } from '../../services/camera';
 import { db, memberById } from '../../../server/db';
-import { answerOne, type Failed } from '../../../test/replies';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { server } from '../../../test/server';
-import { FIXTURE_TOKENS, GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
+import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import VerificationLauncher, { PENDING_POLL_MS } from './VerificationLauncher';
 

@@ -1,16 +1,7 @@
 import { db } from '../../../server/db';
 import { trackOrder } from '../../../test/callOrder';
-import {
-  FAILURES,
-  FORM_T,
-  failEverything,
-  harness,
-  seen,
-  withFile,
-  type Failure,
-  type Spy,
-  type Thunk,
-} from '../../../test/thunkHarness';
+import { FORM_T, harness, seen, withFile, type Spy, type Thunk } from '../../../test/thunkHarness';
+import { FAILURES, answerAll, type Failure } from '../../../test/replies';
 import { describeReplyRows, type ReplyRow } from '../../../test/callRows';
 import * as api from './api';
 import { makeForm } from '../../api/forms';
@@ -93,7 +84,7 @@ describe('loader', () => {
     '%s turns it on, and off again after %s',
     async (_name, kind, row) => {
       const h = harness();
-      if (kind !== 'ok') failEverything(kind as Failure);
+      if (kind !== 'ok') answerAll(kind as Failure);
       await h.run((row as Row).thunk(jest.fn(), jest.fn()));
       expect(h.loading[0]).toBe(true);
       expect(h.loading[h.loading.length - 1]).toBe(false);
@@ -110,7 +101,7 @@ describe('a refused call, step by step', () => {
   it.each(cases)('%s', async (_name, thunk, expected) => {
     const h = harness();
     const { events, onError } = trackOrder(h);
-    failEverything('refused');
+    answerAll('refused');
     await h.run(thunk(onError));
     expect(events).toEqual(expected);
   });

@@ -5,12 +5,11 @@ import Toast from 'react-native-toast-message';
 import { db, memberById, waitingZoneOf } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { waitingZoneControl } from '../../../server/state/waitingZone';
-import { answerOne, type Failed } from '../../../test/replies';
+import { fixtureAccount } from '../../../test/accounts';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
-import { GENERIC, SERVER_MESSAGE } from '../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import WaitingZone, { ACCOUNT_REREAD_MS, HAND_OVER_MS, NO_QUIZ_TEXT } from './WaitingZone';
@@ -36,7 +35,7 @@ const answerQuizzes = (data: unknown) =>
 async function open(left = 20 * H + 30 * 60000 + 30000, { waitForScreen = true } = {}) {
   waitingZoneControl({ member: 'u-dan', secondsLeft: left / 1000 });
   insertTokenInHeaders('Bearer fixture-token-dan');
-  const account = structuredClone(memberById('u-dan')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-dan');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../server/paths';
+import { fakeClock, pass } from '../../../test/clock';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
@@ -13,6 +14,8 @@ import HowDoseItWorkModal from './HowDoseItWorkModal';
 import TakeQuizForWaitingZoneModal, { quizModalTitle } from './TakeQuizForWaitingZoneModal';
 import WaitingZoneJustJoinedPeople, { FADE_MS, ROTATE_MS } from './WaitingZoneJustJoinedPeople';
 import WaitingZoneTotalMemberJoined, { COUNT_POLL_MS } from './WaitingZoneTotalMemberJoined';
+
+beforeEach(fakeClock);
 
 let reads = 0;
 const countReads = () => reads;
@@ -53,7 +56,7 @@ describe('WaitingZoneTotalMemberJoined', () => {
     answer();
     await renderWithProviders(<WaitingZoneTotalMemberJoined />);
     await waitFor(() => expect(countReads()).toBe(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await pass(50);
     expect(screen.queryByTestId('waitingZone.membersJoined')).toBeNull();
   });
 });

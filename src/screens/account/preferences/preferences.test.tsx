@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 
 import { db, memberById } from '../../../../server/db';
 import { preferenceCountries } from '../../../../server/state/preferences';
-import { answerOne, type Failed } from '../../../../test/replies';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { GENERIC, SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { DiscoveryPreference, UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';

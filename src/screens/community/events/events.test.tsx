@@ -6,13 +6,13 @@ import { API } from '../../../../server/paths';
 import { record } from '../../../../server/reply';
 import { community } from '../../../../server/state/community';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { answerOne } from '../../../../test/replies';
+import { answerOne, SERVER_MESSAGE } from '../../../../test/replies';
 import { server } from '../../../../test/server';
-import { SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import { Screens } from '../../../constants/Screens';
 import * as browser from '../../../services/webBrowser';
 import type { CommunityEvent } from '../records';
-import { asked, memberStore } from '../testSetup';
+import { memberStore } from '../../../../test/accounts';
+import { asked } from '../../../../test/communitySetup';
 import EventDetail from './EventDetail';
 import EventsScreen from './EventsScreen';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { db } from '../../../../server/db';
+import { fakeClock, pass } from '../../../../test/clock';
 import { answerOne } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
@@ -11,6 +12,8 @@ import type { DeviceContact } from '../../../services/contacts';
 import { authenticationInitialState } from '../../../store/authenticationRed';
 import { contactProbes } from '../invites/contactAccess';
 import RequestEndorsements from './RequestEndorsements';
+
+beforeEach(fakeClock);
 
 const book: { contacts: DeviceContact[] | null } = { contacts: [] };
 jest.mock('../../../services/contacts', () => ({
@@ -80,18 +83,14 @@ async function open(contacts: DeviceContact[] | null, params?: object) {
     params,
     routes: { [Screens.Dashboard]: Target, [Screens.OnBoardMaleWelcome]: Target },
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await pass(20);
   return utils;
 }
 
 const joins = () => db.requests.filter((r) => r.path.includes('join-team-by-leader'));
 const confirm = async () => {
   await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await pass(20);
 };
 
 describe('RequestEndorsements', () => {

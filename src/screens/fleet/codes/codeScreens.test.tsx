@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { db, memberById } from '../../../../server/db';
 import { fleetState, issueCode } from '../../../../server/state/fleet';
+import { fakeClock, pass } from '../../../../test/clock';
 import { formsSentTo } from '../../../../test/formParts';
-import { answerOne } from '../../../../test/replies';
+import { answerOne, GENERIC } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { GENERIC } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import { Screens } from '../../../constants/Screens';
 import { deliver } from '../../../services/signalSocket';
@@ -15,6 +15,8 @@ import { authenticationInitialState } from '../../../store/authenticationRed';
 import RingLeaderCode from './RingLeaderCode';
 import RingLeaderCodeV2 from './RingLeaderCodeV2';
 import { ringleaderDefinition } from './RingleaderDefModal';
+
+beforeEach(fakeClock);
 
 function Target() {
   return <Text testID="target">{useRoute().name}</Text>;
@@ -127,9 +129,7 @@ describe('RingLeaderCodeV2', () => {
     await open('v2', 'kurt');
     await push('like');
     expect(await screen.findByText('Rita said yes')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await pass(50);
     expect(db.requests.some((r) => r.method === 'GET' && r.path.endsWith('/Account'))).toBe(true);
     expect(screen.queryByTestId('target')).toBeNull();
   });

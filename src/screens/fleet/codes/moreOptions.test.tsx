@@ -3,9 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { formsSentTo } from '../../../../test/formParts';
-import { answerOne } from '../../../../test/replies';
+import { answerOne, GENERIC } from '../../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { GENERIC } from '../../../../test/thunkHarness';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';

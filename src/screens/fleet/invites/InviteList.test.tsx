@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../server/db';
+import { fakeClock, pass } from '../../../../test/clock';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
 import InviteList, { SEARCH_PAUSE_MS, getInitials, isLikelyToJoin } from './InviteList';
+
+beforeEach(fakeClock);
 
 describe('initials', () => {
   it.each([
@@ -28,7 +31,7 @@ describe('initials', () => {
 const finds = () => db.requests.filter((r) => r.path.endsWith('/Account/find-contacts-v2'));
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pass(20);
   });
 
 function seed(count: number) {

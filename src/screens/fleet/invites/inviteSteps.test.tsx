@@ -4,6 +4,7 @@ import { Alert, Linking, Platform, Text } from 'react-native';
 
 import { db } from '../../../../server/db';
 import { fleetState } from '../../../../server/state/fleet';
+import { fakeClock, pass } from '../../../../test/clock';
 import { formsSentTo } from '../../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
@@ -16,6 +17,8 @@ import { teamCodeInvitation } from '../../../utils/shareTexts';
 import { smsAddress } from './inviteSms';
 import SendInviteToFemaleFriend from './SendInviteToFemaleFriend';
 import SendInviteToFriend from './SendInviteToFriend';
+
+beforeEach(fakeClock);
 
 const book: { answer: ContactsAnswer; contacts: DeviceContact[] | null } = {
   answer: 'authorized',
@@ -56,7 +59,7 @@ function Target() {
 
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await pass(30);
   });
 
 async function open(which: 'guy' | 'girl', params?: object) {

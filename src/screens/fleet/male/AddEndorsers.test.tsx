@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { db, memberById } from '../../../../server/db';
+import { db } from '../../../../server/db';
 import { formValues } from '../../../../server/handlers/fleet';
+import { fixtureAccount } from '../../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
-import type { UserAccount } from '../../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
 import type { DeviceContact } from '../../../services/contacts';
@@ -107,7 +107,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 async function open(params?: { isWaitingZone?: boolean }) {
   insertTokenInHeaders('Bearer fixture-token-ava');
-  const account = structuredClone(memberById('u-ava')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-ava');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { db, memberById } from '../../../../server/db';
+import { db } from '../../../../server/db';
 import { formValues } from '../../../../server/handlers/fleet';
 import { API } from '../../../../server/paths';
 import { fleetState } from '../../../../server/state/fleet';
+import { fixtureAccount } from '../../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
 import { insertTokenInHeaders } from '../../../api/client';
-import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
 import type { DeviceContact } from '../../../services/contacts';
 import { authenticationInitialState } from '../../../store/authenticationRed';
@@ -41,7 +41,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 async function open() {
   insertTokenInHeaders('Bearer fixture-token-ben');
-  const account = structuredClone(memberById('u-ben')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-ben');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memberById } from '../../../../server/db';
+import { fixtureAccount } from '../../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
 import { authenticationInitialState } from '../../../store/authenticationRed';
 import RLMaleMessageTab from './RLMaleMessageTab';
@@ -13,7 +12,7 @@ const DashboardStub = ({ route }: { route: { params?: object } }) => (
 );
 
 async function open() {
-  const account = structuredClone(memberById('u-ben')!.account) as unknown as UserAccount;
+  const account = fixtureAccount('u-ben');
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser: account },
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { db, memberById } from '../../../../server/db';
+import { db } from '../../../../server/db';
+import { fixtureAccount } from '../../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
 import type { EndorserItem, UserAccount } from '../../../api/records';
@@ -38,7 +39,7 @@ const requested = (path: string) =>
 async function open(changes: Partial<UserAccount> = {}, teams: unknown = null) {
   insertTokenInHeaders('Bearer fixture-token-ben');
   const account = {
-    ...(structuredClone(memberById('u-ben')!.account) as unknown as UserAccount),
+    ...fixtureAccount('u-ben'),
     ...changes,
   };
   const store = makeTestStore({

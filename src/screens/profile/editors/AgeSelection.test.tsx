@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CURRENT_USER } from '../../../store/actionTypes';
 import AgeSelection from './AgeSelection';
-import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
+import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
 
 const save = () => screen.getByTestId('editorFrame.save.button');
 const field = () => screen.getByTestId('birthday.field');

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
+import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
 import { freeTextBody } from './FreeTextEditor';
 import HomeTown from './HomeTown';
 import JobPreference, { config as job } from './JobPreference';

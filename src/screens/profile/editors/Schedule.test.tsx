@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
+import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
 import Schedule from './Schedule';
 
 const save = () => screen.getByTestId('editorFrame.save.button');

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answerOne, type Failed } from '../../../../test/replies';
+import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../../test/replies';
 import { server } from '../../../../test/server';
-import { GENERIC, SERVER_MESSAGE } from '../../../../test/thunkHarness';
 import CurrentChildren from './CurrentChildren';
 import DrinkPreference from './DrinkPreference';
-import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
+import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
 import EducationLevelPreference from './EducationLevelPreference';
 import EthnicityPreference from './EthnicityPreference';
 import FamilyPlanning from './FamilyPlanning';

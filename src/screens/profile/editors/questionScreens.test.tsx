@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { answerOne } from '../../../../test/replies';
+import { answerOne, GENERIC } from '../../../../test/replies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { GENERIC } from '../../../../test/thunkHarness';
-import { accountOf, onShow, openEditor, savesSeen } from './editorHarness';
+import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
 import GenderScreen from './GenderScreen';
 import MyInterests from './MyInterests';
 import OnboardingQuestion from './OnboardingQuestion';

@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 import { db } from '../../../../server/db';
 import { API, STAND_IN_ORIGIN } from '../../../../server/paths';
 import { fleetState } from '../../../../server/state/fleet';
+import { accountWith } from '../../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
 import { insertTokenInHeaders } from '../../../api/client';
-import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
 import { authenticationInitialState } from '../../../store/authenticationRed';
 import GamesScreen from './GamesScreen';
@@ -37,7 +37,7 @@ async function open(
   { gender = 'female', hasAvailableQuiz = false } = {},
 ) {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  const currentUser = { id: 'u-rita', gender } as unknown as UserAccount;
+  const currentUser = accountWith({ id: 'u-rita', gender });
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser, hasAvailableQuiz },
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { db } from '../../../../server/db';
+import { fakeClock, pass } from '../../../../test/clock';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
 import { Screens } from '../../../constants/Screens';
@@ -12,6 +13,8 @@ import {
 } from '../../../services/contacts';
 import GreenFlagSelection, { SEARCH_DEBOUNCE_MS } from './GreenFlagSelection';
 import GreenFlagWelcome from './GreenFlagWelcome';
+
+beforeEach(fakeClock);
 
 jest.mock('../../../services/contacts', () => ({
   requestContactsPermission: jest.fn(),
@@ -153,7 +156,7 @@ describe('GreenFlagSelection', () => {
     await openSelection();
     const input = screen.getByTestId('grid.search.input');
     for (const text of ['a', 'ab', 'abc']) await fireEvent.changeText(input, text);
-    await new Promise((done) => setTimeout(done, SEARCH_DEBOUNCE_MS - 300));
+    await pass(SEARCH_DEBOUNCE_MS - 300);
     expect(finds()).toEqual(['1:']);
     await waitFor(() => expect(finds()).toEqual(['1:', '1:abc']), { timeout: 1500 });
     // With a search text the end of the list loads nothing.

@@ -6,12 +6,12 @@ import Toast from 'react-native-toast-message';
 import { db } from '../../../../server/db';
 import { API } from '../../../../server/paths';
 import { sessionView, startSession } from '../../../../server/state/games';
+import { accountWith } from '../../../../test/accounts';
 import { formsSentTo } from '../../../../test/formParts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/server';
-import { failEverything, GENERIC } from '../../../../test/thunkHarness';
+import { answerAll, GENERIC } from '../../../../test/replies';
 import { insertTokenInHeaders } from '../../../api/client';
-import type { UserAccount } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
 import { readAllContacts, requestContactsPermission } from '../../../services/contacts';
 import { authenticationInitialState } from '../../../store/authenticationRed';
@@ -53,7 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 /** A stack of Home → Quizzes, with the quiz screens on top as a member reaches them. */
 async function mount(gender: string | null) {
   insertTokenInHeaders('Bearer fixture-token-rita');
-  const currentUser = gender ? ({ id: 'u-rita', gender } as unknown as UserAccount) : null;
+  const currentUser = gender ? accountWith({ id: 'u-rita', gender }) : null;
   const store = makeTestStore({
     authenticationRed: { ...authenticationInitialState, currentUser },
   });
@@ -226,7 +226,7 @@ describe('QuizQuestions', () => {
 
   it('a failed answer keeps the choice and ends the spinner; a failed shuffle ends its spinner', async () => {
     await play('female');
-    failEverything('500');
+    answerAll('500');
     await fireEvent.press(screen.getByTestId('quiz.option.2'));
     await next();
     await waitFor(() => expect(screen.queryByTestId('quiz.next.button.loading')).toBeNull());

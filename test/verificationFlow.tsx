@@ -6,14 +6,14 @@ import { createRef, type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from '../../components/toastConfig';
-import type { AppStore } from '../../store/makeStore';
-import { makeTestStore } from '../../../test/renderWithProviders';
+import { toastConfig } from '../src/components/toastConfig';
+import type { AppStore } from '../src/store/makeStore';
+import { makeTestStore } from './renderWithProviders';
 import {
   BackgroundCheckContext,
   BackgroundCheckProvider,
   type BackgroundCheckContextValue,
-} from './BackgroundCheckContext';
+} from '../src/screens/verification/BackgroundCheckContext';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,11 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { db, memberById } from '../../../../server/db';
-import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import { insertTokenInHeaders } from '../../../api/client';
-import type { UserAccount } from '../../../api/records';
-import { authenticationInitialState } from '../../../store/authenticationRed';
+import { db } from '../server/db';
+import { insertTokenInHeaders } from '../src/api/client';
+import type { UserAccount } from '../src/api/records';
+import { authenticationInitialState } from '../src/store/authenticationRed';
+import { fixtureAccount } from './accounts';
+import { makeTestStore, renderWithProviders } from './renderWithProviders';
 
 export type Who = 'ava' | 'rita';
 
@@ -16,10 +17,8 @@ function Home() {
 }
 
 /** The stand-in's stored account of a member, with `changes` laid over it. */
-export const accountOf = (who: Who, changes: Partial<UserAccount> = {}): UserAccount => ({
-  ...(structuredClone(memberById(`u-${who}`)!.account) as UserAccount),
-  ...changes,
-});
+export const accountOf = (who: Who, changes: Partial<UserAccount> = {}): UserAccount =>
+  fixtureAccount(`u-${who}`, changes);
 
 /** Opens `Editor` over a home screen for `who`, whose stored account is `account`. */
 export async function openEditor(

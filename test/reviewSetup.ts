@@ -1,24 +1,9 @@
-// Shared set-up of the review screen tests: a signed-in member, seeded reviews, scrolling.
+// Shared set-up of the review screen tests: seeded reviews and scrolling (stores come from
+// ./accounts).
 import { fireEvent } from '@testing-library/react-native';
 
-import { db, memberById } from '../../../server/db';
-import { reviewState, type ReviewRecord } from '../../../server/state/reviews';
-import { makeTestStore } from '../../../test/renderWithProviders';
-import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
-import { authenticationInitialState } from '../../store/authenticationRed';
-
-/** A store signed in as a fixture member, with the token in the client. */
-export function memberStore(id: string) {
-  insertTokenInHeaders(`Bearer fixture-token-${id.slice(2)}`);
-  return makeTestStore({
-    authenticationRed: {
-      ...authenticationInitialState,
-      token: `Bearer fixture-token-${id.slice(2)}`,
-      currentUser: structuredClone(memberById(id)?.account) as unknown as UserAccount,
-    },
-  });
-}
+import { db } from '../server/db';
+import { reviewState, type ReviewRecord } from '../server/state/reviews';
 
 /** Replaces Rita's reviews with `count` of them, the first `replied` of them answered. */
 export function seedReviews(count: number, replied = 0): void {
