@@ -1,4 +1,5 @@
-// In-memory state of the stand-in server, seeded with fixture members. `resetDb` starts over.
+// The stand-in's shared records, seeded with fixture members: the members and what passes between
+// them. Each area keeps its own records in its module; `resetDb()` (reset.ts) starts all over.
 
 export type Member = {
   id: string;
@@ -408,18 +409,10 @@ function match(
 
 export let db = freshDb();
 
-// Each area's own state module registers how it starts over.
-const resetHooks: (() => void)[] = [];
-
-/** Registers an area's reset, run now and on every `resetDb()`. */
-export function onReset(reset: () => void): void {
-  resetHooks.push(reset);
-  reset();
-}
-
-export function resetDb(): void {
+/** The shared records (members, sign-ins, likes, matches, …) back to their seed; `resetDb()` of
+ * `reset.ts` calls it first, then every area's own reset. */
+export function resetCore(): void {
   db = freshDb();
-  for (const reset of resetHooks) reset();
 }
 
 export function memberById(id: string): Member | undefined {

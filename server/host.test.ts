@@ -157,7 +157,7 @@ describe('faults asked for', () => {
   const failNext = (fault: string) =>
     send(
       port,
-      'POST /__stand-in/refuse HTTP/1.1\r\nContent-Type: application/json',
+      'POST /__control/refuse HTTP/1.1\r\nContent-Type: application/json',
       JSON.stringify({ method: 'GET', path: '/Version/get-current', fault }),
     );
 
