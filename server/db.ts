@@ -5,7 +5,44 @@ export type Member = {
   id: string;
   phone: string; // calling code + digits, as the app sends `Value`
   gender: 'male' | 'female' | 'non-binary';
-  account: Record<string, unknown>;
+  account: Account;
+};
+
+/**
+ * A member's account as the app reads it (`GET Account`, another's through `Profile/:id`). The
+ * fields below are the ones every fixture has or the stand-in reasons about; what a member saves
+ * in her settings or answers (`bio`, `birthdate`, `religion`, …) lands beside them.
+ */
+export type Account = {
+  id: string;
+  /** Absent on a new account until its first onboarding step. */
+  account_State?: string;
+  account_State_Step?: string;
+  isRingLeaderMode: boolean;
+  teamId: string | null;
+  /** The fleet a man is in, as his account carries it. */
+  team?: { id: string; leader_DisplayImage: string | null } | null;
+  roles?: string[];
+  /** As the app sent it; `Member.gender` is what the stand-in reasons with. */
+  gender?: string;
+  first_Name?: string;
+  last_Name?: string;
+  full_Name?: string;
+  phone_Number?: string | null;
+  email?: string | null;
+  age?: number | null;
+  /** Photos and videos, each as `photo()` makes one. */
+  medias: object[];
+  displayImageName: string | null;
+  verificationStatus: string;
+  backgroundChecked: string | null;
+  preference: Record<string, unknown> | null;
+  notification?: Record<string, unknown> | null;
+  has_Accepted_Community_Rule?: boolean;
+  isMagicWandAvailable?: boolean;
+  allow_ShoutOut?: boolean;
+  banned?: boolean;
+  [field: string]: unknown;
 };
 
 export type RecordedRequest = {
@@ -49,7 +86,7 @@ const PREFERENCE = {
 const NOTIFICATION = { likes: true, matches: true, messages: true, community: true, mailbox: true };
 
 function fixtureMembers(): Member[] {
-  const account = (id: string, extra: Record<string, unknown>) => ({
+  const account = (id: string, extra: Partial<Account>): Account => ({
     id,
     account_State: 'Active',
     account_State_Step: 'completed',

@@ -173,6 +173,18 @@ describe('faults asked for', () => {
     expect(JSON.parse((await send(port, versionCall())).body)).toMatchObject({ success: true });
   });
 
+  it('a web page can ask for none, by either address', async () => {
+    const fault = JSON.stringify({ method: 'GET', path: '/Version/get-current' });
+    const page = 'Origin: http://evil.example';
+    expect((await send(port, controlCall('refuse', [page]), fault)).status).toBe(403);
+    await send(
+      port,
+      `POST /__stand-in/refuse HTTP/1.1\r\nContent-Type: application/json\r\n${page}`,
+      fault,
+    );
+    expect(JSON.parse((await send(port, versionCall())).body)).toMatchObject({ success: true });
+  });
+
   it('no reply ends the connection without an HTTP answer', async () => {
     await failNext('no-reply');
     expect((await send(port, versionCall())).status).toBeNaN();

@@ -1,6 +1,6 @@
 // What the fleet families' replies are made of (`ring-leader/*`, `Endorsement/*`, the
 // Account's team code): fleet records, mailbox threads and endorser links. No paths here.
-import { db, memberById, type Member } from '../db';
+import { db, memberById, type Account, type Member } from '../db';
 import { profileOf } from '../handlerKit';
 import {
   fleetOf,
@@ -75,12 +75,12 @@ export const inConversation = (m: MailboxMessageRecord, viewer: string, other: s
   (m.askerId === other && m.answererId === viewer);
 
 export const userSummary = (id: string) => {
-  const a = memberById(id)?.account ?? {};
+  const a: Partial<Account> = memberById(id)?.account ?? {};
   return { id, first_Name: a.first_Name, displayImage: a.displayImageName };
 };
 
 export const headerSummary = (id: string) => {
-  const a = memberById(id)?.account ?? {};
+  const a: Partial<Account> = memberById(id)?.account ?? {};
   return { id, first_Name: a.first_Name, displayImageName: a.displayImageName };
 };
 
