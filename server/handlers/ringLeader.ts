@@ -1,5 +1,5 @@
 // The `ring-leader/*` family: a Ringleader's fleet, its members and the mailbox.
-import { memberById, newId } from '../db';
+import { memberById, newId, type Member } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { pushTo, signalChange } from '../signals';
@@ -18,6 +18,13 @@ import {
 function askedIn(teamId: string, type: string): string | undefined {
   if (type === 'ringleader') return fleetOf(teamId)?.leaderId;
   return fleetState.links.find((l) => l.id === teamId)?.endorserId;
+}
+
+/** The member of the fleet `leader` leads that the path names, or null. */
+function manOfLedFleet(leader: Member, memberId: string): Member | null {
+  const fleet = ledFleet(leader);
+  const man = memberById(memberId);
+  return fleet && man && man.account.teamId === fleet.id ? man : null;
 }
 
 export const ringLeaderHandlers = [
@@ -63,11 +70,8 @@ export const ringLeaderHandlers = [
     '/ring-leader/:memberId/remove-member',
     { type: 'text/plain' },
     ({ member, params }) => {
-      const fleet = ledFleet(member);
-      const man = memberById(params.memberId);
-      if (!fleet || !man || man.account.teamId !== fleet.id || man.id === member.id) {
-        return refuse('This member is not in your fleet');
-      }
+      const man = manOfLedFleet(member, params.memberId);
+      if (!man || man.id === member.id) return refuse('This member is not in your fleet');
       man.account.teamId = null;
       man.account.team = null;
       fleetState.standing.delete(man.id);
@@ -82,11 +86,8 @@ export const ringLeaderHandlers = [
     '/ring-leader/:memberId/update-team-member-state/:state',
     { type: 'text/plain' },
     ({ member, params }) => {
-      const fleet = ledFleet(member);
-      const man = memberById(params.memberId);
-      if (!fleet || !man || man.account.teamId !== fleet.id) {
-        return refuse('This member is not in your fleet');
-      }
+      const man = manOfLedFleet(member, params.memberId);
+      if (!man) return refuse('This member is not in your fleet');
       if (params.state !== '0' && params.state !== '1') return refuse('Unknown member state');
       const standing = fleetState.standing.get(man.id) ?? { state: 0, score: 0 };
       fleetState.standing.set(man.id, { ...standing, state: Number(params.state) });
