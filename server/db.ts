@@ -446,8 +446,10 @@ function match(
 
 export let db = freshDb();
 
-/** The shared records (members, sign-ins, likes, matches, …) back to their seed; `resetDb()` of
- * `reset.ts` calls it first, then every area's own reset. */
+/**
+ * The shared records (members, sign-ins, likes, matches, …) back to their seed; `resetDb()` of
+ * `reset.ts` calls it first, then every area's own reset.
+ */
 export function resetCore(): void {
   db = freshDb();
 }
