@@ -334,7 +334,7 @@ const pathOf = (call: Call) => (typeof call.path === 'string' ? call.path : call
 
 /** Fails the next `times` requests of the call with `fault`. */
 async function failNext(call: Call, fault: Fault) {
-  const reply = await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({

@@ -64,7 +64,7 @@ test('a member likes, passes, undoes, opens a fleet, recycles the deck and start
   await journey.shot('feed-fleet-closed');
 
   // The first like fails and keeps its comment; the second goes through and moves on.
-  await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method: 'POST', path: '/Like/u-ben' }),

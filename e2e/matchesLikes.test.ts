@@ -49,7 +49,7 @@ async function waitForDevices(count: number) {
 }
 
 async function refuseNext(method: string, path: string) {
-  await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method, path }),

@@ -116,7 +116,7 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
 
   // A replacement the server refuses leaves the old picture and says so.
   const before = await loadedPicture(0);
-  await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method: 'PUT', path: '/Media/m-u-ava-1' }),

@@ -96,7 +96,7 @@ test('a woman reviews a Ringleader, who answers it; a failed review keeps its te
   await journey.shot('reviews-visitor');
 
   // The stand-in fails the first post: the sheet closes and the text waits for the next opening.
-  await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method: 'POST', path: '/api/Review/u-rita', times: 1 }),

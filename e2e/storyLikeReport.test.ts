@@ -110,7 +110,7 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await page.waitForTimeout(500);
   await journey.shot('discover-next-profile');
   await page.getByText('Noah Reed').first().waitFor();
-  await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method: 'POST', path: '/Report/u-noah' }),

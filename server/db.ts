@@ -1,10 +1,48 @@
-// In-memory state of the stand-in server, seeded with fixture members. `resetDb` starts over.
+// The stand-in's shared records, seeded with fixture members: the members and what passes between
+// them. Each area keeps its own records in its module; `resetDb()` (reset.ts) starts all over.
 
 export type Member = {
   id: string;
   phone: string; // calling code + digits, as the app sends `Value`
   gender: 'male' | 'female' | 'non-binary';
-  account: Record<string, unknown>;
+  account: Account;
+};
+
+/**
+ * A member's account as the app reads it (`GET Account`, another's through `Profile/:id`). The
+ * fields below are the ones every fixture has or the stand-in reasons about; what a member saves
+ * in her settings or answers (`bio`, `birthdate`, `religion`, …) lands beside them.
+ */
+export type Account = {
+  id: string;
+  /** Absent on a new account until its first onboarding step. */
+  account_State?: string;
+  account_State_Step?: string;
+  isRingLeaderMode: boolean;
+  teamId: string | null;
+  /** The fleet a man is in, as his account carries it. */
+  team?: { id: string; leader_DisplayImage: string | null } | null;
+  roles?: string[];
+  /** As the app sent it; `Member.gender` is what the stand-in reasons with. */
+  gender?: string;
+  first_Name?: string;
+  last_Name?: string;
+  full_Name?: string;
+  phone_Number?: string | null;
+  email?: string | null;
+  age?: number | null;
+  /** Photos and videos, each as `photo()` makes one. */
+  medias: object[];
+  displayImageName: string | null;
+  verificationStatus: string;
+  backgroundChecked: string | null;
+  preference: Record<string, unknown> | null;
+  notification?: Record<string, unknown> | null;
+  has_Accepted_Community_Rule?: boolean;
+  isMagicWandAvailable?: boolean;
+  allow_ShoutOut?: boolean;
+  banned?: boolean;
+  [field: string]: unknown;
 };
 
 export type RecordedRequest = {
@@ -48,7 +86,7 @@ const PREFERENCE = {
 const NOTIFICATION = { likes: true, matches: true, messages: true, community: true, mailbox: true };
 
 function fixtureMembers(): Member[] {
-  const account = (id: string, extra: Record<string, unknown>) => ({
+  const account = (id: string, extra: Partial<Account>): Account => ({
     id,
     account_State: 'Active',
     account_State_Step: 'completed',
@@ -408,18 +446,12 @@ function match(
 
 export let db = freshDb();
 
-// Each area's own state module registers how it starts over.
-const resetHooks: (() => void)[] = [];
-
-/** Registers an area's reset, run now and on every `resetDb()`. */
-export function onReset(reset: () => void): void {
-  resetHooks.push(reset);
-  reset();
-}
-
-export function resetDb(): void {
+/**
+ * The shared records (members, sign-ins, likes, matches, …) back to their seed; `resetDb()` of
+ * `reset.ts` calls it first, then every area's own reset.
+ */
+export function resetCore(): void {
   db = freshDb();
-  for (const reset of resetHooks) reset();
 }
 
 export function memberById(id: string): Member | undefined {

@@ -1,9 +1,11 @@
-// What every handler of the stand-in does first: log the request, check what a real server
-// would check (bearer, declared type of non-form bodies, form fields), then answer.
+// What every handler of the stand-in does first: play a fault a journey asked for, log the
+// request, check what a real server would check (bearer, declared type of non-form bodies, form
+// fields), then answer.
 import { http, type HttpResponseResolver } from 'msw';
 
 import { db, memberById, type Member, type RecordedRequest } from './db';
 import { API } from './paths';
+import { withRefusal } from './refusals';
 import { bearerMember, refuse, record } from './reply';
 
 export type Need = {
@@ -27,28 +29,30 @@ export type Ctx = {
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** Registers one path of the app's server, under API. */
+/** Registers one path of the app's server, under API; a fault asked for comes first. */
 export function route(
   method: Method,
   path: string,
   need: Need,
   answer: (ctx: Ctx) => Response | Promise<Response>,
 ) {
-  return handle(method, `${API}/${path.replace(/^\/+/, '')}`, need, answer);
+  const respond = responder(need, answer);
+  return http[method](`${API}/${path.replace(/^\/+/, '')}`, ({ request, params }) =>
+    withRefusal(request, () => respond(request, params)),
+  );
 }
 
 /** Registers one path of an outside service by its full URL (no bearer expected). */
 export function external(method: Method, url: string, answer: (ctx: Ctx) => Response) {
-  return handle(method, url, { auth: false }, answer);
+  const respond = responder({ auth: false }, answer);
+  const resolver: HttpResponseResolver = ({ request, params }) => respond(request, params);
+  return http[method](url, resolver);
 }
 
-function handle(
-  method: Method,
-  url: string,
-  need: Need,
-  answer: (ctx: Ctx) => Response | Promise<Response>,
-) {
-  const resolver: HttpResponseResolver = async ({ request, params }) => {
+type Params = Parameters<HttpResponseResolver>[0]['params'];
+
+function responder(need: Need, answer: (ctx: Ctx) => Response | Promise<Response>) {
+  return async (request: Request, params: Params): Promise<Response> => {
     const entry = await record(request);
     const auth = need.auth ?? true;
     const member = bearerMember(request);
@@ -66,7 +70,6 @@ function handle(
       query: entry.query,
     });
   };
-  return http[method](url, resolver);
 }
 
 function checkBody(entry: RecordedRequest, need: Need): string | null {

@@ -157,7 +157,7 @@ describe('faults asked for', () => {
   const failNext = (fault: string) =>
     send(
       port,
-      'POST /__stand-in/refuse HTTP/1.1\r\nContent-Type: application/json',
+      'POST /__control/refuse HTTP/1.1\r\nContent-Type: application/json',
       JSON.stringify({ method: 'GET', path: '/Version/get-current', fault }),
     );
 
@@ -170,6 +170,18 @@ describe('faults asked for', () => {
     // A length that promised the whole reply would make a browser drop it as broken.
     const length = cut.headers['content-length'];
     if (length !== undefined) expect(Number(length)).toBe(Buffer.byteLength(cut.body));
+    expect(JSON.parse((await send(port, versionCall())).body)).toMatchObject({ success: true });
+  });
+
+  it('a web page can ask for none, by either address', async () => {
+    const fault = JSON.stringify({ method: 'GET', path: '/Version/get-current' });
+    const page = 'Origin: http://evil.example';
+    expect((await send(port, controlCall('refuse', [page]), fault)).status).toBe(403);
+    await send(
+      port,
+      `POST /__stand-in/refuse HTTP/1.1\r\nContent-Type: application/json\r\n${page}`,
+      fault,
+    );
     expect(JSON.parse((await send(port, versionCall())).body)).toMatchObject({ success: true });
   });
 

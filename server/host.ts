@@ -10,9 +10,10 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { resetDb } from './db';
+import { resetDb } from './reset';
 import { handlers as allHandlers } from './handlers/allHandlers';
 import { STAND_IN_PORT } from './paths';
+import { refusalControl } from './refusals';
 import { bearerMemberId, decodePath } from './reply';
 import { dropPeer, receiveRoomFrame, type Peer } from './roomRelay';
 import { sharedRequestLog } from './requestLog';
@@ -149,6 +150,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
     case '/__control/launch-link':
       launch.link = (body.url as string) ?? null;
       return reply(200, { ok: true });
+    case '/__control/refuse':
+      return reply(200, refusalControl(body));
     case '/__control/requests':
       return reply(200, sharedRequestLog());
     case '/__control/fleet':
@@ -291,6 +294,7 @@ export type HostOptions = {
 };
 
 export function startHost(options: HostOptions = {}) {
+  resetDb();
   const port = options.port ?? STAND_IN_PORT;
   const handlers = options.handlers ?? allHandlers;
   const server = createServer((req, res) => {

@@ -1,7 +1,6 @@
 // The video rooms' signalling over the /signals socket. A connection joins a room with the token
 // the room calls issued; offers, answers and ICE candidates then go to the other member of that
 // room only. Nothing in a frame names the room or the peer: both come from the token.
-import { onReset } from './db';
 import { accessOf, onRoomClosed } from './state/rooms';
 
 export type Peer = { send: (frame: object) => void };
@@ -10,7 +9,9 @@ type Seat = { roomId: string; memberId: string };
 
 const seats = new Map<Peer, Seat>();
 
-onReset(() => seats.clear());
+export function resetRoomRelay(): void {
+  seats.clear();
+}
 
 const MAX_SIGNAL_CHARS = 64 * 1024;
 

@@ -3,7 +3,7 @@
 // does; a change report only to a connection of that device that proved its member with her
 // bearer (`provenMember`). The browser host plugs in the WebSocket; under jest nothing is
 // connected unless a test is.
-import { db, onReset } from './db';
+import { db } from './db';
 
 type Sink = (frame: object, deviceId: string, provenMember?: string) => void;
 
@@ -14,14 +14,14 @@ const devices = new Map<string, Set<string>>();
 /** The push token of the phone a fixture member signed in on before: `fixture-device-ava`. */
 export const fixtureDeviceToken = (fixtureName: string) => `fixture-device-${fixtureName}`;
 
-onReset(() => {
+export function resetSignals(): void {
   devices.clear();
   for (const [token, memberId] of db.tokens) {
     if (token.startsWith('fixture-token-')) {
       rememberDevice(memberId, fixtureDeviceToken(token.slice('fixture-token-'.length)));
     }
   }
-});
+}
 
 export function setSignalSink(next: Sink | null): void {
   sink = next;

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { resetDb } from '../server/db';
+import { resetDb } from '../server/reset';
 import { handlers } from '../server/handlers/allHandlers';
 
 /** The stand-in server's handlers under jest; state starts over before every test. */

@@ -1,13 +1,20 @@
+// The `Account/*` family (any case): the member's own account, onboarding, settings, the team
+// code, the thank-you video and the diamond counts.
 import { HttpResponse } from 'msw';
 
-import { TIMEZONES, db, photo, type Member, type RecordedRequest } from '../db';
+import { TIMEZONES, db, newId, photo, type Member, type RecordedRequest } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { fleetState, issueCode } from '../state/fleet';
+import { gifting } from '../state/gifting';
+import { mediaUrl } from '../state/media';
 import { admitted, joinByCode, requestToJoin } from '../state/joinRequests';
 import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 import { ageOn, birthdateRefusal } from '../state/profileAnswers';
 import { rememberDevice } from '../signals';
+import { ledFleet } from './fleet';
+import { isVideoType, mediasOf, upload } from './media';
 
 const account = (member: Member) => member.account;
 
@@ -130,6 +137,16 @@ function applyStep(member: Member, entry: RecordedRequest): string | null {
     default:
       return 'Unknown step';
   }
+}
+
+/** A woman inviting guys during onboarding has no fleet yet: her first code starts one. */
+function firstFleetOf(member: Member) {
+  if (member.gender !== 'female' || member.account.teamId) return null;
+  const id = newId('t');
+  member.account.teamId = id;
+  const fleet = { id, leaderId: member.id, name: '', bio: '', image: null, instagram: '' };
+  fleetState.fleets.set(id, fleet);
+  return fleet;
 }
 
 const DEVICE_FIELDS = ['device_Model', 'device_Version', 'device_Brand', 'device_OS', 'fcM_Token'];
@@ -321,5 +338,40 @@ export const accountHandlers = [
   ),
   route('get', 'account/get-total-gifts-exchanged', { type: 'text/plain' }, ({ member }) =>
     ok(db.giftsExchanged.get(member.id) ?? 0),
+  ),
+  route('get', 'Account/get-team-code', { type: 'text/plain' }, ({ member }) => {
+    if (fleetState.failNextCodes > 0) {
+      fleetState.failNextCodes -= 1;
+      return refuse('Code service unavailable', 500);
+    }
+    const fleet = ledFleet(member) ?? firstFleetOf(member);
+    if (!fleet) return refuse('You do not lead a fleet yet');
+    return ok(issueCode(fleet.id));
+  }),
+  route('put', 'Account/thank-video', { fields: ['file'] }, async ({ member, request }) => {
+    const kept = await upload(member, request, 'file');
+    if (kept instanceof Response) return kept;
+    if (!isVideoType(kept.type)) return refuse('Please choose a video');
+    const medias = mediasOf(member.account).filter((m) => m.media_Type !== 'thankVideo');
+    medias.push({
+      id: `m-${member.id}-thanks-${kept.name.replace(/\.[^.]*$/, '')}`,
+      media_Type: 'thankVideo',
+      media_File_Name: kept.name,
+      media_O_File_Name: kept.name,
+      media_Content_Type: kept.type,
+      thumbnail: '',
+      stream_Url: mediaUrl('videos', kept.name),
+      position: medias.length,
+      locked: true,
+    });
+    member.account.medias = medias;
+    return ok(true);
+  }),
+  route('get', 'account/get-redeemed-count', { type: 'text/plain' }, ({ member }) =>
+    ok({
+      diamonds: gifting.orders
+        .filter((o) => o.memberId === member.id)
+        .reduce((sum, o) => sum + o.diamonds, 0),
+    }),
   ),
 ];

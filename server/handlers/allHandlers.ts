@@ -1,3 +1,4 @@
+import { refusalControlHandler } from '../refusals';
 import { accountHandlers } from './account';
 import { authenticationHandlers } from './authentication';
 import { backgroundCheckHandlers } from './backgroundCheck';
@@ -5,12 +6,11 @@ import { blockHandlers } from './block';
 import { captchaHandlers } from './captcha';
 import { chatHandlers } from './chat';
 import { communityHandlers } from './community';
+import { contactsHandlers } from './contacts';
 import { contentHandlers } from './content';
 import { discoverHandlers } from './discover';
 import { endorsementHandlers } from './endorsement';
 import { featureSwitchHandlers } from './featureSwitches';
-import { fleetHandlers } from './fleet';
-import { fleetManagementHandlers } from './fleetManagement';
 import { gameHandlers } from './games';
 import { genericHandlers } from './generic';
 import { giftingHandlers } from './gifting';
@@ -20,21 +20,21 @@ import { mapsHandlers } from './maps';
 import { matchHandlers } from './match';
 import { mediaFileHandlers, mediaHandlers } from './media';
 import { profileHandlers } from './profile';
-import { quizReadHandlers } from './quizReads';
 import { reportHandlers } from './report';
 import { reviewHandlers } from './reviews';
-import { reviewSummaryHandlers } from './reviewSummary';
+import { ringLeaderHandlers } from './ringLeader';
 import { roomHandlers } from './room';
 import { scheduleHandlers } from './schedule';
-import { refusalHandlers, storyHandlers } from './stories';
+import { storyHandlers } from './stories';
 import { supportHandlers } from './support';
 import { versionHandlers } from './version';
 import { waitingZoneHandlers } from './waitingZone';
 
-// The handlers that answer the app, one module per path family.
+// The handlers that answer the app, one module per path family (see the README's table).
 const answering = [
   ...mediaFileHandlers,
-  ...fleetHandlers,
+  ...ringLeaderHandlers,
+  ...contactsHandlers,
   ...mapsHandlers,
   ...versionHandlers,
   ...accountHandlers,
@@ -58,15 +58,12 @@ const answering = [
   ...contentHandlers,
   ...installHandlers,
   ...featureSwitchHandlers,
-  ...quizReadHandlers,
   ...gameHandlers,
-  ...reviewSummaryHandlers,
   ...reviewHandlers,
   ...giftingHandlers,
   ...storyHandlers,
   ...communityHandlers,
-  ...fleetManagementHandlers,
 ];
 
-/** Every handler of the stand-in server: the faults journeys ask for go first. */
-export const handlers = [...refusalHandlers(answering), ...answering];
+/** Every handler of the stand-in server. */
+export const handlers = [...answering, refusalControlHandler];

@@ -1,9 +1,11 @@
+// The `Chat/*` family (any case): a match's messages, read marks and gifts.
 import { HttpResponse } from 'msw';
 
 import { db, type ChatRecord, type Member } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { addChatMessage, takeChatFailure } from '../state/chat';
+import { GIFTS, addLedgerEntry, balanceOf, giftPictureUrl, nameOf } from '../state/gifting';
 import { signalMatch } from './matchSignal';
 
 const PAGE_SIZE = 100;
@@ -82,6 +84,37 @@ export const chatHandlers = [
       if (!content) return refuse('Write a message first');
       const record = addChatMessage(match, { sender_Id: member.id, content, type: 'text' });
       return ok(view(record));
+    },
+  ),
+  route(
+    'post',
+    '/Chat/:recipientId/send-gift/:giftId',
+    { type: 'text/plain' },
+    ({ member, params }) => {
+      const gift = GIFTS.find((g) => g.id === params.giftId);
+      if (!gift) return refuse('This gift is no longer available');
+      const match = db.matches.find(
+        (m) =>
+          !m.expired && m.members.includes(member.id) && m.members.includes(params.recipientId),
+      );
+      if (!match || params.recipientId === member.id) {
+        return refuse('This match is no longer available');
+      }
+      const balance = balanceOf(member.id);
+      if (balance < gift.value) return refuse('You do not have enough diamonds for this gift');
+      db.balances.set(member.id, balance - gift.value);
+      db.gifts.push({ from: member.id, to: params.recipientId, giftId: gift.id });
+      const { sent_At } = addChatMessage(match, {
+        sender_Id: member.id,
+        content: giftPictureUrl(gift.id),
+        type: 'gift',
+        giftName: gift.name,
+        giftImageUrl: giftPictureUrl(gift.id),
+      });
+      const row = { type: 'gift', giftName: gift.name, diamonds: gift.value, createdOn: sent_At };
+      addLedgerEntry(member.id, { ...row, isOwner: true, username: nameOf(params.recipientId) });
+      addLedgerEntry(params.recipientId, { ...row, isOwner: false, username: nameOf(member.id) });
+      return ok({ giftId: gift.id, diamonds: gift.value });
     },
   ),
 ];

@@ -1,4 +1,4 @@
-import { memberById, type Member } from '../db';
+import { memberById, type Account, type Member } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import {
@@ -13,7 +13,7 @@ import {
 const AUDIENCE: Record<string, number> = { all: 0, All: 0, Girls: 1, Guys: 2 };
 
 function summary(id: string) {
-  const account = memberById(id)?.account ?? {};
+  const account: Partial<Account> = memberById(id)?.account ?? {};
   return {
     id,
     first_Name: account.first_Name,

@@ -1,7 +1,13 @@
+// The `Endorsement/*` family: requests to a Ringleader, and the endorser links both ways.
 import { db, memberById, memberByPhone, newId } from '../db';
 import { route } from '../handlerKit';
 import { ok, refuse } from '../reply';
+import { fleetState, isRingleaderLink } from '../state/fleet';
 import { admitToFleet } from '../state/joinRequests';
+import { endorserEntry, formValues, myEndorsers } from './fleet';
+
+/** The most endorsers a member may have. */
+const MAX_ENDORSERS = 3;
 
 export const endorsementHandlers = [
   route('get', '/Endorsement/get-pendings', {}, ({ member, query }) => {
@@ -76,4 +82,62 @@ export const endorsementHandlers = [
       return ok(true);
     },
   ),
+  route('get', '/Endorsement/get-received-pendings-count', { type: 'text/plain' }, ({ member }) =>
+    ok(
+      db.endorsementRequests.filter((r) => r.leaderId === member.id && r.state === 'pending')
+        .length,
+    ),
+  ),
+  // A woman's endorsings are the people who chose her; a man is nobody's endorser, and the men's
+  // tab reads the women who vouch for him here.
+  route('get', '/Endorsement/list-my-endrosings', {}, ({ member }) =>
+    ok(
+      member.gender === 'female'
+        ? fleetState.links
+            .filter((l) => l.endorserId === member.id)
+            .map((l) => endorserEntry(l, l.endorsedId))
+            .filter(Boolean)
+        : myEndorsers(member),
+    ),
+  ),
+  // Endorser links, both ways
+  route('get', '/Endorsement/list-my-endrosers', {}, ({ member }) => ok(myEndorsers(member))),
+  route('post', '/Endorsement/add-endrosers', { fields: ['profileIds'] }, ({ member, entry }) => {
+    const ids = formValues(entry.text, 'profileIds');
+    // Every member has at most three endorsers.
+    const chosen = new Set(myEndorsers(member).map((e) => e?.profile.id));
+    for (const endorserId of ids) {
+      if (endorserId !== member.id && memberById(endorserId)) chosen.add(endorserId);
+    }
+    if (chosen.size > MAX_ENDORSERS) {
+      return refuse(`You can have at most ${MAX_ENDORSERS} endorsers`);
+    }
+    for (const endorserId of ids) {
+      const endorser = memberById(endorserId);
+      if (!endorser || endorser.id === member.id) continue;
+      if (fleetState.links.some((l) => l.endorsedId === member.id && l.endorserId === endorserId)) {
+        continue;
+      }
+      fleetState.links.push({ id: newId('el'), endorsedId: member.id, endorserId });
+    }
+    return ok(myEndorsers(member));
+  }),
+  route('post', '/Endorsement/remove-endroser/:profileId', {}, ({ member, params }) => {
+    const link = fleetState.links.find(
+      (l) => l.endorsedId === member.id && l.endorserId === params.profileId,
+    );
+    if (!link) return refuse('This person is not one of your endorsers');
+    if (isRingleaderLink(link)) return refuse('Ringleader cannot be removed.');
+    fleetState.links = fleetState.links.filter((l) => l !== link);
+    return ok(myEndorsers(member));
+  }),
+  route('post', '/Endorsement/remove-member/:profileId', {}, ({ member, params }) => {
+    const link = fleetState.links.find(
+      (l) => l.endorserId === member.id && l.endorsedId === params.profileId,
+    );
+    if (!link) return refuse('This person has not chosen you as endorser');
+    if (isRingleaderLink(link)) return refuse('Ringleader cannot be removed.');
+    fleetState.links = fleetState.links.filter((l) => l !== link);
+    return ok(true);
+  }),
 ];

@@ -1,6 +1,7 @@
-import { db, memberById, type Member } from '../db';
-import { profileOf, route } from '../handlerKit';
-import { ok } from '../reply';
+// What the fleet families' replies are made of (`ring-leader/*`, `Endorsement/*`, the
+// Account's team code): fleet records, mailbox threads and endorser links. No paths here.
+import { db, memberById, type Account, type Member } from '../db';
+import { profileOf } from '../handlerKit';
 import {
   fleetOf,
   fleetState,
@@ -74,12 +75,12 @@ export const inConversation = (m: MailboxMessageRecord, viewer: string, other: s
   (m.askerId === other && m.answererId === viewer);
 
 export const userSummary = (id: string) => {
-  const a = memberById(id)?.account ?? {};
+  const a: Partial<Account> = memberById(id)?.account ?? {};
   return { id, first_Name: a.first_Name, displayImage: a.displayImageName };
 };
 
 export const headerSummary = (id: string) => {
-  const a = memberById(id)?.account ?? {};
+  const a: Partial<Account> = memberById(id)?.account ?? {};
   return { id, first_Name: a.first_Name, displayImageName: a.displayImageName };
 };
 
@@ -114,50 +115,6 @@ export const myEndorsers = (member: Member) =>
     .filter((l) => l.endorsedId === member.id)
     .map((l) => endorserEntry(l, l.endorserId))
     .filter(Boolean);
-
-export const fleetHandlers = [
-  route('get', 'ring-leader/mailbox-unread-count', { type: 'text/plain' }, ({ member }) =>
-    ok(unreadFor(member.id)),
-  ),
-  route('get', '/Endorsement/get-received-pendings-count', { type: 'text/plain' }, ({ member }) =>
-    ok(
-      db.endorsementRequests.filter((r) => r.leaderId === member.id && r.state === 'pending')
-        .length,
-    ),
-  ),
-  // The fleet record comes bare, without the envelope.
-  route('get', 'ring-leader/:teamId/get-team', { type: 'text/plain' }, ({ params, member }) => {
-    const team = teamRecord(params.teamId, member.id);
-    return team ? Response.json(team) : Response.json({ success: false, message: 'No such fleet' });
-  }),
-  // A woman's endorsings are the people who chose her; a man is nobody's endorser, and the men's
-  // tab reads the women who vouch for him here.
-  route('get', '/Endorsement/list-my-endrosings', {}, ({ member }) =>
-    ok(
-      member.gender === 'female'
-        ? fleetState.links
-            .filter((l) => l.endorserId === member.id)
-            .map((l) => endorserEntry(l, l.endorsedId))
-            .filter(Boolean)
-        : myEndorsers(member),
-    ),
-  ),
-  route('post', '/Contacts/sync', { type: 'application/json', json: 'array' }, ({ entry }) => {
-    const list = entry.json as { name?: string; normalizedPhone?: string }[];
-    return ok(
-      list.map((contact) => {
-        const digits = String(contact?.normalizedPhone ?? '').replace(/\D/g, '');
-        const found = digits ? db.members.find((m) => m.phone === `+${digits}`) : undefined;
-        return {
-          isFound: Boolean(found),
-          profileId: found?.id ?? null,
-          name: found?.account.full_Name ?? contact?.name ?? '',
-          image: found?.account.displayImageName ?? '',
-        };
-      }),
-    );
-  }),
-];
 
 // Every value of a repeated form field; the request log keeps only the last one.
 export function formValues(text: string, name: string): string[] {

@@ -7,6 +7,7 @@ import { ok, refuse } from '../reply';
 import {
   answer,
   availableGames,
+  availableQuizzes,
   completedGames,
   completedQuizzes,
   currentSession,
@@ -17,7 +18,7 @@ import {
   startSession,
   type SentContact,
 } from '../state/games';
-import { gifting } from '../state/gifting';
+import { fleetState } from '../state/fleet';
 
 const MIN_PHONES = 10;
 
@@ -37,8 +38,20 @@ const sessionOf = (memberId: string, id: string) => {
   return session && session.memberId === memberId ? session : null;
 };
 
-// Quiz sessions built from the contacts sent, quick-earn games and the redeemed count.
+// The `Quiz/*` and `quick-earnings/*` families: quiz sessions built from the contacts sent, and
+// quick-earn games.
 export const gameHandlers = [
+  // The quiz reads; a member with no session in hand gets null.
+  route('get', 'Quiz/get-available', { type: 'text/plain' }, ({ member }) =>
+    ok(availableQuizzes(member.id)),
+  ),
+  route('get', 'Quiz/status', { type: 'text/plain' }, ({ member }) =>
+    ok(fleetState.quizStatus.get(member.id) ?? false),
+  ),
+  route('get', 'Quiz', { type: 'text/plain' }, ({ member }) => {
+    const session = currentSession(member.id);
+    return ok(session ? sessionView(session) : null);
+  }),
   route('post', 'Quiz/v2/shuffle/:sessionId', { type: 'text/plain' }, ({ member, params }) => {
     const session = sessionOf(member.id, params.sessionId);
     if (!session) return refuse('No such quiz session');
@@ -89,13 +102,6 @@ export const gameHandlers = [
       const played = playGame(member.id, params.gameId, phones);
       return played ? ok(played) : refuse('No such game');
     },
-  ),
-  route('get', 'account/get-redeemed-count', { type: 'text/plain' }, ({ member }) =>
-    ok({
-      diamonds: gifting.orders
-        .filter((o) => o.memberId === member.id)
-        .reduce((sum, o) => sum + o.diamonds, 0),
-    }),
   ),
   external('get', `${STAND_IN_ORIGIN}/media/res/quiz/:file`, ({ params }) => drawing(params.file)),
   external(

@@ -3,13 +3,17 @@ import { HttpResponse } from 'msw';
 import { INTERESTS, TIMEZONES, TOPICS, memberByPhone } from '../db';
 import { route } from '../handlerKit';
 import { ok } from '../reply';
+import { US_STATES } from '../state/gifting';
 
-// Lists the app reads before and after sign-in; the topics are asked during onboarding.
+// The `Generic/*` family: lists the app reads before and after sign-in (the topics are asked
+// during onboarding, the states for a delivery address).
 export const genericHandlers = [
   route('post', 'Generic/get-topics', {}, () => ok(TOPICS)),
   route('post', 'Generic/get-interests', {}, () => ok(INTERESTS)),
   // A bare list, as the real endpoint answers.
   route('post', 'Generic/get-timezones', {}, () => HttpResponse.json(TIMEZONES)),
+  // A bare list, as the real endpoint answers.
+  route('get', '/Generic/get-usa-states', {}, () => HttpResponse.json(US_STATES)),
   route(
     'post',
     'Generic/filter-contacts',

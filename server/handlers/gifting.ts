@@ -1,17 +1,17 @@
 import { HttpResponse } from 'msw';
 
-import { db, memberById, newId } from '../db';
+import { db, newId } from '../db';
 import { external, page, route } from '../handlerKit';
 import { STAND_IN_ORIGIN } from '../paths';
 import { colorFor, solidPng } from '../pictures';
 import { ok, refuse } from '../reply';
-import { addChatMessage } from '../state/chat';
 import {
   GIFTS,
-  US_STATES,
   addLedgerEntry,
+  balanceOf,
   giftPictureUrl,
   gifting,
+  nameOf,
   type StandInProduct,
 } from '../state/gifting';
 
@@ -27,12 +27,7 @@ const ORDER_KEYS = [
   'items',
 ] as const;
 
-const balanceOf = (id: string) => db.balances.get(id) ?? 0;
 const priceOf = (product: StandInProduct) => Number(product.diamonds);
-const nameOf = (id: string) => {
-  const account = memberById(id)?.account;
-  return String(account?.first_Name ?? account?.full_Name ?? 'A member');
-};
 const picture = (name: string) =>
   new HttpResponse(new Uint8Array(solidPng(colorFor(name))), {
     headers: { 'Content-Type': 'image/png' },
@@ -84,8 +79,6 @@ export const giftingHandlers = [
     const { from, to } = page(query, 100);
     return ok((gifting.ledgers.get(member.id) ?? []).slice(from, to));
   }),
-  // A bare list, as the real endpoint answers.
-  route('get', '/Generic/get-usa-states', {}, () => HttpResponse.json(US_STATES)),
   route(
     'post',
     '/Gift/redeem',
@@ -115,37 +108,6 @@ export const giftingHandlers = [
         createdOn: new Date().toISOString(),
       });
       return ok({ orderId: id, diamonds: total });
-    },
-  ),
-  route(
-    'post',
-    '/Chat/:recipientId/send-gift/:giftId',
-    { type: 'text/plain' },
-    ({ member, params }) => {
-      const gift = GIFTS.find((g) => g.id === params.giftId);
-      if (!gift) return refuse('This gift is no longer available');
-      const match = db.matches.find(
-        (m) =>
-          !m.expired && m.members.includes(member.id) && m.members.includes(params.recipientId),
-      );
-      if (!match || params.recipientId === member.id) {
-        return refuse('This match is no longer available');
-      }
-      const balance = balanceOf(member.id);
-      if (balance < gift.value) return refuse('You do not have enough diamonds for this gift');
-      db.balances.set(member.id, balance - gift.value);
-      db.gifts.push({ from: member.id, to: params.recipientId, giftId: gift.id });
-      const { sent_At } = addChatMessage(match, {
-        sender_Id: member.id,
-        content: giftPictureUrl(gift.id),
-        type: 'gift',
-        giftName: gift.name,
-        giftImageUrl: giftPictureUrl(gift.id),
-      });
-      const row = { type: 'gift', giftName: gift.name, diamonds: gift.value, createdOn: sent_At };
-      addLedgerEntry(member.id, { ...row, isOwner: true, username: nameOf(params.recipientId) });
-      addLedgerEntry(params.recipientId, { ...row, isOwner: false, username: nameOf(member.id) });
-      return ok({ giftId: gift.id, diamonds: gift.value });
     },
   ),
   external('get', `${STAND_IN_ORIGIN}/media/gifts/:file`, ({ params }) => picture(params.file)),

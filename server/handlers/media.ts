@@ -15,17 +15,17 @@ import {
 } from '../state/media';
 
 type Media = Record<string, unknown>;
-const mediasOf = (account: Record<string, unknown>) => (account.medias ?? []) as Media[];
+export const mediasOf = (account: Record<string, unknown>) => (account.medias ?? []) as Media[];
 
 export const NOT_A_PICTURE = 'Please select a photo';
 
-const isVideoType = (type: string) => type.startsWith('video/');
+export const isVideoType = (type: string) => type.startsWith('video/');
 
 /**
  * The uploaded file of a part, kept; or the refusal to answer with. With `photoOrVideo` anything
  * but a video must decode as a picture, so a profile never shows a broken one.
  */
-async function upload(
+export async function upload(
   member: Member,
   request: Request,
   part: string,
@@ -97,25 +97,6 @@ export const mediaHandlers = [
     const next = medias.filter((m) => String(m.id) !== params.mediaId);
     if (next.length === medias.length) return refuse('Photo not found');
     member.account.medias = next;
-    return ok(true);
-  }),
-  route('put', 'Account/thank-video', { fields: ['file'] }, async ({ member, request }) => {
-    const kept = await upload(member, request, 'file');
-    if (kept instanceof Response) return kept;
-    if (!isVideoType(kept.type)) return refuse('Please choose a video');
-    const medias = mediasOf(member.account).filter((m) => m.media_Type !== 'thankVideo');
-    medias.push({
-      id: `m-${member.id}-thanks-${kept.name.replace(/\.[^.]*$/, '')}`,
-      media_Type: 'thankVideo',
-      media_File_Name: kept.name,
-      media_O_File_Name: kept.name,
-      media_Content_Type: kept.type,
-      thumbnail: '',
-      stream_Url: mediaUrl('videos', kept.name),
-      position: medias.length,
-      locked: true,
-    });
-    member.account.medias = medias;
     return ok(true);
   }),
 ];

@@ -1,3 +1,4 @@
+// The `Review/*` family: a Ringleader's reviews, their summary, replies and reports.
 import { memberById } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
@@ -8,6 +9,7 @@ import {
   reviewRefusal,
   reviewState,
   reviewView,
+  summaryOf,
 } from '../state/reviews';
 
 const SCORE = /^[1-5]$/;
@@ -68,5 +70,9 @@ export const reviewHandlers = [
       type: entry.fields.type,
     });
     return ok(null);
+  }),
+  route('get', '/Review/:userId/info', { type: 'text/plain' }, ({ params }) => {
+    if (!memberById(params.userId)) return refuse('No such member');
+    return ok(summaryOf(params.userId));
   }),
 ];

@@ -52,7 +52,7 @@ describe('hidden videos', () => {
   });
 
   it('a refusal asked for answers the next matching request only', async () => {
-    await fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+    await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'post', path: '/Report/u-ben' }),
@@ -71,7 +71,7 @@ describe('hidden videos', () => {
 
 describe('a fault a journey asks for', () => {
   const failNext = (body: object) =>
-    fetch(`${STAND_IN_ORIGIN}/__stand-in/refuse`, {
+    fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'get', path: '/Version/get-current', ...body }),

@@ -1,15 +1,15 @@
 // Chat messages beyond the records in db: writing them (with a change report to both members),
 // the notice and like comments a new match starts with, and the journeys' failure control.
-import { db, newId, onReset, type ChatRecord, type MatchRecord } from '../db';
+import { db, newId, type ChatRecord, type MatchRecord } from '../db';
 import { signalChange } from '../signals';
 
 export type ChatFailure = 'no-reply' | 500;
 
 export const chatState = { failures: [] as ChatFailure[] };
 
-onReset(() => {
+export function resetChat(): void {
   chatState.failures = [];
-});
+}
 
 /** The failure the next chat request takes, if one is queued. */
 export function takeChatFailure(): ChatFailure | undefined {

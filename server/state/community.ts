@@ -1,6 +1,6 @@
 // The community board and events of the stand-in: posts, comments and replies, likes, reports,
 // blocks, events, RSVPs and event comments. Authors always come from the bearer token.
-import { db, onReset, type Member } from '../db';
+import { db, type Member } from '../db';
 
 export type PostRecord = {
   id: number;
@@ -139,13 +139,13 @@ function fresh() {
 
 export let community = fresh();
 
-onReset(() => {
+export function resetCommunity(): void {
   community = fresh();
   // A member who has not accepted the rules yet, signed in by token in the journeys.
   db.tokens.set('fixture-token-cleo', 'u-cleo');
   const cleo = db.members.find((m) => m.id === 'u-cleo');
   if (cleo) cleo.account.has_Accepted_Community_Rule = false;
-});
+}
 
 export function nextCommunityId(): number {
   community.nextId += 1;

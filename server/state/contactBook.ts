@@ -1,6 +1,5 @@
 // The fixture contact book the browser build reads in place of a phone's, and the permission
 // answer it gives. Starts over on every reset.
-import { onReset } from '../db';
 import { STAND_IN_ORIGIN } from '../paths';
 
 export type BookContact = {
@@ -45,10 +44,10 @@ function freshBook(): BookContact[] {
 
 export const contactBook = { permission: 'granted' as BookPermission, contacts: freshBook() };
 
-onReset(() => {
+export function resetContactBook(): void {
   contactBook.permission = 'granted';
   contactBook.contacts = freshBook();
-});
+}
 
 /** Journey control: `permission` sets the answer; `contacts` replaces the book. */
 export function contactBookControl(body: Record<string, unknown>): Record<string, unknown> {

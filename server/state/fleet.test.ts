@@ -1,4 +1,4 @@
-import { resetDb } from '../db';
+import { resetDb } from '../reset';
 import { fleetControl, fleetState, issueCode, redeemCode } from './fleet';
 
 beforeEach(() => resetDb());

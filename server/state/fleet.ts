@@ -1,6 +1,6 @@
 // Fleets, team codes, endorser links, mailbox conversations, feature switches and quizzes of
 // the stand-in server. Starts over on every reset.
-import { db, memberById, newId, onReset } from '../db';
+import { db, memberById, newId } from '../db';
 
 export type FleetRecord = {
   id: string;
@@ -143,9 +143,9 @@ function fresh(): FleetState {
 
 export let fleetState = fresh();
 
-onReset(() => {
+export function resetFleet(): void {
   fleetState = fresh();
-});
+}
 
 export const now = () => Date.now() + fleetState.clockOffsetMs;
 

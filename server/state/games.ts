@@ -1,6 +1,6 @@
 // Quiz sessions, quick-earn games and their cooldowns, per member. A reward is credited once per
 // finished session. Starts over on every reset.
-import { db, newId, onReset } from '../db';
+import { db, newId } from '../db';
 import { STAND_IN_ORIGIN } from '../paths';
 import { fleetState } from './fleet';
 
@@ -80,9 +80,9 @@ function fresh() {
 
 export let games = fresh();
 
-onReset(() => {
+export function resetGames(): void {
   games = fresh();
-});
+}
 
 const cooling = (list: Cooldown[], memberId: string, gameId: string, at = Date.now()) =>
   list.find((c) => c.memberId === memberId && c.gameId === gameId && c.coolDownOn > at);

@@ -1,6 +1,6 @@
 // The gift and shop state of the stand-in: gift catalogue, partner catalogue, US states, each
 // member's ledger and the orders placed. Balances are `db.balances` (diamonds per member).
-import { onReset } from '../db';
+import { db, memberById } from '../db';
 import { STAND_IN_ORIGIN } from '../paths';
 
 export type StandInGift = { id: string; name: string; value: number };
@@ -185,9 +185,17 @@ function fresh() {
 
 export let gifting = fresh();
 
-onReset(() => {
+export function resetGifting(): void {
   gifting = fresh();
-});
+}
+
+export const balanceOf = (id: string) => db.balances.get(id) ?? 0;
+
+/** How a member is named in the other side's ledger. */
+export const nameOf = (id: string) => {
+  const account = memberById(id)?.account;
+  return String(account?.first_Name ?? account?.full_Name ?? 'A member');
+};
 
 /** Adds a row at the top of a member's ledger (newest first). */
 export function addLedgerEntry(memberId: string, entry: StandInLedgerEntry): void {

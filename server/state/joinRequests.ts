@@ -1,15 +1,15 @@
 // How a man gets into a fleet on the stand-in: a Ringleader's issued code (redeemed once, within
 // its lifetime), or a request to join that she approves. Approval pushes to his device.
-import { db, FIXTURE_RINGLEADER_CODE, memberById, newId, onReset, type Member } from '../db';
+import { db, FIXTURE_RINGLEADER_CODE, memberById, newId, type Member } from '../db';
 import { pushTo, setSignalSink } from '../signals';
 import { addLink, CODE_LIFETIME_MS, fleetOf, fleetState, now } from './fleet';
 
 /** Pushes sent to members, newest last (tests read it). */
 export const sentPushes: { memberId: string; message: Record<string, unknown> }[] = [];
 
-onReset(() => {
+export function resetJoinRequests(): void {
   sentPushes.length = 0;
-});
+}
 
 // Devices and the host's sender are the stand-in's one signal channel.
 export { rememberDevice } from '../signals';

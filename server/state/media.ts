@@ -1,6 +1,6 @@
 // Uploaded media files of the stand-in, served back at the media host, and the fixture member
 // whose profile fills the whole grid (eight photos, two hypes and a thank-you video).
-import { db, memberById, newId, onReset, photo } from '../db';
+import { db, memberById, newId, photo } from '../db';
 import { STAND_IN_ORIGIN } from '../paths';
 
 /** The largest file the media calls take, in bytes, as the app's pickers allow. */
@@ -30,7 +30,7 @@ const hype = (owner: string, n: number, type: 'm' | 'f', position: number) => ({
   type,
 });
 
-onReset(() => {
+export function resetMedia(): void {
   mediaFiles.clear();
   const omar = memberById('u-omar');
   if (!omar) return;
@@ -51,7 +51,7 @@ onReset(() => {
       locked: true,
     },
   ];
-});
+}
 
 const EXTENSION: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg' };
 

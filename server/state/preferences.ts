@@ -1,6 +1,6 @@
 // Discovery preferences on the stand-in server: fixture records, the country of the chosen
 // place, the feed's filter, and the places the map service knows.
-import { memberById, onReset, type Member } from '../db';
+import { memberById, type Member } from '../db';
 
 const FULL = {
   age_Min: 21,
@@ -39,14 +39,14 @@ export const PREFERENCE_FIXTURES: Record<string, Record<string, unknown>> = {
 /** The country of each member's chosen place, kept beside the preference record. */
 export const preferenceCountries = new Map<string, { Country: string; CountryISO: string }>();
 
-onReset(() => {
+export function resetPreferences(): void {
   preferenceCountries.clear();
   for (const [id, record] of Object.entries(PREFERENCE_FIXTURES)) {
     const member = memberById(id);
     if (member) member.account.preference = structuredClone(record);
   }
   preferenceCountries.set('u-ava', { Country: 'United States', CountryISO: 'US' });
-});
+}
 
 /** Stores a whole record; a null country keeps the stored one. */
 export function storePreference(member: Member, body: Record<string, unknown>): void {

@@ -1,6 +1,6 @@
 // Profile answers on the stand-in: one member who has answered every question, and the age rule
 // of the settings save. Ava and the others have answered none.
-import { memberById, onReset } from '../db';
+import { memberById } from '../db';
 
 /** Every answer a profile editor writes, as Rita has stored them. */
 export const STORED_ANSWERS = {
@@ -40,13 +40,13 @@ export const STORED_ANSWERS = {
   interests: ['Hiking', 'Yoga'],
 };
 
-onReset(() => {
+export function resetProfileAnswers(): void {
   const rita = memberById('u-rita');
   if (rita) {
     Object.assign(rita.account, structuredClone(STORED_ANSWERS));
     rita.account.age = ageOn(STORED_ANSWERS.birthdate);
   }
-});
+}
 
 export const MINIMUM_AGE = 18;
 export const TOO_YOUNG = 'You must be 18 years or older to join';

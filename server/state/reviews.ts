@@ -1,6 +1,6 @@
 // Reviews of Ringleaders on the stand-in server: each with its two scores, text, one reply and
 // the flags put on it. Summaries are worked out from the reviews whenever they are read.
-import { memberById, newId, onReset, type Member } from '../db';
+import { memberById, newId, type Member } from '../db';
 import { STAND_IN_ORIGIN } from '../paths';
 
 export type ReviewRecord = {
@@ -60,9 +60,9 @@ function fresh(): ReviewState {
 
 export let reviewState = fresh();
 
-onReset(() => {
+export function resetReviews(): void {
   reviewState = fresh();
-});
+}
 
 const oneDecimal = (n: number) => Math.round(n * 10) / 10;
 const average = (values: number[]) =>

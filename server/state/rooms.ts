@@ -2,8 +2,6 @@
 // is still open. Tokens are random and known only to the member they were issued to.
 import { randomBytes } from 'node:crypto';
 
-import { onReset } from '../db';
-
 export type Room = {
   id: string;
   callerId: string;
@@ -21,12 +19,12 @@ const rooms = {
 };
 const closeListeners = new Set<(roomId: string) => void>();
 
-onReset(() => {
+export function resetRooms(): void {
   rooms.byId.clear();
   rooms.tokens.clear();
   rooms.refuseCreates = 0;
   rooms.next = 1;
-});
+}
 
 function issueToken(room: Room, memberId: string): string {
   const token = randomBytes(24).toString('base64url');

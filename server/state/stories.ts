@@ -1,24 +1,13 @@
 // Story media of the stand-in: a hype video with its question and a hidden video on Ben's
 // profile, the hidden videos each member's gifts unlocked, gift prices charged against the
-// balance, and refusals a journey can ask for.
-import { db, memberById, onReset } from '../db';
+// balance.
+import { db, memberById } from '../db';
 import { STAND_IN_ORIGIN } from '../paths';
 import { GIFTS } from './gifting';
-
-/**
- * How a faulted request is answered: `refused` (`success` false, the default), `500`, `cut-off`
- * (a JSON reply that stops short), `no-reply` (the connection drops) or `slow` (the usual reply
- * after `delayMs`).
- */
-export type Fault = 'refused' | 500 | 'cut-off' | 'no-reply' | 'slow';
-export const FAULTS: readonly Fault[] = ['refused', 500, 'cut-off', 'no-reply', 'slow'];
-
-type Refusal = { method: string; path: string; times: number; fault: Fault; delayMs: number };
 
 export const stories = {
   /** "sender>owner": the owner's hidden videos are open to the sender. */
   unlocks: new Set<string>(),
-  refusals: [] as Refusal[],
 };
 
 export const videoUrl = (name: string) => `${STAND_IN_ORIGIN}/media/videos/${name}`;
@@ -35,9 +24,8 @@ const storyVideo = (owner: string, kind: string, position: number, extra: object
   ...extra,
 });
 
-onReset(() => {
+export function resetStories(): void {
   stories.unlocks = new Set();
-  stories.refusals = [];
   const ben = memberById('u-ben');
   if (ben) {
     const medias = (ben.account.medias ?? []) as object[];
@@ -52,7 +40,7 @@ onReset(() => {
       storyVideo('u-ben', 'thanks', 3, { media_Type: 'thankVideo', locked: true }),
     ];
   }
-});
+}
 
 /** A profile as `viewerId` may see it: hidden videos keep their stream address until unlocked. */
 export function withHiddenMedia<P extends Record<string, unknown> | null>(
@@ -80,13 +68,4 @@ export function chargeGift(senderId: string, giftId: string): string | null {
   if (balance < gift.value) return 'You do not have enough diamonds for this gift';
   db.balances.set(senderId, balance - gift.value);
   return null;
-}
-
-/** Takes a queued refusal for this request, if any. */
-export function takeRefusal(method: string, path: string): Refusal | null {
-  const found = stories.refusals.find((r) => r.method === method && path.endsWith(r.path));
-  if (!found) return null;
-  found.times -= 1;
-  if (found.times <= 0) stories.refusals = stories.refusals.filter((r) => r !== found);
-  return found;
 }

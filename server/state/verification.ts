@@ -1,5 +1,5 @@
 // Face verification and background-check state of the stand-in: how a review and a check end.
-import { db, memberById, onReset, type Member } from '../db';
+import { db, memberById, type Member } from '../db';
 
 /** Account reads after an upload before the face review ends. */
 export const FACE_REVIEW_READS = 3;
@@ -27,11 +27,11 @@ export const verificationState: State = {
   appeals: [],
 };
 
-onReset(() => {
+export function resetVerification(): void {
   verificationState.faceReadsLeft = new Map();
   verificationState.checkReadsLeft = new Map();
   verificationState.appeals = [];
-});
+}
 
 /** Whether a file part holds a JPEG (its first bytes FF D8 FF). */
 export async function isJpegPart(part: FormDataEntryValue | null): Promise<boolean> {

@@ -1,6 +1,6 @@
 // The waiting zone as a queue: each waiting member has an end time; what is left is read off
 // the clock on every request.
-import { memberById, onReset, waitingZoneOf, type Member } from '../db';
+import { memberById, waitingZoneOf, type Member } from '../db';
 
 const HOUR = 60 * 60 * 1000;
 /** What the prize and one invitation take off the wait, as the app's texts announce. */
@@ -12,10 +12,10 @@ const queue = {
   /** Members whose next claim the stand-in refuses (a server fault, for tests). */
   failClaim: new Set<string>(),
 };
-onReset(() => {
+export function resetWaitingZone(): void {
   queue.endsAt.clear();
   queue.failClaim.clear();
-});
+}
 
 function endOf(id: string): number {
   let end = queue.endsAt.get(id);

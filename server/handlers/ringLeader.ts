@@ -1,40 +1,18 @@
-// Fleet management, the mailbox and endorser links of the stand-in. Listed after the other
-// families: the stand-in matches handlers in order, so the busy paths stay near the front.
+// The `ring-leader/*` family: a Ringleader's fleet, its members and the mailbox.
 import { memberById, newId, type Member } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
 import { pushTo, signalChange } from '../signals';
-import {
-  fleetOf,
-  fleetState,
-  isRingleaderLink,
-  issueCode,
-  now,
-  type MailboxMessageRecord,
-} from '../state/fleet';
+import { fleetOf, fleetState, now, type MailboxMessageRecord } from '../state/fleet';
 import {
   conversationsOf,
-  formValues,
   headerSummary,
   inConversation,
   ledFleet,
-  myEndorsers,
   teamRecord,
+  unreadFor,
   userSummary,
 } from './fleet';
-
-/** The most endorsers a member may have. */
-const MAX_ENDORSERS = 3;
-
-/** A woman inviting guys during onboarding has no fleet yet: her first code starts one. */
-function firstFleetOf(member: Member) {
-  if (member.gender !== 'female' || member.account.teamId) return null;
-  const id = newId('t');
-  member.account.teamId = id;
-  const fleet = { id, leaderId: member.id, name: '', bio: '', image: null, instagram: '' };
-  fleetState.fleets.set(id, fleet);
-  return fleet;
-}
 
 /** Who a new thread of this type is put to: the fleet's leader, or the endorser of the link. */
 function askedIn(teamId: string, type: string): string | undefined {
@@ -42,7 +20,22 @@ function askedIn(teamId: string, type: string): string | undefined {
   return fleetState.links.find((l) => l.id === teamId)?.endorserId;
 }
 
-export const fleetManagementHandlers = [
+/** The member of the fleet `leader` leads that the path names, or null. */
+function manOfLedFleet(leader: Member, memberId: string): Member | null {
+  const fleet = ledFleet(leader);
+  const man = memberById(memberId);
+  return fleet && man && man.account.teamId === fleet.id ? man : null;
+}
+
+export const ringLeaderHandlers = [
+  route('get', 'ring-leader/mailbox-unread-count', { type: 'text/plain' }, ({ member }) =>
+    ok(unreadFor(member.id)),
+  ),
+  // The fleet record comes bare, without the envelope.
+  route('get', 'ring-leader/:teamId/get-team', { type: 'text/plain' }, ({ params, member }) => {
+    const team = teamRecord(params.teamId, member.id);
+    return team ? Response.json(team) : Response.json({ success: false, message: 'No such fleet' });
+  }),
   route('post', '/ring-leader/create-team', { fields: ['bio'] }, ({ member, entry }) => {
     if (ledFleet(member)) return refuse('You already lead a fleet');
     const id = newId('t');
@@ -62,15 +55,6 @@ export const fleetManagementHandlers = [
     const team = teamRecord(params.teamId);
     return team ? ok(team.members) : refuse('No such fleet');
   }),
-  route('get', 'Account/get-team-code', { type: 'text/plain' }, ({ member }) => {
-    if (fleetState.failNextCodes > 0) {
-      fleetState.failNextCodes -= 1;
-      return refuse('Code service unavailable', 500);
-    }
-    const fleet = ledFleet(member) ?? firstFleetOf(member);
-    if (!fleet) return refuse('You do not lead a fleet yet');
-    return ok(issueCode(fleet.id));
-  }),
   route('post', '/ring-leader/update-team', { fields: ['name', 'bio'] }, ({ member, entry }) => {
     const fleet = ledFleet(member);
     if (!fleet) return refuse('You do not lead a fleet yet');
@@ -86,11 +70,8 @@ export const fleetManagementHandlers = [
     '/ring-leader/:memberId/remove-member',
     { type: 'text/plain' },
     ({ member, params }) => {
-      const fleet = ledFleet(member);
-      const man = memberById(params.memberId);
-      if (!fleet || !man || man.account.teamId !== fleet.id || man.id === member.id) {
-        return refuse('This member is not in your fleet');
-      }
+      const man = manOfLedFleet(member, params.memberId);
+      if (!man || man.id === member.id) return refuse('This member is not in your fleet');
       man.account.teamId = null;
       man.account.team = null;
       fleetState.standing.delete(man.id);
@@ -105,11 +86,8 @@ export const fleetManagementHandlers = [
     '/ring-leader/:memberId/update-team-member-state/:state',
     { type: 'text/plain' },
     ({ member, params }) => {
-      const fleet = ledFleet(member);
-      const man = memberById(params.memberId);
-      if (!fleet || !man || man.account.teamId !== fleet.id) {
-        return refuse('This member is not in your fleet');
-      }
+      const man = manOfLedFleet(member, params.memberId);
+      if (!man) return refuse('This member is not in your fleet');
       if (params.state !== '0' && params.state !== '1') return refuse('Unknown member state');
       const standing = fleetState.standing.get(man.id) ?? { state: 0, score: 0 };
       fleetState.standing.set(man.id, { ...standing, state: Number(params.state) });
@@ -257,44 +235,4 @@ export const fleetManagementHandlers = [
       return ok({ id: record.id });
     },
   ),
-  // Endorser links, both ways
-  route('get', '/Endorsement/list-my-endrosers', {}, ({ member }) => ok(myEndorsers(member))),
-  route('post', '/Endorsement/add-endrosers', { fields: ['profileIds'] }, ({ member, entry }) => {
-    const ids = formValues(entry.text, 'profileIds');
-    // Every member has at most three endorsers.
-    const chosen = new Set(myEndorsers(member).map((e) => e?.profile.id));
-    for (const endorserId of ids) {
-      if (endorserId !== member.id && memberById(endorserId)) chosen.add(endorserId);
-    }
-    if (chosen.size > MAX_ENDORSERS) {
-      return refuse(`You can have at most ${MAX_ENDORSERS} endorsers`);
-    }
-    for (const endorserId of ids) {
-      const endorser = memberById(endorserId);
-      if (!endorser || endorser.id === member.id) continue;
-      if (fleetState.links.some((l) => l.endorsedId === member.id && l.endorserId === endorserId)) {
-        continue;
-      }
-      fleetState.links.push({ id: newId('el'), endorsedId: member.id, endorserId });
-    }
-    return ok(myEndorsers(member));
-  }),
-  route('post', '/Endorsement/remove-endroser/:profileId', {}, ({ member, params }) => {
-    const link = fleetState.links.find(
-      (l) => l.endorsedId === member.id && l.endorserId === params.profileId,
-    );
-    if (!link) return refuse('This person is not one of your endorsers');
-    if (isRingleaderLink(link)) return refuse('Ringleader cannot be removed.');
-    fleetState.links = fleetState.links.filter((l) => l !== link);
-    return ok(myEndorsers(member));
-  }),
-  route('post', '/Endorsement/remove-member/:profileId', {}, ({ member, params }) => {
-    const link = fleetState.links.find(
-      (l) => l.endorserId === member.id && l.endorsedId === params.profileId,
-    );
-    if (!link) return refuse('This person has not chosen you as endorser');
-    if (isRingleaderLink(link)) return refuse('Ringleader cannot be removed.');
-    fleetState.links = fleetState.links.filter((l) => l !== link);
-    return ok(true);
-  }),
 ];
