@@ -1,22 +1,7 @@
-import { useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../../api/records';
-import ButtonLargeV2 from '../../../components/ButtonLargeV2';
-import ImageWithLoader from '../../../components/ImageWithLoader';
-import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { deviceStorage } from '../../../services/deviceStorage';
 import { SELECTED_GIFT } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -26,13 +11,11 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import type { Gift } from '../../rewards/api';
 import GiftPickerSheet from '../GiftPickerSheet';
+import TextEntrySheet, { SheetButton } from '../TextEntrySheet';
 import StandoutGiftModal from './StandoutGiftModal';
 import { nextSuggestionDate, standoutKey, suggestionDue } from './standoutDate';
 
 export const COMMENT_LIMIT = 140;
-const FIELD_START = 50;
-const FIELD_MIN = 40;
-const FIELD_MAX = 112;
 const TOPICS_FOLDED = 2;
 
 type Props = {
@@ -58,12 +41,9 @@ export default function SendCommentModal({
   const userId = useAppSelector((state) => state.authenticationRed.currentUser?.id);
   const gift = useAppSelector((state) => state.giftingRed.selectedGift as Gift | null);
   const [comment, setComment] = useState(initialComment);
-  const [focused, setFocused] = useState(false);
-  const [fieldHeight, setFieldHeight] = useState(FIELD_START);
   const [expanded, setExpanded] = useState(false);
   const [suggestion, setSuggestion] = useState(false);
   const [picker, setPicker] = useState(false);
-  const scroll = useRef<ScrollViewInstance>(null);
 
   const topics = Array.isArray(askMeAbout) ? askMeAbout : [];
   const shownTopics = expanded ? topics : topics.slice(0, TOPICS_FOLDED);
@@ -95,34 +75,15 @@ export default function SendCommentModal({
     onClose();
   };
 
-  const picture = profile?.displayImageName
-    ? `${IMAGES_MEDIA_BASE_PATH}${profile.displayImageName}`
-    : '';
-
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.fill}
-      testID="like.sheet"
-    >
-      <ScrollView
-        ref={scroll}
-        scrollEnabled={!focused}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Pressable
-          testID="like.close.button"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          hitSlop={12}
-          style={styles.close}
-        >
-          <Image source={ImageSet.cross} style={styles.closeIcon} />
-        </Pressable>
-        <Text style={styles.name}>{name}</Text>
-        <ImageWithLoader image={picture} style={styles.avatar} imageStyle={styles.avatarImage} />
+    <TextEntrySheet
+      testID="like"
+      name={name}
+      profile={profile}
+      picture="imageWithLoader"
+      onClose={close}
+      showsScrollBar
+      intro={
         <View style={styles.topics} testID="like.topics">
           <Text style={styles.topicsTitle}>Ask me about...</Text>
           {shownTopics.map((topic, i) => (
@@ -141,91 +102,57 @@ export default function SendCommentModal({
             </Pressable>
           ) : null}
         </View>
-        <View style={[styles.field, focused && styles.fieldFocused]}>
-          <TextInput
-            testID="like.comment.input"
-            accessibilityLabel="Comment"
-            value={comment}
-            onChangeText={(text) => setComment(text.slice(0, COMMENT_LIMIT))}
-            maxLength={COMMENT_LIMIT}
-            multiline
-            placeholder="Add a comment with your like..."
-            placeholderTextColor={colors.textGrey}
-            textAlignVertical="top"
-            onFocus={() => {
-              setFocused(true);
-              if (Platform.OS === 'android') scroll.current?.scrollToEnd({ animated: true });
+      }
+      field={{
+        testID: 'like.comment',
+        accessibilityLabel: 'Comment',
+        placeholder: 'Add a comment with your like...',
+        value: comment,
+        onChangeText: setComment,
+        limit: COMMENT_LIMIT,
+        growing: true,
+      }}
+      overlays={
+        <>
+          <StandoutGiftModal
+            visible={suggestion}
+            openGiftModal={() => {
+              setSuggestion(false);
+              setPicker(true);
             }}
-            onBlur={() => setFocused(false)}
-            onContentSizeChange={({ nativeEvent }) =>
-              setFieldHeight(
-                Math.min(FIELD_MAX, Math.max(FIELD_MIN, nativeEvent.contentSize.height)),
-              )
-            }
-            style={[styles.input, { height: fieldHeight }]}
+            closeStandoutModal={() => setSuggestion(false)}
           />
-          <Text style={styles.counter} testID="like.comment.counter">
-            {`${comment.length}/${COMMENT_LIMIT}`}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Pressable
-            testID="like.gift.button"
-            accessibilityRole="button"
-            accessibilityLabel="Add a gift"
-            onPress={() => void onGiftButton()}
-            style={({ pressed }) => [styles.giftButton, pressed && styles.pressed]}
-          >
-            <Image source={ImageSet.giftPack} style={styles.giftIcon} />
-          </Pressable>
-          <ButtonLargeV2
-            testID="like.send.button"
-            title="Send Like"
-            onPress={sendLike}
-            disabled={gift ? comment.length === 0 : false}
-            bgColor={gift ? colors.voiletLight : colors.purpleV5}
-            txtColor={gift ? colors.primaryBlack : colors.white}
-            btnIcon={gift?.icon ?? null}
-            iconCtr
-            font={FontFamily.Semibold}
-            btnHeight={verticalScale(50)}
-            width="70%"
-          />
-        </View>
-      </ScrollView>
-      <StandoutGiftModal
-        visible={suggestion}
-        openGiftModal={() => {
-          setSuggestion(false);
-          setPicker(true);
-        }}
-        closeStandoutModal={() => setSuggestion(false)}
-      />
-      <GiftPickerSheet open={picker} onClose={() => setPicker(false)} />
-    </KeyboardAvoidingView>
+          <GiftPickerSheet open={picker} onClose={() => setPicker(false)} />
+        </>
+      }
+    >
+      <View style={styles.row}>
+        <Pressable
+          testID="like.gift.button"
+          accessibilityRole="button"
+          accessibilityLabel="Add a gift"
+          onPress={() => void onGiftButton()}
+          style={({ pressed }) => [styles.giftButton, pressed && styles.pressed]}
+        >
+          <Image source={ImageSet.giftPack} style={styles.giftIcon} />
+        </Pressable>
+        <SheetButton
+          testID="like.send.button"
+          title="Send Like"
+          onPress={sendLike}
+          disabled={gift ? comment.length === 0 : false}
+          bgColor={gift ? colors.voiletLight : colors.purpleV5}
+          txtColor={gift ? colors.primaryBlack : colors.white}
+          btnIcon={gift?.icon ?? null}
+          iconCtr
+          width="70%"
+        />
+      </View>
+    </TextEntrySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: normalize(20), paddingBottom: verticalScale(30) },
-  close: { alignSelf: 'flex-end', padding: 4, marginTop: 8 },
-  closeIcon: { width: normalize(18), height: normalize(18), resizeMode: 'contain' },
-  name: {
-    textAlign: 'center',
-    fontFamily: FontFamily.bold,
-    fontSize: normalize(24),
-    color: colors.primaryBlack,
-  },
-  avatar: {
-    width: normalize(90),
-    height: normalize(90),
-    borderRadius: normalize(45),
-    overflow: 'hidden',
-    alignSelf: 'center',
-    marginVertical: verticalScale(12),
-  },
-  avatarImage: { width: '100%', height: '100%' },
   topics: {
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -243,16 +170,6 @@ const styles = StyleSheet.create({
   bar: { width: 2, alignSelf: 'stretch', backgroundColor: colors.purpleV5, marginRight: 8 },
   topicText: { flex: 1, fontFamily: FontFamily.regular, fontSize: normalize(14) },
   toggle: { marginTop: 6, color: colors.purple, fontFamily: FontFamily.Semibold },
-  field: {
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: normalize(8),
-    padding: normalize(10),
-    marginBottom: verticalScale(16),
-  },
-  fieldFocused: { borderWidth: 2, borderColor: colors.purple },
-  input: { fontFamily: FontFamily.regular, fontSize: normalize(15), color: colors.primaryBlack },
-  counter: { alignSelf: 'flex-end', color: colors.textGrey, fontSize: normalize(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   giftButton: {
     width: '26%',
