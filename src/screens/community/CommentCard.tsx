@@ -1,27 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MessageInfo } from '../../api/toasts';
-import OptionMenu from '../../components/OptionMenu';
 import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { ImageSet } from '../../theme/ImageSet';
-import { normalize, SCREEN_WIDTH } from '../../theme/scaling';
-import { blockComment, deleteComment, getReplies, reportForm, reportPost } from './api';
+import { SCREEN_WIDTH } from '../../theme/scaling';
+import { getReplies } from './api';
+import { CountButton } from './CardActions';
+import CommentContent from './CommentContent';
 import CommentReplies from './CommentReplies';
-import {
-  COMMENT_BLOCKED,
-  COMMENT_REPORTED,
-  CommentAuthor,
-  Heart,
-  TaggedMembers,
-  commentStyles,
-} from './commentParts';
 import type { CommunityComment } from './records';
-import { useLikeToggle } from './useLikeToggle';
 
 type Props = {
   commentDetail: CommunityComment;
@@ -36,16 +23,7 @@ export default function CommentCard({ commentDetail, replyHandler, onPress, fetc
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const comment = commentDetail;
-  const { liked, likes, busy, toggle } = useLikeToggle({
-    record: comment,
-    id: comment.id,
-    kind: 'comment',
-    isLiked: comment.isLiked,
-    count: comment.favoritesCount,
-  });
   const [replies, setReplies] = useState<CommunityComment[]>([]);
-  const [menuKey, setMenuKey] = useState(0);
-  const closeMenu = () => setMenuKey((k) => k + 1);
 
   useEffect(() => {
     // A list that arrives after the card has gone, or for an older record, is dropped.
@@ -60,71 +38,27 @@ export default function CommentCard({ commentDetail, replyHandler, onPress, fetc
     };
   }, [dispatch, comment]);
 
-  const menu = comment.isAuthor
-    ? {
-        options: ['Delete', 'Cancel'],
-        actions: [
-          () =>
-            void dispatch(
-              deleteComment(comment.id, () => {
-                fetchComment?.();
-                closeMenu();
-              }),
-            ),
-        ],
-      }
-    : {
-        options: ['Report', 'Block', 'Cancel'],
-        actions: [
-          () =>
-            void dispatch(
-              reportPost(reportForm(comment.id), () => {
-                closeMenu();
-                MessageInfo(COMMENT_REPORTED);
-              }),
-            ),
-          () =>
-            void dispatch(
-              blockComment(comment.id, () => {
-                closeMenu();
-                MessageInfo(COMMENT_BLOCKED);
-                navigation.goBack();
-              }),
-            ),
-        ],
-      };
-
   return (
     <Pressable
       testID={`commentCard.${comment.id}`}
       onPress={onPress}
       style={[styles.card, comment.isPartner && styles.partner]}
     >
-      <CommentAuthor comment={comment} partner={comment.isPartner === true} />
-      <Text style={commentStyles.value}>{comment.value ?? ''}</Text>
-      <TaggedMembers comment={comment} />
-      <View style={commentStyles.actions}>
-        <Pressable
-          testID="comment.reply"
-          accessibilityRole="button"
-          accessibilityLabel="Reply"
-          onPress={replyHandler}
-          style={styles.action}
-        >
-          <Ionicons name="arrow-undo-outline" size={normalize(18)} color={colors.primaryBlack} />
-          <Text style={styles.count}>{comment.repliesCount ?? 0}</Text>
-        </Pressable>
-        <Heart liked={liked} likes={likes} busy={busy} onPress={toggle} />
-        <View style={commentStyles.spacer} />
-        <OptionMenu
-          key={menuKey}
-          options={menu.options}
-          actions={menu.actions}
-          customButton={
-            <Image source={ImageSet.seeMore} style={commentStyles.more} contentFit="contain" />
-          }
-        />
-      </View>
+      <CommentContent
+        comment={comment}
+        partner={comment.isPartner === true}
+        leadingAction={
+          <CountButton
+            testID="comment.reply"
+            label="Reply"
+            icon="arrow-undo-outline"
+            count={comment.repliesCount ?? 0}
+            onPress={replyHandler}
+          />
+        }
+        fetchComment={fetchComment}
+        onBlocked={() => navigation.goBack()}
+      />
       {replies.length > 0 ? (
         <View style={styles.replies}>
           {replies.map((reply) => (
@@ -143,7 +77,5 @@ export default function CommentCard({ commentDetail, replyHandler, onPress, fetc
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 12 },
   partner: { backgroundColor: '#DAF2F7' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { fontSize: normalize(13), color: colors.primaryBlack },
   replies: { alignSelf: 'flex-end', width: SCREEN_WIDTH / 1.2 },
 });

@@ -1,31 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextLayoutEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
 import { MessageInfo } from '../../api/toasts';
-import Avatar from '../../components/Avatar';
-import OptionMenu from '../../components/OptionMenu';
-import { BgCheckStatus, VerificationStatus } from '../../constants/enums';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
-import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { blockPost, deletePost, reportForm, reportPost } from './api';
-import { audienceOf, authorName, pictureOf, timeAgo } from './communityText';
+import AuthorLine from './AuthorLine';
+import { CardMenu, CountButton, Heart } from './CardActions';
+import { audienceOf } from './communityText';
 import type { CommunityPost } from './records';
 import { useLikeToggle } from './useLikeToggle';
-import { useOpenProfile } from './useOpenProfile';
 
 type Props = {
   postDetail?: CommunityPost | null;
@@ -59,7 +48,6 @@ export default function CommunityCard({
 }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const openProfile = useOpenProfile();
   const post = postDetail ?? undefined;
   const { liked, likes, busy, toggle } = useLikeToggle({
     record: postDetail,
@@ -68,12 +56,9 @@ export default function CommunityCard({
     isLiked: post?.isLiked,
     count: post?.favoritesCount,
   });
-  const [menuKey, setMenuKey] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const [measuredLong, setMeasuredLong] = useState(false);
-  const closeMenu = () => setMenuKey((k) => k + 1);
 
-  const author = post?.author ?? null;
   const content = post?.content ?? '';
   const audience = audienceOf(post?.commentsAllowed);
   const long = measuredLong || content.length > LONG_TEXT || content.split('\n').length > 3;
@@ -88,43 +73,6 @@ export default function CommunityCard({
     if (e.nativeEvent.lines.length > 3) setMeasuredLong(true);
   };
 
-  const menu = post?.isAuthor
-    ? {
-        options: ['Delete', 'Cancel'],
-        actions: [
-          () =>
-            void dispatch(
-              deletePost(post.id, () => {
-                onDeleted?.();
-                closeMenu();
-              }),
-            ),
-        ],
-      }
-    : {
-        options: ['Report/Flag', 'Block', 'Cancel'],
-        actions: [
-          () =>
-            post &&
-            void dispatch(
-              reportPost(reportForm(post.id), () => {
-                closeMenu();
-                fetchPost?.();
-                MessageInfo(REPORTED);
-              }),
-            ),
-          () =>
-            post &&
-            void dispatch(
-              blockPost(post.id, () => {
-                closeMenu();
-                fetchPost?.();
-                MessageInfo('Post is blocked successfully!');
-              }),
-            ),
-        ],
-      };
-
   return (
     <Pressable
       testID={`communityCard.${post?.id ?? 'empty'}`}
@@ -132,41 +80,13 @@ export default function CommunityCard({
       onPress={onCard}
       style={[styles.card, hideShadow ? styles.flat : styles.raised]}
     >
-      <View style={styles.header}>
-        <Pressable
-          testID="communityCard.avatar"
-          accessibilityRole="button"
-          accessibilityLabel="Open the author's profile"
-          onPress={() => openProfile(author?.id, true)}
-        >
-          <Avatar
-            image={author?.displayImage ? pictureOf(author.displayImage) : 'isAnonymous'}
-            style={styles.avatar}
-          />
-        </Pressable>
-        <View style={styles.headerText}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1} testID="communityCard.name">
-              {authorName(author, post?.anonymousGender)}
-            </Text>
-            {author?.verificationStatus === VerificationStatus.verified ? (
-              <Image
-                source={ImageSet.verifiedTag}
-                style={styles.tag}
-                testID="communityCard.verified"
-              />
-            ) : null}
-            {author?.backgroundChecked === BgCheckStatus.passed ? (
-              <Image
-                source={ImageSet.backgroundCheck}
-                style={styles.tag}
-                testID="communityCard.backgroundChecked"
-              />
-            ) : null}
-          </View>
-          <Text style={styles.age}>{timeAgo(post?.postedOn)}</Text>
-        </View>
-      </View>
+      <AuthorLine
+        author={post?.author}
+        anonymousGender={post?.anonymousGender}
+        writtenOn={post?.postedOn}
+        testID="communityCard"
+        variant="post"
+      />
 
       {post?.title ? <Text style={styles.title}>{post.title}</Text> : null}
       {content ? (
@@ -215,49 +135,53 @@ export default function CommunityCard({
       </View>
 
       <View style={styles.actions}>
-        <Pressable
+        <CountButton
           testID="communityCard.comment"
-          accessibilityRole="button"
-          accessibilityLabel="Comment"
+          label="Comment"
+          icon="chatbubble-outline"
+          count={post?.commentsCount ?? 0}
           onPress={() => (mode === 'comment' ? commentHandler?.() : undefined)}
-          style={styles.action}
-        >
-          <Ionicons name="chatbubble-outline" size={normalize(18)} color={colors.primaryBlack} />
-          <Text style={styles.count}>{post?.commentsCount ?? 0}</Text>
-        </Pressable>
-        <View style={styles.action}>
-          {busy ? (
-            <ActivityIndicator
-              size="small"
-              color={colors.purple}
-              testID="communityCard.like.loading"
-            />
-          ) : (
-            <Pressable
-              testID="communityCard.like"
-              accessibilityRole="button"
-              accessibilityLabel={liked ? 'Unlike' : 'Like'}
-              accessibilityState={{ selected: liked }}
-              onPress={() => post && toggle()}
-            >
-              <Ionicons
-                name={liked ? 'heart' : 'heart-outline'}
-                size={normalize(20)}
-                color={liked ? colors.purple : colors.primaryBlack}
-              />
-            </Pressable>
-          )}
-          <Text style={styles.count} testID="communityCard.likes">
-            {likes}
-          </Text>
-        </View>
+        />
+        <Heart
+          testID="communityCard"
+          size={normalize(20)}
+          liked={liked}
+          likes={likes}
+          busy={busy}
+          onPress={() => post && toggle()}
+        />
         <View style={styles.spacer} />
         {post ? (
-          <OptionMenu
-            key={menuKey}
-            options={menu.options}
-            actions={menu.actions}
-            customButton={
+          <CardMenu
+            mine={Boolean(post.isAuthor)}
+            reportLabel="Report/Flag"
+            onDelete={(close) =>
+              void dispatch(
+                deletePost(post.id, () => {
+                  onDeleted?.();
+                  close();
+                }),
+              )
+            }
+            onReport={(close) =>
+              void dispatch(
+                reportPost(reportForm(post.id), () => {
+                  close();
+                  fetchPost?.();
+                  MessageInfo(REPORTED);
+                }),
+              )
+            }
+            onBlock={(close) =>
+              void dispatch(
+                blockPost(post.id, () => {
+                  close();
+                  fetchPost?.();
+                  MessageInfo('Post is blocked successfully!');
+                }),
+              )
+            }
+            button={
               <Ionicons
                 name="ellipsis-horizontal"
                 size={normalize(20)}
@@ -287,18 +211,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   flat: { borderWidth: 1, borderColor: colors.borderColor, marginHorizontal: horizontalScale(16) },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: normalize(40), height: normalize(40), borderRadius: normalize(20) },
-  headerText: { marginLeft: horizontalScale(10), flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: {
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: normalize(15),
-    color: colors.primaryBlack,
-  },
-  tag: { width: normalize(16), height: normalize(16) },
-  age: { fontFamily: FontFamily.regular, fontSize: normalize(12), color: colors.inActive },
   title: {
     marginTop: verticalScale(10),
     fontFamily: FontFamily.bold,
@@ -316,8 +228,11 @@ const styles = StyleSheet.create({
   readMore: { marginTop: 4, color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
   audience: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: verticalScale(8) },
   audienceText: { fontFamily: FontFamily.regular, fontSize: normalize(12) },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(10) },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: horizontalScale(18) },
-  count: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.primaryBlack },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(18),
+    marginTop: verticalScale(10),
+  },
   spacer: { flex: 1 },
 });
