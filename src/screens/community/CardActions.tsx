@@ -1,12 +1,17 @@
 // The action row's controls every community card draws: counts, the heart and the menu.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Image } from 'expo-image';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MessageInfo } from '../../api/toasts';
 import OptionMenu from '../../components/OptionMenu';
+import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
+import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
+import { blockComment, blockPost, deleteComment, deletePost, reportForm, reportPost } from './api';
 
 /** An icon with a count beside it that does something when pressed: comment, reply. */
 export function CountButton({
@@ -79,42 +84,92 @@ export function Heart({
   );
 }
 
-type Close = () => void;
+// What the menu of each kind of card sends and says; a comment's menu serves its replies too.
+const MENUS = {
+  post: {
+    remove: deletePost,
+    block: blockPost,
+    reportLabel: 'Report/Flag',
+    reported:
+      'Thank you for reporting this post. We take reports seriously and will review it promptly',
+    blocked: 'Post is blocked successfully!',
+  },
+  comment: {
+    remove: deleteComment,
+    block: blockComment,
+    reportLabel: 'Report',
+    reported:
+      'Thank you for reporting this comment. We take reports seriously and will review it promptly',
+    blocked: 'Comment is blocked successfully!',
+  },
+} as const;
 
 /**
  * The card's menu: "Delete" on the member's own record, else the report item and "Block". Each
- * action is given the menu's close, to run once its request went through.
+ * closes the menu once its request went through; none asks first.
  */
 export function CardMenu({
+  kind,
+  id,
   mine,
-  reportLabel,
-  onDelete,
-  onReport,
-  onBlock,
-  button,
+  afterDelete,
+  afterReport,
+  afterBlock,
 }: {
+  kind: keyof typeof MENUS;
+  id: number | string;
   mine: boolean;
-  reportLabel: string;
-  onDelete: (close: Close) => void;
-  onReport: (close: Close) => void;
-  onBlock: (close: Close) => void;
-  button: ReactNode;
+  afterDelete?: () => void;
+  /** Runs before the toast. */
+  afterReport?: () => void;
+  afterBlock?: () => void;
 }) {
+  const dispatch = useAppDispatch();
   // A new key draws the menu afresh, which closes it.
   const [key, setKey] = useState(0);
   const close = () => setKey((k) => k + 1);
-  const menu = mine
-    ? { options: ['Delete', 'Cancel'], actions: [() => onDelete(close)] }
-    : {
-        options: [reportLabel, 'Block', 'Cancel'],
-        actions: [() => onReport(close), () => onBlock(close)],
-      };
+  const menu = MENUS[kind];
+  const remove = () =>
+    void dispatch(
+      menu.remove(id, () => {
+        afterDelete?.();
+        close();
+      }),
+    );
+  const report = () =>
+    void dispatch(
+      reportPost(reportForm(id), () => {
+        close();
+        afterReport?.();
+        MessageInfo(menu.reported);
+      }),
+    );
+  const block = () =>
+    void dispatch(
+      menu.block(id, () => {
+        close();
+        MessageInfo(menu.blocked);
+        afterBlock?.();
+      }),
+    );
   return (
-    <OptionMenu key={key} options={menu.options} actions={menu.actions} customButton={button} />
+    <OptionMenu
+      key={key}
+      options={mine ? ['Delete', 'Cancel'] : [menu.reportLabel, 'Block', 'Cancel']}
+      actions={mine ? [remove] : [report, block]}
+      customButton={
+        kind === 'post' ? (
+          <Ionicons name="ellipsis-horizontal" size={normalize(20)} color={colors.primaryBlack} />
+        ) : (
+          <Image source={ImageSet.seeMore} style={styles.more} contentFit="contain" />
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.primaryBlack },
+  more: { width: normalize(20), height: normalize(20) },
 });

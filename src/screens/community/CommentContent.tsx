@@ -1,23 +1,14 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MessageInfo } from '../../api/toasts';
-import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
-import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
-import { blockComment, deleteComment, reportForm, reportPost } from './api';
 import AttachedMember from './AttachedMember';
 import AuthorLine from './AuthorLine';
 import { CardMenu, Heart } from './CardActions';
 import type { CommunityComment } from './records';
 import { useLikeToggle } from './useLikeToggle';
-
-const REPORTED =
-  'Thank you for reporting this comment. We take reports seriously and will review it promptly';
-const BLOCKED = 'Comment is blocked successfully!';
 
 type Props = {
   comment: CommunityComment;
@@ -47,7 +38,6 @@ export default function CommentContent({
   onReported,
   onBlocked,
 }: Props) {
-  const dispatch = useAppDispatch();
   const { liked, likes, busy, toggle } = useLikeToggle({
     record: comment,
     id: comment.id,
@@ -89,35 +79,12 @@ export default function CommentContent({
         />
         <View style={styles.spacer} />
         <CardMenu
+          kind="comment"
+          id={comment.id}
           mine={Boolean(comment.isAuthor)}
-          reportLabel="Report"
-          onDelete={(close) =>
-            void dispatch(
-              deleteComment(comment.id, () => {
-                fetchComment?.();
-                close();
-              }),
-            )
-          }
-          onReport={(close) =>
-            void dispatch(
-              reportPost(reportForm(comment.id), () => {
-                close();
-                onReported?.();
-                MessageInfo(REPORTED);
-              }),
-            )
-          }
-          onBlock={(close) =>
-            void dispatch(
-              blockComment(comment.id, () => {
-                close();
-                MessageInfo(BLOCKED);
-                onBlocked?.();
-              }),
-            )
-          }
-          button={<Image source={ImageSet.seeMore} style={styles.more} contentFit="contain" />}
+          afterDelete={fetchComment}
+          afterReport={onReported}
+          afterBlock={onBlocked}
         />
       </View>
     </>
@@ -135,5 +102,4 @@ const styles = StyleSheet.create({
   tags: { marginTop: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 16 },
   spacer: { flex: 1 },
-  more: { width: normalize(20), height: normalize(20) },
 });

@@ -3,13 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
-import { MessageInfo } from '../../api/toasts';
 import { Screens } from '../../constants/Screens';
-import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { blockPost, deletePost, reportForm, reportPost } from './api';
 import AuthorLine from './AuthorLine';
 import { CardMenu, CountButton, Heart } from './CardActions';
 import { audienceOf } from './communityText';
@@ -30,9 +27,6 @@ type Props = {
   onDeleted?: () => void;
 };
 
-const REPORTED =
-  'Thank you for reporting this post. We take reports seriously and will review it promptly';
-
 // Texts of more than this many characters are folded behind "Read more" where lines are not measured.
 const LONG_TEXT = 160;
 
@@ -46,7 +40,6 @@ export default function CommunityCard({
   fetchPost,
   onDeleted,
 }: Props) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const post = postDetail ?? undefined;
   const { liked, likes, busy, toggle } = useLikeToggle({
@@ -153,41 +146,12 @@ export default function CommunityCard({
         <View style={styles.spacer} />
         {post ? (
           <CardMenu
+            kind="post"
+            id={post.id}
             mine={Boolean(post.isAuthor)}
-            reportLabel="Report/Flag"
-            onDelete={(close) =>
-              void dispatch(
-                deletePost(post.id, () => {
-                  onDeleted?.();
-                  close();
-                }),
-              )
-            }
-            onReport={(close) =>
-              void dispatch(
-                reportPost(reportForm(post.id), () => {
-                  close();
-                  fetchPost?.();
-                  MessageInfo(REPORTED);
-                }),
-              )
-            }
-            onBlock={(close) =>
-              void dispatch(
-                blockPost(post.id, () => {
-                  close();
-                  fetchPost?.();
-                  MessageInfo('Post is blocked successfully!');
-                }),
-              )
-            }
-            button={
-              <Ionicons
-                name="ellipsis-horizontal"
-                size={normalize(20)}
-                color={colors.primaryBlack}
-              />
-            }
+            afterDelete={onDeleted}
+            afterReport={fetchPost}
+            afterBlock={fetchPost}
           />
         ) : null}
       </View>
