@@ -5,17 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getPendingEndrosementRequests } from '../../api/endorsements';
 import type { EndorsementRequestItem } from '../../api/records';
-import { MessageInfo } from '../../api/toasts';
 import BackBtn from '../../components/BackBtn';
 import Loading from '../../components/Loading';
-import { CommonStrings } from '../../constants/strings';
-import * as push from '../../services/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { EndorsementRequestList } from './EndorsementRequestList';
 import { EndorsementTabView, type EndorsementView } from './EndorsementTabView';
+import { useEndorsementRequestPushes } from './endorsementRequestPushes';
 import EndorsersScreen from './EndorsersScreen';
 import Members from './Members';
 
@@ -60,20 +58,10 @@ export default function EndorsementRequest() {
     void load(teams);
   }, [load, teams]);
 
+  useEndorsementRequestPushes(getPendingRequest);
   useEffect(() => {
-    const isRequest = (message: push.PushMessage) =>
-      message?.data?.type === CommonStrings.endrosementRequest;
-    const offForeground = push.onMessage((message) => {
-      MessageInfo(message.notification?.body);
-      if (isRequest(message)) getPendingRequest();
-    });
-    const offOpened = push.onNotificationOpenedApp((message) => {
-      if (isRequest(message)) getPendingRequest();
-    });
     const pending = timers.current;
     return () => {
-      offForeground();
-      offOpened();
       for (const timer of pending) clearTimeout(timer);
     };
   }, [getPendingRequest]);
