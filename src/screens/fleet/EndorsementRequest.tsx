@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getPendingEndrosementRequests } from '../../api/endorsements';
 import type { EndorsementRequestItem } from '../../api/records';
-import { MessageInfo } from '../../api/toasts';
-import BackBtn from '../../components/BackBtn';
+import ScreenTopBar from '../../components/ScreenTopBar';
 import Loading from '../../components/Loading';
-import { CommonStrings } from '../../constants/strings';
-import * as push from '../../services/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/scaling';
-import { styles_global } from '../../theme/styles_global';
 import { EndorsementRequestList } from './EndorsementRequestList';
 import { EndorsementTabView, type EndorsementView } from './EndorsementTabView';
+import { useEndorsementRequestPushes } from './endorsementRequestPushes';
 import EndorsersScreen from './EndorsersScreen';
 import Members from './Members';
 
@@ -60,20 +57,10 @@ export default function EndorsementRequest() {
     void load(teams);
   }, [load, teams]);
 
+  useEndorsementRequestPushes(getPendingRequest);
   useEffect(() => {
-    const isRequest = (message: push.PushMessage) =>
-      message?.data?.type === CommonStrings.endrosementRequest;
-    const offForeground = push.onMessage((message) => {
-      MessageInfo(message.notification?.body);
-      if (isRequest(message)) getPendingRequest();
-    });
-    const offOpened = push.onNotificationOpenedApp((message) => {
-      if (isRequest(message)) getPendingRequest();
-    });
     const pending = timers.current;
     return () => {
-      offForeground();
-      offOpened();
       for (const timer of pending) clearTimeout(timer);
     };
   }, [getPendingRequest]);
@@ -95,20 +82,7 @@ export default function EndorsementRequest() {
 
   return (
     <SafeAreaView style={styles.safeArea} testID="endorsements.screen">
-      <View style={styles.header}>
-        <Pressable
-          testID="endorsements.back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={styles_global.backBtnHitSlop}
-          onPress={() => navigation.goBack()}
-          style={styles.side}
-        >
-          <BackBtn />
-        </Pressable>
-        <Text style={[styles_global.headTitleStyle, styles.title]}>Endorsements</Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenTopBar testID="endorsements" title="Endorsements" onBack={() => navigation.goBack()} />
       <EndorsementTabView
         selectedScreen={selectedScreen}
         ViewTabOnPress={() => select('Fleet')}
@@ -132,13 +106,5 @@ export default function EndorsementRequest() {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    paddingVertical: 8,
-  },
-  side: { width: 40 },
-  title: { flex: 1, textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: normalize(16), overflow: 'hidden' },
 });

@@ -17,12 +17,12 @@ import type { UserSummary } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { isServerId } from '../../navigation/linkParams';
-import BackBtn from '../../components/BackBtn';
 import ChatBubble from '../../components/ChatBubble';
 import ChatInput from '../../components/ChatInput';
 import ChatView, { type ChatViewMessage } from '../../components/ChatView';
 import ImageWithLoader from '../../components/ImageWithLoader';
 import Loading from '../../components/Loading';
+import ScreenTopBar from '../../components/ScreenTopBar';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
@@ -30,7 +30,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
-import { styles_global } from '../../theme/styles_global';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
 import {
   getMailboxInfo,
@@ -274,22 +273,12 @@ export default function MailBoxChat({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="mailboxChat.screen">
-      <View style={styles.topBar}>
-        <Pressable
-          testID="mailboxChat.back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={styles_global.backBtnHitSlop}
-          onPress={goBack}
-          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
-        >
-          <BackBtn />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="mailboxChat.title">
-          {leader?.first_Name ?? ''}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenTopBar
+        testID="mailboxChat"
+        title={leader?.first_Name ?? ''}
+        titleTestID="mailboxChat.title"
+        onBack={goBack}
+      />
       {showHeader ? (
         <View style={styles.header} testID="mailboxChat.header">
           <View style={styles.pictures}>
@@ -375,21 +364,7 @@ export default function MailBoxChat({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    paddingVertical: verticalScale(8),
-  },
-  side: { width: normalize(40) },
   pressed: { opacity: 0.6 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFamily.bold,
-    fontSize: normalize(20),
-    color: colors.black,
-  },
   header: { alignItems: 'center', paddingHorizontal: normalize(16) },
   pictures: { flexDirection: 'row', alignItems: 'center', marginVertical: verticalScale(8) },
   picture: {

@@ -11,20 +11,12 @@ import Avatar from '../../components/Avatar';
 import HorizontalLine from '../../components/HorizontalLine';
 import InstagramView from '../../components/InstagramView';
 import { RewardCard } from '../../components/RewardCard';
-import { CommonStrings } from '../../constants/strings';
 import { Screens } from '../../constants/Screens';
 import { log } from '../../services/log';
-import * as push from '../../services/push';
 import { shareText } from '../../services/shareSheet';
 import { teamCodeInvitation } from '../../utils/shareTexts';
-import {
-  ENDORSEMENT_REQUEST_COUNT,
-  HAS_AVAILABLE_QUIZ,
-  MESSAGE_COUNT,
-  TEAMS,
-} from '../../store/actionTypes';
+import { HAS_AVAILABLE_QUIZ, MESSAGE_COUNT, TEAMS } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch } from '../../store/makeStore';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
@@ -35,19 +27,15 @@ import { getAvailableQuiz } from '../rewards/api';
 import { getSwitchStatus, Switches } from '../../api/switches';
 import { BackgroundCheckContext } from '../verification';
 import { VerificationLauncher, type VerificationLauncherHandle } from '../verification';
-import { getEndorsementCount, getMailBoxUnreadCount, getTeamById, getTeamCode } from './api';
+import { getMailBoxUnreadCount, getTeamById, getTeamCode } from './api';
+import {
+  asCount,
+  refreshEndorsementCount,
+  useEndorsementRequestPushes,
+} from './endorsementRequestPushes';
+import { RingleaderHeaderCard } from './RingleaderHeaderCard';
 import { RLCard } from './RLCard';
 import { teamOf } from './teamOf';
-
-const asNumber = (value: unknown) => Number(value) || 0;
-
-function refreshEndorsementCount(dispatch: AppDispatch) {
-  void dispatch(
-    getEndorsementCount((count) =>
-      dispatch({ type: ENDORSEMENT_REQUEST_COUNT, data: asNumber(count) }),
-    ),
-  );
-}
 
 /** A Ringleader's home: her card, the invite button, the background check and the tiles. */
 export default function RLFWrapper() {
@@ -68,26 +56,13 @@ export default function RLFWrapper() {
   const [attempts, setAttempts] = useState<number | undefined>();
   const [failureReason, setFailureReason] = useState<string | undefined>();
 
-  useEffect(() => {
-    const isRequest = (message: push.PushMessage) =>
-      message?.data?.type === CommonStrings.endrosementRequest;
-    const offForeground = push.onMessage((message) => {
-      MessageInfo(message.notification?.body);
-      if (isRequest(message)) refreshEndorsementCount(dispatch);
-    });
-    const offOpened = push.onNotificationOpenedApp((message) => {
-      if (isRequest(message)) refreshEndorsementCount(dispatch);
-    });
-    return () => {
-      offForeground();
-      offOpened();
-    };
-  }, [dispatch]);
+  const onRequestPush = useCallback(() => refreshEndorsementCount(dispatch), [dispatch]);
+  useEndorsementRequestPushes(onRequestPush);
 
   useFocusEffect(
     useCallback(() => {
       void dispatch(
-        getMailBoxUnreadCount((count) => dispatch({ type: MESSAGE_COUNT, data: asNumber(count) })),
+        getMailBoxUnreadCount((count) => dispatch({ type: MESSAGE_COUNT, data: asCount(count) })),
       );
       refreshEndorsementCount(dispatch);
     }, [dispatch]),
@@ -175,7 +150,7 @@ export default function RLFWrapper() {
   const memberCount = teams?.members?.length ?? 0;
   const bgChecked = currentUser?.backgroundChecked;
   const picture = getTeamImageUrl(teams) || getMainImageUrl(currentUser);
-  const totalReviews = asNumber(reviewInfo.totalReviews);
+  const totalReviews = asCount(reviewInfo.totalReviews);
 
   return (
     <SafeAreaView style={styles.safeArea} edges={['top']}>
@@ -194,41 +169,15 @@ export default function RLFWrapper() {
             <Image source={ImageSet.rlEditBadge} style={styles.editIcon} contentFit="contain" />
           </Pressable>
         </View>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} testID="rlf.name">
-            {teams?.name || currentUser?.full_Name || ''}
-          </Text>
-          {verified ? (
-            <Image
-              testID="rlf.verified"
-              source={ImageSet.verifiedTag}
-              style={styles.verifiedTag}
-              contentFit="contain"
-            />
-          ) : null}
-        </View>
-        {!verified ? (
-          <Pressable
-            testID="rlf.getVerified"
-            accessibilityRole="button"
-            accessibilityLabel="Get verified"
-            onPress={() => launcher.current?.onPressGetVerifiedButton()}
-            style={({ pressed }) => [styles.getVerified, pressed && styles.pressed]}
-          >
-            <Image source={ImageSet.getVerifiedBag} style={styles.smallIcon} contentFit="contain" />
-            <Text style={styles.getVerifiedText}>Get verified</Text>
-          </Pressable>
-        ) : null}
-        {handle ? (
-          <Pressable
-            testID="rlf.instagram"
-            accessibilityRole="link"
-            accessibilityLabel="Open Instagram"
-            onPress={() => setInstagramOpen(true)}
-          >
-            <Text style={styles.instagram}>@{handle === 'null' ? '' : handle}</Text>
-          </Pressable>
-        ) : null}
+        <RingleaderHeaderCard
+          testID="rlf"
+          name={teams?.name || currentUser?.full_Name || ''}
+          verified={verified}
+          onGetVerified={() => launcher.current?.onPressGetVerifiedButton()}
+          // The server writes a missing handle as the text "null": the at sign stays, alone.
+          instagram={handle ? (handle === 'null' ? '' : handle) : undefined}
+          onPressInstagram={() => setInstagramOpen(true)}
+        />
         <Text style={styles.fleetSize} testID="rlf.fleetSize">
           {`${memberCount} fleet members`}
         </Text>
@@ -342,6 +291,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: verticalScale(160),
     height: verticalScale(160),
+    marginBottom: verticalScale(4),
   },
   avatar: {
     width: verticalScale(160),
@@ -352,39 +302,7 @@ const styles = StyleSheet.create({
   },
   editBadge: { position: 'absolute', right: 0, bottom: 0 },
   editIcon: { width: 40, height: 40 },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: verticalScale(12),
-  },
-  name: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(24) },
-  verifiedTag: { width: verticalScale(26), height: verticalScale(26), marginLeft: 6 },
-  getVerified: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: verticalScale(8),
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.purple,
-  },
-  getVerifiedText: {
-    color: colors.purple,
-    fontFamily: FontFamily.bold,
-    fontSize: normalize(12),
-    marginLeft: 6,
-  },
   smallIcon: { width: 18, height: 18 },
-  instagram: {
-    color: colors.purple,
-    textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(14),
-    marginTop: verticalScale(8),
-  },
   fleetSize: {
     textAlign: 'center',
     fontFamily: FontFamily.regular,

@@ -19,12 +19,9 @@ import type { RootScreenProps } from '../../navigation/navigationTypes';
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import type { Screens } from '../../constants/Screens';
-import { CommonStrings } from '../../constants/strings';
-import * as push from '../../services/push';
 import { shareText } from '../../services/shareSheet';
 import { teamCodeInvitation } from '../../utils/shareTexts';
 import {
-  ENDORSEMENT_REQUEST_COUNT,
   MESSAGE_COUNT,
   QUIZ_DATA,
   QUIZ_STATUS,
@@ -32,7 +29,6 @@ import {
   TEAMS,
 } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch } from '../../store/makeStore';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
@@ -42,7 +38,6 @@ import { getQuizQuestion, getQuizStatus } from '../rewards/api';
 import AddTeamModal from './AddTeamModal';
 import {
   createTeam,
-  getEndorsementCount,
   getMailBoxUnreadCount,
   getTeamById,
   getTeamCode,
@@ -51,6 +46,11 @@ import {
   type TeamMemberItem,
 } from './api';
 import EndorsementModal from './EndorsementModal';
+import {
+  asCount,
+  refreshEndorsementCount,
+  useEndorsementRequestPushes,
+} from './endorsementRequestPushes';
 import FleetEditSheet from './FleetEditSheet';
 import { fleetShareText } from './fleetTexts';
 import { gridTiles, levelMembers, type GridTile } from './fleetGrid';
@@ -59,21 +59,12 @@ import { TeamMember } from './TeamMember';
 import { teamOf } from './teamOf';
 import UpdateBar from './UpdateBar';
 
-const asNumber = (value: unknown) => Number(value) || 0;
 const MANAGE_SNAP = [normalize(570)];
 
 const LEVELS = [
   { level: 0, label: '😉 Has Potential' },
   { level: 1, label: '😘 Fully Endorse' },
 ] as const;
-
-function refreshEndorsementCount(dispatch: AppDispatch) {
-  void dispatch(
-    getEndorsementCount((count) =>
-      dispatch({ type: ENDORSEMENT_REQUEST_COUNT, data: asNumber(count) }),
-    ),
-  );
-}
 
 type Props = RootScreenProps<typeof Screens.RingleaderFemale>;
 
@@ -99,21 +90,8 @@ export default function RingleaderFemale({ navigation }: Props) {
   const shown = useMemo(() => levelMembers(team, level), [team, level]);
   const tiles = useMemo(() => gridTiles(shown), [shown]);
 
-  useEffect(() => {
-    const isRequest = (message: push.PushMessage) =>
-      message?.data?.type === CommonStrings.endrosementRequest;
-    const offForeground = push.onMessage((message) => {
-      MessageInfo(message.notification?.body);
-      if (isRequest(message)) refreshEndorsementCount(dispatch);
-    });
-    const offOpened = push.onNotificationOpenedApp((message) => {
-      if (isRequest(message)) refreshEndorsementCount(dispatch);
-    });
-    return () => {
-      offForeground();
-      offOpened();
-    };
-  }, [dispatch]);
+  const onRequestPush = useCallback(() => refreshEndorsementCount(dispatch), [dispatch]);
+  useEndorsementRequestPushes(onRequestPush);
 
   useEffect(() => {
     if (!teamId) return;
@@ -129,7 +107,7 @@ export default function RingleaderFemale({ navigation }: Props) {
     useCallback(() => {
       void dispatch(getQuizQuestion((data) => dispatch({ type: QUIZ_DATA, data })));
       void dispatch(
-        getMailBoxUnreadCount((count) => dispatch({ type: MESSAGE_COUNT, data: asNumber(count) })),
+        getMailBoxUnreadCount((count) => dispatch({ type: MESSAGE_COUNT, data: asCount(count) })),
       );
       refreshEndorsementCount(dispatch);
     }, [dispatch]),

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
@@ -14,12 +13,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
-import BackBtn from '../../components/BackBtn';
+import PagedListFooter from '../../components/PagedListFooter';
+import ScreenTopBar from '../../components/ScreenTopBar';
 import type { Screens } from '../../constants/Screens';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { styles_global } from '../../theme/styles_global';
 import { toFixedNum } from '../../utils/formatters';
 import type { ReviewSorting, ReviewType, RingleaderReview } from './api';
 import ReviewCard from './ReviewCard';
@@ -141,20 +140,11 @@ export default function RespondReviews({
 
   return (
     <SafeAreaView style={styles.screen} testID="respondReviews.screen">
-      <View style={styles.header}>
-        <Pressable
-          testID="respondReviews.back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={styles_global.backBtnHitSlop}
-          onPress={() => navigation.goBack()}
-          style={styles.side}
-        >
-          <BackBtn />
-        </Pressable>
-        <Text style={[styles_global.headTitleStyle, styles.title]}>Review Responses</Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenTopBar
+        testID="respondReviews"
+        title="Review Responses"
+        onBack={() => navigation.goBack()}
+      />
 
       <FlatList
         ref={list}
@@ -165,15 +155,7 @@ export default function RespondReviews({
         // A card keeps its reply text while it stays listed; a new tab starts afresh.
         keyExtractor={(item) => `${shown.type}.${item.id}`}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              color={colors.purple}
-              testID="respondReviews.loading"
-            />
-          ) : undefined
-        }
+        ListFooterComponent={<PagedListFooter loading={loading} testID="respondReviews.loading" />}
         renderItem={({ item }) => (
           <ReviewCard
             id={item.id}
@@ -222,14 +204,6 @@ export default function RespondReviews({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    paddingVertical: 8,
-  },
-  side: { width: 40 },
-  title: { flex: 1, textAlign: 'center' },
   list: { flex: 1 },
   content: { paddingHorizontal: horizontalScale(16) },
   tabs: {
@@ -258,5 +232,4 @@ const styles = StyleSheet.create({
     color: colors.greyV9,
     marginBottom: verticalScale(8),
   },
-  spinner: { marginVertical: verticalScale(20) },
 });

@@ -2,9 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,14 +12,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
-import BackBtn from '../../components/BackBtn';
+import PagedListFooter from '../../components/PagedListFooter';
 import RoundedButton from '../../components/RoundedButton';
+import ScreenTopBar from '../../components/ScreenTopBar';
 import { Screens } from '../../constants/Screens';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { styles_global, windowHeight } from '../../theme/styles_global';
+import { windowHeight } from '../../theme/styles_global';
 import { toFixedNum } from '../../utils/formatters';
 import type { RingleaderReview, ReviewSorting } from './api';
 import ReviewCard from './ReviewCard';
@@ -119,30 +118,13 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
     </View>
   );
 
-  const footer = loading ? (
-    <ActivityIndicator style={styles.spinner} color={colors.purple} testID="review.loading" />
-  ) : reviews.length === 0 && !failed ? (
-    <Text style={styles.empty}>No Reviews found.</Text>
-  ) : undefined;
-
   return (
     <SafeAreaView style={styles.screen} testID="review.screen">
-      <View style={styles.header}>
-        <Pressable
-          testID="review.back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={styles_global.backBtnHitSlop}
-          onPress={() => navigation.goBack()}
-          style={styles.side}
-        >
-          <BackBtn />
-        </Pressable>
-        <Text style={[styles_global.headTitleStyle, styles.title]} numberOfLines={1}>
-          {`${title ?? ''}'s Reviews`}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenTopBar
+        testID="review"
+        title={`${title ?? ''}'s Reviews`}
+        onBack={() => navigation.goBack()}
+      />
 
       {noReviews ? (
         <NoReviews />
@@ -154,7 +136,13 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
           data={reviews}
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={header}
-          ListFooterComponent={footer}
+          ListFooterComponent={
+            <PagedListFooter
+              loading={loading}
+              testID="review.loading"
+              emptyText={reviews.length === 0 && !failed && 'No Reviews found.'}
+            />
+          }
           renderItem={({ item }) => (
             <ReviewCard
               id={item.id}
@@ -242,14 +230,6 @@ function NoReviews() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    paddingVertical: 8,
-  },
-  side: { width: 40 },
-  title: { flex: 1, textAlign: 'center' },
   list: { flex: 1 },
   content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
   action: { backgroundColor: colors.purple, marginBottom: verticalScale(16) },
@@ -271,14 +251,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.regular,
     fontSize: normalize(13),
     lineHeight: normalize(18),
-    color: colors.greyV9,
-  },
-  spinner: { marginVertical: verticalScale(20) },
-  empty: {
-    textAlign: 'center',
-    marginVertical: verticalScale(20),
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(14),
     color: colors.greyV9,
   },
   noReviewsBox: {

@@ -2,10 +2,9 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ButtonLargeV2 from '../../../components/ButtonLargeV2';
 import HorizontalLine from '../../../components/HorizontalLine';
 import ImageWithLoader from '../../../components/ImageWithLoader';
 import { RewardCard } from '../../../components/RewardCard';
@@ -15,7 +14,6 @@ import { Screens } from '../../../constants/Screens';
 import { HAS_AVAILABLE_QUIZ, TEAMS } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
-import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
@@ -25,6 +23,7 @@ import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from '../../rewards/
 import { BackgroundCheckContext } from '../../verification';
 import { VerificationLauncher, type VerificationLauncherHandle } from '../../verification';
 import { getTeamById } from '../api';
+import { RingleaderHeaderCard } from '../RingleaderHeaderCard';
 import { RLCard } from '../RLCard';
 import RingLeaderTeamModal from '../RingLeaderTeamModal';
 import { teamOf } from '../teamOf';
@@ -140,42 +139,13 @@ export default function RingleaderMale() {
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} testID="rlm.name">
-            {currentUser?.first_Name ?? ''}
-          </Text>
-          {verified ? (
-            <Image
-              testID="rlm.verified"
-              source={ImageSet.verifiedTag}
-              style={styles.verifiedTag}
-              contentFit="contain"
-            />
-          ) : null}
-        </View>
-        {!verified ? (
-          <View style={styles.getVerified}>
-            <ButtonLargeV2
-              testID="rlm.getVerified"
-              title="Get verified"
-              onPress={() => launcher.current?.onPressGetVerifiedButton()}
-              bgColor={colors.white}
-              txtColor={colors.purple}
-              borderColor={colors.purple}
-              font={FontFamily.bold}
-              width={normalize(111)}
-              btnHeight={normalize(28)}
-              btnIcon={ImageSet.getVerifiedBag}
-              buttonTitleStyle={styles.getVerifiedTitle}
-              btnIconStyle={styles.getVerifiedIcon}
-            />
-          </View>
-        ) : null}
-        {handle ? (
-          <Text style={styles.instagram} testID="rlm.instagram">
-            @{handle}
-          </Text>
-        ) : null}
+        <RingleaderHeaderCard
+          testID="rlm"
+          name={currentUser?.first_Name ?? ''}
+          verified={verified}
+          onGetVerified={() => launcher.current?.onPressGetVerifiedButton()}
+          instagram={handle || undefined}
+        />
         {currentUser?.backgroundChecked !== 'passed' ? (
           <>
             <HorizontalLine />
@@ -278,30 +248,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -verticalScale(28), bottom: -verticalScale(38) },
   emptyBadge: { bottom: -verticalScale(24) },
   emptyIcon: { width: verticalScale(56), height: verticalScale(56) },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: verticalScale(8),
-  },
-  name: {
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: normalize(24),
-    textAlign: 'center',
-  },
-  verifiedTag: { width: verticalScale(20), height: verticalScale(20), marginLeft: 6 },
-  getVerified: { alignSelf: 'center', marginTop: verticalScale(8) },
-  // The small button keeps its label on one line.
-  getVerifiedTitle: { fontSize: normalize(12) },
-  getVerifiedIcon: { width: normalize(14), height: normalize(14), marginLeft: normalize(4) },
-  instagram: {
-    color: colors.purple,
-    textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(14),
-    marginTop: verticalScale(8),
-  },
   bgIcon: { width: 80, height: 80 },
   row16: { flexDirection: 'row', gap: 16 },
   column16: { flex: 1, gap: 16 },
