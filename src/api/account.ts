@@ -89,7 +89,7 @@ export function getTopicsList(onSuccess?: Callback<[unknown]>): Thunk {
   });
 }
 
-export type SettingsPath = 'Account/setting' | 'Account/preference' | 'Account/notification';
+type SettingsPath = 'Account/setting' | 'Account/preference' | 'Account/notification';
 
 /** Writes the profile answers, the discovery preferences or the notification switches, whole. */
 export function AccoutSetting(

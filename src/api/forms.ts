@@ -11,7 +11,7 @@ export function makeForm(
 }
 
 /** A picked or recorded file: its location on the device, or (in the browser) its bytes. */
-export type LocalFile = { uri: string; type?: string | null; blob?: Blob | null };
+type LocalFile = { uri: string; type?: string | null; blob?: Blob | null };
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',

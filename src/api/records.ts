@@ -34,7 +34,7 @@ export type MediaItem = {
 };
 
 /** The member inside an endorsement link. */
-export type EndorserProfile = UserSummary & {
+type EndorserProfile = UserSummary & {
   full_Name?: string;
   teamId?: string | null;
   team?: TeamRef | null;
@@ -51,7 +51,7 @@ export type EndorserItem = {
 };
 
 /** The fleet a member belongs to. */
-export type TeamRef = {
+type TeamRef = {
   id?: string;
   /** File name of its Ringleader's picture under the profile-picture path. */
   leader_DisplayImage?: string;

@@ -31,7 +31,7 @@ export type ChatViewMessage = {
 
 export type BubbleProps = { currentMessage: ChatViewMessage; position: 'left' | 'right' };
 /** `runTop`: the message is the oldest of a run of consecutive messages from the same side. */
-export type AvatarProps = { currentMessage: ChatViewMessage; runTop: boolean };
+type AvatarProps = { currentMessage: ChatViewMessage; runTop: boolean };
 export type InputToolbarProps = {
   text: string;
   onTextChanged: (text: string) => void;

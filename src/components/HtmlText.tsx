@@ -96,7 +96,7 @@ const INLINE_STYLE: Record<string, TextStyle> = {
 };
 
 /** Rewrites each text node before it is drawn. */
-export type TextNodeHook = (text: string) => string;
+type TextNodeHook = (text: string) => string;
 
 function inline(children: (Node | string)[], key = '', hook?: TextNodeHook): ReactNode[] {
   return children.map((child, i) => {

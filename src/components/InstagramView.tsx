@@ -8,7 +8,7 @@ import { FontFamily } from '../theme/FontFamily';
 import { INSTAGRAM_LOAD_FAILED, INVALID_INSTAGRAM_LINK, instagramPage } from './instagramPage';
 import InstagramPageView from './InstagramPageView';
 
-export type InstagramViewProps = {
+type InstagramViewProps = {
   /** The address of the page to show. */
   igHandler?: string | null;
   closeInstaView?: () => void;

@@ -2,7 +2,7 @@ export type Box = { x: number; y: number; width: number; height: number };
 export type Size = { width: number; height: number };
 
 /** Where the browser's option list goes in the window. */
-export type MenuPlacement = {
+type MenuPlacement = {
   left: number;
   /** Under the trigger the list is pinned by its top, over it by its bottom. */
   top?: number;

@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { colors } from '../theme/colors';
 import { Gender } from './enums';
 
-export type GenderListEntry = {
+type GenderListEntry = {
   readonly title: string;
   readonly type: typeof Gender.female | typeof Gender.male;
   readonly icon: (width: number, height: number) => ReactElement;

@@ -136,5 +136,3 @@ export const Screens = {
   OnBoardingEmail: 'OnBoardingEmail',
   SendInviteToFemaleFriend: 'SendInviteToFemaleFriend',
 } as const;
-
-export type ScreenName = (typeof Screens)[keyof typeof Screens];

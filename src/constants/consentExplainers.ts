@@ -1,15 +1,15 @@
 // The two consent explainers (text messages and e-mail). `desc` is rich text: the product name
 // is drawn in the global style named by `style`.
 
-export type RichTextPiece = { readonly text: string; readonly style?: 'kuvraColoredText' };
-export type ConsentDetail = { readonly title: string; readonly desc: string };
+type RichTextPiece = { readonly text: string; readonly style?: 'kuvraColoredText' };
+type ConsentDetail = { readonly title: string; readonly desc: string };
 export type ConsentExplainer = {
   readonly desc: readonly RichTextPiece[];
   readonly detailTitle: string;
   readonly details: readonly ConsentDetail[];
 };
 
-export const Kuvra = 'Kuvra';
+const Kuvra = 'Kuvra';
 
 const intro = (rest: string): readonly RichTextPiece[] =>
   Object.freeze([

@@ -1,7 +1,7 @@
 // Fixed texts of information screens and sheets, in the order shown. Icons are keys of the
 // image set.
 
-export type Rule = { readonly id: number; readonly title: string; readonly description: string };
+type Rule = { readonly id: number; readonly title: string; readonly description: string };
 
 export const Rules: readonly Rule[] = Object.freeze(
   (
@@ -50,7 +50,7 @@ export const Rules: readonly Rule[] = Object.freeze(
   ).map(([title, description], index) => Object.freeze({ id: index + 1, title, description })),
 );
 
-export type HelpTopic = { readonly title: string; readonly show: boolean; readonly data: string };
+type HelpTopic = { readonly title: string; readonly show: boolean; readonly data: string };
 
 export const HelpLists: readonly HelpTopic[] = Object.freeze(
   (
@@ -103,7 +103,7 @@ export const HelpLists: readonly HelpTopic[] = Object.freeze(
   ).map(([title, data]) => Object.freeze({ title, show: false, data })),
 );
 
-export type IconSection = {
+type IconSection = {
   readonly title?: string;
   readonly description: string;
   readonly icon: string;
@@ -177,7 +177,7 @@ export const WhyEndorserModalBullets = Object.freeze([
   'Have social proof',
 ] as const);
 
-export type HowItWorksPoint = {
+type HowItWorksPoint = {
   readonly title: string;
   readonly description: string;
   /** Shown after the product name; the second point has none. */

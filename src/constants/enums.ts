@@ -74,11 +74,3 @@ export const DynamicHeaderStrings = Object.freeze({
 export const EmptyStrings = Object.freeze({
   empty: '',
 } as const);
-
-type ValueOf<T> = T[keyof T];
-export type GenderValue = ValueOf<typeof Gender>;
-export type AccountStateValue = ValueOf<typeof AccountState>;
-export type AccountStateStepValue = ValueOf<typeof AccountStateStep>;
-export type VerificationStatusValue = ValueOf<typeof VerificationStatus>;
-export type BgCheckStatusValue = ValueOf<typeof BgCheckStatus>;
-export type FlashTypeValue = ValueOf<typeof FlashType>;

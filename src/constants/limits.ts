@@ -21,7 +21,7 @@ export const BulletsOfProgressBar = Object.freeze([1, 2, 3, 4] as const);
 export const SECTION_ONE_LABEL = 'CONTACTS USING KUVRA';
 export const SECTION_TWO_LABEL = 'ASK YOUR CONTACTS';
 
-export type JustJoinedEntry = { readonly image: string; readonly name: string };
+type JustJoinedEntry = { readonly image: string; readonly name: string };
 
 /** `image` is a key of the image set. */
 export const PoepleJustJoinedList: readonly JustJoinedEntry[] = Object.freeze(

@@ -9,7 +9,7 @@ export const ANIMATION = Object.freeze(['none', 'slide', 'fade'] as const);
 export const SIZES = Object.freeze(['small', 'normal', 'large'] as const);
 export const SupportedOrientations = Object.freeze(['landscape', 'portrait'] as const);
 
-export type WomensLoginOption = { readonly title: string; readonly type: 'dating' | 'ringleader' };
+type WomensLoginOption = { readonly title: string; readonly type: 'dating' | 'ringleader' };
 
 /** The woman's two choices of mode. */
 export const WomensLoginOptions: readonly WomensLoginOption[] = Object.freeze([

@@ -104,5 +104,3 @@ export const PoliticalPreferenceListV2: OptionList = Object.freeze([
 
 /** "Open to all" is saved as null. */
 export const relegionPreferenceV2: OptionList = Object.freeze([OPEN_TO_ALL, ...relegionPreference]);
-
-export const OPEN_TO_ALL_TITLE = OPEN_TO_ALL.title;

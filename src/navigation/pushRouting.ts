@@ -17,7 +17,7 @@ import type { RootStackParamList } from './navigationTypes';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The caller's name is the first word of the notification title. */
-export function firstWord(title: unknown): string {
+function firstWord(title: unknown): string {
   const t = text(title);
   const space = t.indexOf(' ');
   return space === -1 ? t : t.slice(0, space);

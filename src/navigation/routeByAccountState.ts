@@ -10,9 +10,9 @@ import type { RootNavigation } from './navigationTypes';
 /** The two places that route a member by account state: the splash and the code screen. */
 export type RoutingColumn = 'splash' | 'code';
 
-export type RoutingNavigation = Pick<RootNavigation, 'navigate' | 'replace'>;
+type RoutingNavigation = Pick<RootNavigation, 'navigate' | 'replace'>;
 
-export type RoutingContext = {
+type RoutingContext = {
   column: RoutingColumn;
   navigation: RoutingNavigation;
   dispatch: AppDispatch;

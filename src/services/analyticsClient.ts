@@ -3,7 +3,7 @@
 
 import { log } from './log';
 
-export type AnalyticsEvent = { name: string; properties?: Record<string, unknown> };
+type AnalyticsEvent = { name: string; properties?: Record<string, unknown> };
 
 type State = {
   token: string | null;

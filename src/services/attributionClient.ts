@@ -1,7 +1,7 @@
 // Use this module for install attribution, never an attribution SDK directly.
 // Events are kept in memory; results come back through the callbacks as the SDK's would.
 
-export type AttributionOptions = {
+type AttributionOptions = {
   devKey: string;
   isDebug: boolean;
   appId: string;

@@ -3,7 +3,7 @@
 // what the document holds is never read.
 import { onSignal } from './signalSocket';
 
-export type ChangeReport = () => void;
+type ChangeReport = () => void;
 
 /** Listens to the document `collection/documentId`; returns the function that stops it. */
 export function onDocumentChange(

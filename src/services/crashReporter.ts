@@ -3,7 +3,7 @@
 
 import { log } from './log';
 
-export type CrashReporterOptions = {
+type CrashReporterOptions = {
   dsn: string;
   tracesSampleRate: number;
   appHangTimeoutInterval: number;

@@ -23,11 +23,11 @@ export const accountKeys = {
   addGuyReminder: (id: string) => `addGuyReminder-${id}` as const,
 };
 
-export type StorageKey =
+type StorageKey =
   | (typeof storageKeys)[keyof typeof storageKeys]
   | ReturnType<(typeof accountKeys)[keyof typeof accountKeys]>;
 
-export type StorageResult<T> = { ok: true; value: T } | { ok: false };
+type StorageResult<T> = { ok: true; value: T } | { ok: false };
 
 async function attempt<T>(work: () => Promise<T>): Promise<StorageResult<T>> {
   try {

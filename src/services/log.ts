@@ -3,7 +3,7 @@
 // and `error` go to the console's log, warn and error. Whatever the caller passes, e-mail
 // addresses, phone numbers and bearer tokens are blanked before they are written.
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const HIDDEN = '[hidden]';
 const PERSONAL: RegExp[] = [

@@ -82,12 +82,12 @@ export type Channel = {
   listen(listener: (frame: SignalFrame) => void): () => void;
 };
 
-export const JOIN_RETRY_MS = 250;
-export const JOIN_GIVE_UP_MS = 15000;
+const JOIN_RETRY_MS = 250;
+const JOIN_GIVE_UP_MS = 15000;
 const PEER = 'peer';
 
 /** What the views draw: the local camera, and each remote video track by its id. */
-export type MediaState = { local: Stream | null; remote: Map<string, Track>; remoteAudio: Track[] };
+type MediaState = { local: Stream | null; remote: Map<string, Track>; remoteAudio: Track[] };
 
 export function createMediaStore() {
   const state: MediaState = { local: null, remote: new Map(), remoteAudio: [] };
@@ -105,7 +105,7 @@ export function createMediaStore() {
     },
   };
 }
-export type MediaStore = ReturnType<typeof createMediaStore>;
+type MediaStore = ReturnType<typeof createMediaStore>;
 
 const withoutH264 = (codecs: Codec[]) =>
   codecs.filter((c) => c.mimeType.toLowerCase() !== 'video/h264');

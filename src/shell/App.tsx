@@ -23,7 +23,7 @@ import { Navigation } from './Navigation';
 import { handleDynamicLink, handleNotification } from '../navigation/pushRouting';
 import { navigationRef } from '../navigation/navigationRef';
 import { toastConfig } from '../components/toastConfig';
-import { loadAppFonts } from '../theme/useAppFonts';
+import { loadAppFonts } from '../theme/loadAppFonts';
 
 export const appName = { name: 'Kuvra', displayName: 'Kuvra' } as const;
 

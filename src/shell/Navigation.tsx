@@ -10,7 +10,7 @@ import { UserContextProvider } from '../services/UserContext';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Routes on which a swipe from the edge must not go back. */
-export const NO_SWIPE_BACK: readonly string[] = [
+const NO_SWIPE_BACK: readonly string[] = [
   Screens.RingLeaderCodeV2,
   Screens.RequestEndorsements,
   Screens.SendInviteToFriend,

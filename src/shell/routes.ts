@@ -62,7 +62,7 @@ const loaders = {
   [Screens.RingleaderEdit]: () => import('../screens/profile/RingleaderEdit'),
   [Screens.AgePreference]: () => import('../screens/account/preferences/AgePreference'),
   [Screens.EditProfile]: () => import('../screens/profile/EditProfile'),
-  [Screens.AskMeAbout]: () => import('../screens/profile/AskMeAbout'),
+  [Screens.AskMeAbout]: () => import('../screens/profile/AskMeAboutEditor'),
   [Screens.AgeSelection]: () => import('../screens/profile/editors/AgeSelection'),
   [Screens.EducationLevelPreference]: () =>
     import('../screens/profile/editors/EducationLevelPreference'),

@@ -4,7 +4,7 @@ import type { UserAccount } from '../api/records';
 import * as T from './actionTypes';
 import { isActionOf, makeSlice } from './sliceHelpers';
 
-export type AuthenticationState = {
+type AuthenticationState = {
   token: string | null;
   loading: boolean;
   currentUser: UserAccount | null;

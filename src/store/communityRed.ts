@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type CommunityState = {
+type CommunityState = {
   posts: unknown[];
   comments: unknown[];
   communityType: string;
@@ -14,7 +14,7 @@ export type CommunityAction =
   | { type: typeof T.COMMUNITYTYPE; data: string }
   | { type: typeof T.EVENTS; data: unknown[] };
 
-export const communityInitialState: CommunityState = {
+const communityInitialState: CommunityState = {
   posts: [],
   comments: [],
   communityType: '',

@@ -3,7 +3,7 @@ import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
 // `balance` is the dollar amount as text with two decimals ("12.50"), 0 until the shop loads it.
-export type GiftingState = {
+type GiftingState = {
   cart: CartEntry[];
   selectedGift: Gift | null;
   balance: number | string;

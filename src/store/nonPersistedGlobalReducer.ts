@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type NonPersistedGlobalState = { discoverLocalSessionIds: string[] };
+type NonPersistedGlobalState = { discoverLocalSessionIds: string[] };
 
 export type NonPersistedGlobalAction = {
   type: typeof T.DISCOVER_STORIES_LOCAL_SESSION_ID;

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import * as T from './actionTypes';
 import { isActionOf, makeSlice } from './sliceHelpers';
 
-export type QuizState = {
+type QuizState = {
   quizData: unknown;
   quizCurrentQuestion: number;
   quizProgressBar: number;

@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type RingLeaderState = {
+type RingLeaderState = {
   ringLeaderMessageCount: number;
   ringLeaderEndorsementRequestCount: number;
   ringLeaderEndorsementRequestImg?: string | null;
@@ -12,7 +12,7 @@ export type RingLeaderAction =
   | { type: typeof T.ENDORSEMENT_REQUEST_COUNT; data: number }
   | { type: typeof T.ENDORSEMENT_REQUEST_IMG; data: string | null | undefined };
 
-export const ringLeaderInitialState: RingLeaderState = {
+const ringLeaderInitialState: RingLeaderState = {
   ringLeaderMessageCount: 0,
   ringLeaderEndorsementRequestCount: 0,
 };

@@ -10,20 +10,20 @@ type FieldFrom<S, A> = {
 }[keyof S & string];
 
 /** How one action type changes a slice: which field it sets and from which payload field. */
-export type FieldRule<S, A> = FieldFrom<S, A> & {
+type FieldRule<S, A> = FieldFrom<S, A> & {
   append?: boolean;
   /** A second field set from a second payload field (the likes types' `totalCount`). */
   also?: FieldFrom<S, A>;
 };
 
 /** One rule for every action of the slice, each checked against that action's payload. */
-export type SliceRules<S, A extends { type: string }> = {
+type SliceRules<S, A extends { type: string }> = {
   [K in A['type']]: FieldRule<S, Extract<A, { type: K }>>;
 };
 
 type LooseRule = { field: string; from: string; append?: boolean; also?: LooseRule };
 
-export function appendList(previous: unknown, items: unknown): unknown[] {
+function appendList(previous: unknown, items: unknown): unknown[] {
   const next = Array.isArray(items) ? items : [];
   return Array.isArray(previous) ? [...previous, ...next] : [...next];
 }

@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type StoriesState = {
+type StoriesState = {
   discoverStories: unknown[];
   likes: unknown[];
   totalLikesCount?: number;

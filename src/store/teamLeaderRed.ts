@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type TeamLeaderState = {
+type TeamLeaderState = {
   /** The member's team record; a list until the first team fetch (and after sign-out). */
   teams: unknown;
   mailboxChats: unknown;

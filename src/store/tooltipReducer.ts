@@ -1,14 +1,14 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type TooltipState = { showTooltip: boolean; showPendingEndorserTooltip: boolean };
+type TooltipState = { showTooltip: boolean; showPendingEndorserTooltip: boolean };
 
 export type TooltipAction =
   | { type: typeof T.OPEN_TOOLTIP; data: boolean }
   | { type: typeof T.CLOSE_TOOLTIP; data: boolean }
   | { type: typeof T.SHOW_HIDE_PENDING_ENDORSER_TOOLTIP; data: boolean };
 
-export const tooltipInitialState: TooltipState = {
+const tooltipInitialState: TooltipState = {
   showTooltip: false,
   showPendingEndorserTooltip: false,
 };

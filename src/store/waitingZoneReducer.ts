@@ -1,13 +1,13 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-export type WaitingZoneState = { currentPassRate: number; waitingZoneStatus: unknown };
+type WaitingZoneState = { currentPassRate: number; waitingZoneStatus: unknown };
 
 export type WaitingZoneAction =
   | { type: typeof T.CURRENT_PASS_RATE; passRate: number }
   | { type: typeof T.WAITING_ZONE_STATUS; data: unknown };
 
-export const waitingZoneInitialState: WaitingZoneState = {
+const waitingZoneInitialState: WaitingZoneState = {
   currentPassRate: 0,
   waitingZoneStatus: null,
 };

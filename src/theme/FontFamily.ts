@@ -1,4 +1,4 @@
-// Face names as the text renderer looks them up; useAppFonts registers a file under each.
+// Face names as the text renderer looks them up; loadAppFonts registers a file under each.
 export const FontFamily = {
   regular: 'BuenosAires-Regular',
   bold: 'BuenosAires-Bold',

@@ -138,5 +138,3 @@ export const colors = {
     'rgba(255, 255, 255, 0.9)',
   ],
 } as const;
-
-export type ColorKey = Exclude<keyof typeof colors, 'whiteGradient'>;

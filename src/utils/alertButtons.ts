@@ -18,7 +18,7 @@ export type AlertOptions = {
 export type AlertChoiceOptions = Pick<AlertOptions, 'cancelable'>;
 
 /** An alert's buttons in the order they stand, and whether a tap outside closes it. */
-export type AlertForm = { buttons: AlertChoice[]; cancelable?: boolean };
+type AlertForm = { buttons: AlertChoice[]; cancelable?: boolean };
 
 /**
  * Reads either form of `showAlert`: a list of buttons (kept in its order), or labels, where the

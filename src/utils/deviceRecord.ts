@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getToken } from '../services/push';
 
 /** The body that registers this device for push messages. */
-export type DeviceRegistration = {
+type DeviceRegistration = {
   device_Model: string;
   device_Version: string;
   device_Brand: string;

@@ -81,7 +81,7 @@ export function getValue(min: Bound, max: Bound): string {
 }
 
 /** The top of the distance scale: no upper limit. */
-export const DISTANCE_NO_LIMIT = 100;
+const DISTANCE_NO_LIMIT = 100;
 
 /** The distance range in miles. */
 export function getDistanceValue(min: Bound, max: Bound): string {

@@ -1,6 +1,6 @@
 import { showAlert } from './showAlert';
 
-export const NOT_A_PHOTO = 'Please select a photo';
+const NOT_A_PHOTO = 'Please select a photo';
 
 /** What every picker of pictures says when the chosen file is no picture. */
 export const showNotAPhoto = (): void => showAlert(NOT_A_PHOTO, '', 'OK');

@@ -5,7 +5,7 @@
 const LOCAL = String.raw`\w+(?:[.-]\w+)*`;
 
 /** The form of an address the settings and checkout accept. */
-export const emailRegex = new RegExp(String.raw`^${LOCAL}@${LOCAL}\.\w{2,3}$`);
+const emailRegex = new RegExp(String.raw`^${LOCAL}@${LOCAL}\.\w{2,3}$`);
 
 const longEndingEmailRegex = new RegExp(String.raw`^${LOCAL}@${LOCAL}\.\w{2,}$`);
 

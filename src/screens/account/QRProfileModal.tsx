@@ -20,7 +20,7 @@ type Props = {
 };
 
 /** "Jade F.", or the full name when neither part is set. */
-export function qrName(account: UserAccount | null): string {
+function qrName(account: UserAccount | null): string {
   const first = account?.first_Name ?? '';
   const last = account?.last_Name ?? '';
   if (!first && !last) return account?.full_Name ?? '';

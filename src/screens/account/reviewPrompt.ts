@@ -3,9 +3,9 @@ import { deviceStorage, storageKeys } from '../../services/deviceStorage';
 /** Device item holding the time (ms, decimal text) before which the review card stays away. */
 export const REMIND_REVIEW_DATE = storageKeys.remindReviewDate;
 /** 28 days. */
-export const REVIEW_REMIND_DELAY = 2419200000;
+const REVIEW_REMIND_DELAY = 2419200000;
 /** Swipes after which the discover feed may ask (iOS only). */
-export const FEED_REVIEW_SWIPES = 30;
+const FEED_REVIEW_SWIPES = 30;
 
 /** Keeps the card away for 28 days from `now`; false when the date could not be stored. */
 export async function writeRemindDate(now: number = Date.now()): Promise<boolean> {
@@ -13,7 +13,7 @@ export async function writeRemindDate(now: number = Date.now()): Promise<boolean
 }
 
 /** True once the stored remind date has passed; a missing or unreadable item counts as past. */
-export async function remindDatePassed(now: number = Date.now()): Promise<boolean> {
+async function remindDatePassed(now: number = Date.now()): Promise<boolean> {
   const stored = await deviceStorage.get(REMIND_REVIEW_DATE);
   if (!stored.ok) return true;
   const until = stored.value === null ? NaN : Number(stored.value);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AskMeAbout from '../../components/AskMeAbout';
+import AskMeAbout from '../../components/AskMeAboutCard';
 import CloseButton from '../../components/CloseButton';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';

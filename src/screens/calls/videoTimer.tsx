@@ -16,7 +16,7 @@ const hex = (color: string) =>
   [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16)) as [number, number, number];
 
 /** The ring's colour `share` of the way from the start colour to the end colour. */
-export function ringColor(share: number, from = colors.linearGrdient, to = colors.active): string {
+function ringColor(share: number, from = colors.linearGrdient, to = colors.active): string {
   const a = hex(from);
   const b = hex(to);
   const t = Math.min(1, Math.max(0, share));
@@ -25,7 +25,7 @@ export function ringColor(share: number, from = colors.linearGrdient, to = color
 }
 
 /** What the ring shows: whole minutes over "MIN" from 60 s up, the seconds below. */
-export function timerLabel(remaining: number): { value: string; minutes: boolean } {
+function timerLabel(remaining: number): { value: string; minutes: boolean } {
   return remaining >= 60
     ? { value: String(Math.floor(remaining / 60)), minutes: true }
     : { value: String(remaining), minutes: false };

@@ -8,7 +8,7 @@ import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 dayjs.extend(relativeTime);
 
 /** Every word with a capital first letter. */
-export function capitalizeWords(text: string): string {
+function capitalizeWords(text: string): string {
   return text.replace(
     /(^|\s)(\S)/g,
     (_all, space: string, first: string) => space + first.toUpperCase(),
@@ -25,7 +25,7 @@ export function authorName(
   return capitalizeWords(`Anonymous ${gender}`.trim());
 }
 
-export type Audience = { text: string; icon: 'none' | 'woman' | 'man' };
+type Audience = { text: string; icon: 'none' | 'woman' | 'man' };
 
 /** Who a post asks to reply, from its `commentsAllowed` number. */
 export function audienceOf(commentsAllowed: unknown): Audience {

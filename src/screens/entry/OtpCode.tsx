@@ -26,7 +26,7 @@ import { countdownText } from '../../utils/formatters';
 const CODE_LENGTH = 6;
 // Nothing but the six digits is ever sent.
 const CODE = /^\d{6}$/;
-export const RESEND_PAUSE_SECONDS = 60;
+const RESEND_PAUSE_SECONDS = 60;
 // A valid code routes after this pause.
 const ROUTE_DELAY_MS = 500;
 

@@ -2,7 +2,7 @@
 import type { CaptchaOutcome } from '../../services/captcha';
 
 /** A number needs at least this many digits before a code is asked for. */
-export const MIN_PHONE_DIGITS = 7;
+const MIN_PHONE_DIGITS = 7;
 
 /** Shown when the number is missing or too short for a code request. */
 export const PHONE_MISSING = 'Please enter your phone number!';

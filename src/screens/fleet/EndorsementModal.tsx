@@ -9,7 +9,7 @@ type Props = {
   setShowEndorsementModal: (shown: boolean) => void;
 };
 
-export const ABOUT_ENDORSEMENTS =
+const ABOUT_ENDORSEMENTS =
   'At Kuvra, we prioritize your safety and fostering a secure community by filtering out predators, cheaters, and married men. Experience the fun of helping other women meet better guys!';
 
 /** What the two endorsement levels mean. */

@@ -8,7 +8,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 
-export type FemaleEndorserCardProps = {
+type FemaleEndorserCardProps = {
   leaderName?: string;
   imageUrl?: string;
   onPressMessageIcon?: () => void;

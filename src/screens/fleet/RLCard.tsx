@@ -18,7 +18,7 @@ type TileTarget = {
     : { navigationScreen: Name; navigationParams: RootStackParamList[Name] };
 }[RouteName];
 
-export type RLCardProps = TileTarget & {
+type RLCardProps = TileTarget & {
   title: string;
   /** An italic line under the title, shown only when non-empty. */
   subTitle?: string;

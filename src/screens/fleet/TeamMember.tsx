@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, SCREEN_WIDTH, verticalScale } from '../../theme/scaling';
 
-export type TeamMemberProps = {
+type TeamMemberProps = {
   /** The person shown: picture file name and caption. */
   item?: { displayImage?: string | null; name?: string | null } | null;
   /** Taps on the picture; without it the tile does not respond. */

@@ -4,7 +4,7 @@ import { CountryCodesMap } from './CountryCodesMap';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The country code of a dialling prefix; nothing for a prefix without a row. */
-export function countryOf(prefix: unknown): string {
+function countryOf(prefix: unknown): string {
   const key = text(prefix);
   return key && Object.hasOwn(CountryCodesMap, key) ? CountryCodesMap[key] : '';
 }

@@ -11,7 +11,7 @@ import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import GiftAvatar from '../../components/GiftAvatar';
 import { daysLineColor, daysLineText, rowTime } from './matchLines';
 
-export type MatchRowProps = {
+type MatchRowProps = {
   image: string;
   name: string;
   profile?: UserProfile;

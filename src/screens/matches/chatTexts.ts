@@ -68,7 +68,7 @@ export function stripLines(
 
 const CALENDAR_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS[Z]';
 
-export type CallEvent = { title: string; startDate: string; endDate: string; alert: number };
+type CallEvent = { title: string; startDate: string; endDate: string; alert: number };
 
 /** The calendar entry of an appointment: five minutes from its time, with a five-minute alarm. */
 export function callEvent(firstName: string, scheduledAt: string | undefined): CallEvent {

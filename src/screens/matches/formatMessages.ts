@@ -28,7 +28,7 @@ export function formatMessages(
   }));
 }
 
-export const replyPromptText = (firstName: string) => `Send a reply to ${firstName}'s comment`;
+const replyPromptText = (firstName: string) => `Send a reply to ${firstName}'s comment`;
 
 /**
  * The prompt to answer the likes' comments, placed directly above the newest message while the

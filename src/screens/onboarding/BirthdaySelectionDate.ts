@@ -4,7 +4,7 @@ export const INVALID_DATE = 'Please enter a valid date.';
 export const TOO_YOUNG = 'You must be 18 years or older to join';
 export const MINIMUM_AGE = 18;
 
-export type BirthFieldsCheck = {
+type BirthFieldsCheck = {
   /** "MM/DD/YYYY" once the fields form a real date, else empty. */
   birthDate: string;
   error: string | null;

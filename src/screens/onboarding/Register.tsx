@@ -27,7 +27,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
 import { PhoneField, PHONE_MISSING, captchaResult, hasEnoughDigits } from '../entry';
 import CodeSheet from './intro/CodeSheet';
-import Header from './intro/Header';
+import Header from './intro/RegistrationHeader';
 import Link from './intro/Link';
 import { dropSplash } from '../../navigation/navigationResets';
 import type { RootScreenProps } from '../../navigation/navigationTypes';

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize } from '../../theme/scaling';
 
-export type RowEntry = { icon: ImageSourcePropType; text: string | number; visible: boolean };
+type RowEntry = { icon: ImageSourcePropType; text: string | number; visible: boolean };
 
 type Props = {
   visible?: boolean;

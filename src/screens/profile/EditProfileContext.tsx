@@ -1,6 +1,6 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-export type EditProfileContextValue = {
+type EditProfileContextValue = {
   isSwitchOn: boolean;
   setIsSwitchOn: (value: boolean) => void;
 };

@@ -18,7 +18,7 @@ import {
   type AboutMeValues,
   type VisibilityFlag,
 } from './aboutMeRows';
-import AskMeAbout from './AskMeAbout';
+import AskMeAbout from './AskMeAboutEditor';
 import PassRateBadge from './PassRateBadge';
 import Section from './Section';
 

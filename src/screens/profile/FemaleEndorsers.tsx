@@ -9,7 +9,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import PassRateBadge from './PassRateBadge';
 
-export const MAX_ENDORSERS = 3;
+const MAX_ENDORSERS = 3;
 
 type Props = {
   myEndorsers: EndorserItem[];

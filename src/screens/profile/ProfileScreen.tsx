@@ -19,7 +19,7 @@ import { blockUser } from '../../api/members';
 import type { UserProfile } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import type { RootNavigation, RootStackParamList } from '../../navigation/navigationTypes';
-import AskMeAbout from '../../components/AskMeAbout';
+import AskMeAbout from '../../components/AskMeAboutCard';
 import CloseButton from '../../components/CloseButton';
 import RoundedButton from '../../components/RoundedButton';
 import { ReasonModal } from '../discover';
@@ -29,7 +29,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { showAlert } from '../../utils/showAlert';
 import { isImage, isImageExtension } from '../../utils/stories';
-import AboutMe from './AboutMe';
+import AboutMe from './AboutMeCard';
 import { displayList } from './profileDisplay';
 
 type Props = {

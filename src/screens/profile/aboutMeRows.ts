@@ -26,12 +26,12 @@ export const VISIBILITY_FLAGS = [
 ] as const;
 
 export type VisibilityFlag = (typeof VISIBILITY_FLAGS)[number];
-export type Flags = Record<VisibilityFlag, boolean>;
+type Flags = Record<VisibilityFlag, boolean>;
 
 /** What the section holds until Done. */
 export type AboutMeValues = { flags: Flags; bio: string; instagramHandle: string };
 
-export const NOT_SET = 'Not Set';
+const NOT_SET = 'Not Set';
 
 /** Completed years from the birth date to today; "Not Set" for none, an unreadable date or 0. */
 export function ageOf(birthdate: unknown, today: Date = new Date()): string {
@@ -62,7 +62,7 @@ type EditorRoute =
   | typeof Screens.FoodPreference
   | typeof Screens.HangoutPreference;
 
-export type AboutMeRow = {
+type AboutMeRow = {
   label: string;
   describe: (account: UserAccount) => string;
   flag?: VisibilityFlag;
@@ -70,7 +70,7 @@ export type AboutMeRow = {
   opens?: EditorRoute;
 };
 
-export type AboutMeGroup = { title: string; rows: AboutMeRow[] };
+type AboutMeGroup = { title: string; rows: AboutMeRow[] };
 
 const stored =
   (field: keyof UserAccount) =>

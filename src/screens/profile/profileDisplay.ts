@@ -3,9 +3,9 @@ import type { MediaItem, UserProfile } from '../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import type { ImageSet } from '../../theme/ImageSet';
 
-export const NOT_SET = 'Not Set';
+const NOT_SET = 'Not Set';
 
-export type DisplayEntry =
+type DisplayEntry =
   | { kind: 'medium'; url: string; contentType: string; key: string }
   | { kind: 'topic'; topic: string; key: string };
 
@@ -37,8 +37,8 @@ export function displayList(profile: UserProfile | null | undefined): DisplayEnt
 }
 
 type Icon = keyof typeof ImageSet;
-export type ScrollEntry = { icon: Icon; text: string; visible: boolean };
-export type AboutMeLine =
+type ScrollEntry = { icon: Icon; text: string; visible: boolean };
+type AboutMeLine =
   | { key: string; scroll: false; icon: Icon; text: string; visible: boolean }
   | { key: string; scroll: true; entries: ScrollEntry[] };
 
@@ -57,7 +57,7 @@ const SIGNS = [
   'Virgo',
 ];
 
-export function zodiacIcon(sign: unknown): Icon {
+function zodiacIcon(sign: unknown): Icon {
   return typeof sign === 'string' && SIGNS.includes(sign)
     ? (sign.toLowerCase() as Icon)
     : 'starNew';

@@ -11,7 +11,7 @@ type Props = {
 };
 
 /** Whole stars for the whole part, a half star from .5 up; empty stars are not drawn. */
-export function starCounts(rating?: number | string | null): { full: number; half: boolean } {
+function starCounts(rating?: number | string | null): { full: number; half: boolean } {
   const value = Number(rating ?? 0);
   const safe = Number.isFinite(value) ? Math.min(Math.max(value, 0), 5) : 0;
   const full = Math.floor(safe);

@@ -38,8 +38,8 @@ export type ReviewQuery = {
   type?: ReviewType | null;
 };
 
-export type ReviewForm = { content: string; helpfulness: number; responseRate: number };
-export type ReplyForm = { content: string };
+type ReviewForm = { content: string; helpfulness: number; responseRate: number };
+type ReplyForm = { content: string };
 export type ReportForm = { type: 'inappropriate' | 'spam' };
 
 const isSet = (value: unknown) =>

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getUniqueById } from '../../utils/formatters';
 import { getAllReviews, type ReviewQuery, type RingleaderReview } from './api';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** The list's end, as a share of its visible height, at which the next page is asked for. */
 export const END_THRESHOLD = 0.05;

@@ -4,7 +4,7 @@ import type { DeviceContact } from '../../services/contacts';
 import type { QuizContact } from './gameRecords';
 
 /** Given name, one space, family name. */
-export function fullName(contact: DeviceContact): string {
+function fullName(contact: DeviceContact): string {
   return `${contact.givenName} ${contact.familyName}`;
 }
 

@@ -2,9 +2,9 @@
 import type { QuizGame } from './api';
 
 /** One option of a quiz question: a contact of the member. */
-export type QuizOption = { name: string; values?: { image?: string }[] | null };
+type QuizOption = { name: string; values?: { image?: string }[] | null };
 
-export type QuizQuestion = {
+type QuizQuestion = {
   /** The question's number within the session, from 1; the last equals the question count. */
   round: number;
   title: string;

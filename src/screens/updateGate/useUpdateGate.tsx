@@ -11,7 +11,7 @@ import SkipVersionModal from './SkipVersionModal';
 import VersionModal from './VersionModal';
 
 /** Opens the app's page in the store. */
-export function UpdateVersion(): void {
+function UpdateVersion(): void {
   const url = Platform.OS === 'ios' ? IOS_STORE_PAGE_URL : ANDROID_STORE_PAGE_URL;
   Linking.openURL(url).catch((error: unknown) => {
     log.info('Could not open the store page', error instanceof Error ? error.message : '');

@@ -8,7 +8,7 @@ export type PersonalInfo = {
 };
 
 /** A photo as the camera hands it over. */
-export type CapturedPhoto = { path: string; [field: string]: unknown };
+type CapturedPhoto = { path: string; [field: string]: unknown };
 
 export type BackgroundCheckContextValue = {
   /** A fresh copy on every read; an empty record when nothing was stored. */

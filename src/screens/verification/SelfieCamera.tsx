@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomProgressBar from '../../components/CustomProgressBar';
-import { CommonStrings } from '../../constants/strings';
+import { CommonStrings, FaceCapturingInstructions } from '../../constants/strings';
 import {
   CameraPreview,
   useCameraAvailability,
@@ -16,8 +16,6 @@ import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import NoCameraFound from './NoCameraFound';
 import ShutterButton from './ShutterButton';
-
-export const FaceCapturingInstructions = 'Make sure your face is inside the dotted frame';
 
 // The selfie is handed on this long after the shot.
 const HAND_OVER_MS = 2000;

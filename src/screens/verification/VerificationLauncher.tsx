@@ -27,7 +27,7 @@ type Props = {
   ref?: Ref<VerificationLauncherHandle>;
 };
 
-export const HAND_OVER_MS = 600;
+const HAND_OVER_MS = 600;
 export const PENDING_POLL_MS = 30000;
 
 /** The explainer modal and the capture modal as one host screen carries them. */

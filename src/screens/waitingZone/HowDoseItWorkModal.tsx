@@ -12,7 +12,7 @@ import WaitingZoneModalFrame from './WaitingZoneModalFrame';
 type Props = { isVisible: boolean; onPressClose: () => void };
 
 /** The points of the explanation, one row each. */
-export function ButtlesPointsSection() {
+function ButtlesPointsSection() {
   return (
     <View style={styles.points}>
       {HowDoseItWorkModalPoints.map((point, i) => (

@@ -30,7 +30,7 @@ import { getAvailableQuiz } from '../rewards/api';
 import { VerificationLauncher, type VerificationLauncherHandle } from '../verification';
 import ClaimPrizeModal from './ClaimPrizeModal';
 import HowDoseItWorkModal from './HowDoseItWorkModal';
-import ProgressBar from './ProgressBar';
+import ProgressBar from './PassRateBar';
 import TakeQuizForWaitingZoneModal from './TakeQuizForWaitingZoneModal';
 import { useWaitingZoneStatus } from './useWaitingZoneStatus';
 import WaitingZoneCountDownTimer from './WaitingZoneCountDownTimer';

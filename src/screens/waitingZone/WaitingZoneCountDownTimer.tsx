@@ -7,7 +7,7 @@ import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { countdownParts, refetchReason, twoDigits } from './waitingZoneTime';
 import { useWaitingZoneStatus } from './useWaitingZoneStatus';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 /** A server that answers 0 without ending the wait is asked again at most this often. */
 export const END_REFETCH_GAP_MS = 10000;
 

@@ -23,7 +23,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { modalText } from './modalText';
-import ProgressBar from './ProgressBar';
+import ProgressBar from './PassRateBar';
 import WaitingZoneSheetOption from './WaitingZoneSheetOption';
 import { allTasksDone, calculateSum, percentText } from './waitingZoneTime';
 import { useWaitingZoneStatus } from './useWaitingZoneStatus';

@@ -8,7 +8,7 @@ export function ceilMs(ms: unknown): number {
   return Number.isFinite(value) && value > 0 ? Math.ceil(value) : 0;
 }
 
-export type ClockParts = { hours: number; minutes: number; seconds: number };
+type ClockParts = { hours: number; minutes: number; seconds: number };
 
 /** Hours wrap at 24, as the countdown shows them. */
 export function countdownParts(ms: number): ClockParts {

@@ -38,7 +38,7 @@ type Config = {
   scroll?: boolean;
 };
 
-export const CHOICE_EDITORS = {
+const CHOICE_EDITORS = {
   religion: {
     header: 'Religion',
     question: 'Find potential matches with your preferred religious beliefs.',

@@ -9,7 +9,7 @@ type Props = { currentValue?: number | string; units?: string; disable?: boolean
 export const HANDLE = 24;
 
 /** The label under a marker: "100+ mi" at the top of the distance scale. */
-export function markerLabel(value: number | string, units: string): string {
+function markerLabel(value: number | string, units: string): string {
   if (Number(value) === 100 && units === 'mi') return '100+ mi';
   return `${value} ${units}`;
 }

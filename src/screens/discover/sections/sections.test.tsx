@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../../api/records';
-import AboutMe, { aboutMeFacts } from './AboutMe';
+import AboutMe, { aboutMeFacts } from './AboutMeSection';
 import AskMe from './AskMe';
 import AskRingLeader from './AskRingLeader';
 import Lifestyle from './Lifestyle';

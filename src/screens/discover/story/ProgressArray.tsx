@@ -4,11 +4,11 @@ import { Animated, StyleSheet } from 'react-native';
 import type { StoryItem } from '../../../utils/stories';
 import { verticalScale } from '../../../theme/scaling';
 import { NATIVE_DRIVER } from '../../../theme/nativeDriver';
-import ProgressBar from './ProgressBar';
+import ProgressBar from './PositionDot';
 
 type Props = { stories: StoryItem[]; currentIndex: number; pause: boolean };
 
-export const DOTS_FADE_MS = 300;
+const DOTS_FADE_MS = 300;
 
 /** The row of position dots; it fades out while the player is paused. */
 export default function ProgressArray({ stories, currentIndex, pause }: Props) {

@@ -30,7 +30,7 @@ type Props = {
   onPressZoomIn?: (url: string) => void;
 };
 
-export const HOLD_TO_PAUSE_MS = 500;
+const HOLD_TO_PAUSE_MS = 500;
 const NO_STORIES: StoryItem[] = [];
 const noop = () => {};
 

@@ -1,9 +1,9 @@
 /** The item after `index`, wrapping to the first. */
-export const nextIndex = (index: number, count: number): number =>
+const nextIndex = (index: number, count: number): number =>
   count <= 0 ? 0 : index + 1 >= count ? 0 : index + 1;
 
 /** The item before `index`, wrapping to the last. */
-export const previousIndex = (index: number, count: number): number =>
+const previousIndex = (index: number, count: number): number =>
   count <= 0 ? 0 : index - 1 < 0 ? count - 1 : index - 1;
 
 /** Where a tap leads: right of half the window goes forward, anything else back. */

@@ -15,7 +15,7 @@ import { horizontalScale, normalize, verticalScale } from '../../../theme/scalin
 import { width as windowWidth } from '../../../theme/styles_global';
 import BlockReportModal from '../block/BlockReportModal';
 import { useBlockReportSteps } from '../block/useBlockReportSteps';
-import AboutMe from '../sections/AboutMe';
+import AboutMe from '../sections/AboutMeSection';
 import AskMe from '../sections/AskMe';
 import AskRingLeader from '../sections/AskRingLeader';
 import Lifestyle from '../sections/Lifestyle';

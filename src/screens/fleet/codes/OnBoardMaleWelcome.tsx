@@ -12,7 +12,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { saveStep } from '../../onboarding/api';
-import { Kuvra } from './CodeScreenParts';
+import { Kuvra } from './Kuvra';
 
 /** The welcome of a man who is in, whichever way he came; "Next" sends step 7. */
 export default function OnBoardMaleWelcome({

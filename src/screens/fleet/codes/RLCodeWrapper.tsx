@@ -12,7 +12,9 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
-import { ArrowIcon, ExplainerModal, Kuvra, OptionButton, partStyles } from './CodeScreenParts';
+import { ExplainerModal, explainerText } from './ExplainerModal';
+import { Kuvra } from './Kuvra';
+import { ArrowIcon, OptionButton } from './OptionButton';
 
 /** "More options": the code, a Ringleader from the contacts, or the background check. */
 export default function RLCodeWrapper({
@@ -75,18 +77,18 @@ export default function RLCodeWrapper({
         backdrop={<BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />}
       >
         <Image source={ImageSet.moreOptions} style={styles.picture} contentFit="contain" />
-        <Text style={partStyles.paragraph}>
-          <Text style={partStyles.lead}>Ringleader code:</Text> Choose this option if you already
+        <Text style={explainerText.paragraph}>
+          <Text style={explainerText.lead}>Ringleader code:</Text> Choose this option if you already
           have a code from a girl friend who is already on <Kuvra>Kuvra.</Kuvra>
         </Text>
-        <Text style={partStyles.paragraph}>
-          <Text style={partStyles.lead}>Choose a Ringleader:</Text> Choose this option if you want
-          to choose a Ringleader that is already using <Kuvra />. Contact access is required to find
-          friends.
+        <Text style={explainerText.paragraph}>
+          <Text style={explainerText.lead}>Choose a Ringleader:</Text> Choose this option if you
+          want to choose a Ringleader that is already using <Kuvra />. Contact access is required to
+          find friends.
         </Text>
-        <Text style={partStyles.paragraph}>
-          <Text style={partStyles.lead}>Background check:</Text> Choose this option if you want to
-          skip the endorsement step and have your background checked instead.
+        <Text style={explainerText.paragraph}>
+          <Text style={explainerText.lead}>Background check:</Text> Choose this option if you want
+          to skip the endorsement step and have your background checked instead.
         </Text>
       </ExplainerModal>
     </OnboardScreenWrapperV2>

@@ -21,14 +21,14 @@ type Props = {
 const SIDE = verticalScale(172);
 
 /** The text before the first blank; nothing without a name. */
-export const firstWord = (name?: string | null): string => (name ?? '').split(' ')[0];
+const firstWord = (name?: string | null): string => (name ?? '').split(' ')[0];
 
 /** A picture given as a bare file name lives under the profile pictures. */
 export const pictureUrl = (image: string): string =>
   isAbsoluteUrl(image) ? image : `${IMAGES_MEDIA_BASE_PATH}${image}`;
 
 /** The horizontal shift and scale of entry `index` as the carousel scrolls by. */
-export function entryMotion(scrollX: Animated.Value, index: number, w: number = width) {
+function entryMotion(scrollX: Animated.Value, index: number, w: number = width) {
   const inputRange = [(index - 1) * w, index * w, (index + 1) * w];
   return {
     translateX: scrollX.interpolate({

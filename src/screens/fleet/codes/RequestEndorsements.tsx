@@ -25,7 +25,8 @@ import {
   readContactBook,
   type BookRead,
 } from '../invites/contactAccess';
-import { AvatarFrame, ExplainerModal, Kuvra, partStyles } from './CodeScreenParts';
+import { AvatarFrame, ExplainerModal, explainerText } from './ExplainerModal';
+import { Kuvra } from './Kuvra';
 import RingLeaderCursor from './RingLeaderCursor';
 import { useOnwardPush } from './useOnwardPush';
 
@@ -218,10 +219,10 @@ export default function RequestEndorsements({
         onClose={() => setShowWhat(false)}
       >
         <AvatarFrame />
-        <Text style={partStyles.paragraph}>
+        <Text style={explainerText.paragraph}>
           A Ringleader is a woman who is single or in a relationship that you know in real life.
         </Text>
-        <Text style={partStyles.paragraph}>
+        <Text style={explainerText.paragraph}>
           She will appear on your profile as a reference and other women may ask her questions about
           you. Access to your contacts is required to choose a Ringleader.
         </Text>
@@ -251,7 +252,7 @@ export default function RequestEndorsements({
           </>
         }
       >
-        <Text style={partStyles.paragraph}>
+        <Text style={explainerText.paragraph}>
           We need permission to access your contacts to see who is already on <Kuvra />. Head over
           to your settings to turn Contacts On.
         </Text>

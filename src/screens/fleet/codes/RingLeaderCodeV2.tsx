@@ -9,15 +9,9 @@ import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize } from '../../../theme/scaling';
-import {
-  ArrowIcon,
-  AvatarFrame,
-  ExplainerModal,
-  Kuvra,
-  OptionButton,
-  OrTextWithBorderComponent,
-  partStyles,
-} from './CodeScreenParts';
+import { AvatarFrame, ExplainerModal, explainerText } from './ExplainerModal';
+import { Kuvra } from './Kuvra';
+import { ArrowIcon, OptionButton, OrTextWithBorderComponent } from './OptionButton';
 import { CODE_LENGTH, isCompleteCode, useCodeEntry } from './useCodeEntry';
 import { useOnwardPush } from './useOnwardPush';
 
@@ -73,11 +67,11 @@ export default function RingLeaderCodeV2({
         onClose={() => setShowEndorser(false)}
       >
         <AvatarFrame />
-        <Text style={partStyles.paragraph}>
+        <Text style={explainerText.paragraph}>
           A Ringleader is a woman who is single or in a relationship, that endorses guys onto{' '}
           <Kuvra />.
         </Text>
-        <Text style={partStyles.paragraph}>
+        <Text style={explainerText.paragraph}>
           Ringleaders have the power to extend invitations to guys through their unique codes. Reach
           out to your friends on <Kuvra />, they may have a code to share. Access to your contacts
           list is required.

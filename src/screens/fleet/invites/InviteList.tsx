@@ -20,7 +20,7 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { normalize } from '../../../theme/scaling';
 
 /** The holder's invitation; `false` means it did not go out, so the row stays as it was. */
-export type SendInvite = (contact: RankedContact) => Promise<boolean | void> | boolean | void;
+type SendInvite = (contact: RankedContact) => Promise<boolean | void> | boolean | void;
 
 type Props = {
   sendInvite: SendInvite;

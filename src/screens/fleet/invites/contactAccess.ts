@@ -29,7 +29,7 @@ export function contactAlert(onDontAllow: () => void, onOk: () => void): void {
   );
 }
 
-export const digitsOf = (phone: string): string => phone.replace(/\D/g, '');
+const digitsOf = (phone: string): string => phone.replace(/\D/g, '');
 
 const nameOf = (c: DeviceContact): string => `${c.givenName ?? ''} ${c.familyName ?? ''}`;
 

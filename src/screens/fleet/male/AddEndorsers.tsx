@@ -20,7 +20,7 @@ import {
   PickerBottom,
   PickerTitle,
   pickerStyles,
-} from './pickerParts';
+} from './contactPickerFrame';
 import { useFoundContacts } from './useFoundContacts';
 import { MessageInfo } from '../../../api/toasts';
 

@@ -8,7 +8,8 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
-import { ExplainerModal, Kuvra } from '../codes/CodeScreenParts';
+import { ExplainerModal } from '../codes/ExplainerModal';
+import { Kuvra } from '../codes/Kuvra';
 
 /** "The Endorser Effect": why endorsers help. */
 export function EndorserEffectDialog({

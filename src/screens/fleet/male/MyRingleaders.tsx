@@ -35,7 +35,7 @@ import {
   PickerBottom,
   PickerTitle,
   pickerStyles,
-} from './pickerParts';
+} from './contactPickerFrame';
 import { useFoundContacts } from './useFoundContacts';
 
 const MY_RINGLEADERS_LINE = [

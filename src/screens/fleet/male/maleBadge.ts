@@ -1,7 +1,7 @@
 import type { EndorserItem } from '../../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 
-export type MaleBadge =
+type MaleBadge =
   | { kind: 'ringleader'; image: string }
   | { kind: 'endorser'; image: string }
   | { kind: 'empty' }

@@ -10,7 +10,7 @@ export function keptIds(records: readonly EndorserItem[]): string[] {
   return ids;
 }
 
-export type PressOutcome =
+type PressOutcome =
   | { kind: 'ringleader' }
   | { kind: 'remove' }
   | { kind: 'single' }

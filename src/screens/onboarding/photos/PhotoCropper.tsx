@@ -21,7 +21,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { width } from '../../../theme/styles_global';
 
 /** The crop frame's size in pixels of the result. */
-export const CROP_SIZE = { width: 600, height: 800 } as const;
+const CROP_SIZE = { width: 600, height: 800 } as const;
 
 const FRAME_WIDTH = Math.min(width - 40, 360);
 const FRAME_HEIGHT = (FRAME_WIDTH * CROP_SIZE.height) / CROP_SIZE.width;

@@ -19,8 +19,8 @@ type Props = {
   onRemove: (position: number) => void;
 };
 
-export const SLOT_WIDTH = horizontalScale(105);
-export const SLOT_HEIGHT = width / 1.5 - 130;
+const SLOT_WIDTH = horizontalScale(105);
+const SLOT_HEIGHT = width / 1.5 - 130;
 
 /** One photo tile: the chosen photo with its remove button, or an empty tile that adds one. */
 export default function PhotoSlot({

@@ -18,7 +18,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, SCREEN_WIDTH } from '../../../theme/scaling';
 import ActivitySpinner from './ActivitySpinner';
-import Header from './Header';
+import Header from './QuestionHeader';
 
 type Props = {
   icon?: ReactNode;

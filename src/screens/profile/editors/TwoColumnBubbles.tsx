@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import ChatBubbleList from '../../../components/ChatBubbleList';
 import { styles_global } from '../../../theme/styles_global';
 
-export type Bubble = { key: string; text: string; chosen: boolean };
+type Bubble = { key: string; text: string; chosen: boolean };
 
 type Props = { bubbles: Bubble[]; onPress: (index: number) => void; testID: string };
 

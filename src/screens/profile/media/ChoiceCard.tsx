@@ -4,7 +4,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
 
-export type Choice = { id: string; label: string; onPress: () => void };
+type Choice = { id: string; label: string; onPress: () => void };
 
 type Props = {
   visible: boolean;

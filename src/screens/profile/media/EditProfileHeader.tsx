@@ -38,7 +38,7 @@ import { showTooLarge } from './tooLarge';
 import VideoPlayer from './VideoPlayer';
 
 /** Sheets that lead to a picker or a viewer wait this long after closing. */
-export const SHEET_CLOSE_DELAY_MS = 600;
+const SHEET_CLOSE_DELAY_MS = 600;
 
 type Props = {
   onDragStart?: () => void;

@@ -22,7 +22,7 @@ import ThankYouSheet from './ThankYouSheet';
 import { showTooLarge } from './tooLarge';
 
 /** Camera and library alike: videos only, at most this long, in high quality. */
-export const THANK_YOU_SECONDS = 30;
+const THANK_YOU_SECONDS = 30;
 
 type Props = {
   profileCompletionRate?: PassRate['profileCompletionRate'];

@@ -3,7 +3,7 @@ import type { MediaItem } from '../../../api/records';
 import { HYPES_BASE_PATH, IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { isImageExtension, isVideoExtension } from '../../../utils/stories';
 
-export const GRID_SIZE = 6;
+const GRID_SIZE = 6;
 /** Tiles from this index on carry a delete cross. */
 export const FIRST_DELETABLE = 2;
 const HYPE_TILES = 6;
@@ -11,7 +11,7 @@ const HYPE_TILES = 6;
 /** One tile of the photo grid: a profile media, or an empty slot when it has no file name. */
 export type GridEntry = MediaItem & { key: string; loading: boolean };
 
-export const isProfileMedia = (media: MediaItem): boolean => !media.media_Type;
+const isProfileMedia = (media: MediaItem): boolean => !media.media_Type;
 
 export const isFilled = (entry: MediaItem | undefined): boolean => !!entry?.media_File_Name;
 

@@ -1,7 +1,7 @@
 import { showAlert } from '../../../utils/showAlert';
 
-export const TOO_LARGE_TITLE = 'Oops!';
-export const TOO_LARGE_MESSAGE =
+const TOO_LARGE_TITLE = 'Oops!';
+const TOO_LARGE_MESSAGE =
   "The image you selected is too large. Please choose one that's under 20MB. Thank you!";
 
 /** The size alert of the media pickers; only its button closes it. */

@@ -16,7 +16,7 @@ export function useIsMan(): boolean {
   return useAppSelector((state) => state.authenticationRed.currentUser?.gender === Gender.male);
 }
 
-export type ContactsOutcome =
+type ContactsOutcome =
   | { kind: 'refused'; answer: ContactsAnswer }
   | { kind: 'failed' }
   | { kind: 'read'; contacts: DeviceContact[] };

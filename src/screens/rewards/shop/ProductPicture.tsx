@@ -7,7 +7,7 @@ import type { GiftProduct } from '../api';
 type Props = { item: GiftProduct; style: StyleProp<ViewStyle>; testID?: string };
 
 /** The address of a product's first picture, or none when it came without pictures. */
-export function firstPictureOf(item: GiftProduct): string | undefined {
+function firstPictureOf(item: GiftProduct): string | undefined {
   const images = Array.isArray(item.images) ? item.images : [];
   const url = images[0]?.image_large?.url;
   return typeof url === 'string' && url !== '' ? url : undefined;

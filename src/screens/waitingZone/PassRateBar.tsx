@@ -11,7 +11,7 @@ const THICK = verticalScale(8);
 const BULLET = verticalScale(4);
 
 /** The share of the track a "25%" text fills, kept within the track. */
-export function filledLength(percentage: string, track = TRACK): number {
+function filledLength(percentage: string, track = TRACK): number {
   const share = Number.parseFloat(percentage);
   if (!Number.isFinite(share) || share <= 0) return 0;
   return (Math.min(share, 100) / 100) * track;

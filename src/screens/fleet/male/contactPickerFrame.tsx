@@ -1,3 +1,4 @@
+// The contact picker's fixed pieces around its grid: title, contacts header, empty state, footer, bottom bar.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +12,7 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
 import { invitePeoplesToGetOnKuvra } from '../../../utils/shareTexts';
-import { Kuvra } from '../codes/CodeScreenParts';
+import { Kuvra } from '../codes/Kuvra';
 
 const invite = () => void invitePeoplesToGetOnKuvra();
 

@@ -1,0 +1,8 @@
+import { loadAsync } from 'expo-font';
+
+import { appFonts } from './appFonts';
+
+/** Registers the six faces (tests, pre-loading before the first draw). */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFonts);
+}
