@@ -30,6 +30,7 @@ const alive = (pid: number) => {
 };
 
 async function pidOnceUp(file: string): Promise<number> {
+  // Real processes under no fake clock: polled in real time until the file appears.
   for (let i = 0; i < 200 && !existsSync(file); i += 1) await new Promise((r) => setTimeout(r, 50));
   return Number(readFileSync(file, 'utf8'));
 }

@@ -142,9 +142,9 @@ describe('no request ends the stand-in', () => {
             '',
           ].join('\r\n'),
         );
-        // An unmasked frame with reserved bits set: a protocol error from the client.
-        setTimeout(() => socket.write(Buffer.from([0xf1, 0x05, 1, 2, 3, 4, 5])), 50);
       });
+      // Once upgraded, an unmasked frame with reserved bits set: a protocol error from the client.
+      socket.once('data', () => socket.write(Buffer.from([0xf1, 0x05, 1, 2, 3, 4, 5])));
       socket.on('data', () => {});
       socket.on('error', () => resolve());
       socket.on('close', () => resolve());
@@ -264,7 +264,13 @@ describe('the fixture contact book', () => {
 });
 
 describe('the signals socket', () => {
-  type Listener = { frames: { kind: string }[]; close(): void; say(frame: object): void };
+  type Listener = {
+    frames: { kind: string }[];
+    close(): void;
+    say(frame: object): void;
+    /** Resolves once every frame the server sent before this call has arrived. */
+    synced(): Promise<void>;
+  };
 
   /**
    * A connection as the app opens it, under a device name, over a raw socket (text frames only);
@@ -273,7 +279,8 @@ describe('the signals socket', () => {
   async function listen(device: string, bearer?: string): Promise<Listener> {
     const socket = connect(port, '127.0.0.1');
     const frames: { kind: string }[] = [];
-    let proved = () => {};
+    // Callers waiting for the server's answer to an auth frame, oldest first.
+    const answers: (() => void)[] = [];
     let buffer = Buffer.alloc(0);
     let upgraded = false;
     const opened = new Promise<void>((resolve, reject) => {
@@ -297,7 +304,7 @@ describe('the signals socket', () => {
             kind: string;
           };
           buffer = buffer.subarray(start + size);
-          if (frame.kind === 'auth') proved();
+          if (frame.kind === 'auth') answers.shift()?.();
           else frames.push(frame);
         }
       });
@@ -315,17 +322,22 @@ describe('the signals socket', () => {
       ].join('\r\n'),
     );
     await opened;
+    let proving = bearer ?? null;
     // Client frames are masked; a zero mask leaves the text as it is.
     const say = (frame: object) => {
+      if ('bearer' in frame) proving = frame.bearer as string | null;
       const text = Buffer.from(JSON.stringify(frame));
       socket.write(Buffer.concat([Buffer.from([0x81, 0x80 | text.length, 0, 0, 0, 0]), text]));
     };
-    if (bearer) {
-      const done = new Promise<void>((resolve) => (proved = resolve));
-      say({ kind: 'auth', bearer });
-      await done;
-    }
-    return { frames, close: () => socket.destroy(), say };
+    // The server answers auth frames in order, on the socket its other frames take: proving the
+    // same bearer again is a round trip that comes back after all of them.
+    const synced = () => {
+      const answered = new Promise<void>((resolve) => answers.push(resolve));
+      say({ kind: 'auth', bearer: proving });
+      return answered;
+    };
+    if (bearer) await synced();
+    return { frames, close: () => socket.destroy(), say, synced };
   }
 
   const form = (fields: Record<string, string>) => {
@@ -346,8 +358,8 @@ describe('the signals socket', () => {
       `Content-Type: multipart/form-data; boundary=${boundary}`,
     ].join('\r\n');
     expect(JSON.parse((await send(port, head, body)).body)).toMatchObject({ success: true });
-    // Frames leave with the reply; give them a moment to land.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Frames leave before the reply; wait until each open connection has them.
+    await Promise.all(open.map((listener) => listener.synced()));
   }
 
   async function registerDevice(who: string, token: string) {
@@ -391,7 +403,7 @@ describe('the signals socket', () => {
 
     // Signed out: the connection forgets her, and the reports stop.
     ava.say({ kind: 'auth', bearer: null });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await ava.synced();
     await mailboxSend('rita', 'u-ava');
     expect(kinds(ava)).toEqual(['change', 'push', 'push']);
   });

@@ -1,8 +1,9 @@
 // The table-driven checks of a call file: each row's request as the stand-in server takes it,
 // and what the member sees on each failure.
+import type { RecordedRequest } from '../server/db';
 import {
+  FIXTURE_TOKENS,
   FORM_T,
-  type FIXTURE_TOKENS,
   failureCases,
   harness,
   outcomeOf,
@@ -16,11 +17,83 @@ import {
 } from './thunkHarness';
 import { FAILURES, answerAll, type Failure } from './replies';
 
+/** The request a row makes, as the stand-in records it. */
+export type SentRequest = ExpectedRequest & {
+  /** Outside services and the sign-in client send no bearer. */
+  bearer?: false;
+  /** Sent by a client of its own, not `request`: only the type on the wire is seen. */
+  ownClient?: true;
+};
+
+/** A row of a request table: the call, the request it makes, and what its success shows. */
+export type SendRow = {
+  name: string;
+  who?: keyof typeof FIXTURE_TOKENS;
+  setup?: () => void;
+  thunk: (ok: Spy, err: Spy) => Thunk;
+  req: SentRequest;
+  /** Whether the success callback is one of the inputs. */
+  calls?: boolean;
+  /** Toasts of a success. */
+  okToasts?: string[];
+};
+
+/** Where the request tables differ in what they hold a row to. */
+export type SendOptions<R extends SendRow> = {
+  /** A case's title; `%s` is the row's name. */
+  title?: string;
+  /** The requests a row is judged by (without the reloads that follow it): exactly one. */
+  mine?: (row: R) => RecordedRequest[];
+  /** 'member': the bearer of the member the row runs as; 'any': some bearer. */
+  bearer?: 'member' | 'any';
+  /** 'exact': the row's query, none when it gives none; 'given': checked where the row gives one. */
+  query?: 'exact' | 'given';
+  /** Every value the shared loader takes, where the table fixes them. */
+  loader?: (row: R) => boolean[];
+};
+
+/** One case a row: the request reaches the stand-in as the row says, and the success path runs. */
+export function itSendsRows<R extends SendRow>(rows: R[], options: SendOptions<R> = {}): void {
+  const { title = '%s', mine = () => seen(), bearer = 'member', query = 'exact' } = options;
+  it.each(rowCases(rows))(title, async (_name, row) => {
+    row.setup?.();
+    const who = row.who ?? 'ava';
+    const h = harness(who);
+    const ok = jest.fn();
+    const err = jest.fn();
+    await h.run(row.thunk(ok, err));
+
+    const sent = mine(row);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      method: row.req.method,
+      path: row.req.path,
+      // A form goes out as multipart whatever was declared; other bodies carry the declared type.
+      contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
+      authorization:
+        row.req.bearer === false
+          ? null
+          : bearer === 'any'
+            ? expect.stringMatching(/^Bearer /)
+            : FIXTURE_TOKENS[who],
+    });
+    if (!row.req.ownClient) expect(h.declared()[0]).toBe(row.req.type);
+    expect(Object.keys(sent[0].fields).sort()).toEqual([...(row.req.fields ?? [])].sort());
+    if (row.req.json !== undefined) expect(sent[0].json).toEqual(row.req.json);
+    if (query === 'exact') expect(sent[0].query).toEqual(row.req.query ?? {});
+    else if (row.req.query) expect(sent[0].query).toEqual(row.req.query);
+    // The stand-in accepted it: the success path ran, nothing failed.
+    expect(h.toasts()).toEqual(row.okToasts ?? []);
+    expect(err).not.toHaveBeenCalled();
+    if (row.calls !== false) expect(ok).toHaveBeenCalledTimes(1);
+    else expect(ok).not.toHaveBeenCalled();
+    if (options.loader) expect(h.loading).toEqual(options.loader(row));
+    expect(h.store.getState().authenticationRed.loading).toBe(false);
+  });
+}
+
 export type CallRow = ThunkRow<[ok: Spy]> & {
-  req: ExpectedRequest & {
-    /** Outside services get no bearer. */
-    bearer?: false;
-  };
+  req: SentRequest;
   okToasts?: string[];
   /** Arguments the callback still gets on a failure. */
   okOnFailure?: (kind: Failure) => unknown[] | undefined;
@@ -30,29 +103,12 @@ export type CallRow = ThunkRow<[ok: Spy]> & {
 
 export function describeCallRows(rows: CallRow[]): void {
   describe('requests as the stand-in server takes them', () => {
-    it.each(rowCases(rows))('%s', async (_name, row) => {
-      row.setup?.();
-      const h = harness();
-      const ok = jest.fn();
-      await h.run(row.thunk(ok));
-
-      const mine = seen('/api/Account').concat(
-        row.req.path === '/api/Account' ? seen().filter((r) => r.method === 'DELETE') : [],
-      );
-      expect(mine).toHaveLength(1);
-      expect(mine[0]).toMatchObject({
-        method: row.req.method,
-        path: row.req.path,
-        contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
-        authorization: row.req.bearer === false ? null : 'Bearer fixture-token-ava',
-      });
-      expect(h.declared()[0]).toBe(row.req.type);
-      expect(Object.keys(mine[0].fields).sort()).toEqual(row.req.fields ?? []);
-      if (row.req.json !== undefined) expect(mine[0].json).toEqual(row.req.json);
-      expect(mine[0].query).toEqual(row.req.query ?? {});
-      expect(h.toasts()).toEqual(row.okToasts ?? []);
-      if (row.calls !== false) expect(ok).toHaveBeenCalledTimes(1);
-      expect(h.loading).toEqual(row.loader ? [true, false] : []);
+    itSendsRows(rows, {
+      mine: (row) =>
+        seen('/api/Account').concat(
+          row.req.path === '/api/Account' ? seen().filter((r) => r.method === 'DELETE') : [],
+        ),
+      loader: (row) => (row.loader ? [true, false] : []),
     });
   });
 
@@ -83,32 +139,7 @@ const FOLLOW_UPS = ['/api/Account', '/api/WaitingZone/status'];
 
 export function describeReplyRows(rows: ReplyRow[]): void {
   describe('requests as the stand-in server takes them', () => {
-    it.each(rowCases(rows))('%s', async (_name, row) => {
-      row.setup?.();
-      const h = harness(row.who);
-      const ok = jest.fn();
-      const err = jest.fn();
-      await h.run(row.thunk(ok, err));
-
-      const [first, ...rest] = seen(...FOLLOW_UPS);
-      expect(rest).toEqual([]);
-      expect(first).toMatchObject({
-        method: row.req.method,
-        path: row.req.path,
-        // A form goes out as multipart whatever was declared; other bodies carry the declared type.
-        contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
-        authorization: expect.stringMatching(/^Bearer /),
-      });
-      expect(h.declared()[0]).toBe(row.req.type);
-      expect(Object.keys(first.fields).sort()).toEqual(row.req.fields ?? []);
-      if (row.req.json !== undefined) expect(first.json).toEqual(row.req.json);
-      if (row.req.query) expect(first.query).toEqual(row.req.query);
-      // The stand-in accepted it: the success path ran, nothing failed.
-      expect(h.toasts()).toEqual([]);
-      expect(err).not.toHaveBeenCalled();
-      if (row.calls !== false) expect(ok).toHaveBeenCalledTimes(1);
-      expect(h.store.getState().authenticationRed.loading).toBe(false);
-    });
+    itSendsRows(rows, { mine: () => seen(...FOLLOW_UPS), bearer: 'any', query: 'given' });
   });
 
   describe('failure paths', () => {

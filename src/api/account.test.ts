@@ -21,8 +21,9 @@ import {
   messageOrGeneric,
 } from '../../test/replies';
 import { trackOrder } from '../../test/callOrder';
+import { itSendsRows, type SendRow } from '../../test/callRows';
 import { server } from '../../test/server';
-import { harness, seen, withFile, type FIXTURE_TOKENS, type Thunk } from '../../test/thunkHarness';
+import { harness, seen, withFile, type Thunk } from '../../test/thunkHarness';
 import { secureToken } from '../services/secureToken';
 import type { AppAction } from '../store/actionTypes';
 import type { AppStore } from '../store/makeStore';
@@ -69,26 +70,9 @@ const otpForm = (code = FIXTURE_CODE) =>
     Role: 'user',
   });
 
-type Row = {
-  name: string;
-  who?: keyof typeof FIXTURE_TOKENS;
-  thunk: (ok: jest.Mock, err: jest.Mock) => Thunk;
-  req: {
-    method: string;
-    path: string;
-    /** The type on the wire: forms go out as multipart whatever the call declares. */
-    type: string;
-    /** The type the call declares, where it differs from the wire. */
-    declared?: string;
-    fields?: string[];
-    json?: unknown;
-  };
-  /** The sign-in client carries no bearer. */
-  bearer?: false;
+type Row = SendRow & {
   /** Requests that follow (account reloads), left out of the comparison. */
   followUps?: string[];
-  /** The thunk takes no success callback. */
-  noCallback?: true;
 };
 
 const rows: Row[] = [
@@ -110,14 +94,16 @@ const rows: Row[] = [
       path: '/api/Authentication/validate',
       type: FORM,
       fields: ['Value', 'page', 'token'],
+      // The sign-in client is not the shared one; its type is checked on the wire alone.
+      bearer: false,
+      ownClient: true,
     },
-    bearer: false,
   },
   {
     name: 'RegisterUserDevice',
     thunk: () => api.RegisterUserDevice(),
     req: { method: 'PUT', path: '/api/Account/register-device', type: JSON_T },
-    noCallback: true,
+    calls: false,
   },
   {
     name: 'getTopicsList',
@@ -135,8 +121,7 @@ const rows: Row[] = [
     req: {
       method: 'PUT',
       path: '/api/Account/email-address',
-      type: FORM,
-      declared: JSON_T,
+      type: JSON_T,
       fields: ['emailAddress'],
     },
     followUps: [RELOAD],
@@ -147,8 +132,7 @@ const rows: Row[] = [
     req: {
       method: 'PUT',
       path: '/api/Account/update-timezone',
-      type: FORM,
-      declared: JSON_T,
+      type: JSON_T,
       fields: ['timezoneId'],
     },
     followUps: [RELOAD],
@@ -180,8 +164,7 @@ const rows: Row[] = [
     req: {
       method: 'POST',
       path: '/api/Account/feedback',
-      type: FORM,
-      declared: JSON_T,
+      type: JSON_T,
       fields: ['Content', 'appVersion', 'deviceModel', 'deviceOS'],
     },
     followUps: [RELOAD],
@@ -220,8 +203,9 @@ const rows: Row[] = [
       path: '/api/Authentication/validate',
       type: FORM,
       fields: ['Value', 'token'],
+      bearer: false,
+      ownClient: true,
     },
-    bearer: false,
   },
   {
     name: 'sendFriendInvite',
@@ -299,30 +283,7 @@ const rows: Row[] = [
 ];
 
 describe('requests as the stand-in server takes them', () => {
-  it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
-    const h = harness(row.who);
-    const ok = jest.fn();
-    const err = jest.fn();
-    await h.run(row.thunk(ok, err));
-
-    const [first, ...rest] = seen(...(row.followUps ?? []));
-    expect(rest).toEqual([]);
-    expect(first).toMatchObject({
-      method: row.req.method,
-      path: row.req.path,
-      contentType: expect.stringContaining(row.req.type),
-      authorization: row.bearer === false ? null : 'Bearer fixture-token-ava',
-    });
-    // The sign-in client is not the shared one; its type is checked on the wire alone.
-    if (row.bearer !== false) expect(h.declared()[0]).toBe(row.req.declared ?? row.req.type);
-    expect(Object.keys(first.fields).sort()).toEqual([...(row.req.fields ?? [])].sort());
-    if (row.req.json !== undefined) expect(first.json).toEqual(row.req.json);
-    // The stand-in accepted it: the success path ran and nothing failed.
-    expect(h.toasts()).toEqual([]);
-    expect(err).not.toHaveBeenCalled();
-    if (!row.noCallback) expect(ok).toHaveBeenCalledTimes(1);
-    expect(h.store.getState().authenticationRed.loading).toBe(false);
-  });
+  itSendsRows(rows, { mine: (row) => seen(...(row.followUps ?? [])), query: 'given' });
 
   it('registers the device with the five fields of its record', async () => {
     await harness().run(api.RegisterUserDevice());

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db, type MatchRecord } from '../../server/db';
 import { API } from '../../server/paths';
 import { trackOrder } from '../../test/callOrder';
+import { itSendsRows } from '../../test/callRows';
 import {
   answerOne,
   FAILED,
@@ -20,7 +21,6 @@ import {
   failureCases,
   harness,
   outcomeOf,
-  rowCases,
   seen,
   type Spy,
   type Thunk,
@@ -166,33 +166,10 @@ const rows: Row[] = [
   },
 ];
 
-const FOLLOW_UPS = ['/api/Account'];
-
 describe('requests as the stand-in server takes them', () => {
-  it.each(rowCases(rows))('%s', async (_name, row) => {
-    row.setup?.();
-    const h = harness();
-    const ok = jest.fn();
-    const err = jest.fn();
-    await h.run(row.thunk(ok, err));
-
-    const mine = row.name === 'extendMatch' ? seen().slice(0, 1) : seen(...FOLLOW_UPS);
-    expect(mine).toHaveLength(1);
-    expect(mine[0]).toMatchObject({
-      method: row.req.method,
-      path: row.req.path,
-      // A form goes out as multipart whatever was declared; other bodies carry the declared type.
-      contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
-      authorization: 'Bearer fixture-token-ava',
-    });
-    expect(h.declared()[0]).toBe(row.req.type);
-    expect(Object.keys(mine[0].fields).sort()).toEqual(row.req.fields ?? []);
-    if (row.req.json !== undefined) expect(mine[0].json).toEqual(row.req.json);
-    expect(mine[0].query).toEqual(row.req.query ?? {});
-    expect(h.toasts()).toEqual([]);
-    expect(err).not.toHaveBeenCalled();
-    if (row.calls !== false) expect(ok).toHaveBeenCalledTimes(1);
-    expect(h.store.getState().authenticationRed.loading).toBe(false);
+  // Extending reloads both match lists after it: only its own request is judged.
+  itSendsRows(rows, {
+    mine: (row) => (row.name === 'extendMatch' ? seen().slice(0, 1) : seen('/api/Account')),
   });
 });
 

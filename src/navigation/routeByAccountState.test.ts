@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { db } from '../../server/db';
 import { insertTokenInHeaders } from '../api/client';
 import type { UserAccount } from '../api/records';
@@ -21,10 +23,8 @@ async function route(column: RoutingColumn, account: Partial<UserAccount>, store
       replace: (...args: unknown[]) => void calls.push(['replace', ...args] as Call),
     },
   });
-  // Let a preload reach the stand-in server and come back.
-  for (let i = 0; i < 20 && taken && calls.length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  // Every route taken ends in a call, some only once a preload came back from the stand-in.
+  if (taken) await waitFor(() => expect(calls).not.toHaveLength(0));
   return { taken, calls, store };
 }
 

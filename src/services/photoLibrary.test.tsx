@@ -108,10 +108,10 @@ type Place = {
   sent: () => Promise<string>;
 };
 
-const mediaSent = (path: string) => async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  return formsSentTo(path)[0]?.[0]?.[1] ?? '';
-};
+const mediaSent = (path: string) => async () => formsSentTo(path)[0]?.[0]?.[1] ?? '';
+
+// "Nothing was sent" has no moment to wait for: a stray upload gets the time one takes to land.
+const noStrayUpload = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 // The fleet saves carry the picture with the other edits: the name is changed so a save goes out.
 const fleetSent = (name: string, save: string) => async () => {
@@ -183,6 +183,7 @@ describe('every place that picks a picture', () => {
       await PLACES[place].pick();
       await waitFor(() => expect(alert).toHaveBeenCalled());
       expect(alert.mock.calls.map((call) => call[0])).toEqual(['Please select a photo']);
+      await noStrayUpload();
       expect(await PLACES[place].sent()).toBe('');
       expect(db.requests.filter((r) => r.path.includes('/Media'))).toHaveLength(0);
     },

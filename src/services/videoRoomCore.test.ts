@@ -41,6 +41,12 @@ function fakePeer() {
   return { pc: pc as unknown as PeerConnection & typeof pc, preferences };
 }
 
+// Every room a test opens is left at its end, so no join is still waiting on its give-up timer.
+const opened: { disconnect: () => void }[] = [];
+afterEach(() => {
+  for (const room of opened.splice(0)) room.disconnect();
+});
+
 function setUp() {
   const peers: ReturnType<typeof fakePeer>[] = [];
   const platform: Platform = {
@@ -79,6 +85,7 @@ function setUp() {
   };
   const media = createMediaStore();
   const room = createVideoRoom(events, platform, channel, media);
+  opened.push(room);
   const receive = async (frame: object) => {
     listener?.({ kind: 'room', ...frame });
     await new Promise((resolve) => setImmediate(resolve));

@@ -106,8 +106,6 @@ function memoryVault(): TokenVault & { value: string | null } {
   return vault;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 function restored(persistor: ReturnType<typeof makeStore>['persistor']) {
   return new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
@@ -127,8 +125,8 @@ describe('persistence', () => {
     first.store.dispatch({ type: T.CURRENT_USER, user: { id: 'u1' } });
     first.store.dispatch({ type: T.CURRENT_PASS_RATE, passRate: 55 });
     first.store.dispatch({ type: T.OPEN_TOOLTIP, data: true });
+    // The flush resolves once the copy and the vault are written.
     await first.persistor.flush();
-    await settle();
 
     const plain = await AsyncStorage.getItem('root');
     expect(plain).toContain('u1');
@@ -153,7 +151,6 @@ describe('persistence', () => {
     await persistor.flush();
     store.dispatch({ type: T.USER_TOKEN, payload: { token: null } });
     await persistor.flush();
-    await settle();
     expect(vault.value).toBeNull();
     expect(store.getState().authenticationRed.token).toBeNull();
   });

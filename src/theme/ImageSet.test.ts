@@ -1,6 +1,7 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decodePicture } from '../../server/pictures';
 import { ImageSet } from './ImageSet';
 import { LottieSet } from './LottieSet';
 import { WelcomeImageSet } from './WelcomeImageSet';
@@ -23,7 +24,70 @@ const signature: Record<string, number[]> = {
   jpg: [0xff, 0xd8, 0xff],
 };
 
+/**
+ * Walks a GIF's blocks to its trailer: the screen, then every frame inside it with its pixel data.
+ * Returns the number of frames, 0 for bytes that are not a whole GIF.
+ */
+function gifFrames(bytes: Buffer): number {
+  if (!/^GIF8[79]a$/.test(bytes.toString('latin1', 0, 6))) return 0;
+  const width = bytes.readUInt16LE(6);
+  const height = bytes.readUInt16LE(8);
+  const colorTable = (flags: number) => (flags & 0x80 ? 3 * 2 ** ((flags & 7) + 1) : 0);
+  let at = 13 + colorTable(bytes[10]);
+  const subBlocks = () => {
+    for (let size = bytes[at++]; size; size = bytes[at++]) at += size;
+  };
+  let frames = 0;
+  while (width && height && at < bytes.length) {
+    const block = bytes[at++];
+    if (block === 0x3b) return at === bytes.length ? frames : 0;
+    if (block === 0x21) {
+      at += 1;
+      subBlocks();
+    } else if (block === 0x2c) {
+      const [x, y, w, h] = [0, 2, 4, 6].map((o) => bytes.readUInt16LE(at + o));
+      if (!w || !h || x + w > width || y + h > height) return 0;
+      at += 9 + colorTable(bytes[at + 8]) + 1;
+      subBlocks();
+      frames += 1;
+    } else return 0;
+  }
+  return 0;
+}
+
+const KIND: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+};
+
+const assetPictures = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? assetPictures(join(dir, entry.name))
+      : /\.(png|jpe?g|gif)$/i.test(entry.name)
+        ? [join(dir, entry.name)]
+        : [],
+  );
+
 describe('picture and animation sets', () => {
+  it('ships only pictures that decode whole as the kind their extension says', () => {
+    const files = assetPictures(join(__dirname, '../assets'));
+    const required = Object.values({
+      ...requiredPaths('ImageSet.ts'),
+      ...requiredPaths('WelcomeImageSet.ts'),
+    });
+    expect(required.filter((path) => !files.includes(path))).toEqual([]);
+    for (const path of files) {
+      const bytes = readFileSync(path);
+      const ext = path.split('.').pop()!.toLowerCase();
+      const decoded =
+        ext === 'gif' ? gifFrames(bytes) > 0 && 'image/gif' : decodePicture(bytes)?.type;
+      expect([path, decoded]).toEqual([path, KIND[ext]]);
+    }
+  });
+
   it('loads all 174 pictures, 20 welcome pictures and the celebration animation', () => {
     expect(Object.keys(ImageSet)).toHaveLength(174);
     for (const [key, picture] of Object.entries(ImageSet))

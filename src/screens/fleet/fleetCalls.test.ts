@@ -3,16 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../../server/paths';
 import { formParts } from '../../../test/formParts';
 import { server } from '../../../test/server';
-import {
-  FORM_T,
-  TEXT_T,
-  harness,
-  seen,
-  withFile,
-  type FIXTURE_TOKENS,
-  type Spy,
-  type Thunk,
-} from '../../../test/thunkHarness';
+import { itSendsRows, type SendRow } from '../../../test/callRows';
+import { FORM_T, TEXT_T, harness, seen, withFile } from '../../../test/thunkHarness';
 import { FAILURES, GENERIC, SERVER_MESSAGE, answerAll, type Failure } from '../../../test/replies';
 import { makeForm } from '../../api/forms';
 import * as api from './api';
@@ -25,21 +17,7 @@ const seenAs = (toasts: string[], ok: unknown[] | null, err: unknown[] | null): 
   err,
 });
 
-type Row = {
-  name: string;
-  who?: keyof typeof FIXTURE_TOKENS;
-  thunk: (ok: Spy, err: Spy) => Thunk;
-  req: {
-    method: string;
-    path: string;
-    type: string;
-    fields?: string[];
-    query?: Record<string, string>;
-  };
-  /** Whether a good answer reaches `ok` (a send that is only examined for failures does not). */
-  calls?: boolean;
-  failed: (kind: Failure) => Seen;
-};
+type Row = SendRow & { failed: (kind: Failure) => Seen };
 
 const refusedText = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : GENERIC);
 const messageOnly = (kind: Failure) => (kind === 'refused' ? SERVER_MESSAGE : undefined);
@@ -197,30 +175,14 @@ const rows: Row[] = [
 const LOADER_CALLS = ['createTeam', 'getTeamCode', 'updateTeamDetail'];
 
 describe('fleet, mailbox and endorser calls', () => {
-  it.each(rows.map((row) => [row.name, row] as const))(
-    '%s sends what the server expects',
-    async (_name, row) => {
-      const h = harness(row.who ?? 'rita');
-      const ok = jest.fn();
-      const err = jest.fn();
-      await h.run(row.thunk(ok, err));
-
-      const [first, ...rest] = seen();
-      expect(rest).toEqual([]);
-      expect(first).toMatchObject({
-        method: row.req.method,
-        path: row.req.path,
-        contentType: expect.stringContaining(row.req.fields ? FORM_T : row.req.type),
-        authorization: expect.stringMatching(/^Bearer /),
-      });
-      expect(h.declared()[0]).toBe(row.req.type);
-      expect(Object.keys(first.fields).sort()).toEqual(row.req.fields ?? []);
-      if (row.req.query) expect(first.query).toEqual(row.req.query);
-      expect(h.toasts()).toEqual([]);
-      expect(err).not.toHaveBeenCalled();
-      expect(ok).toHaveBeenCalledTimes(row.calls === false ? 0 : 1);
+  itSendsRows(
+    rows.map((row) => ({ ...row, who: row.who ?? 'rita' })),
+    {
+      title: '%s sends what the server expects',
+      bearer: 'any',
+      query: 'given',
       // Only three calls drive the shared loader, and each leaves it off.
-      expect(h.loading).toEqual(LOADER_CALLS.includes(row.name) ? [true, false] : []);
+      loader: (row) => (LOADER_CALLS.includes(row.name) ? [true, false] : []),
     },
   );
 
