@@ -2,10 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Screens } from '../constants/Screens';
@@ -25,6 +22,7 @@ import { styles_global, width } from '../theme/styles_global';
 import BackBtn from './BackBtn';
 import CustomProgressBar from './CustomProgressBar';
 import MediumButton from './MediumButton';
+import QuestionFrame from './QuestionFrame';
 import RoundedButton from './RoundedButton';
 
 /** What the frame needs of a screen's navigator. */
@@ -177,25 +175,27 @@ export default function OnboardScreenWrapperV2({
     />
   );
 
-  const content = (
-    <>
-      <View style={styles.backRow}>
-        {showBack ? (
-          <Pressable
-            testID="questionFrame.back.button"
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={styles_global.backBtnHitSlop}
-            onPress={goBack}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <BackBtn />
-          </Pressable>
-        ) : null}
-      </View>
-
-      <View style={[styles.body, isRemovePaddingHorizontal && styles.noSidePadding]}>
-        <View>
+  return (
+    <QuestionFrame
+      scrolls={scrolls}
+      above={
+        <View style={styles.backRow}>
+          {showBack ? (
+            <Pressable
+              testID="questionFrame.back.button"
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+              hitSlop={styles_global.backBtnHitSlop}
+              onPress={goBack}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <BackBtn />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      header={
+        <>
           {(isContact && showSkip) || isLogout ? (
             <View style={styles.headerRow}>
               {isContact && showSkip ? (
@@ -220,7 +220,6 @@ export default function OnboardScreenWrapperV2({
               ) : null}
             </View>
           ) : null}
-
           {progressValue ? (
             <View style={styles.progress}>
               <CustomProgressBar
@@ -230,37 +229,34 @@ export default function OnboardScreenWrapperV2({
               />
             </View>
           ) : null}
-
-          <View style={styles.questionBlock}>
-            {question || infoIcon ? (
-              <Text style={[styles.question, align]} testID="questionFrame.question">
-                {question}
-                {infoIcon ? (
-                  <>
-                    {' '}
-                    <Text
-                      testID="questionFrame.info.button"
-                      accessibilityRole="button"
-                      accessibilityLabel="More information"
-                      onPress={infoIconPress}
-                    >
-                      <Image source={ImageSet.info} style={styles.infoIcon} />
-                    </Text>
-                  </>
-                ) : null}
-              </Text>
+        </>
+      }
+      questionGap={normalize(16)}
+      question={
+        question || infoIcon ? (
+          <Text style={[styles.question, align]} testID="questionFrame.question">
+            {question}
+            {infoIcon ? (
+              <>
+                {' '}
+                <Text
+                  testID="questionFrame.info.button"
+                  accessibilityRole="button"
+                  accessibilityLabel="More information"
+                  onPress={infoIconPress}
+                >
+                  <Image source={ImageSet.info} style={styles.infoIcon} />
+                </Text>
+              </>
             ) : null}
-            {descriptionView}
-          </View>
-
-          <View
-            style={[{ marginTop: isContact ? normalize(20) : normalize(50) }, childContianerStyle]}
-          >
-            {children}
-          </View>
-        </View>
-
-        {isButtonHide ? null : (
+          </Text>
+        ) : null
+      }
+      description={descriptionView}
+      childrenGap={isContact ? normalize(20) : normalize(50)}
+      childContianerStyle={childContianerStyle}
+      bottom={
+        isButtonHide ? null : (
           <View style={[styles.bottom, isRemovePaddingHorizontal && styles.bottomSidePadding]}>
             {isMoreOptionsButton ? (
               <Text
@@ -327,27 +323,12 @@ export default function OnboardScreenWrapperV2({
               />
             ) : null}
           </View>
-        )}
-      </View>
-    </>
-  );
-
-  return (
-    <SafeAreaView style={styles.safe}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>
-        {scrolls ? (
-          <ScrollView
-            contentContainerStyle={styles.grow}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            {content}
-          </ScrollView>
-        ) : (
-          <View style={styles.fill}>{content}</View>
-        )}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        )
+      }
+      bodyStyle={[styles.body, isRemovePaddingHorizontal && styles.noSidePadding]}
+    >
+      {children}
+    </QuestionFrame>
   );
 }
 
@@ -373,17 +354,11 @@ const mainLabel: TextStyle = {
 };
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   backRow: isIOS
     ? { marginLeft: 16, marginBottom: normalize(15) }
     : { marginLeft: 16, marginTop: 50 },
   pressed: { opacity: 0.5 },
   body: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(20),
     marginTop: isIOS ? 0 : normalize(16),
     marginBottom: verticalScale(16),
   },
@@ -403,7 +378,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   progress: { marginBottom: 40 },
-  questionBlock: { marginTop: normalize(16) },
   question: {
     fontFamily: FontFamily.bold,
     fontSize: verticalScale(24),
