@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -8,8 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { Bar } from 'react-native-progress';
 
@@ -19,30 +16,18 @@ import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import MediumButton from './MediumButton';
-import QuestionFrame from './QuestionFrame';
+import QuestionFrame, { type QuestionFrameProps } from './QuestionFrame';
 
 type Navigator = { canGoBack: () => boolean; goBack: () => void };
 
-type Props = {
+/** `screen` "contact": fixed layout, smaller question, "Skip" in place of the main button. */
+type Props = QuestionFrameProps & {
   navigation?: Navigator | null;
-  children?: ReactNode;
   question?: string;
-  description?: ReactNode;
   /** Position of the progress bar, 0 to 1. */
   progressValue?: number;
-  /** "contact": fixed layout, smaller question, "Skip" in place of the main button. */
-  screen?: string;
-  onPress?: () => void;
-  btnTile?: string;
-  btnType?: string;
-  loading?: boolean;
-  onSkip?: () => void;
   showDone?: boolean;
   onPressDone?: () => void;
-  childContianerStyle?: StyleProp<ViewStyle>;
-  isButtonHide?: boolean;
-  isLogout?: boolean;
-  onPressLogout?: () => void;
   isInviteKuvraBottomView?: boolean;
   onPressInviteKuvraButton?: () => void;
 };

@@ -22,7 +22,7 @@ import { styles_global, width } from '../theme/styles_global';
 import BackBtn from './BackBtn';
 import CustomProgressBar from './CustomProgressBar';
 import MediumButton from './MediumButton';
-import QuestionFrame from './QuestionFrame';
+import QuestionFrame, { type QuestionFrameProps } from './QuestionFrame';
 import RoundedButton from './RoundedButton';
 
 /** What the frame needs of a screen's navigator. */
@@ -32,46 +32,33 @@ type FrameNavigation = {
   navigate(name: string, params?: object): void;
 };
 
-type Props = {
+/** `screen` "contact" and "fixed" do not scroll; "contact" also allows Skip and a smaller gap. */
+type Props = QuestionFrameProps & {
   /** The screen's navigator; absent or false hides the back arrow. */
   navigation?: FrameNavigation | false | null;
   onBackPress?: () => void;
   hideBack?: boolean;
-  /** "contact" and "fixed" do not scroll; "contact" also allows Skip and a smaller gap. */
-  screen?: string;
   showSkip?: boolean;
-  onSkip?: () => void;
-  isLogout?: boolean;
-  onPressLogout?: () => void;
   /** Filled cells of the 10-cell progress bar; 0 or absent hides it. */
   progressValue?: number;
   question?: ReactNode;
   titleCenter?: boolean;
   infoIcon?: boolean;
   infoIconPress?: () => void;
-  description?: ReactNode;
   isWaitingZone?: boolean;
   waitingZoneDescriptionFirstHalf?: ReactNode;
   waitingZoneDescription5Hours?: ReactNode;
   waitingZoneDescriptionSecondHalf?: ReactNode;
   onPressSendInvite?: () => void;
-  children?: ReactNode;
-  childContianerStyle?: StyleProp<ViewStyle>;
-  isButtonHide?: boolean;
   isMoreOptionsButton?: boolean;
   onMoreOptionsButton?: () => void;
   showPrivacyPolicyButton?: boolean;
   bottomDesc?: ReactNode;
   showEye?: boolean;
   eyeBtnPress?: () => void;
-  /** Action of the main button; without it neither the button nor `btnError` shows. */
-  onPress?: () => void;
-  btnTile?: string;
-  /** "disabled" disables the main button. */
-  btnType?: string;
-  loading?: boolean;
   btnRightIcon?: ReactNode;
   rightIconStyle?: StyleProp<ViewStyle>;
+  /** Shown over the main button, only with `onPress`. */
   btnError?: string;
   onSecondaryPress?: () => void;
   secondaryBtnTile?: string;

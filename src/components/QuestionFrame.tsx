@@ -14,6 +14,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
 import { normalize } from '../theme/scaling';
 
+/** The props both question frames take, alike. */
+export type QuestionFrameProps = {
+  children?: ReactNode;
+  description?: ReactNode;
+  /** Layout by name; each frame says which names it knows. */
+  screen?: string;
+  /** Action of the main button; without it no main button shows. */
+  onPress?: () => void;
+  btnTile?: string;
+  /** "disabled" disables the main button. */
+  btnType?: string;
+  loading?: boolean;
+  onSkip?: () => void;
+  childContianerStyle?: StyleProp<ViewStyle>;
+  /** Hides the frame's buttons at the foot. */
+  isButtonHide?: boolean;
+  isLogout?: boolean;
+  onPressLogout?: () => void;
+};
+
 type Props = {
   /** The dark gradient behind the page; otherwise white. */
   gradient?: boolean;

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ButtonLarge from '../../components/ButtonLarge';
 import CloseButton from '../../components/CloseButton';
 import { colors } from '../../theme/colors';
-import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, verticalScale } from '../../theme/scaling';
 import CommunityRulesBody from './CommunityRulesBody';
 
@@ -64,19 +62,8 @@ export default function CommunityRulesModal({ closeModal, onPress }: Props) {
       <CommunityRulesBody
         rules={RULES}
         intro="Norem ipsum dolor sit amet, consectetur adipiscing elit. Nunc vulputate libero et velit interdum, ac aliquet odio mattis."
+        onUnderstand={onPress}
         contentContainerStyle={styles.body}
-        footer={
-          <View style={styles.button}>
-            <ButtonLarge
-              title="I Understand"
-              font={FontFamily.bold}
-              bgColor={colors.purple}
-              txtColor={colors.white}
-              btnHeight={50}
-              onPress={onPress}
-            />
-          </View>
-        }
       />
     </SafeAreaView>
   );
@@ -90,5 +77,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(20),
     paddingBottom: verticalScale(40),
   },
-  button: { marginTop: verticalScale(20), alignItems: 'center' },
 });
