@@ -1,21 +1,14 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { Bar } from 'react-native-progress';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
@@ -23,29 +16,18 @@ import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import MediumButton from './MediumButton';
+import QuestionFrame, { type QuestionFrameProps } from './QuestionFrame';
 
 type Navigator = { canGoBack: () => boolean; goBack: () => void };
 
-type Props = {
+/** `screen` "contact": fixed layout, smaller question, "Skip" in place of the main button. */
+type Props = QuestionFrameProps & {
   navigation?: Navigator | null;
-  children?: ReactNode;
   question?: string;
-  description?: ReactNode;
   /** Position of the progress bar, 0 to 1. */
   progressValue?: number;
-  /** "contact": fixed layout, smaller question, "Skip" in place of the main button. */
-  screen?: string;
-  onPress?: () => void;
-  btnTile?: string;
-  btnType?: string;
-  loading?: boolean;
-  onSkip?: () => void;
   showDone?: boolean;
   onPressDone?: () => void;
-  childContianerStyle?: StyleProp<ViewStyle>;
-  isButtonHide?: boolean;
-  isLogout?: boolean;
-  onPressLogout?: () => void;
   isInviteKuvraBottomView?: boolean;
   onPressInviteKuvraButton?: () => void;
 };
@@ -104,123 +86,96 @@ export default function OnboardScreenWrapper({
     />
   ) : null;
 
-  const body = (
-    <>
-      <View style={styles.progress}>
-        <Bar
-          progress={progressValue ?? 0}
-          width={null}
-          color={colors.active}
-          unfilledColor={colors.white}
-          borderWidth={0}
-        />
-      </View>
-      <View style={styles.body}>
-        <View>
-          <View style={styles.headerRow}>
-            {showBack ? (
-              <Pressable
-                testID="onboardWrapper.back.button"
-                accessibilityRole="button"
-                accessibilityLabel="Go back"
-                hitSlop={styles_global.backBtnHitSlop}
-                onPress={() => navigation?.goBack()}
-              >
-                <Image
-                  source={ImageSet.backButton}
-                  style={backPicture}
-                  tintColor={backTint}
-                  contentFit="contain"
-                />
-              </Pressable>
-            ) : (
-              <View />
-            )}
-            {contact && showDone ? (
-              <Pressable accessibilityRole="button" onPress={onPressDone}>
-                <Text style={styles.linkText}>Done</Text>
-              </Pressable>
-            ) : null}
-            {isLogout ? (
-              <Pressable accessibilityRole="button" onPress={onPressLogout} style={styles.logout}>
-                <Text style={styles.logoutText}>Logout</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <View style={styles.questionBlock}>
-            {question ? (
-              <Text style={[styles.question, contact && styles.questionContact]}>{question}</Text>
-            ) : null}
-            {description ? (
-              typeof description === 'string' ? (
-                <Text style={styles.description}>{description}</Text>
-              ) : (
-                <View style={styles.descriptionBox}>{description}</View>
-              )
-            ) : null}
-            <View
-              style={[
-                contact ? styles.childrenContact : styles.childrenDefault,
-                childContianerStyle,
-              ]}
-            >
-              {children}
-            </View>
-          </View>
-        </View>
-        {bottom}
-      </View>
-      {isInviteKuvraBottomView ? (
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Not all your friends on Kuvra?</Text>
-          <MediumButton
-            title="Invite to Kuvra"
-            type="primary"
-            buttonStyle={styles.footerButton}
-            onPress={onPressInviteKuvraButton}
+  return (
+    <QuestionFrame
+      gradient
+      scrolls={!contact}
+      above={
+        <View style={styles.progress}>
+          <Bar
+            progress={progressValue ?? 0}
+            width={null}
+            color={colors.active}
+            unfilledColor={colors.white}
+            borderWidth={0}
           />
         </View>
-      ) : null}
-    </>
-  );
-
-  return (
-    <LinearGradient
-      colors={[colors.linearGrdient, colors.linearGrdient1]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.fill}
-    >
-      <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? 'height' : 'padding'}>
-          {contact ? (
-            <View style={styles.fill}>{body}</View>
-          ) : (
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.scrollContent}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
+      }
+      header={
+        <View style={styles.headerRow}>
+          {showBack ? (
+            <Pressable
+              testID="onboardWrapper.back.button"
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+              hitSlop={styles_global.backBtnHitSlop}
+              onPress={() => navigation?.goBack()}
             >
-              {body}
-            </ScrollView>
+              <Image
+                source={ImageSet.backButton}
+                style={backPicture}
+                tintColor={backTint}
+                contentFit="contain"
+              />
+            </Pressable>
+          ) : (
+            <View />
           )}
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </LinearGradient>
+          {contact && showDone ? (
+            <Pressable accessibilityRole="button" onPress={onPressDone}>
+              <Text style={styles.linkText}>Done</Text>
+            </Pressable>
+          ) : null}
+          {isLogout ? (
+            <Pressable accessibilityRole="button" onPress={onPressLogout} style={styles.logout}>
+              <Text style={styles.logoutText}>Logout</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      questionGap={normalize(50)}
+      question={
+        question ? (
+          <Text style={[styles.question, contact && styles.questionContact]}>{question}</Text>
+        ) : null
+      }
+      description={
+        description ? (
+          typeof description === 'string' ? (
+            <Text style={styles.description}>{description}</Text>
+          ) : (
+            <View style={styles.descriptionBox}>{description}</View>
+          )
+        ) : null
+      }
+      childrenGap={contact ? normalize(20) : normalize(50)}
+      childContianerStyle={childContianerStyle}
+      bottom={bottom}
+      footer={
+        isInviteKuvraBottomView ? (
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>Not all your friends on Kuvra?</Text>
+            <MediumButton
+              title="Invite to Kuvra"
+              type="primary"
+              buttonStyle={styles.footerButton}
+              onPress={onPressInviteKuvraButton}
+            />
+          </View>
+        ) : null
+      }
+      bodyStyle={styles.body}
+    >
+      {children}
+    </QuestionFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
   progress: isAndroid
     ? { marginTop: (StatusBar.currentHeight ?? 0) + normalize(5), paddingHorizontal: normalize(20) }
     : { marginBottom: normalize(15), paddingHorizontal: normalize(20) },
   body: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(20),
     marginTop: isAndroid ? normalize(26) : 0,
     marginBottom: normalize(32),
   },
@@ -239,7 +194,6 @@ const styles = StyleSheet.create({
     color: colors.lightGrey,
     textAlign: 'right',
   },
-  questionBlock: { marginTop: normalize(50) },
   question: {
     color: colors.white,
     fontFamily: FontFamily.book,
@@ -255,8 +209,6 @@ const styles = StyleSheet.create({
     marginTop: normalize(10),
   },
   descriptionBox: { marginTop: normalize(10) },
-  childrenContact: { marginTop: normalize(20) },
-  childrenDefault: { marginTop: normalize(50) },
   skip: { marginTop: normalize(120), alignItems: 'center' },
   footer: { width: '100%', alignItems: 'center', backgroundColor: colors.whiteBackgroundV2 },
   footerText: {

@@ -2,10 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Screens } from '../constants/Screens';
@@ -25,6 +22,7 @@ import { styles_global, width } from '../theme/styles_global';
 import BackBtn from './BackBtn';
 import CustomProgressBar from './CustomProgressBar';
 import MediumButton from './MediumButton';
+import QuestionFrame, { type QuestionFrameProps } from './QuestionFrame';
 import RoundedButton from './RoundedButton';
 
 /** What the frame needs of a screen's navigator. */
@@ -34,46 +32,33 @@ type FrameNavigation = {
   navigate(name: string, params?: object): void;
 };
 
-type Props = {
+/** `screen` "contact" and "fixed" do not scroll; "contact" also allows Skip and a smaller gap. */
+type Props = QuestionFrameProps & {
   /** The screen's navigator; absent or false hides the back arrow. */
   navigation?: FrameNavigation | false | null;
   onBackPress?: () => void;
   hideBack?: boolean;
-  /** "contact" and "fixed" do not scroll; "contact" also allows Skip and a smaller gap. */
-  screen?: string;
   showSkip?: boolean;
-  onSkip?: () => void;
-  isLogout?: boolean;
-  onPressLogout?: () => void;
   /** Filled cells of the 10-cell progress bar; 0 or absent hides it. */
   progressValue?: number;
   question?: ReactNode;
   titleCenter?: boolean;
   infoIcon?: boolean;
   infoIconPress?: () => void;
-  description?: ReactNode;
   isWaitingZone?: boolean;
   waitingZoneDescriptionFirstHalf?: ReactNode;
   waitingZoneDescription5Hours?: ReactNode;
   waitingZoneDescriptionSecondHalf?: ReactNode;
   onPressSendInvite?: () => void;
-  children?: ReactNode;
-  childContianerStyle?: StyleProp<ViewStyle>;
-  isButtonHide?: boolean;
   isMoreOptionsButton?: boolean;
   onMoreOptionsButton?: () => void;
   showPrivacyPolicyButton?: boolean;
   bottomDesc?: ReactNode;
   showEye?: boolean;
   eyeBtnPress?: () => void;
-  /** Action of the main button; without it neither the button nor `btnError` shows. */
-  onPress?: () => void;
-  btnTile?: string;
-  /** "disabled" disables the main button. */
-  btnType?: string;
-  loading?: boolean;
   btnRightIcon?: ReactNode;
   rightIconStyle?: StyleProp<ViewStyle>;
+  /** Shown over the main button, only with `onPress`. */
   btnError?: string;
   onSecondaryPress?: () => void;
   secondaryBtnTile?: string;
@@ -177,25 +162,27 @@ export default function OnboardScreenWrapperV2({
     />
   );
 
-  const content = (
-    <>
-      <View style={styles.backRow}>
-        {showBack ? (
-          <Pressable
-            testID="questionFrame.back.button"
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={styles_global.backBtnHitSlop}
-            onPress={goBack}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <BackBtn />
-          </Pressable>
-        ) : null}
-      </View>
-
-      <View style={[styles.body, isRemovePaddingHorizontal && styles.noSidePadding]}>
-        <View>
+  return (
+    <QuestionFrame
+      scrolls={scrolls}
+      above={
+        <View style={styles.backRow}>
+          {showBack ? (
+            <Pressable
+              testID="questionFrame.back.button"
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+              hitSlop={styles_global.backBtnHitSlop}
+              onPress={goBack}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <BackBtn />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      header={
+        <>
           {(isContact && showSkip) || isLogout ? (
             <View style={styles.headerRow}>
               {isContact && showSkip ? (
@@ -220,7 +207,6 @@ export default function OnboardScreenWrapperV2({
               ) : null}
             </View>
           ) : null}
-
           {progressValue ? (
             <View style={styles.progress}>
               <CustomProgressBar
@@ -230,37 +216,34 @@ export default function OnboardScreenWrapperV2({
               />
             </View>
           ) : null}
-
-          <View style={styles.questionBlock}>
-            {question || infoIcon ? (
-              <Text style={[styles.question, align]} testID="questionFrame.question">
-                {question}
-                {infoIcon ? (
-                  <>
-                    {' '}
-                    <Text
-                      testID="questionFrame.info.button"
-                      accessibilityRole="button"
-                      accessibilityLabel="More information"
-                      onPress={infoIconPress}
-                    >
-                      <Image source={ImageSet.info} style={styles.infoIcon} />
-                    </Text>
-                  </>
-                ) : null}
-              </Text>
+        </>
+      }
+      questionGap={normalize(16)}
+      question={
+        question || infoIcon ? (
+          <Text style={[styles.question, align]} testID="questionFrame.question">
+            {question}
+            {infoIcon ? (
+              <>
+                {' '}
+                <Text
+                  testID="questionFrame.info.button"
+                  accessibilityRole="button"
+                  accessibilityLabel="More information"
+                  onPress={infoIconPress}
+                >
+                  <Image source={ImageSet.info} style={styles.infoIcon} />
+                </Text>
+              </>
             ) : null}
-            {descriptionView}
-          </View>
-
-          <View
-            style={[{ marginTop: isContact ? normalize(20) : normalize(50) }, childContianerStyle]}
-          >
-            {children}
-          </View>
-        </View>
-
-        {isButtonHide ? null : (
+          </Text>
+        ) : null
+      }
+      description={descriptionView}
+      childrenGap={isContact ? normalize(20) : normalize(50)}
+      childContianerStyle={childContianerStyle}
+      bottom={
+        isButtonHide ? null : (
           <View style={[styles.bottom, isRemovePaddingHorizontal && styles.bottomSidePadding]}>
             {isMoreOptionsButton ? (
               <Text
@@ -327,27 +310,12 @@ export default function OnboardScreenWrapperV2({
               />
             ) : null}
           </View>
-        )}
-      </View>
-    </>
-  );
-
-  return (
-    <SafeAreaView style={styles.safe}>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>
-        {scrolls ? (
-          <ScrollView
-            contentContainerStyle={styles.grow}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            {content}
-          </ScrollView>
-        ) : (
-          <View style={styles.fill}>{content}</View>
-        )}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        )
+      }
+      bodyStyle={[styles.body, isRemovePaddingHorizontal && styles.noSidePadding]}
+    >
+      {children}
+    </QuestionFrame>
   );
 }
 
@@ -373,17 +341,11 @@ const mainLabel: TextStyle = {
 };
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   backRow: isIOS
     ? { marginLeft: 16, marginBottom: normalize(15) }
     : { marginLeft: 16, marginTop: 50 },
   pressed: { opacity: 0.5 },
   body: {
-    flex: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: normalize(20),
     marginTop: isIOS ? 0 : normalize(16),
     marginBottom: verticalScale(16),
   },
@@ -403,7 +365,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   progress: { marginBottom: 40 },
-  questionBlock: { marginTop: normalize(16) },
   question: {
     fontFamily: FontFamily.bold,
     fontSize: verticalScale(24),

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
 import { ImageSet } from '../theme/ImageSet';
+import { normalize, verticalScale } from '../theme/scaling';
 import ButtonLarge from './ButtonLarge';
 import ButtonLargeV2 from './ButtonLargeV2';
 import MediumButton from './MediumButton';
@@ -84,6 +85,24 @@ describe('ButtonLarge and ButtonLargeV2', () => {
       expect(screen.getByTestId('btn.count')).toHaveTextContent('3');
     },
   );
+
+  // One button drawn in two looks: each keeps its own corners, border and label sizes.
+  it.each`
+    Button           | props                                               | frame                                                                  | label
+    ${ButtonLarge}   | ${{ borderWidth: 2 }}                               | ${{ borderRadius: 35, borderWidth: 2, borderColor: colors.lightGrey }} | ${{ fontSize: verticalScale(18), color: colors.white }}
+    ${ButtonLarge}   | ${{ disabled: true, tilteStyles: { fontSize: 9 } }} | ${{ borderRadius: 35 }}                                                | ${{ fontSize: 9, color: colors.blackV6 }}
+    ${ButtonLargeV2} | ${{ buttonStyle: { height: 7 } }}                   | ${{ borderRadius: verticalScale(8), height: 7 }}                       | ${{ fontSize: normalize(16), color: colors.white }}
+  `('$Button.name with $props draws its own look', async ({ Button, props, frame, label }) => {
+    await render(<Button testID="btn" title="Go" txtColor={colors.white} {...props} />);
+    expect(screen.getByTestId('btn')).toHaveStyle(frame);
+    expect(screen.getByText('Go')).toHaveStyle(label);
+  });
+
+  it('ButtonLargeV2 draws btnIcon after the label, boxed with iconCtr', async () => {
+    await render(<ButtonLargeV2 testID="btn" title="Go" btnIcon={ImageSet.plus} iconCtr />);
+    const icon = screen.getByTestId('btn.btnIcon');
+    expect(icon.parent).toHaveStyle({ borderColor: colors.purpleV5, borderWidth: 1 });
+  });
 
   it('ButtonLargeV2 has its outline only while enabled, and a disabled label in disabledGrey', async () => {
     const onPress = jest.fn();

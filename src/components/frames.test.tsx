@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ButtonTitleInfoContainer from './buttonTitleInfoContainer';
 import OnboardScreenWrapper from './OnboardScreenWrapper';
+import OnboardScreenWrapperV2 from './OnboardScreenWrapperV2';
 
 describe('buttonTitleInfoContainer', () => {
   it('labels its button "Save Changes" by default and shows only the arrow without a header title', async () => {
@@ -82,4 +83,27 @@ describe('OnboardScreenWrapper', () => {
     await fireEvent.press(screen.getByTestId('onboardWrapper.back.button'));
     expect(later.goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the two question frames', () => {
+  it.each`
+    Frame                     | screen       | scrolls
+    ${OnboardScreenWrapper}   | ${undefined} | ${true}
+    ${OnboardScreenWrapper}   | ${'contact'} | ${false}
+    ${OnboardScreenWrapperV2} | ${undefined} | ${true}
+    ${OnboardScreenWrapperV2} | ${'contact'} | ${false}
+    ${OnboardScreenWrapperV2} | ${'fixed'}   | ${false}
+  `(
+    '$Frame.name with screen $screen scrolls: $scrolls',
+    async ({ Frame, screen: layout, scrolls }) => {
+      await renderWithProviders(
+        <Frame screen={layout} question="Where to?">
+          <Text>input</Text>
+        </Frame>,
+      );
+      expect(!!screen.queryByTestId('questionFrame.scroll')).toBe(scrolls);
+      expect(screen.getByText('Where to?')).toBeTruthy();
+      expect(screen.getByText('input')).toBeTruthy();
+    },
+  );
 });

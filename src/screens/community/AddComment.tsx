@@ -36,7 +36,7 @@ import { AcceptRules, addComment, getComments, getPostsDetailById } from './api'
 import CommentCard from './CommentCard';
 import CommunityCard from './CommunityCard';
 import { pictureOf, replyTargetName } from './communityText';
-import CommunityRules from './modal/CommunityRules';
+import CommunityRulesModal from './CommunityRulesModal';
 import type { CommunityComment, CommunityPost } from './records';
 import TagSheet from './TagSheet';
 import { useRulesGate } from './useRulesGate';
@@ -441,7 +441,7 @@ export default function AddComment({
           animationType="slide"
           onRequestClose={() => setRulesModal(false)}
         >
-          <CommunityRules closeModal={() => setRulesModal(false)} onPress={acceptFromModal} />
+          <CommunityRulesModal closeModal={() => setRulesModal(false)} onPress={acceptFromModal} />
         </Modal>
       </ScreenLayout>
     </KeyboardProvider>

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RoundedButton from '../../../components/RoundedButton';
@@ -13,7 +12,6 @@ import {
   type OptionList,
   type SelectOption,
 } from '../../../constants/optionLists';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
@@ -25,7 +23,7 @@ import {
   getSelectItem,
   OPEN_TO_ALL_ID,
 } from '../../../utils/payloads';
-import { preferenceBody, savePreference } from './savePreference';
+import { usePreferenceSave } from './usePreferenceSave';
 
 type Field = 'religion' | 'politics' | 'wantKids' | 'haveKids' | 'drink';
 
@@ -82,15 +80,12 @@ const hasOpenToAll = (options: OptionList) => options.some((row) => row.id === O
 /** A one-answer partner filter: the stored answer is marked, a changed one reloads the feed. */
 export default function ChoiceEditor({ field }: { field: Field }) {
   const config: Config = CHOICE_EDITORS[field];
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.authenticationRed.currentUser);
+  const { user, markChanged, save: saveFields } = usePreferenceSave();
   const storedValue = user?.preference?.[field];
   const stored = typeof storedValue === 'string' && storedValue !== '' ? storedValue : null;
   const [rows, setRows] = useState<SelectOption[]>(() =>
     getSelectItem(copyOptions(config.options), stored),
   );
-  const changed = useRef(false);
   const chosen = getSelectedCategory(rows);
 
   const choose = (row: SelectOption) => {
@@ -99,21 +94,13 @@ export default function ChoiceEditor({ field }: { field: Field }) {
       stored === null
         ? !(hasOpenToAll(config.options) && row.id === OPEN_TO_ALL_ID)
         : row.title !== stored;
-    if (isChange) changed.current = true;
+    if (isChange) markChanged();
   };
 
   const save = () => {
     if (!chosen) return;
     const value = hasOpenToAll(config.options) ? getPreferenceAnswer(chosen) : chosen.title;
-    void dispatch(
-      savePreference(
-        preferenceBody(user, { [field]: value }),
-        () => changed.current,
-        () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      ),
-    );
+    saveFields({ [field]: value });
   };
 
   return (

@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DiscoveryPreference } from '../../../api/records';
 import ButtonTitleInfoContainer from '../../../components/buttonTitleInfoContainer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import { HEIGHT_SCALE_MAX } from '../../../utils/formatters';
-import { preferenceBody, savePreference } from './savePreference';
+import { usePreferenceSave } from './usePreferenceSave';
 import Slider from './Slider';
 
 type Kind = 'distance' | 'age' | 'height';
@@ -64,9 +62,7 @@ const stored = (p: DiscoveryPreference, field: string): Bound => {
 /** The distance, age and height editors: two bounds on one slider. */
 export default function RangeEditor({ kind }: { kind: Kind }) {
   const config = CONFIG[kind];
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.authenticationRed.currentUser);
+  const { user, markChanged, save: saveFields } = usePreferenceSave();
   const [opened] = useState(() => {
     const p = user?.preference ?? {};
     const min = stored(p, config.fields[0]);
@@ -78,7 +74,6 @@ export default function RangeEditor({ kind }: { kind: Kind }) {
   const [min, setMin] = useState<Bound>(opened.global ? 0 : opened.min);
   const [max, setMax] = useState<Bound>(opened.global ? 100 : opened.max);
   const [global, setGlobal] = useState(opened.global);
-  const changed = useRef(false);
 
   // Global holds the bounds at the ends of the scale; turning it off leaves them there.
   const toggleGlobal = () => {
@@ -96,7 +91,7 @@ export default function RangeEditor({ kind }: { kind: Kind }) {
       max !== opened.max ||
       (kind === 'distance' && global !== storedGlobal)
     ) {
-      changed.current = true;
+      markChanged();
     }
     // Only the editor's own values drive the test.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -108,15 +103,7 @@ export default function RangeEditor({ kind }: { kind: Kind }) {
       [config.fields[1]]: Math.trunc(max ?? config.max),
     };
     if (kind === 'distance') fields.global = global;
-    void dispatch(
-      savePreference(
-        preferenceBody(user, fields),
-        () => changed.current,
-        () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      ),
-    );
+    saveFields(fields);
   };
 
   return (
