@@ -6,7 +6,7 @@ import { getPrefrencesPayload } from '../../../utils/payloads';
 import { storiesLimit } from '../../../utils/stories';
 import { resetBothIdsLists } from '../../../store/idLists';
 
-type PreferenceBody = DiscoveryPreference & {
+export type PreferenceBody = DiscoveryPreference & {
   Country?: string | null;
   CountryISO?: string | null;
 };
