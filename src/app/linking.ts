@@ -3,6 +3,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { DEEP_LINK_WEB_PREFIX } from '../constants/settings';
 import { Screens } from '../constants/Screens';
 import { linkParamsValid } from './linkParams';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { getInitialURL } from './pushRouting';
 
@@ -32,7 +33,11 @@ function devOpenState(path: string): ParsedState {
       return undefined;
     }
   }
-  return { routes: [{ name: match[1], params }] } as ParsedState;
+  const route = { name: match[1], params };
+  // Over the screens on show, as a press would open it: the stack below stays as it is.
+  const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const routes = current ? [...current.routes, route] : [route];
+  return { index: routes.length - 1, routes } as ParsedState;
 }
 
 /**
