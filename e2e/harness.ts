@@ -127,9 +127,37 @@ const REPORT_NESTED_BUTTONS = `(() => {
  */
 const WATCH_CHANGES = `(() => {
   window.__lastChange = performance.now();
-  new MutationObserver(() => {
-    window.__lastChange = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // A spring's last steps move by fractions of a pixel, or of an opacity: nothing one can see.
+  const NUMBER = /-?\\d+(?:\\.\\d+)?(?:e-?\\d+)?/g;
+  const same = (before, after) => {
+    const a = (before || '').match(NUMBER) || [];
+    const b = (after || '').match(NUMBER) || [];
+    if ((before || '').replace(NUMBER, '#') !== (after || '').replace(NUMBER, '#')) return false;
+    return a.every((n, k) => {
+      const x = Number(n);
+      const y = Number(b[k]);
+      return Math.abs(x - y) < (Math.abs(x) > 1.5 ? 0.5 : 0.02);
+    });
+  };
+  // An element that keeps changing (a loop, a spring that rings on) counts for its first moments only.
+  const runs = new WeakMap();
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const r of records) {
+      if (r.type === 'attributes' && same(r.oldValue, r.target.getAttribute(r.attributeName))) continue;
+      const run = runs.get(r.target);
+      if (!run || now - run.last > 150) runs.set(r.target, { start: now, last: now });
+      else run.last = now;
+      if (now - (runs.get(r.target).start) > 700) continue;
+      window.__lastChange = now;
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+  });
 })();`;
 
 // Requests of each watched page still out.
@@ -163,7 +191,7 @@ export async function shotOf(page: Page, name: string): Promise<string> {
 
 /** How long nothing drawn may change before a shot is taken. */
 const QUIET_MS = 120;
-/** A shot is taken after this long even if the page never settles (a looping animation). */
+/** A shot is taken after this long even if the page never settles. */
 const SETTLE_CAP_MS = 2500;
 
 /**
@@ -184,7 +212,14 @@ async function settle(page: Page, pending: Set<Request>) {
             .some(
               (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
             );
-          const pictures = Array.from(document.images).every((img) => img.complete);
+          // Pictures in the window (one lower down may wait, lazily, to be scrolled to). No named
+          // function here: the journeys' loader would wrap it with a helper the page lacks.
+          const pictures = Array.from(document.images).every((img) => {
+            const box = img.getBoundingClientRect();
+            const inWindow =
+              box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            return img.complete || !inWindow;
+          });
           return (
             document.fonts.status === 'loaded' &&
             pictures &&

@@ -79,7 +79,8 @@ export async function signInByPhone(page: Page, choose: () => Promise<void>, dig
 /**
  * Opens a screen no member path reaches, through the development link (`__dev/open/<route>`)
  * that only the journeys' test build takes: the address changes in the page, as a link
- * followed inside the browser does, and the app opens the route over the screen on show.
+ * followed inside the browser does, and the app opens the route over the screen on show. Leave
+ * it by the app's own controls: the browser's history does not hold that step.
  */
 export async function openDevLink(page: Page, route: string, params?: object) {
   const query = params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : '';

@@ -259,15 +259,15 @@ async function member(pass: Pass, who: Member) {
     await shown(page, 'matches.row.0').click({ timeout: 10000 });
     await through(pass, page, who, 'chat', 'chat.head');
     await quizIntro(pass, page, who);
-    // Nothing opens the cheat sheet: its development link does.
-    await openDevLink(page, 'CheatSheet');
-    await page.getByText('Cheat Sheet').filter({ visible: true }).waitFor({ timeout: 10000 });
-    await pass.look(page, who, 'cheat sheet');
     await backToTabs(page);
     await shown(page, 'dashboard.tab.account').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await shown(page, 'settings.version').waitFor({ timeout: 10000 });
     await pass.look(page, who, 'settings');
+    // Nothing opens the cheat sheet: its development link does, last (it has no way back).
+    await openDevLink(page, 'CheatSheet');
+    await page.getByText('Cheat Sheet').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await pass.look(page, who, 'cheat sheet');
   } else {
     await shown(page, 'dashboard.tab.ringleader').click();
     await shown(page, 'rlf.tile.endorsements').click();

@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { openDevLink, openEditProfile as openProfileEditor, shownOn, signedInAs } from './journeySteps';
+import { byTestId, startJourney, type Journey } from './harness';
+import {
+  openDevLink,
+  openEditProfile as openProfileEditor,
+  shownOn,
+  signedInAs,
+} from './journeySteps';
 
 let journey: Journey;
 before(async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { CURRENT_RELEASE } from '../server/handlers/version';
-import { APP_URL, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
 import { shownOn, signedInAs } from './journeySteps';
 
 let journey: Journey;
