@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { APP_URL, byTestId, shotOf, startJourney, watchSettling, type Journey } from './harness';
 import { waitForDevices } from './journeySteps';
 
 let journey: Journey;
@@ -78,6 +78,7 @@ test('a member accepts the rules and posts; another comments and likes; the push
   // B: Ben opens the post, comments and likes it.
   const other = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const pageB = await other.newPage();
+  await watchSettling(pageB);
   const errorsB: string[] = [];
   pageB.on('console', (m) => {
     if (m.type() === 'error') errorsB.push(m.text());
@@ -91,9 +92,9 @@ test('a member accepts the rules and posts; another comments and likes; the push
   await pageB.fill(byTestId('addComment.field'), 'The Grove does a great brunch!');
   await pageB.click(byTestId('addComment.tag'));
   await pageB.waitForSelector(byTestId('tagSheet.invite.5'), { timeout: 10000 });
-  await pageB.screenshot({ path: `${__dirname}/artifacts/community-tag-sheet.png` });
+  await shotOf(pageB, 'community-tag-sheet');
   await pageB.mouse.click(200, 80);
-  await pageB.screenshot({ path: `${__dirname}/artifacts/community-comment-input.png` });
+  await shotOf(pageB, 'community-comment-input');
   await pageB.click(byTestId('addComment.send'));
   await pageB.getByText('The Grove does a great brunch!').waitFor({ timeout: 10000 });
   await pageB
@@ -105,7 +106,7 @@ test('a member accepts the rules and posts; another comments and likes; the push
     .locator(byTestId('communityCard.likes'))
     .filter({ hasText: '1' })
     .waitFor({ timeout: 10000 });
-  await pageB.screenshot({ path: `${__dirname}/artifacts/community-comment.png` });
+  await shotOf(pageB, 'community-comment');
   await other.close();
   assert.deepEqual(errorsB, []);
 

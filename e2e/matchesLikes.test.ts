@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { STAND_IN_ORIGIN } from '../server/paths';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { APP_URL, byTestId, shotOf, startJourney, watchSettling, type Journey } from './harness';
 import { GENERIC_FAILURE, keepFixtureSession, refuse, waitForDevices } from './journeySteps';
 
 const G = GENERIC_FAILURE;
@@ -21,6 +19,7 @@ before(async () => {
   // A second member on a phone of her own: a separate context with its own storage and socket.
   benContext = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   ben = await benContext.newPage();
+  await watchSettling(ben);
   ben.on('console', (message) => {
     if (message.type() === 'error') benErrors.push(message.text());
   });
@@ -71,19 +70,19 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
   const avaCard = ben.getByLabel('See Ava Stone');
   await avaCard.waitFor({ timeout: 10000 });
   await ben.getByText('Coffee at the lake?').waitFor();
-  await ben.screenshot({ path: await shotPath('likes-tab') });
+  await shotOf(ben, 'likes-tab');
 
   await waitForDevices(journey, 2);
   await avaCard.click();
   await shownOn(ben, 'likesStories.screen').waitFor({ timeout: 10000 });
   await shownOn(ben, 'story.card').waitFor();
-  await ben.screenshot({ path: await shotPath('likes-stories') });
+  await shotOf(ben, 'likes-stories');
 
   await shownOn(ben, 'likesStories.like.button').click();
   await shownOn(ben, 'like.comment.input').fill('Yes, Saturday!');
   await shownOn(ben, 'like.send.button').click();
   await shownOn(ben, 'likeMatched.screen').waitFor({ timeout: 10000 });
-  await ben.screenshot({ path: await shotPath('likes-matched') });
+  await shotOf(ben, 'likes-matched');
 
   // On Ava's phone, the change report brings the new match in without a reload.
   await ava.getByLabel('Chat with Ben Carter').waitFor({ timeout: 10000 });
@@ -114,7 +113,7 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
   // Time is what is tested: the failed pass leaves the screen where it is.
   await ben.waitForTimeout(500);
   assert.equal(await shownOn(ben, 'likesStories.screen').count(), 1);
-  await ben.screenshot({ path: await shotPath('likes-stories-failed-pass') });
+  await shotOf(ben, 'likes-stories-failed-pass');
 
   assert.deepEqual(journey.consoleErrors, []);
   assert.deepEqual(benErrors, []);
@@ -134,10 +133,3 @@ test('a shared profile link opens the profile viewer with its like button', asyn
     .catch(() => undefined);
   assert.deepEqual(journey.consoleErrors, []);
 });
-
-/** Where a shot of the second phone goes, beside the first phone's shots. */
-async function shotPath(name: string) {
-  const folder = join(__dirname, 'artifacts');
-  mkdirSync(folder, { recursive: true });
-  return join(folder, `${name}.png`);
-}

@@ -2,10 +2,9 @@
 // field, the option menus near the window's edges, her age after a birthday change, and buttons
 // drawn inside buttons.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { APP_URL, byTestId, shotOf, startJourney, watchSettling, type Journey } from './harness';
 import {
   keepFixtureSession,
   openAccountTab,
@@ -178,13 +177,14 @@ test("a birthday that makes a member 30 shows 30 in her View tab and in a man's 
   // Ben's feed, on his own phone, shows her at 30 too.
   const phone = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const ben = await phone.newPage();
+  await watchSettling(ben);
   await keepFixtureSession(ben, 'ben');
   await ben.goto(APP_URL);
   const benShown = (id: string) => ben.locator(byTestId(id)).filter({ visible: true });
   await benShown('story.card').waitFor({ timeout: 20000 });
   await ben.getByText('Ava Stone').first().waitFor();
   await benShown('swipeUp').getByText('Female, 30').waitFor();
-  await ben.screenshot({ path: join(__dirname, 'artifacts', 'member-age-his-feed.png') });
+  await shotOf(ben, 'member-age-his-feed');
   await phone.close();
   assert.deepEqual(journey.consoleErrors, []);
 });
