@@ -11,7 +11,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, byTestId, startJourney, waitForLiveVideo, type Journey } from '../e2e/harness';
-import { keepFixtureSession, openByNavigator, signInByPhone } from '../e2e/journeySteps';
+import {
+  keepFixtureSession,
+  openEditProfile as openProfileEditor,
+  signInByPhone,
+} from '../e2e/journeySteps';
 import { API, STAND_IN_ORIGIN } from '../server/paths';
 import { solidPng } from '../server/pictures';
 
@@ -93,8 +97,7 @@ const SEEDED_POSTS = 24;
 
 async function openEditProfile(run: Run) {
   await openAs(run, 'ava', 'dashboard.tab.account');
-  await openByNavigator(run.page, 'EditProfile');
-  await shown(run.page, 'editProfile.screen').waitFor();
+  await openProfileEditor(run.page);
 }
 
 async function openMatches(run: Run) {

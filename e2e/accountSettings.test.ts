@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { openAccountTab, openByNavigator, waitForSent } from './journeySteps';
+import { APP_URL, startJourney, type Journey } from './harness';
+import { openAccountTab, openDevLink, passCaptcha, shownOn, waitForSent } from './journeySteps';
 
 let journey: Journey;
 const dialogs: string[] = [];
@@ -18,8 +16,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 const button = (name: string) =>
   journey.page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const switchOf = (id: string) => shown(id).getByRole('switch');
@@ -32,12 +29,6 @@ async function openSettings() {
   await openAccountTab(journey.page);
   await button('Settings').click();
   await shown('settings.version').waitFor();
-}
-
-async function passCaptcha(page: Page) {
-  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
-  const shape = (await prompt.textContent())?.replace('Tap the ', '');
-  await page.click(byTestId(`captcha.choice.${shape}`));
 }
 
 test('a member runs her account: notifications, time zone, pause, support, sign-out, delete', async () => {
@@ -55,8 +46,8 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await page.reload();
   await openAccountTab(page);
 
-  // The help topics: no screen opens them, so the journey asks the navigator.
-  await openByNavigator(page, 'Help');
+  // The help topics: nothing opens them, so the journey follows their development link.
+  await openDevLink(page, 'Help');
   await button('Kuvra Safety').click();
   await journey.shot('account-help');
   await shown('screenLayout.back.button').click();
@@ -154,6 +145,7 @@ test('a member runs her account: notifications, time zone, pause, support, sign-
   await shown('settings.signOut.button').click();
   await shown('splash.chooser').waitFor({ timeout: 20000 });
   await page.goBack().catch(() => undefined);
+  // Time is what is tested: the browser's back brings no screen back.
   await page.waitForTimeout(1000);
   await shown('splash.chooser').waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('kuvra.token')), null);

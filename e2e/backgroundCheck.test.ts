@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
+import { passCaptcha, shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -13,21 +14,13 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 const next = () => shown('questionFrame.next.button');
 const title = (text: string) => shown('questionFrame.question').getByText(text, { exact: true });
 
 type Sent = { method: string; path: string; fields: Record<string, string> };
 const sent = async (ending: string) =>
   ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(ending));
-
-async function passCaptcha(page: Page) {
-  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
-  const shape = (await prompt.textContent())?.replace('Tap the ', '');
-  await page.click(byTestId(`captcha.choice.${shape}`));
-  await page.waitForSelector(byTestId('captcha.sheet'), { state: 'detached' });
-}
 
 /** Waits until the stand-in has seen `count` requests ending so. */
 async function seen(ending: string, count: number) {
@@ -56,7 +49,6 @@ async function captureDocuments(page: Page, prefix: string) {
   await journey.shot(`${prefix}-facial-scan`);
   await next().click();
   await waitForLiveVideo(page, shown('camera.selfie'));
-  await page.waitForTimeout(1000);
   await journey.shot(`${prefix}-selfie-camera`);
   await shown('camera.selfie.shutter').click();
 
@@ -65,7 +57,6 @@ async function captureDocuments(page: Page, prefix: string) {
   await journey.shot(`${prefix}-id-verification`);
   await next().click();
   await waitForLiveVideo(page, shown('camera.id'));
-  await page.waitForTimeout(1000);
   await journey.shot(`${prefix}-id-camera`);
   await shown('camera.id.shutter').click();
 
@@ -81,7 +72,6 @@ async function captureDocuments(page: Page, prefix: string) {
 /** The run: pending, read again 30 s later, then the result 10 s after it is known. */
 async function runCheck(page: Page, prefix: string) {
   const reads = (await sent('/BackgroundCheck/status')).length;
-  await page.waitForTimeout(400);
   await journey.shot(`${prefix}-in-progress`);
   await page.clock.runFor(30000);
   await seen('/BackgroundCheck/status', reads + 1);
@@ -113,7 +103,6 @@ test('a new man at the Ringleader-code step passes the background check and is w
   await runCheck(page, 'bg-check-man');
 
   await shown('maleWelcome.checked.picture').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await journey.shot('bg-check-man-welcome');
   assert.equal(await title('Just a few moments away...').count(), 0);
   assert.deepEqual(journey.consoleErrors, []);
@@ -136,13 +125,11 @@ test('a man whose check fails appeals with his e-mail address lower-cased', asyn
   await runCheck(page, 'bg-check-fail');
 
   await title('Background check failed').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await journey.shot('bg-check-failed');
   await next().click();
   await shown('appeal.sheet').waitFor();
   await shown('appeal.email').fill('JOE@Example.COM');
   await shown('appeal.reason').fill('My record is clean');
-  await page.waitForTimeout(400);
   await journey.shot('bg-check-appeal');
   await shown('appeal.submit').click();
 
@@ -150,7 +137,6 @@ test('a man whose check fails appeals with his e-mail address lower-cased', asyn
   const [appeal] = await sent('/BackgroundCheck/appeal');
   assert.deepEqual(appeal.fields, { email: 'joe@example.com', message: 'My record is clean' });
   await shown('appeal.sheet').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
   await journey.shot('bg-check-appeal-sent');
   // Opened again: the address stays, the reason was emptied.
   await next().click();

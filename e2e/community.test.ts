@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { APP_URL, byTestId, shotOf, startJourney, watchSettling, type Journey } from './harness';
+import { waitForDevices } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -23,14 +24,7 @@ async function signIn(page: Page, token: string) {
   await page.waitForSelector(byTestId('community.screen'), { timeout: 10000 });
 }
 
-async function waitForDevice() {
-  for (let i = 0; i < 50; i += 1) {
-    const { count } = (await journey.control('devices')) as { count: number };
-    if (count > 0) return;
-    await journey.page.waitForTimeout(200);
-  }
-  throw new Error('the app never connected to the signal socket');
-}
+const waitForDevice = () => waitForDevices(journey);
 
 test('a member accepts the rules and posts; another comments and likes; the push opens it', async () => {
   const { page } = journey;
@@ -46,12 +40,10 @@ test('a member accepts the rules and posts; another comments and likes; the push
   await journey.shot('community-rules');
   await page.click(byTestId('communityRules.understand'));
   await page.waitForSelector(byTestId('addPost.screen'));
-  await page.waitForTimeout(500);
 
   // The anonymity sheet explains itself; the own picture switches back.
   await page.click(byTestId('addPost.identity.anonymous'));
   await page.waitForSelector(byTestId('addPost.postAnonymously'), { timeout: 10000 });
-  await page.waitForTimeout(400);
   await journey.shot('community-anonymous-sheet');
   await page.click(byTestId('addPost.postAnonymously'));
   await page.getByText('Anonymous', { exact: true }).waitFor();
@@ -86,6 +78,7 @@ test('a member accepts the rules and posts; another comments and likes; the push
   // B: Ben opens the post, comments and likes it.
   const other = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const pageB = await other.newPage();
+  await watchSettling(pageB);
   const errorsB: string[] = [];
   pageB.on('console', (m) => {
     if (m.type() === 'error') errorsB.push(m.text());
@@ -99,11 +92,9 @@ test('a member accepts the rules and posts; another comments and likes; the push
   await pageB.fill(byTestId('addComment.field'), 'The Grove does a great brunch!');
   await pageB.click(byTestId('addComment.tag'));
   await pageB.waitForSelector(byTestId('tagSheet.invite.5'), { timeout: 10000 });
-  await pageB.waitForTimeout(400);
-  await pageB.screenshot({ path: `${__dirname}/artifacts/community-tag-sheet.png` });
+  await shotOf(pageB, 'community-tag-sheet');
   await pageB.mouse.click(200, 80);
-  await pageB.waitForTimeout(600);
-  await pageB.screenshot({ path: `${__dirname}/artifacts/community-comment-input.png` });
+  await shotOf(pageB, 'community-comment-input');
   await pageB.click(byTestId('addComment.send'));
   await pageB.getByText('The Grove does a great brunch!').waitFor({ timeout: 10000 });
   await pageB
@@ -115,7 +106,7 @@ test('a member accepts the rules and posts; another comments and likes; the push
     .locator(byTestId('communityCard.likes'))
     .filter({ hasText: '1' })
     .waitFor({ timeout: 10000 });
-  await pageB.screenshot({ path: `${__dirname}/artifacts/community-comment.png` });
+  await shotOf(pageB, 'community-comment');
   await other.close();
   assert.deepEqual(errorsB, []);
 

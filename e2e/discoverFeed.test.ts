@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { STAND_IN_ORIGIN } from '../server/paths';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { APP_URL, startJourney, type Journey } from './harness';
+import { refuse, shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -10,8 +10,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 const nameOnScreen = () => shown('swipeUp.name').innerText();
 
 type Sent = { method: string; path: string; fields: Record<string, string>; json: unknown };
@@ -48,7 +47,6 @@ test('a member likes, passes, undoes, opens a fleet, recycles the deck and start
   const { page } = journey;
   await openAsAva();
   await waitForName('Ben Carter');
-  await page.waitForTimeout(500);
   await journey.shot('feed-first-profile');
 
   // Ben's Ringleader's fleet, from the corner button of his profile.
@@ -56,19 +54,13 @@ test('a member likes, passes, undoes, opens a fleet, recycles the deck and start
   await journey.shot('feed-swipe-up');
   await shown('swipeUp.corner.ringleader').click();
   await page.getByText("Rita's Fleet").waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('feed-fleet-sheet');
   assert.ok((await requests()).some((r) => r.path === '/api/Review/u-rita/info'));
   await shown('fleetSheet.close').click();
-  await page.waitForTimeout(600);
   await journey.shot('feed-fleet-closed');
 
   // The first like fails and keeps its comment; the second goes through and moves on.
-  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/Like/u-ben' }),
-  });
+  await refuse({ method: 'POST', path: '/Like/u-ben' });
   await shown('discover.like.button').click();
   await shown('like.comment.input').fill('Road trip?');
   await shown('like.send.button').click();
@@ -76,7 +68,6 @@ test('a member likes, passes, undoes, opens a fleet, recycles the deck and start
   assert.equal(await nameOnScreen(), 'Ben Carter');
   await shown('discover.like.button').click();
   assert.equal(await shown('like.comment.input').inputValue(), 'Road trip?');
-  await page.waitForTimeout(400);
   await journey.shot('feed-like-kept-comment');
   await shown('like.send.button').click();
   await waitForName('Noah Reed');
@@ -110,7 +101,6 @@ test('a member likes, passes, undoes, opens a fleet, recycles the deck and start
   const sent = await requests();
   assert.ok(sent.some((r) => r.path === '/api/Discover/refresh-dislikes'));
   assert.deepEqual((await discoverPages()).at(-1), { count: 30, ids: [], reset: true });
-  await page.waitForTimeout(400);
   await journey.shot('feed-recycled');
 
   // "Get verified" on the feed leads to the selfie camera.
@@ -129,7 +119,6 @@ test('a member likes, passes, undoes, opens a fleet, recycles the deck and start
   await page.getByText('Before we begin').waitFor();
   await primary.click();
   await shown('camera.selfie').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
   await journey.shot('feed-verification-camera');
 
   assert.deepEqual(journey.consoleErrors, []);
@@ -144,6 +133,7 @@ test('a full deck asks for the next page from its 22nd profile on', async () => 
   await waitForName('Ben Carter');
   assert.deepEqual(await discoverPages(), [{ count: 30, ids: [], reset: true }]);
   for (let i = 0; i < 20; i += 1) await shown('discover.pass.button').click();
+  // Time is what is tested: no second page is asked for meanwhile.
   await page.waitForTimeout(300);
   assert.equal((await discoverPages()).length, 1);
   await shown('discover.pass.button').click();

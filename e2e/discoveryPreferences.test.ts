@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { openAccountTab, waitForSent } from './journeySteps';
+import { openAccountTab, shownOn, waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -10,8 +10,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 const button = (name: string) =>
   journey.page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const valueOf = (row: string) => shown(`preferences.value.${row}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { byTestId, startJourney, type Journey } from './harness';
-import { openByNavigator, signedInAs } from './journeySteps';
+import { openEditProfile as openProfileEditor, shownOn, signedInAs } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -10,20 +10,13 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 type Sent = { method: string; path: string; json?: Record<string, unknown> };
 const sentTo = async (path: string) =>
   ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
 
-// The account tab's row that opens Edit Profile is not built yet: the journey asks the
-// navigator of the tab bar on show, as that row will.
-async function openEditProfile() {
-  await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  await openByNavigator(journey.page, 'EditProfile');
-  await shown('editProfile.screen').waitFor();
-}
+const openEditProfile = () => openProfileEditor(journey.page);
 
 const drinking = () => shown('aboutMe.row.Drinking').getByRole('switch');
 
@@ -65,7 +58,6 @@ test('a woman edits her profile, finds it kept, removes an endorser and views he
   await shown('endorsers.remove.0').click();
   await shown('removeEndorser.modal').waitFor();
   await page.getByText('from your Endorsements list?').waitFor();
-  await page.waitForTimeout(600);
   await journey.shot('editProfile-remove');
   await shown('removeEndorser.remove.button').click();
   await page.waitForFunction(
@@ -75,11 +67,9 @@ test('a woman edits her profile, finds it kept, removes an endorser and views he
 
   await shown('editProfile.tab.view').click();
   await shown('viewMyProfile').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('editProfile-view');
   await shown('swipeUp.corner.endorsers').click();
   await page.getByText('My Endorsements').waitFor();
-  await page.waitForTimeout(600);
   await journey.shot('editProfile-endorsements');
   assert.equal(
     await shown('endorserSheet.card.u-maya.message').getAttribute('aria-disabled'),
@@ -97,8 +87,8 @@ test('a Done the stand-in refuses shows its message and keeps the screen with th
   await shown('aboutMe.handle.input').fill('bad handle!');
   await shown('editProfile.done').click();
   await page.getByText('Please enter a valid Instagram handle.').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('editProfile-refused');
+  // Time is what is tested: the refused handle stays typed.
   await page.waitForTimeout(1200);
   assert.equal(await shown('aboutMe.handle.input').inputValue(), 'bad handle!');
   await shown('aboutMe.handle.input').fill('ava.ok');

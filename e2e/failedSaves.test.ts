@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { APP_URL, byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
-import { keepFixtureSession, openByNavigator, signedInAs } from './journeySteps';
+import {
+  GENERIC_FAILURE,
+  keepFixtureSession,
+  openEditProfile,
+  shownOn,
+  signedInAs,
+} from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -12,8 +18,8 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
-const GENERIC = 'Connecting to Kuvra failed, please try again later';
+const shown = (id: string) => shownOn(journey.page, id);
+const GENERIC = GENERIC_FAILURE;
 
 type Sent = { method: string; path: string; json?: Record<string, unknown> };
 const sentTo = async (path: string) =>
@@ -84,7 +90,6 @@ test('a first feed page that fails opens the feed with the failure and Try again
   await failOnce(page, 'POST', 'Discover/v3', 'no reply');
   await shown('discover.firstPageFailed.retry').click();
   await genericToastCame(1);
-  await page.waitForTimeout(600); // the toast slides in
   await journey.shot('failedSaves-feed-retry-failed');
   await toastGone(1);
   await shown('discover.firstPageFailed.retry').getByText('Try again').waitFor();
@@ -93,16 +98,13 @@ test('a first feed page that fails opens the feed with the failure and Try again
   await shown('discover.profile').waitFor({ timeout: 10000 });
   await shown('discover.pass.button').waitFor();
   assert.equal(await shown('discover.firstPageFailed').count(), 0);
-  await page.waitForTimeout(500);
   await journey.shot('failedSaves-feed-after-retry');
 });
 
 test("a failed profile save keeps Edit Profile and the member's edits until a save goes through", async () => {
   const { page } = journey;
   await signedInAs(journey, 'ava');
-  await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  await openByNavigator(page, 'EditProfile');
-  await shown('editProfile.screen').waitFor();
+  await openEditProfile(page);
 
   const drinking = () => shown('aboutMe.row.Drinking').getByRole('switch');
   await shown('aboutMe.bio.input').fill('Typed before the fault');
@@ -168,7 +170,6 @@ test('a face check the server fails keeps the capture and says the generic text'
 
   await shown('camera.id.shutter').click();
   await page.getByText('Verification Pending').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
   await journey.shot('failedSaves-face-check-pending');
   assert.equal((await sentTo('/account/verification')).length, 1);
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { STAND_IN_ORIGIN } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { openDevLink, shownOn, textOn } from './journeySteps';
 
 let journey: Journey;
 const dialogs: string[] = [];
@@ -16,10 +17,8 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
-const text = (value: string) =>
-  journey.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const shown = (id: string) => shownOn(journey.page, id);
+const text = (value: string) => textOn(journey.page, value);
 
 type Seen = { method: string; path: string; fields: Record<string, string>; json: unknown };
 const requests = async (method: string, path: string) =>
@@ -32,33 +31,6 @@ async function balance(): Promise<number> {
     headers: { Authorization: 'Bearer fixture-token-rita', 'Content-Type': 'text/plain' },
   });
   return ((await reply.json()) as { data: { diamonds: number } }).data.diamonds;
-}
-
-/**
- * Opens a route on the navigator of the screen holding `testId`, found from its DOM node, as the
- * entry screens will open the onboarding quiz (they are not built yet).
- */
-async function navigateFrom(testId: string, route: string) {
-  await journey.page.evaluate(
-    ([id, name]) => {
-      const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-        (n) => (n as HTMLElement).offsetParent !== null,
-      );
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const nav = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
-        if (typeof nav?.navigate === 'function' && typeof nav?.getState === 'function') {
-          (nav.navigate as (n: string) => void)(name);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigator found');
-    },
-    [testId, route] as const,
-  );
 }
 
 test('a member plays a contact quiz and the Green Flag Grid from the games hub, credited once each', async () => {
@@ -75,19 +47,16 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   await text('Quizzes').waitFor({ timeout: 10000 });
   await text('Quick Earns').waitFor();
   await shown('games.lead').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('games-hub');
 
   // Quizzes: the one quiz open now, then its intro.
   await text('Quizzes').click();
   await text('Who knows you best?').waitFor({ timeout: 10000 });
   await text('1 available').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('games-quizzes-new');
   await text('Who knows you best?').click();
   await text('The Better Guys Quiz').waitFor({ timeout: 10000 });
   assert.equal(await shown('quizIntro.reward').textContent(), '20');
-  await page.waitForTimeout(300);
   await journey.shot('games-quiz-intro');
 
   // A refused permission: the access alert, and "Don't Allow" goes back to the list.
@@ -119,7 +88,6 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   await text('Please select a option').waitFor({ timeout: 10000 });
   await shown('quiz.shuffle.button').click();
   await shown('quiz.shuffle.button').locator('img').first().waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('games-quiz-question');
   for (let round = 1; round <= 5; round += 1) {
     await shown('quiz.option.0').click();
@@ -128,7 +96,6 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   }
   await text('Thank you!').waitFor({ timeout: 10000 });
   assert.equal(await shown('quiz.thankYou.reward').textContent(), 'Reward : 20');
-  await page.waitForTimeout(600);
   await journey.shot('games-quiz-thank-you');
   const answers = await requests('POST', 'Quiz/answer');
   assert.deepEqual(
@@ -143,7 +110,6 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   await shown('rewards.tab.completed').click();
   await text('1 completed').waitFor({ timeout: 10000 });
   await text('Refresh in: in 2 days').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('games-quizzes-completed');
 
   // Quick Earns: the grid.
@@ -153,7 +119,6 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   await text('1.5 minutes').waitFor();
   await text('Green Flag Grid').click();
   await text('Start inviting more guys! 👨').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
   await journey.shot('games-grid-welcome');
   await shown('grid.continue.button').click();
   await shown('grid.count').waitFor({ timeout: 10000 });
@@ -173,11 +138,9 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
     await shown(`grid.check.(555) 200-${String(n).padStart(4, '0')}`).click();
   }
   assert.equal(await shown('grid.count').textContent(), '10 / 10 selected');
-  await page.waitForTimeout(300);
   await journey.shot('games-grid-selection');
   await shown('grid.continue.button').click();
   await text('Task Completed!').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await journey.shot('games-grid-completed');
   const [played] = await requests('POST', 'quick-earnings/session/qe-grid');
   assert.equal((played.json as { phoneNumbers: string[] }).phoneNumbers.length, 10);
@@ -188,26 +151,23 @@ test('a member plays a contact quiz and the Green Flag Grid from the games hub, 
   await text('Nothing here').waitFor({ timeout: 10000 });
   await shown('rewards.tab.completed').click();
   await text('1 completed').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
   await journey.shot('games-quick-earns-completed');
   await shown('rewards.redeem.link').click();
   await shown('shop.balance.diamonds').waitFor({ timeout: 10000 });
   assert.equal(await shown('shop.balance.diamonds').textContent(), '345');
 
-  // The rewards summary (nothing opens it yet) and the onboarding quiz with a refused permission.
-  await navigateFrom('shop.balance.diamonds', 'RewardScreen');
+  // The rewards summary, which nothing opens, and the onboarding quiz with a refused permission
+  // (a man let in while he waits meets it; the journey opens both by their development links).
+  await openDevLink(page, 'RewardScreen');
   await shown('rewardsSummary.diamonds.count').getByText('345').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await journey.shot('games-rewards-summary');
   await journey.control('contacts', { permission: 'denied' });
-  await navigateFrom('rewardsSummary.diamonds', 'OnBoardingQuiz');
+  await openDevLink(page, 'OnBoardingQuiz');
   await shown('onboardingQuiz.take.button').click();
   await shown('onboardingQuiz.access').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await journey.shot('games-onboarding-quiz-access');
   await shown('onboardingQuiz.access.back.button').click();
   await shown('onboardingQuiz.access').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
   await journey.shot('games-onboarding-quiz');
 
   assert.deepEqual(journey.consoleErrors, []);

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-
-/** Solves the stand-in security check: tap the shape it names. */
-async function passCaptcha(page: Page) {
-  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
-  const shape = (await prompt.textContent())?.replace('Tap the ', '');
-  await page.click(byTestId(`captcha.choice.${shape}`));
-  await page.waitForSelector(byTestId('captcha.sheet'), { state: 'detached' });
-}
+import { passCaptcha } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -50,7 +41,6 @@ test('a woman picks her mode, reads the explainer and signs in with the code', a
 
   await page.click(byTestId('womanLoginOption.info.button'));
   await page.waitForSelector(byTestId('ringleaderDef.sheet'));
-  await page.waitForTimeout(400);
   await journey.shot('ringleader-def-sheet');
   await page.click(byTestId('ringleaderDef.gotIt.button'));
   await page.waitForSelector(byTestId('ringleaderDef.sheet'), { state: 'detached' });
@@ -67,7 +57,6 @@ test('a woman picks her mode, reads the explainer and signs in with the code', a
   await page.click(byTestId('otp.resend.button'));
   await passCaptcha(page);
   await page.waitForSelector(byTestId('otp.countdown'));
-  await page.waitForTimeout(1100);
   await journey.shot('otp-countdown');
 
   await page.fill(byTestId('otp.code.input'), '654321');

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { startHost } from '../server/host';
 import { STAND_IN_ORIGIN } from '../server/paths';
@@ -55,6 +55,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   });
   await context.addInitScript({ content: REPORT_NESTED_BUTTONS });
   const page = await context.newPage();
+  await watchSettling(page);
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
   page.on('console', (message) => {
@@ -82,12 +83,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     consoleErrors,
     consoleWarnings,
     control,
-    async shot(name) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      const path = join(ARTIFACTS, `${name}.png`);
-      await page.screenshot({ path });
-      return path;
-    },
+    shot: (name) => shotOf(page, name),
     async close() {
       await browser.close();
       host.close();
@@ -124,6 +120,126 @@ const REPORT_NESTED_BUTTONS = `(() => {
     }, 0);
   }).observe(document, { childList: true, subtree: true });
 })();`;
+
+/**
+ * Runs in the page: the time of the last change to what is drawn (a node added or removed, a
+ * style or class set, as the JavaScript-driven animations do on every frame).
+ */
+const WATCH_CHANGES = `(() => {
+  window.__lastChange = performance.now();
+  // A spring's last steps move by fractions of a pixel, or of an opacity: nothing one can see.
+  const NUMBER = /-?\\d+(?:\\.\\d+)?(?:e-?\\d+)?/g;
+  const same = (before, after) => {
+    const a = (before || '').match(NUMBER) || [];
+    const b = (after || '').match(NUMBER) || [];
+    if ((before || '').replace(NUMBER, '#') !== (after || '').replace(NUMBER, '#')) return false;
+    return a.every((n, k) => {
+      const x = Number(n);
+      const y = Number(b[k]);
+      return Math.abs(x - y) < (Math.abs(x) > 1.5 ? 0.5 : 0.02);
+    });
+  };
+  // An element that keeps changing (a loop, a spring that rings on) counts for its first moments only.
+  const runs = new WeakMap();
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const r of records) {
+      if (r.type === 'attributes' && same(r.oldValue, r.target.getAttribute(r.attributeName))) continue;
+      const run = runs.get(r.target);
+      if (!run || now - run.last > 150) runs.set(r.target, { start: now, last: now });
+      else run.last = now;
+      if (now - (runs.get(r.target).start) > 700) continue;
+      window.__lastChange = now;
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+  });
+})();`;
+
+// Requests of each watched page still out.
+const pendingOf = new WeakMap<Page, Set<Request>>();
+
+/** Follows what `page` loads and changes, so its shots wait for it to settle (before it loads). */
+export async function watchSettling(page: Page) {
+  await page.addInitScript({ content: WATCH_CHANGES });
+  const pending = new Set<Request>();
+  pendingOf.set(page, pending);
+  const settled = (request: Request) => pending.delete(request);
+  page.on('request', (request) => {
+    // Not a video's streamed ranges: a playing video keeps one open.
+    if (request.resourceType() !== 'media') pending.add(request);
+  });
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) pending.clear();
+  });
+}
+
+/** A screenshot of `page` in e2e/artifacts/<name>.png, once the page has settled. */
+export async function shotOf(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await settle(page, pendingOf.get(page) ?? new Set());
+  await page.screenshot({ path });
+  return path;
+}
+
+/** How long nothing drawn may change before a shot is taken. */
+const QUIET_MS = 120;
+/** A shot is taken after this long even if the page never settles. */
+const SETTLE_CAP_MS = 2500;
+
+/**
+ * Waits until the page is still: no request of the app out, fonts loaded, pictures decoded, no
+ * finite CSS animation or transition running and nothing drawn changed for a moment; then two
+ * frames so the last change is painted.
+ */
+async function settle(page: Page, pending: Set<Request>) {
+  const until = Date.now() + SETTLE_CAP_MS;
+  while (Date.now() < until) {
+    const still =
+      pending.size === 0 &&
+      (await page
+        .evaluate((quiet) => {
+          const w = window as unknown as { __lastChange?: number };
+          const moving = document
+            .getAnimations()
+            .some(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            );
+          // Pictures in the window (one lower down may wait, lazily, to be scrolled to). No named
+          // function here: the journeys' loader would wrap it with a helper the page lacks.
+          const pictures = Array.from(document.images).every((img) => {
+            const box = img.getBoundingClientRect();
+            const inWindow =
+              box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            return img.complete || !inWindow;
+          });
+          return (
+            document.fonts.status === 'loaded' &&
+            pictures &&
+            !moving &&
+            performance.now() - (w.__lastChange ?? 0) >= quiet
+          );
+        }, QUIET_MS)
+        .catch(() => false));
+    if (still) break;
+    await page.waitForTimeout(40);
+  }
+  await page
+    .evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    )
+    .catch(() => undefined);
+}
 
 /** react-native-web renders testID as data-testid. */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;

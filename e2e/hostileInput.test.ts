@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { STAND_IN_ORIGIN } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { GENERIC_FAILURE, passCaptcha, shownOn } from './journeySteps';
 
 let journey: Journey;
 const dialogs: string[] = [];
@@ -20,21 +21,14 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 const picture = (n: number) =>
   join(__dirname, '..', 'src', 'assets', 'OnBoardWelcome', `image-${n}.jpg`);
-const GENERIC = 'Connecting to Kuvra failed, please try again later';
+const GENERIC = GENERIC_FAILURE;
 
 type Sent = { path: string; fields: Record<string, string>; authorization: string | null };
 const sent = async (path: string) =>
   ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
-
-async function passCaptcha(page: Page) {
-  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
-  const shape = (await prompt.textContent())?.replace('Tap the ', '');
-  await page.click(byTestId(`captcha.choice.${shape}`));
-  await page.waitForSelector(byTestId('captcha.sheet'), { state: 'detached' });
-}
 
 async function choose(page: Page, slot: number, file: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -90,7 +84,6 @@ test('a careless new member: pasted code, blank name, a failed save, files that 
   await shown('name.input').fill('Zoe');
   await shown('questionFrame.next.button').click();
   await page.getByText(GENERIC).waitFor();
-  await page.waitForTimeout(600); // the toast slides in
   await journey.shot('hostile-step-failed');
   assert.equal(await shown('name.input').inputValue(), 'Zoe');
   await shown('questionFrame.next.button').click();

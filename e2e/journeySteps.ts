@@ -1,13 +1,41 @@
-// Steps several journeys share: signing in, reaching a screen through the navigator, waiting
-// for what the app sent.
+// Steps the journeys share: finding what is on show, signing in, reaching a screen, failing a
+// call, waiting for the app's device and for what it sent.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { STAND_IN_ORIGIN } from '../server/paths';
 import { APP_URL, byTestId, type Journey } from './harness';
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shownOn = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
+/** The app's words when a call fails and the server gave none. */
+export const GENERIC_FAILURE = 'Connecting to Kuvra failed, please try again later';
+
+/** Screens under the top one stay mounted, hidden: the element `id` of the one on show. */
+export const shownOn = (page: Page, id: string) =>
+  page.locator(byTestId(id)).filter({ visible: true });
+
+/** The first text on show that reads exactly `value`. */
+export const textOn = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The stand-in fails the next `times` (default: every) `method` call to `path` (`/api/…`). */
+export async function refuse(refusal: { method: string; path: string; times?: number }) {
+  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(refusal),
+  });
+}
+
+/** Waits until `count` apps are connected to the stand-in's signal socket. */
+export async function waitForDevices(journey: Journey, count = 1) {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = (await journey.control('devices')) as { count: number };
+    if (seen.count >= count) return;
+    await journey.page.waitForTimeout(100);
+  }
+  assert.fail('the app never connected to the signal socket');
+}
 
 /**
  * Stores a fixture member's session before the app loads, as her phone keeps it from an earlier
@@ -48,32 +76,45 @@ export async function signInByPhone(page: Page, choose: () => Promise<void>, dig
   await shownOn(page, 'otp.code.input').fill('123456');
 }
 
-/** Opens `route` (with `params`) through the navigator that the tab bar on show holds. */
-export async function openByNavigator(page: Page, route: string, params?: object) {
-  const opened = await page.evaluate(
-    ([name, args]) => {
-      const node = document.querySelector('[data-testid="dashboard.tab.account"]');
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (node as unknown as Record<string, any>)[key] : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, args);
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    },
-    [route, params] as const,
-  );
-  assert.ok(opened, 'no navigator found');
+/**
+ * Opens a screen no member path reaches, through the development link (`__dev/open/<route>`)
+ * that only the journeys' test build takes: the address changes in the page, as a link
+ * followed inside the browser does, and the app opens the route over the screen on show. Leave
+ * it by the app's own controls: the browser's history does not hold that step.
+ */
+export async function openDevLink(page: Page, route: string, params?: object) {
+  const query = params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : '';
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/__dev/open/${route}${query}`);
+  await page
+    .waitForFunction((name) => window.location.pathname === `/${name}`, route, { timeout: 10000 })
+    .catch(() => assert.fail(`${route} did not open: build the app with EXPO_PUBLIC_TEST_BUILD=1`));
 }
 
 /** Opens the account tab from the tab bar. */
 export async function openAccountTab(page: Page) {
   await shownOn(page, 'dashboard.tab.account').click({ timeout: 20000 });
   await shownOn(page, 'myAccount.screen').waitFor();
+}
+
+/** The account tab, then its photo: Edit Profile. */
+export async function openEditProfile(page: Page) {
+  await openAccountTab(page);
+  await shownOn(page, 'myAccount.photo').click();
+  await shownOn(page, 'editProfile.screen').waitFor();
+}
+
+/** The requests the stand-in has seen to a path ending in `path` (of `method`, when given). */
+export async function sentTo<T extends { path: string; method?: string }>(
+  journey: Journey,
+  path: string,
+  method?: string,
+): Promise<T[]> {
+  return ((await journey.control('requests')) as T[]).filter(
+    (r) => r.path.endsWith(path) && (method === undefined || r.method === method),
+  );
 }
 
 /** The requests to a path ending in `path`, once there are at least `count` of them. */

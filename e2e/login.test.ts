@@ -34,7 +34,6 @@ test('a member signs in: chooser, number, security check, then the code screen',
   await page.click(byTestId(`captcha.choice.${shape}`));
 
   await page.waitForURL(/\/OtpScreen\b/, { timeout: 10000 });
-  await page.waitForTimeout(500);
   await journey.shot('login-code-screen');
   await page.waitForSelector(byTestId('otp.screen'));
   // The number stays out of the address bar and the browser history.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { GENERIC_FAILURE, waitForDevices } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -18,18 +19,11 @@ const BIO = [
   'I answer every message in my mailbox.',
   'Happy dating, ladies!',
 ].join('\n');
-const G = 'Connecting to Kuvra failed, please try again later';
+const G = GENERIC_FAILURE;
 
 type Logged = { path: string; method: string; query: Record<string, string> };
 
-async function waitForDevice() {
-  for (let i = 0; i < 50; i += 1) {
-    const { count } = (await journey.control('devices')) as { count: number };
-    if (count > 0) return;
-    await journey.page.waitForTimeout(200);
-  }
-  throw new Error('the app never connected to the signal socket');
-}
+const waitForDevice = () => waitForDevices(journey);
 
 const chat = () => journey.page.locator(byTestId('mailboxChat.chat.list'));
 
@@ -53,7 +47,6 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   await page.locator(byTestId('rlf.tile.messages')).click();
   await page.locator(byTestId('mailbox.row.0')).waitFor({ timeout: 10000 });
   await page.getByText('And does he like dogs?').waitFor();
-  await page.waitForTimeout(600);
   await journey.shot('mailbox-inbox');
 
   // The conversation: who asks about whom, and her reply.
@@ -69,6 +62,7 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
     return log.filter((r) => r.path.endsWith('/member/u-ben/messages')).length;
   };
   await chat().getByText('And does he like dogs?').waitFor();
+  // Time is what is tested: the reload count has stopped rising.
   await page.waitForTimeout(300);
   const before = await reloaded();
   await page.locator(byTestId('chatInput.input')).fill(REPLY);
@@ -76,6 +70,7 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   await chat().getByText(REPLY).waitFor();
   for (let i = 0; i < 50 && (await reloaded()) <= before; i += 1) await page.waitForTimeout(100);
   assert.ok((await reloaded()) > before, 'no reload after the change report');
+  // Time is what is tested: no second copy of the message arrives.
   await page.waitForTimeout(500);
   assert.equal(await chat().getByText(REPLY).count(), 1);
   await journey.shot('mailbox-chat');
@@ -109,6 +104,7 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   for (let i = 0; i < 50 && (await reloaded()) <= reloadsBeforeCut; i += 1) {
     await page.waitForTimeout(100);
   }
+  // Time is what is tested: the cut message stays typed and is not listed.
   await page.waitForTimeout(500);
   assert.equal(await page.locator(byTestId('chatInput.input')).inputValue(), CUT);
   assert.equal(await chat().getByText(CUT, { exact: true }).count(), 0);
@@ -121,11 +117,9 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   await page.locator(byTestId('rlf.edit')).click();
   await page.locator(byTestId('ringleaderEdit.screen')).waitFor({ timeout: 10000 });
   await page.locator(byTestId('ringleaderEdit.bio')).fill(BIO);
-  await page.waitForTimeout(400);
   await journey.shot('ringleader-edit');
   await page.locator(byTestId('editProfile.tab.view')).click();
   await page.locator(byTestId('fleetSheet')).waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('ringleader-edit-view');
   await page.locator(byTestId('editProfile.tab.edit')).click();
   await page.locator(byTestId('ringleaderEdit.save')).click();
@@ -139,7 +133,6 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   await page.locator(byTestId('fleetSheet.readMore')).getByText('Read more').waitFor();
   await page.locator(byTestId('fleetSheet.readMore')).click();
   await page.locator(byTestId('fleetSheet.readMore')).getByText('Read less').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('ringleader-edit-view-long-bio');
   await page.locator(byTestId('screenLayout.back.button')).click();
   await page.locator(byTestId('rlf.screen')).waitFor();
@@ -150,6 +143,7 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
     .waitForSelector(byTestId('dashboard.tab.discover'), { timeout: 20000 })
     .catch(() => undefined);
   await waitForDevice();
+  // The app subscribes to pushes a moment after its socket connects.
   await page.waitForTimeout(1000);
   await journey.control('push', {
     opened: true,
@@ -170,7 +164,6 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   );
   await chat().getByText(REPLY).waitFor();
   await page.getByText('Leave a Review').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('mailbox-chat-asker');
 
   // The browser logs the one send the stand-in was told to fail; nothing else.

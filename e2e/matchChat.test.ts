@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { waitForSent } from './journeySteps';
+import { GENERIC_FAILURE, waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -14,7 +14,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const G = GENERIC_FAILURE;
 
 type Logged = { path: string; method: string; query: Record<string, string> };
 
@@ -116,7 +116,6 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   await list(a).getByText('You commented:').waitFor();
   const firstPage = await waitForSent<Logged>(journey, '/Chat/u-ben/messages', 1);
   assert.equal(firstPage[0].query.page, '1');
-  await a.waitForTimeout(500);
   await journey.shot('match-chat-head');
 
   // Ava writes; Ben's open chat shows it through the change report, without a reload.
@@ -126,14 +125,12 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   await list(b).getByText('hi', { exact: true }).waitFor({ timeout: 10000 });
   await send(b, 'Hey Ava! Friday works');
   await list(a).getByText('Hey Ava! Friday works').waitFor({ timeout: 10000 });
-  await a.waitForTimeout(300);
   await journey.shot('match-chat-bubbles');
 
   // A gift from the header: chosen with "Select Gift", then the confirmation.
   await a.locator(byTestId('chat.header.gift')).filter({ visible: true }).click();
   await a.locator(byTestId('giftPicker.gift.g-rose')).waitFor({ timeout: 10000 });
   await a.locator(byTestId('giftPicker.gift.g-rose')).click();
-  await a.waitForTimeout(400);
   await journey.shot('match-chat-gift-sheet');
   await a.locator(byTestId('giftPicker.select.button')).click();
   await a.locator(byTestId('sentGift.modal')).waitFor({ timeout: 10000 });
@@ -146,7 +143,6 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   // The menu offers unmatch, block and report.
   await a.locator(byTestId('optionMenu.trigger')).filter({ visible: true }).click();
   await a.locator(byTestId('optionMenu.list')).waitFor();
-  await a.waitForTimeout(400);
   await journey.shot('match-chat-menu');
   await a.locator(byTestId('optionMenu.option.3')).click();
 
@@ -185,7 +181,6 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   assert.match(moves[0].json.scheduleTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
   await a.getByText('Status: Waiting for Ben to confirm').waitFor({ timeout: 10000 });
   assert.equal(await a.locator(byTestId('chat.schedule.confirm')).count(), 0);
-  await a.waitForTimeout(300);
   await journey.shot('match-chat-strip');
 
   // Ben confirms Ava's time.
@@ -224,7 +219,6 @@ test('two matched members chat, send a gift, agree on a call time and keep a fai
   await journey.control('chat', { failNext: 500 });
   await send(a, 'Hello?');
   await list(a).locator(byTestId('chat.notSent')).nth(1).waitFor({ timeout: 10000 });
-  await a.waitForTimeout(300);
   await journey.shot('match-chat-not-sent');
 
   // Only the browser's own notes of the two failures the stand-in was told to make.

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { STAND_IN_ORIGIN } from '../server/paths';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { keepFixtureSession } from './journeySteps';
+import { APP_URL, byTestId, shotOf, startJourney, watchSettling, type Journey } from './harness';
+import { GENERIC_FAILURE, keepFixtureSession, refuse, waitForDevices } from './journeySteps';
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const G = GENERIC_FAILURE;
 
 let journey: Journey;
 let benContext: BrowserContext;
@@ -21,6 +19,7 @@ before(async () => {
   // A second member on a phone of her own: a separate context with its own storage and socket.
   benContext = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   ben = await benContext.newPage();
+  await watchSettling(ben);
   ben.on('console', (message) => {
     if (message.type() === 'error') benErrors.push(message.text());
   });
@@ -39,21 +38,8 @@ async function openAs(page: Page, who: string) {
   await page.goto(APP_URL);
 }
 
-async function waitForDevices(count: number) {
-  for (let i = 0; i < 50; i += 1) {
-    const seen = (await journey.control('devices')) as { count: number };
-    if (seen.count >= count) return;
-    await journey.page.waitForTimeout(200);
-  }
-  throw new Error('the apps never connected to the signal socket');
-}
-
 async function refuseNext(method: string, path: string) {
-  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path }),
-  });
+  await refuse({ method, path });
 }
 
 test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab shows him', async () => {
@@ -75,7 +61,6 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
   await shownOn(ava, 'matches.row.0').waitFor({ timeout: 10000 });
   await shownOn(ava, 'matches.expired.0').waitFor();
   assert.match((await shownOn(ava, 'matchRow.status').innerText()) ?? '', /^Scheduled by Leo on /);
-  await ava.waitForTimeout(600);
   await journey.shot('matches-tab');
 
   // Ben finds her on the likes side.
@@ -85,32 +70,27 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
   const avaCard = ben.getByLabel('See Ava Stone');
   await avaCard.waitFor({ timeout: 10000 });
   await ben.getByText('Coffee at the lake?').waitFor();
-  await ben.waitForTimeout(600);
-  await ben.screenshot({ path: await shotPath('likes-tab') });
+  await shotOf(ben, 'likes-tab');
 
-  await waitForDevices(2);
+  await waitForDevices(journey, 2);
   await avaCard.click();
   await shownOn(ben, 'likesStories.screen').waitFor({ timeout: 10000 });
   await shownOn(ben, 'story.card').waitFor();
-  await ben.waitForTimeout(600);
-  await ben.screenshot({ path: await shotPath('likes-stories') });
+  await shotOf(ben, 'likes-stories');
 
   await shownOn(ben, 'likesStories.like.button').click();
   await shownOn(ben, 'like.comment.input').fill('Yes, Saturday!');
   await shownOn(ben, 'like.send.button').click();
   await shownOn(ben, 'likeMatched.screen').waitFor({ timeout: 10000 });
-  await ben.waitForTimeout(700);
-  await ben.screenshot({ path: await shotPath('likes-matched') });
+  await shotOf(ben, 'likes-matched');
 
   // On Ava's phone, the change report brings the new match in without a reload.
   await ava.getByLabel('Chat with Ben Carter').waitFor({ timeout: 10000 });
-  await ava.waitForTimeout(400);
   await journey.shot('matches-tab-new-match');
   // Two matches now: the rating prompt asks, and "No", then "Cancel" puts it off.
   await shownOn(ava, 'ratingModal.no.button').click();
   await shownOn(ava, 'ratingModal.cancel.button').click();
   await shownOn(ava, 'ratingModal.card').waitFor({ state: 'detached' });
-  await ava.waitForTimeout(300);
   await journey.shot('matches-tab-two-matches');
 
   // Omar's expired match, extended: it leaves the strip and joins the list.
@@ -130,9 +110,10 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
   await refuseNext('POST', '/Like/u-cleo/dislike');
   await shownOn(ben, 'likesStories.pass.button').click();
   await ben.getByText(G).first().waitFor({ timeout: 10000 });
+  // Time is what is tested: the failed pass leaves the screen where it is.
   await ben.waitForTimeout(500);
   assert.equal(await shownOn(ben, 'likesStories.screen').count(), 1);
-  await ben.screenshot({ path: await shotPath('likes-stories-failed-pass') });
+  await shotOf(ben, 'likes-stories-failed-pass');
 
   assert.deepEqual(journey.consoleErrors, []);
   assert.deepEqual(benErrors, []);
@@ -145,7 +126,6 @@ test('a shared profile link opens the profile viewer with its like button', asyn
   await shownOn(ava, 'viewProfile.screen').waitFor({ timeout: 15000 });
   await shownOn(ava, 'viewProfile.like.button').waitFor();
   await ava.getByText('Noah Reed').first().waitFor();
-  await ava.waitForTimeout(600);
   await journey.shot('view-profile-stories');
   await shownOn(ava, 'viewProfile.back').click();
   await shownOn(ava, 'viewProfile.screen')
@@ -153,10 +133,3 @@ test('a shared profile link opens the profile viewer with its like button', asyn
     .catch(() => undefined);
   assert.deepEqual(journey.consoleErrors, []);
 });
-
-/** Where a shot of the second phone goes, beside the first phone's shots. */
-async function shotPath(name: string) {
-  const folder = join(__dirname, 'artifacts');
-  mkdirSync(folder, { recursive: true });
-  return join(folder, `${name}.png`);
-}

@@ -2,11 +2,16 @@
 // field, the option menus near the window's edges, her age after a birthday change, and buttons
 // drawn inside buttons.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { keepFixtureSession, openAccountTab, signedInAs, waitForSent } from './journeySteps';
+import { APP_URL, byTestId, shotOf, startJourney, watchSettling, type Journey } from './harness';
+import {
+  keepFixtureSession,
+  openAccountTab,
+  shownOn,
+  signedInAs,
+  waitForSent,
+} from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -17,8 +22,7 @@ beforeEach(() => {
   journey.consoleErrors.length = 0;
 });
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 type Sent = {
   method: string;
@@ -57,13 +61,11 @@ test('a like with a comment and a gift goes out whole, and the next profile can 
   await shown('like.gift.button').click();
   await shown('standout.sendGift.button').click();
   await shown('giftPicker.gift.g-rose').click({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await journey.shot('member-like-gift-picker');
   await shown('giftPicker.select.button').click();
   await shown('giftPicker').waitFor({ state: 'detached' });
   // Back on the like sheet, the comment still typed and the gift on the button.
   assert.equal(await shown('like.comment.input').inputValue(), 'Coffee at the lake?');
-  await page.waitForTimeout(400);
   await journey.shot('member-like-gift-chosen');
   await shown('like.send.button').click();
   await shown('sentGift.ok.button').click();
@@ -86,7 +88,6 @@ test('the account tab draws no button inside a button', async () => {
   await signedInAs(journey, 'ava');
   await openAccountTab(page);
   await shown('myAccount.balance').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('member-account-tab');
   // The picture and its edit badge are buttons side by side: each opens the profile editor.
   await shown('profileImage.edit.button').click();
@@ -95,6 +96,7 @@ test('the account tab draws no button inside a button', async () => {
   await shown('myAccount.screen').waitFor();
   await shown('myAccount.photo').click();
   await shown('editProfile.screen').waitFor();
+  // Time is what is tested: a late console error would show here.
   await page.waitForTimeout(300);
   assert.deepEqual(journey.consoleErrors, []);
 });
@@ -127,7 +129,6 @@ test('the post group menu and the other option menus open inside the window', as
 
   await shown('addPost.group').click();
   await insideWindow('optionMenu.list');
-  await page.waitForTimeout(300);
   await journey.shot('member-post-group-menu');
   await page.getByRole('menuitem', { name: 'Advice' }).click();
   await shown('addPost.group').getByText('Advice').waitFor();
@@ -171,20 +172,19 @@ test("a birthday that makes a member 30 shows 30 in her View tab and in a man's 
 
   await shown('editProfile.tab.view').click();
   await shown('swipeUp').getByText('Female, 30').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('member-age-view-tab');
 
   // Ben's feed, on his own phone, shows her at 30 too.
   const phone = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   const ben = await phone.newPage();
+  await watchSettling(ben);
   await keepFixtureSession(ben, 'ben');
   await ben.goto(APP_URL);
   const benShown = (id: string) => ben.locator(byTestId(id)).filter({ visible: true });
   await benShown('story.card').waitFor({ timeout: 20000 });
   await ben.getByText('Ava Stone').first().waitFor();
   await benShown('swipeUp').getByText('Female, 30').waitFor();
-  await ben.waitForTimeout(300);
-  await ben.screenshot({ path: join(__dirname, 'artifacts', 'member-age-his-feed.png') });
+  await shotOf(ben, 'member-age-his-feed');
   await phone.close();
   assert.deepEqual(journey.consoleErrors, []);
 });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { API } from '../server/paths';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { openByNavigator, signedInAs, waitForSent } from './journeySteps';
+import { APP_URL, startJourney, type Journey } from './harness';
+import { openDevLink, openEditProfile, shownOn, signedInAs, waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -11,7 +11,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 test("Ben's tab shows his picture with Rita's badge, and the badge opens her fleet", async () => {
   const { page } = journey;
@@ -26,11 +26,9 @@ test("Ben's tab shows his picture with Rita's badge, and the badge opens her fle
   await shown('dashboard.tab.ringleader').click();
   await shown('rlm.badge.ringleader').waitFor({ timeout: 10000 });
   assert.equal(await shown('rlm.name').textContent(), 'Ben');
-  await page.waitForTimeout(500);
   await journey.shot('mens-ringleader-tab');
   await shown('rlm.badge.ringleader').click();
   await shown('fleetSheet.title').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
   await journey.shot('mens-ringleader-fleet-sheet');
   assert.deepEqual(journey.consoleErrors, []);
 });
@@ -46,13 +44,13 @@ test('My Ringleaders lists his endorsers from his contacts and saves a new one',
   });
   await shown('fleetSheet.close').click();
   await shown('fleetSheet.title').waitFor({ state: 'hidden', timeout: 10000 });
-  // Nothing opens My Ringleaders for a man with a Ringleader picture.
-  await openByNavigator(journey.page, 'MyRingleaders');
+  // Nothing opens My Ringleaders for a man with a Ringleader picture (his endorsers' badge
+  // does for a man without one): the journey follows its development link.
+  await openDevLink(journey.page, 'MyRingleaders');
   await shown('endorserTile.u-nora.pick').waitFor({ timeout: 10000 });
   assert.equal(await shown('picker.counter').textContent(), '2 / 3 selected');
   await journey.shot('my-ringleaders');
   await shown('endorserTile.u-nora.pick').click();
-  await page.waitForTimeout(300);
   await journey.shot('my-ringleaders-picked');
   await shown('picker.done').click();
   await shown('myRingleaders.save').click();
@@ -66,12 +64,11 @@ test('My Ringleaders lists his endorsers from his contacts and saves a new one',
   assert.deepEqual(ids.sort(), ['u-ava', 'u-nora', 'u-rita']);
 
   // Removing a kept endorser asks first.
-  await openByNavigator(journey.page, 'MyRingleaders');
+  await openDevLink(journey.page, 'MyRingleaders');
   await shown('endorserTile.u-ava.pick').waitFor({ timeout: 10000 });
   await shown('endorserTile.u-ava.pick').click();
   await page.getByText('Want to remove?').waitFor({ timeout: 10000 });
   // The dialog fades in.
-  await page.waitForTimeout(500);
   await journey.shot('my-ringleaders-remove');
   await shown('myRingleaders.remove').click();
   await page.getByText('Want to remove?').waitFor({ state: 'hidden', timeout: 10000 });
@@ -114,8 +111,7 @@ test('Ava chooses an endorser from her contacts; a save above three is refused a
       { givenName: 'No', familyName: 'Number', phones: [] },
     ],
   });
-  await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  await openByNavigator(page, 'EditProfile');
+  await openEditProfile(page);
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="endorsers.avatar."]').length === 2,
   );
@@ -127,7 +123,6 @@ test('Ava chooses an endorser from her contacts; a save above three is refused a
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   assert.deepEqual(tiles, ['endorserTile.u-rita', 'endorserTile.u-nora']);
   assert.equal(await shown('picker.counter').textContent(), '0 / 1 selected');
-  await page.waitForTimeout(500);
   await journey.shot('add-endorsers');
 
   await addEndorserElsewhere('u-nora');
@@ -141,7 +136,6 @@ test('Ava chooses an endorser from her contacts; a save above three is refused a
   await shown('saveEndorsers.save').click();
   await page.getByText('Your endorsers could not be saved. Please try again.').waitFor();
   assert.ok(await shown('saveEndorsers').isVisible());
-  await page.waitForTimeout(300);
   await journey.shot('add-endorsers-refused');
   assert.deepEqual(await endorsersOf(AVA), ['u-cleo', 'u-maya', 'u-nora']);
   await shown('saveEndorsers.nevermind').click();
@@ -178,10 +172,10 @@ test('the waitlist invites ticked contacts from the contact list', async () => {
       { givenName: 'No', familyName: 'Number', phones: [] },
     ],
   });
+  // Nothing opens the wait list: its development link does.
   await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  await openByNavigator(page, 'WaitList');
+  await openDevLink(page, 'WaitList');
   await shown('waitList.screen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
   await journey.shot('wait-list');
   await shown('waitList.invite').click();
   await shown('contactsList.screen').waitFor({ timeout: 10000 });
@@ -190,7 +184,6 @@ test('the waitlist invites ticked contacts from the contact list', async () => {
   await shown('contactsList.search').fill('jade');
   await shown('contactsList.tick.(555) 111-0002').waitFor({ state: 'hidden' });
   await shown('contactsList.search').fill('');
-  await page.waitForTimeout(300);
   await journey.shot('contacts-list');
   await shown('contactsList.invite').click();
   await shown('waitList.screen').waitFor({ timeout: 10000 });
@@ -203,14 +196,14 @@ test('the waitlist invites ticked contacts from the contact list', async () => {
 test('the Matches & Messages hub leads to the matches tab', async () => {
   const { page } = journey;
   await signedInAs(journey, 'ben');
+  // Nothing opens the hub: its development link does.
   await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  await openByNavigator(page, 'RLMaleMessageTab');
+  await openDevLink(page, 'RLMaleMessageTab');
   await shown('rlmHub.lead').waitFor({ timeout: 10000 });
   assert.equal(
     await shown('rlmHub.lead').textContent(),
     'Quick access to all of Ben’s matches and messages. Find love, all in one place.',
   );
-  await page.waitForTimeout(300);
   await journey.shot('matches-messages-hub');
   await page.getByRole('button', { name: 'Matches' }).filter({ visible: true }).first().click();
   await page

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { signInByPhone } from './journeySteps';
+import { shownOn, signInByPhone } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -13,8 +13,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 async function teamOf(teamId: string) {
   const reply = await fetch(`${API}/ring-leader/${teamId}/get-team-members`, {
@@ -55,7 +54,6 @@ test("Rita's code lets a new man in once; the same code again is refused", async
 
   await newManWithCode(page, '5558880404', code);
   await page.getByText('This code has already been used').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
   await journey.shot('code-already-used');
   assert.equal((await teamOf('t-rita')).length, before + 1);
 
@@ -63,11 +61,9 @@ test("Rita's code lets a new man in once; the same code again is refused", async
   await shown('onboardWrapper.back.button').click();
   await shown('ringleaderInfo.no.button').click();
   await shown('moreOptions.code.button').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('more-options');
   await shown('moreOptions.code.button').click();
   await shown('ringleaderCodeV2.backgroundCheck.block').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('code-v2');
   assert.deepEqual(journey.consoleErrors, []);
 });
@@ -86,13 +82,11 @@ test('a frozen man picks Rita among his contacts and her approval lets him back 
   await signInByPhone(page, () => page.getByText('Sign in', { exact: true }).click(), '5550000011');
   await shown('pauseAccount.popup').waitFor({ timeout: 20000 });
   await page.getByText('Account frozen').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('account-frozen');
   await shown('pauseAccount.chooseRingleader.link').click();
 
   await shown('requestEndorsements.found').waitFor({ timeout: 10000 });
   await shown('ringleaderCursor.name.0').getByText('Rita').waitFor();
-  await page.waitForTimeout(600);
   await journey.shot('choose-ringleader');
   await shown('questionFrame.next.button').click();
   for (let i = 0; i < 50; i += 1) {
@@ -112,6 +106,7 @@ test('a frozen man picks Rita among his contacts and her approval lets him back 
     timeout: 10000,
   });
   await shown('discover.screen').first().waitFor({ timeout: 10000 });
+  // Time is what is tested: nothing moves him on meanwhile.
   await page.waitForTimeout(500);
   assert.equal(await shown('pauseAccount.popup').count(), 0);
   assert.ok((await teamOf('t-rita')).length >= 2);
@@ -140,7 +135,6 @@ test("a new woman's invite step opens the messaging app with her code", async ()
   await page.mouse.up();
 
   await shown('inviteList.row.0').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await journey.shot('invite-guy');
   assert.equal(await shown('questionFrame.next.button').getAttribute('aria-disabled'), 'true');
   const name = (await shown('inviteList.row.0').textContent()) ?? '';
@@ -165,7 +159,6 @@ test("a new woman's invite step opens the messaging app with her code", async ()
   await shown('questionFrame.next.button').click();
   await page.getByText('Choose a single girl friend to invite!').waitFor({ timeout: 10000 });
   await shown('inviteList.row.0').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await journey.shot('invite-girl');
   await shown('questionFrame.skip.button').click();
   await page.getByText('Let’s find people nearby').waitFor({ timeout: 10000 });

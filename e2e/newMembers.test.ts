@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startJourney, type Journey } from './harness';
-import { signInByPhone } from './journeySteps';
+import { startJourney, type Journey } from './harness';
+import { shownOn, signInByPhone } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -16,8 +16,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 const picture = (n: number) =>
   join(__dirname, '..', 'src', 'assets', 'OnBoardWelcome', `image-${n}.jpg`);
 
@@ -80,7 +79,6 @@ test('a new woman signs up and goes through every step she meets to the invite s
   await shown('questionFrame.next.button').click();
 
   await page.getByText('Welcome to the Better Guys Movement').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
   await journey.shot('new-woman-welcome');
   const box = await shown('welcome.slider').boundingBox();
   assert.ok(box);

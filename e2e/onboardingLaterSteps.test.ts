@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { shownOn } from './journeySteps';
 
 let journey: Journey;
 const dialogs: string[] = [];
@@ -17,8 +18,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 const picture = (n: number) =>
   join(__dirname, '..', 'src', 'assets', 'OnBoardWelcome', `image-${n}.jpg`);
 
@@ -52,11 +52,9 @@ test('photos: a .webp is refused once, two photos are cropped and sent, the e-ma
 
   await shown('addPhotos.tips.link').click();
   await shown('photoTips.sheet').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('photos-tips');
   await shown('photoTips.next.button').click();
   await shown('photoTips.next.button').click();
-  await page.waitForTimeout(1200);
   await journey.shot('photos-tips-last');
   await shown('photoTips.next.button').click();
   await shown('photoTips.sheet').waitFor({ state: 'detached' });
@@ -67,6 +65,7 @@ test('photos: a .webp is refused once, two photos are cropped and sent, the e-ma
     mimeType: 'image/webp',
     buffer: Buffer.from('RIFF\0\0\0\0WEBP'),
   });
+  // Time is what is tested: one refusal, not two.
   await page.waitForTimeout(300);
   assert.deepEqual(dialogs, ['Please select a photo']);
   await page.getByText('0 / 2 selected').waitFor();
@@ -78,7 +77,6 @@ test('photos: a .webp is refused once, two photos are cropped and sent, the e-ma
 
   await shown('addPhotos.slot.1.photo').click();
   await shown('photoCropper.choose.button').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('photos-cropper');
   await shown('photoCropper.choose.button').click();
   await shown('photoCropper').waitFor({ state: 'detached' });
@@ -99,7 +97,6 @@ test('welcome: sliding to the end opens the invite step', async () => {
   const { page } = journey;
   await signedInAs('lena');
   await page.getByText('Welcome to the Better Guys Movement').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
   await journey.shot('welcome');
   assert.equal(await page.locator(byTestId('welcome.picture')).count(), 20);
 
@@ -138,7 +135,6 @@ test('location: a woman who allows it is placed and lands on the dashboard', asy
   });
   const [step] = await sentTo('/Account/onboardv5');
   assert.match(step.text, /name="SkipLocation"\r\n\r\nfalse\r\n/);
-  await page.waitForTimeout(800);
   await journey.shot('location-woman-dashboard');
   assert.deepEqual(journey.consoleErrors, []);
 });
@@ -165,7 +161,6 @@ test('location: a man who refuses asks later and lands on the discover tab', asy
   const [step] = await sentTo('/Account/onboardv5');
   assert.match(step.text, /name="SkipLocation"\r\n\r\ntrue\r\n/);
   assert.equal((await sentTo('/Discover/v3')).length >= 1, true);
-  await page.waitForTimeout(800);
   await journey.shot('location-man-discover');
   assert.deepEqual(journey.consoleErrors, []);
 });

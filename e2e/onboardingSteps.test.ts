@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -9,8 +10,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 async function signedInAs(token: string) {
   await journey.control('reset');
@@ -50,7 +50,6 @@ test('a woman resumed at her birthday goes through name and topics to the photos
   await shown('topics.add.button').click();
   await shown('topics.sheet.input').waitFor();
   await shown('topics.sheet.input').fill('Coffee');
-  await page.waitForTimeout(400);
   await journey.shot('onboarding-topics-sheet');
   await shown('topics.sheet.done.button').click();
   await page.getByText('3 / 2 selected').waitFor();
@@ -78,7 +77,6 @@ test('a man resumed at his e-mail gives an address and goes on to choose a Ringl
   await journey.shot('onboarding-email');
   await shown('email.moreInfo.link').click();
   await shown('optIn.sheet').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('onboarding-email-consent');
   await shown('optIn.gotIt.button').click();
   await page.waitForSelector(byTestId('optIn.sheet'), { state: 'detached' });
@@ -86,7 +84,6 @@ test('a man resumed at his e-mail gives an address and goes on to choose a Ringl
   await shown('email.input').fill('max@example');
   await shown('questionFrame.next.button').click();
   await page.getByText('Please enter a valid email address.').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('onboarding-email-invalid');
   assert.equal(await page.locator(byTestId('questionFrame.next.button.loader')).count(), 0);
 

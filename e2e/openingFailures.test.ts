@@ -5,8 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startJourney, type Journey } from './harness';
-import { signedInAs } from './journeySteps';
+import { startJourney, type Journey } from './harness';
+import { GENERIC_FAILURE, shownOn, signedInAs } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -14,8 +14,8 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const G = 'Connecting to Kuvra failed, please try again later';
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const G = GENERIC_FAILURE;
+const shown = (id: string) => shownOn(journey.page, id);
 const told = () => journey.page.getByText(G).filter({ visible: true }).first();
 
 /** The fixture member's session only: nothing the app kept from the member before. */
@@ -44,7 +44,6 @@ test('a frozen account whose new code cannot be joined is told so and keeps the 
   await shown('pauseAccount.code.input').fill('1234567');
   await told().waitFor({ timeout: 10000 });
   assert.equal(await shown('pauseAccount.code.input').inputValue(), '1234567');
-  await page.waitForTimeout(300);
   await journey.shot('opening-failures-frozen-code');
   await unfail();
 });
@@ -56,7 +55,6 @@ test('a Ringleader whose fleet cannot be read is told so on her home', async () 
   await shown('rlf.screen').waitFor({ timeout: 20000 });
   await told().waitFor({ timeout: 10000 });
   assert.match((await shown('rlf.name').textContent()) ?? '', /Rita/);
-  await page.waitForTimeout(300);
   await journey.shot('opening-failures-fleet-home');
   await unfail();
 });
@@ -68,7 +66,6 @@ test('matches that cannot be read, then a chat whose first page cannot be read',
   await shown('dashboard.tab.matches').waitFor({ timeout: 20000 });
   await shown('dashboard.tab.matches').click();
   await told().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
   await journey.shot('opening-failures-matches');
   await unfail();
 
@@ -85,7 +82,6 @@ test('matches that cannot be read, then a chat whose first page cannot be read',
   await told().waitFor({ timeout: 10000 });
   // The messages the match record carries stay on show.
   assert.ok((await shown('chat.list.list').locator('[dir="auto"]').count()) > 0);
-  await page.waitForTimeout(300);
   await journey.shot('opening-failures-chat');
   await unfail();
   assert.deepEqual(

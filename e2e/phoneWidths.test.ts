@@ -1,20 +1,17 @@
 // The main screens of every tab at three phone widths, as a woman who dates, a Ringleader and a
 // man: nothing cut off, nothing wider than the window, nothing unreadable, no console error.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { findClipped, type Clipped } from './clipCheck';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { keepFixtureSession, openByNavigator } from './journeySteps';
+import { APP_URL, shotOf, startJourney, watchSettling, type Journey } from './harness';
+import { keepFixtureSession, openDevLink, openEditProfile, shownOn } from './journeySteps';
 import { parseRgb, shareStandingOut, textContrast } from './pixelChecks';
 
 const WIDTHS = [360, 390, 430];
 const HEIGHT = 844;
-const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** Cuts drawn so on purpose; each one seen is still listed in the test's output. */
 const DRAWN_SO: { path: RegExp; fault: RegExp; why: string }[] = [
@@ -43,6 +40,7 @@ before(async () => {
   for (const member of MEMBERS) {
     const context = await journey.browser.newContext({ viewport: { width: 390, height: HEIGHT } });
     const page = await context.newPage();
+    await watchSettling(page);
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`${member}: ${m.text()}`);
     });
@@ -56,7 +54,7 @@ after(async () => {
   await journey?.close();
 });
 
-const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
+const shown = shownOn;
 
 /** One width's findings: what is cut, what is unreadable. */
 class Pass {
@@ -68,12 +66,7 @@ class Pass {
 
   /** Looks at the page on show: a screenshot, then every cut thing on it. */
   async look(page: Page, who: string, screen: string) {
-    // Pictures and fonts land a moment after the screen's parts.
-    await page.waitForTimeout(350);
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({
-      path: join(ARTIFACTS, `widths-${this.width}-${who}-${screen}.png`.replace(/ /g, '-')),
-    });
+    await shotOf(page, `widths-${this.width}-${who}-${screen}`.replace(/ /g, '-'));
     for (const found of await findClipped(page)) this.judge(who, screen, found);
   }
 
@@ -140,8 +133,23 @@ async function through(pass: Pass, page: Page, who: Member, screen: string, read
   await shown(page, 'dashboard.tab.account').waitFor({ timeout: 10000 });
 }
 
+/** Back down the stack to the Dashboard, as the back button goes. */
+async function backToTabs(page: Page) {
+  for (let i = 0; i < 5 && !(await shown(page, 'dashboard.tab.account').isVisible()); i += 1) {
+    await page.goBack();
+  }
+  await shown(page, 'dashboard.tab.account').waitFor({ timeout: 10000 });
+}
+
+/** The games hub, from the Ringleader tab's games tile. */
+async function openGamesHub(page: Page, who: Member) {
+  await backToTabs(page);
+  await shown(page, 'dashboard.tab.ringleader').click();
+  await shown(page, who === 'ben' ? 'rlm.tile.games' : 'rlf.tile.games').click();
+}
+
 async function gamesHub(pass: Pass, page: Page, who: Member) {
-  await openByNavigator(page, 'GamesScreen');
+  await openGamesHub(page, who);
   const card = page.getByRole('button', { name: 'Quick Earns', exact: true });
   await card.waitFor({ timeout: 10000 });
   await pass.look(page, who, 'games hub');
@@ -155,7 +163,7 @@ async function gamesHub(pass: Pass, page: Page, who: Member) {
       `the Quick Earns picture barely shows (${Math.round(share * 100)} %)`,
     );
   }
-  await openByNavigator(page, 'QuickEarn');
+  await card.click();
   const game = page.getByRole('button', { name: 'Green Flag Grid' }).filter({ visible: true });
   await game.locator('svg').first().waitFor({ timeout: 10000 });
   await pass.look(page, who, 'quick earns');
@@ -170,7 +178,10 @@ async function gamesHub(pass: Pass, page: Page, who: Member) {
 }
 
 async function quizIntro(pass: Pass, page: Page, who: Member) {
-  await openByNavigator(page, 'Quizzes');
+  // From the games hub: Ava is a step further in, on Quick Earns.
+  if (who === 'ava') await shown(page, 'rewards.back.button').click();
+  else await openGamesHub(page, who);
+  await page.getByText('Quizzes', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Who knows you best?').filter({ visible: true }).click({ timeout: 10000 });
   await shown(page, 'quizIntro.reward').waitFor({ timeout: 10000 });
   await pass.look(page, who, 'quiz intro');
@@ -181,8 +192,8 @@ async function quizIntro(pass: Pass, page: Page, who: Member) {
 }
 
 async function editProfile(pass: Pass, page: Page, who: Member) {
-  await openByNavigator(page, 'EditProfile');
-  await shown(page, 'editProfile.screen').waitFor({ timeout: 10000 });
+  await backToTabs(page);
+  await openEditProfile(page);
   const first = page.getByRole('switch', { name: 'Show Zodiac on my profile' });
   await first.scrollIntoViewIfNeeded();
   await pass.look(page, who, 'edit profile');
@@ -201,8 +212,7 @@ async function giftSent(pass: Pass, page: Page, who: Member) {
   await shown(page, 'giftPicker.select.button').click();
   const dialog = shown(page, 'sentGift.modal');
   await dialog.waitFor({ timeout: 10000 });
-  // The celebration has played out (2 s): its last frame is what stays on show.
-  await page.waitForTimeout(2300);
+  // The celebration plays out (2 s) before the look: its last frame is what stays on show.
   await pass.look(page, who, 'gift sent');
   const picture = dialog.locator('> div').first();
   const share = await shareStandingOut(page, picture, [255, 255, 255], 1.5);
@@ -249,12 +259,15 @@ async function member(pass: Pass, who: Member) {
     await shown(page, 'matches.row.0').click({ timeout: 10000 });
     await through(pass, page, who, 'chat', 'chat.head');
     await quizIntro(pass, page, who);
-    await openByNavigator(page, 'CheatSheet');
-    await page.getByText('Cheat Sheet').filter({ visible: true }).waitFor({ timeout: 10000 });
-    await pass.look(page, who, 'cheat sheet');
-    await openByNavigator(page, 'Settings');
+    await backToTabs(page);
+    await shown(page, 'dashboard.tab.account').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await shown(page, 'settings.version').waitFor({ timeout: 10000 });
     await pass.look(page, who, 'settings');
+    // Nothing opens the cheat sheet: its development link does, last (it has no way back).
+    await openDevLink(page, 'CheatSheet');
+    await page.getByText('Cheat Sheet').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await pass.look(page, who, 'cheat sheet');
   } else {
     await shown(page, 'dashboard.tab.ringleader').click();
     await shown(page, 'rlf.tile.endorsements').click();
@@ -263,7 +276,7 @@ async function member(pass: Pass, who: Member) {
     await through(pass, page, who, 'reviews', 'review.screen');
     await shown(page, 'rlf.tile.rewards').click();
     await through(pass, page, who, 'shop', 'shop.products');
-    await openByNavigator(page, 'MailBox');
+    await shown(page, 'rlf.tile.messages').click();
     await shown(page, 'mailbox.screen').waitFor({ timeout: 10000 });
     await pass.look(page, who, 'mailbox');
   }

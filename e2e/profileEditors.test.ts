@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { openByNavigator } from './journeySteps';
+import { byTestId, startJourney, type Journey } from './harness';
+import {
+  openDevLink,
+  openEditProfile as openProfileEditor,
+  shownOn,
+  signedInAs,
+} from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -19,8 +24,7 @@ function ageOn(year: number, month: number, day: number): string {
   const before = now.getMonth() < month || (now.getMonth() === month && now.getDate() < day);
   return String(now.getFullYear() - year - (before ? 1 : 0));
 }
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 type Sent = { method: string; path: string; json?: Record<string, unknown> };
 const saves = async () =>
@@ -29,25 +33,13 @@ const saves = async () =>
   );
 const lastSave = async () => (await saves()).at(-1)?.json ?? {};
 
-async function signedInAs(member: string) {
-  await journey.control('reset');
-  await journey.page.addInitScript((value) => {
-    window.localStorage.setItem('kuvra.token', value);
-  }, `Bearer fixture-token-${member}`);
-  await journey.page.goto(APP_URL);
-}
-
-// The account tab's row that opens Edit Profile is not built yet, and nothing opens the question
-// screens: the journey asks the navigator of the tab bar on show.
+// Nothing opens the interests, gender and personality editors: their development links do.
 async function openRoute(route: string) {
   await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  await openByNavigator(journey.page, route);
+  await openDevLink(journey.page, route);
 }
 
-async function openEditProfile() {
-  await openRoute('EditProfile');
-  await shown('editProfile.screen').waitFor();
-}
+const openEditProfile = () => openProfileEditor(journey.page);
 
 async function openRow(label: string) {
   const row = shown(`aboutMe.row.${label}`);
@@ -75,7 +67,7 @@ async function spin(wheel: string, rows: number) {
 
 test('a member answers her profile questions and finds every answer after a reload', async () => {
   const { page } = journey;
-  await signedInAs('ava');
+  await signedInAs(journey, 'ava');
   await openEditProfile();
 
   await openRow('Ethnicity');
@@ -119,7 +111,6 @@ test('a member answers her profile questions and finds every answer after a relo
   await lit('feet', "05'").waitFor();
   await spin('inches', 7);
   await lit('inches', '07"').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('profileEditors-height');
   await saveAndBack();
   assert.equal((await lastSave()).height, 67);
@@ -167,7 +158,7 @@ test('a member answers her profile questions and finds every answer after a relo
 
 test('the question screens that no screen opens draw and save', async () => {
   const { page } = journey;
-  await signedInAs('ava');
+  await signedInAs(journey, 'ava');
   await openRoute('MyInterests');
   await page.getByText('Interested in...').waitFor();
   await page.getByText('Photography').click();

@@ -6,7 +6,7 @@ import jpeg from 'jpeg-js';
 import { decodePicture, solidPng } from '../server/pictures';
 import { API, STAND_IN_ORIGIN } from '../server/paths';
 import { byTestId, startJourney, type Journey } from './harness';
-import { openByNavigator, signedInAs } from './journeySteps';
+import { openEditProfile as openProfileEditor, refuse, shownOn, signedInAs } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -14,7 +14,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 type Sent = { method: string; path: string; json?: unknown; text?: string };
 const sentTo = async (method: string, path: string) =>
@@ -22,11 +22,8 @@ const sentTo = async (method: string, path: string) =>
     (r) => r.method === method && r.path.endsWith(path),
   );
 
-// The account tab's row that opens Edit Profile is not built yet: the journey asks the
-// navigator of the tab bar on show, as that row will.
 async function openEditProfile() {
-  await shown('dashboard.tab.account').waitFor({ timeout: 20000 });
-  await openByNavigator(journey.page, 'EditProfile');
+  await openProfileEditor(journey.page);
   await shown('media.section').waitFor();
 }
 
@@ -82,8 +79,10 @@ async function dragTile(from: number, to: number) {
   assert.ok(start && end);
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
+  // Time is what is tested: a press held this long starts the drag.
   await page.waitForTimeout(800);
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 20 });
+  // The drag settles over its target before the drop.
   await page.waitForTimeout(300);
   await page.mouse.up();
 }
@@ -116,14 +115,9 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
 
   // A replacement the server refuses leaves the old picture and says so.
   const before = await loadedPicture(0);
-  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'PUT', path: '/Media/m-u-ava-1' }),
-  });
+  await refuse({ method: 'PUT', path: '/Media/m-u-ava-1' });
   await shown('media.tile.0').click();
   await shown('photoOptions.modal').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('media-options');
   await choose(() => shown('photoOptions.replace.button').click(), png('other.png', '#cc3366'));
   await page.getByText('Something went wrong').waitFor();
@@ -134,12 +128,10 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
   await shown('media.tile.1').click();
   await shown('photoOptions.edit.button').click();
   await shown('photoCropper.choose.button').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('media-cropper');
   await shown('photoCropper.choose.button').click();
   await page.getByText('Image uploaded successfully').waitFor();
   assert.equal((await sentTo('PUT', '/Media/m-u-ava-2')).length, 1);
-  await page.waitForTimeout(500);
 
   // Drag the second tile onto the fourth.
   const order = (await account()).medias
@@ -159,7 +151,6 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
     position,
   }));
   assert.deepEqual(reorders[0].json, expected);
-  await page.waitForTimeout(800);
   await journey.shot('media-dragged');
 
   // Delete the third tile: no question asked.
@@ -171,7 +162,6 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
   // A thank-you video from the library.
   await shown('thankYou.add').click();
   await shown('thankYou.sheet').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('media-thankyou-sheet');
   const clip = await fetch(`${STAND_IN_ORIGIN}/media/videos/sample.mp4`);
   await choose(() => shown('thankYou.roll.button').click(), {
@@ -201,7 +191,6 @@ test('a member adds, crops, drags and deletes media, adds a thank-you video, and
   assert.equal(await loadedPicture(3), '');
   await journey.shot('media-reloaded');
   await shown('hype.list').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await journey.shot('media-hypes');
   assert.deepEqual(journey.consoleErrors, []);
 });
@@ -250,6 +239,7 @@ test('a file that is no picture is refused before it is sent, and a large photo 
   await shown('media.tile.0').click();
   await shown('photoOptions.modal').waitFor();
   await refused(() => shown('photoOptions.replace.button').click(), Buffer.from('still no photo'));
+  // Time is what is tested: nothing goes out meanwhile.
   await page.waitForTimeout(500);
   assert.deepEqual(await sentTo('POST', '/Media/'), []);
   assert.deepEqual(await sentTo('PUT', '/Media/m-u-ava-1'), []);
@@ -291,7 +281,6 @@ test('a file that is no picture is refused before it is sent, and a large photo 
     height: 1024,
   });
   assert.equal((await sentTo('PUT', '/Media/m-u-ava-1')).length, 1);
-  await page.waitForTimeout(300);
   await journey.shot('media-large-fitted');
   assert.deepEqual(dialogs.length, 3);
   assert.deepEqual(journey.consoleErrors, []);

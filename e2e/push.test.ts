@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { waitForDevices } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -9,14 +10,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-async function waitForDevice() {
-  for (let i = 0; i < 50; i += 1) {
-    const { count } = (await journey.control('devices')) as { count: number };
-    if (count > 0) return;
-    await journey.page.waitForTimeout(200);
-  }
-  throw new Error('the app never connected to the signal socket');
-}
+const waitForDevice = () => waitForDevices(journey);
 
 test('a signed-in member lands on the discover tab and sees a push message as a toast', async () => {
   const { page } = journey;
@@ -36,7 +30,6 @@ test('a signed-in member lands on the discover tab and sees a push message as a 
   })) as { sent: number };
   assert.ok(sent.sent > 0);
   await page.getByText('Noah liked your profile').first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await journey.shot('push-toast');
 
   // A magic wand message routes in the foreground too: the Dashboard keeps its tab.

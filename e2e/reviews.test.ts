@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { API, STAND_IN_ORIGIN } from '../server/paths';
+import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { refuse, shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -13,8 +14,7 @@ after(async () => journey?.close());
 const AVA = 'Bearer fixture-token-ava';
 const RITA = 'Bearer fixture-token-rita';
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 async function asMember(token: string, path: string) {
   const reply = await fetch(`${API}/${path}`, {
@@ -31,48 +31,12 @@ async function signInAs(token: string, landing: string) {
 }
 
 /**
- * Acts on the navigator of the screen holding `testId`, found from its DOM node. The visiting
- * woman reaches the review screen this way, with the parameters a Ringleader's fleet sheet
- * passes (that sheet is not built yet); going back is the phone's back button.
+ * Opens Rita's reviews as a visiting woman does: the Ringleader corner of Ben's profile, first in
+ * her feed, then the fleet sheet's rating line.
  */
-async function withNavigator(
-  testId: string,
-  action: 'navigate' | 'goBack',
-  route?: string,
-  params?: object,
-) {
-  await journey.page.evaluate(
-    ([id, act, name, args]) => {
-      const nodes = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-      const node = nodes.find((n) => (n as HTMLElement).offsetParent !== null) ?? nodes[0];
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const nav = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
-        if (typeof nav?.navigate === 'function' && typeof nav?.getState === 'function') {
-          if (act === 'goBack') (nav.goBack as () => void)();
-          else (nav.navigate as (n: string, p?: object) => void)(name as string, args as object);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigator found');
-    },
-    [testId, action, route, params] as const,
-  );
-}
-
-/** Opens Rita's reviews as the fleet sheet does: with the summary it loaded on opening. */
-async function openFromFleetSheet(from: string) {
-  const { data: reviewInfo } = await asMember(AVA, 'Review/u-rita/info');
-  await withNavigator(from, 'navigate', 'Review', {
-    title: 'Rita',
-    userId: 'u-rita',
-    image: 'u-rita-1.jpg',
-    reviewInfo,
-    fromDiscover: true,
-  });
+async function openFromFleetSheet() {
+  await shown('swipeUp.corner.ringleader').click({ timeout: 20000 });
+  await shown('fleetSheet.ratingCount').click({ timeout: 10000 });
   await shown('review.screen').waitFor({ timeout: 10000 });
 }
 
@@ -87,26 +51,20 @@ test('a woman reviews a Ringleader, who answers it; a failed review keeps its te
   await page.goto(APP_URL);
   await signInAs(AVA, 'dashboard.tab.discover');
 
-  await openFromFleetSheet('dashboard.tab.discover');
+  await openFromFleetSheet();
   await shown('reviewCard.rv-3').waitFor({ timeout: 10000 });
   assert.equal(await shown('reviewSummary.rating').textContent(), '4.5');
   assert.equal(await shown('reviewSummary.count').textContent(), '3 reviews');
   assert.equal(await shown('reviewCard.rv-3.replyButton').count(), 0);
-  await page.waitForTimeout(500);
   await journey.shot('reviews-visitor');
 
   // The stand-in fails the first post: the sheet closes and the text waits for the next opening.
-  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/api/Review/u-rita', times: 1 }),
-  });
+  await refuse({ method: 'POST', path: '/api/Review/u-rita', times: 1 });
   const text = 'Rita told me everything about Ben, and fast.';
   await shown('review.leave').click();
   await shown('reviewModal.helpfulness.4').click();
   await shown('reviewModal.responseRate.3').click();
   await shown('reviewModal.input').fill(text);
-  await page.waitForTimeout(500);
   await journey.shot('reviews-sheet');
   await shown('reviewModal.post').click();
   await page.getByText('Something went wrong').first().waitFor({ timeout: 10000 });
@@ -127,12 +85,11 @@ test('a woman reviews a Ringleader, who answers it; a failed review keeps its te
   assert.ok(listPages.length >= 3 && listPages.every((p) => p === '1'), listPages.join());
 
   // Opened anew, the sheet's fresh summary counts her review.
-  await withNavigator('review.screen', 'goBack');
-  await openFromFleetSheet('dashboard.tab.discover');
+  await shown('review.back').click();
+  await openFromFleetSheet();
   await shown(`reviewCard.${mine.id}`).waitFor({ timeout: 10000 });
   assert.equal(await shown('reviewSummary.count').textContent(), '4 reviews');
   assert.equal(await shown('reviewSummary.rating').textContent(), '4.3');
-  await page.waitForTimeout(500);
   await journey.shot('reviews-new-summary');
 
   // The Ringleader finds it under New, answers it on her review screen, then sees it answered.
@@ -141,12 +98,10 @@ test('a woman reviews a Ringleader, who answers it; a failed review keeps its te
   await shown('review.respond').click();
   await shown(`reviewCard.${mine.id}`).waitFor({ timeout: 10000 });
   assert.equal(await shown('respondReviews.total').textContent(), '3 Total Reviews');
-  await page.waitForTimeout(500);
   await journey.shot('reviews-respond-new');
   await shown('respondReviews.back').click();
   await shown(`reviewCard.${mine.id}.replyButton`).click();
   await shown('reviewReply.input').fill('Glad I could help, Ava!');
-  await page.waitForTimeout(400);
   await journey.shot('reviews-reply-sheet');
   await shown('reviewReply.post').click();
   await shown('reviewReply.sheet').waitFor({ state: 'detached' });
@@ -154,17 +109,15 @@ test('a woman reviews a Ringleader, who answers it; a failed review keeps its te
   await shown('respondReviews.tab.replied').click();
   await shown(`reviewCard.${mine.id}.reply`).waitFor({ timeout: 10000 });
   assert.equal(await shown(`reviewCard.${mine.id}.reply`).inputValue(), 'Glad I could help, Ava!');
-  await page.waitForTimeout(500);
   await journey.shot('reviews-respond-responses');
 
   // The woman sees the answer under "Your response:".
   await signInAs(AVA, 'dashboard.tab.discover');
-  await openFromFleetSheet('dashboard.tab.discover');
+  await openFromFleetSheet();
   const reply = shown(`reviewCard.${mine.id}.reply`);
   await reply.waitFor({ timeout: 10000 });
   assert.equal(await reply.inputValue(), 'Glad I could help, Ava!');
   await reply.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
   await journey.shot('reviews-visitor-reply');
 
   assert.deepEqual(journey.consoleErrors, []);

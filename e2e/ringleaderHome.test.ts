@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { GENERIC_FAILURE, waitForDevices } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -10,7 +11,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const G = 'Connecting to Kuvra failed, please try again later';
+const G = GENERIC_FAILURE;
 
 async function asMember(token: string, method: string, path: string, body?: unknown) {
   const reply = await fetch(`${API}/${path}`, {
@@ -24,14 +25,7 @@ async function asMember(token: string, method: string, path: string, body?: unkn
   return reply.json();
 }
 
-async function waitForDevice() {
-  for (let i = 0; i < 50; i += 1) {
-    const { count } = (await journey.control('devices')) as { count: number };
-    if (count > 0) return;
-    await journey.page.waitForTimeout(200);
-  }
-  throw new Error('the app never connected to the signal socket');
-}
+const waitForDevice = () => waitForDevices(journey);
 
 test('a Ringleader invites with a fresh code, looks after her fleet and sees a new request', async () => {
   const { page } = journey;
@@ -50,10 +44,8 @@ test('a Ringleader invites with a fresh code, looks after her fleet and sees a n
   await page.locator(byTestId('rlf.tile.endorsements.badge')).getByText('2').waitFor();
   await page.locator(byTestId('rlf.tile.messages.badge')).getByText('2').waitFor();
   await page.getByText('3 Reviews').waitFor();
-  await page.waitForTimeout(800);
   await journey.shot('ringleader-home');
   await page.locator(byTestId('rlf.tile.rewards')).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await journey.shot('ringleader-tiles');
 
   // "Endorse a Guy": the invitation with a fresh code goes to the clipboard.
@@ -90,12 +82,10 @@ test('a Ringleader invites with a fresh code, looks after her fleet and sees a n
   await page.locator(byTestId('rlf.tile.endorsements')).click();
   await page.locator(byTestId('members.tile.u-ben')).waitFor({ timeout: 10000 });
   await page.getByText('Members (1)').waitFor();
-  await page.waitForTimeout(600);
   await journey.shot('endorsements-fleet');
   await page.locator(byTestId('endorsements.tab.endorsed')).click();
   await page.locator(byTestId('endorsers.tile.u-noah')).waitFor({ timeout: 10000 });
   await page.getByText('Members (2)').waitFor();
-  await page.waitForTimeout(600);
   await journey.shot('endorsements-endorsed');
 
   // A confirmed removal drops Ben on the server and on screen.
@@ -107,7 +97,6 @@ test('a Ringleader invites with a fresh code, looks after her fleet and sees a n
     members: unknown[];
   };
   assert.deepEqual(team.members, []);
-  await page.waitForTimeout(600);
   await journey.shot('endorsements-empty-fleet');
 
   // The browser logs the one code read the stand-in was told to fail; nothing else.

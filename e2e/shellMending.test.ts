@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { CURRENT_RELEASE } from '../server/handlers/version';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { startJourney, type Journey } from './harness';
+import { shownOn, signedInAs } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -10,19 +11,11 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 type Sent = { path: string; text: string; json?: unknown };
 const sentTo = async (path: string) =>
   ((await journey.control('requests')) as Sent[]).filter((r) => r.path.endsWith(path));
-
-async function signedInAs(member: string) {
-  await journey.control('reset');
-  await journey.page.addInitScript((value) => {
-    window.localStorage.setItem('kuvra.token', value);
-  }, `Bearer fixture-token-${member}`);
-  await journey.page.goto(APP_URL);
-}
 
 test('update gate: a newer release is offered on the discover tab, "Skip" then "Maybe later" close it', async () => {
   const { page } = journey;
@@ -35,9 +28,8 @@ test('update gate: a newer release is offered on the discover tab, "Skip" then "
       },
     }),
   );
-  await signedInAs('ava');
+  await signedInAs(journey, 'ava');
   await shown('version.modal').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(400);
   await journey.shot('shell-update-gate');
   await shown('version.modal').getByText('Skip', { exact: true }).click();
   await shown('version.skipModal').waitFor();
@@ -50,7 +42,7 @@ test('update gate: a newer release is offered on the discover tab, "Skip" then "
 
 test('e-mail step: a trailing blank is kept as typed and refused, with the e-mail keyboard', async () => {
   const { page } = journey;
-  await signedInAs('max');
+  await signedInAs(journey, 'max');
   await page.getByText('What’s your email address?').waitFor({ timeout: 20000 });
   const field = shown('email.input');
   assert.equal(await field.getAttribute('inputmode'), 'email');

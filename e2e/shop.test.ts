@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -9,41 +10,16 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 type Seen = { path: string; query: Record<string, string>; json: unknown };
 const requests = async (path: string) =>
   ((await journey.control('requests')) as Seen[]).filter((r) => r.path === `/api/${path}`);
 
-/**
- * Acts on the navigator of the screen holding `testId`, found from its DOM node. The journey
- * opens the shop this way as the Ringleader tab's "Rewards" tile will (that tab is not built
- * yet), and goes back as a phone's back button does (the browser's back rebuilds the stack).
- */
-async function withNavigator(testId: string, action: 'navigate' | 'goBack', route?: string) {
-  await journey.page.evaluate(
-    ([id, act, name]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const nav = fiber.memoizedProps?.value as Record<string, unknown> | undefined;
-        if (typeof nav?.navigate === 'function' && typeof nav?.getState === 'function') {
-          if (act === 'goBack') (nav.goBack as () => void)();
-          else (nav.navigate as (n: string) => void)(name as string);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigator found');
-    },
-    [testId, action, route] as const,
-  );
+/** The shop, from the Ringleader tab's "Rewards" tile. */
+async function openShop() {
+  await shown('rlf.tile.rewards').click({ timeout: 20000 });
 }
-
-const openShop = () => withNavigator('dashboard.tab.discover', 'navigate', 'Products');
 
 async function fillCheckout() {
   await shown('checkout.email.input').fill('rita@example.com');
@@ -66,7 +42,6 @@ test('a Ringleader spends her diamonds in the shop once, and a second order abov
   await shown('shop.product.p-01').waitFor({ timeout: 10000 });
   assert.equal(await shown('shop.balance.diamonds').textContent(), '300');
   assert.equal(await shown('shop.balance.value').textContent(), '($30.00 value)');
-  await page.waitForTimeout(300);
   await journey.shot('shop-products');
 
   // Filter at 750 diamonds (75 dollars), then page to the end of the list.
@@ -118,10 +93,11 @@ test('a Ringleader spends her diamonds in the shop once, and a second order abov
     [['+15551234567', 'AZ']],
   );
 
-  // Back to the catalogue still open underneath: it shows the balance it loaded before.
-  await withNavigator('thankYou.screen', 'goBack');
+  // Back to the catalogue still open underneath (the browser's back is the phone's there, the
+  // header's arrow after): it shows the balance it loaded before.
+  await page.goBack();
   await shown('checkout.screen').waitFor();
-  await withNavigator('checkout.screen', 'goBack');
+  await shown('shop.back.button').click();
   await shown('cart.screen').waitFor();
   await shown('cart.findAnother.button').click();
   await shown('shop.product.p-06.add').click();
@@ -132,7 +108,6 @@ test('a Ringleader spends her diamonds in the shop once, and a second order abov
   await fillCheckout();
   await shown('checkout.place.button').click();
   await page.getByText('This order needs 220 diamonds and you have 40').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('shop-order-refused');
   // Refused: the button is free again and the cart keeps its line.
   assert.equal(await shown('checkout.place.button').getAttribute('aria-busy'), null);

@@ -19,7 +19,6 @@ test('the app starts against the stand-in server and draws the splash without co
   });
   await journey.page.goto(APP_URL);
   await journey.page.waitForSelector(byTestId('splash.chooser'), { timeout: 20000 });
-  await journey.page.waitForTimeout(500);
   await journey.shot('startup-splash');
   assert.deepEqual(journey.consoleErrors, []);
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { API, STAND_IN_ORIGIN } from '../server/paths';
-import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { API } from '../server/paths';
+import { APP_URL, startJourney, type Journey } from './harness';
+import { refuse, shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -10,8 +11,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 /** Taps the card at a point of its own width, as a finger would. */
 async function tapCard(fraction: number) {
@@ -42,7 +42,6 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await page.goto(APP_URL);
   await shown('story.card').waitFor({ timeout: 20000 });
   await page.getByText('Ben Carter').first().waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('story-first-picture');
   assert.equal(await filledDots().count(), 1);
 
@@ -85,11 +84,9 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await shown('like.comment.input').waitFor();
   await shown('like.comment.input').fill('Road trip stories over coffee?');
   await page.getByText('30/140').waitFor();
-  await page.waitForTimeout(400);
   await journey.shot('like-sheet');
   await shown('like.send.button').click();
   await shown('likeMatched.screen').waitFor();
-  await page.waitForTimeout(700);
   await journey.shot('like-matched');
   await shown('likeMatched.matches.button').click();
   // The matches tab holds the new match.
@@ -107,14 +104,9 @@ test('a member taps through a story, likes with a comment, matches, and reports 
 
   // The next profile is reported; the first report fails and keeps the reason.
   await shown('dashboard.tab.discover').click();
-  await page.waitForTimeout(500);
   await journey.shot('discover-next-profile');
   await page.getByText('Noah Reed').first().waitFor();
-  await fetch(`${STAND_IN_ORIGIN}/__control/refuse`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/Report/u-noah' }),
-  });
+  await refuse({ method: 'POST', path: '/Report/u-noah' });
   // Clear of the action bar and the tab bar floating over the page's bottom.
   await shown('discover.reportBlock.button').evaluate((el) =>
     el.scrollIntoView({ block: 'center' }),
@@ -124,7 +116,6 @@ test('a member taps through a story, likes with a comment, matches, and reports 
   await shown('blockReport.report.button').click();
   await page.getByText('Connecting to Kuvra failed, please try again later').waitFor();
   assert.equal(await shown('blockReport.reason.input').inputValue(), 'Asked me for money');
-  await page.waitForTimeout(600);
   await journey.shot('report-failed-keeps-reason');
   await shown('blockReport.report.button').click();
   await page.getByText('User is reported successfully!').waitFor();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
+import { APP_URL, startJourney, waitForLiveVideo, type Journey } from './harness';
+import { shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -9,7 +10,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 type Sent = { method: string; path: string; fields: Record<string, string> };
 const requests = async () => (await journey.control('requests')) as Sent[];
@@ -37,7 +38,6 @@ test('a woman verifies from the discover tab: explainer, selfie, ID photo, pendi
 
   await shown('camera.selfie').waitFor({ timeout: 10000 });
   await waitForLiveVideo(page, shown('camera.selfie'));
-  await page.waitForTimeout(1000);
   await journey.shot('verification-selfie-camera');
   await shown('camera.selfie.shutter').click();
   await shown('camera.id').waitFor({ timeout: 10000 });
@@ -46,12 +46,10 @@ test('a woman verifies from the discover tab: explainer, selfie, ID photo, pendi
   await journey.shot('verification-id-tips');
   await shown('camera.id.tipsDone').click();
   await waitForLiveVideo(page, shown('camera.id'));
-  await page.waitForTimeout(1000);
   await journey.shot('verification-id-camera');
   await shown('camera.id.shutter').click();
 
   await page.getByText('Verification Pending').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
   await journey.shot('verification-pending');
   const upload = (await requests()).find((r) => r.path.endsWith('/account/verification'));
   assert.ok(upload, 'the photos were sent');
@@ -69,6 +67,7 @@ test('a woman verifies from the discover tab: explainer, selfie, ID photo, pendi
     (await requests()).filter((r) => r.path.endsWith('/api/Account')).length;
   const before = await reads();
   await page.clock.runFor(30000);
+  // Time is what is tested: one read, not two, within it.
   await page.waitForTimeout(500);
   assert.equal(await reads(), before + 1);
   assert.ok(await shown('verification.getVerified').isVisible());

@@ -3,8 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, startJourney, waitForLiveVideo, type Journey } from './harness';
-import { openByNavigator, signInByPhone, signedInAs } from './journeySteps';
+import { API } from '../server/paths';
+import { shotOf, startJourney, waitForLiveVideo, watchSettling, type Journey } from './harness';
+import {
+  GENERIC_FAILURE,
+  openDevLink,
+  shownOn,
+  signInByPhone,
+  signedInAs,
+  waitForDevices as devicesOn,
+} from './journeySteps';
 
 const LEO_PHONE = '5550005350';
 
@@ -17,16 +25,8 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (page: Page, id: string) => page.locator(byTestId(id)).filter({ visible: true });
-
-async function waitForDevices(count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = (await journey.control('devices')) as { count: number };
-    if (seen.count >= count) return;
-    await journey.page.waitForTimeout(200);
-  }
-  assert.fail('the apps never connected to the signal socket');
-}
+const shown = shownOn;
+const waitForDevices = (count: number) => devicesOn(journey, count);
 
 /** A remote <video> that is playing frames. */
 async function remoteVideoPlays(page: Page) {
@@ -59,8 +59,6 @@ async function openChat(page: Page, partnerName: string) {
   await shown(page, 'chat.head').waitFor({ timeout: 15000 });
 }
 
-const FAILED = 'Connecting to Kuvra failed, please try again later';
-
 test('a match calls, the other accepts, both see each other, the countdown runs, one ends', async () => {
   const caller = journey.page;
   await signedInAs(journey, 'ava');
@@ -68,6 +66,7 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
 
   const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   callee = await context.newPage();
+  await watchSettling(callee);
   callee.on('console', (m) => {
     if (m.type() === 'error') calleeErrors.push(m.text());
   });
@@ -85,7 +84,7 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
   // The stand-in refuses the first room: the toast, and the call controls work again.
   await journey.control('rooms', { refuseCreates: 1 });
   await shown(caller, 'chat.header.call').click();
-  await caller.getByText(FAILED).first().waitFor({ timeout: 10000 });
+  await caller.getByText(GENERIC_FAILURE).first().waitFor({ timeout: 10000 });
   await shown(caller, 'chat.header.call').waitFor();
   assert.equal(await shown(caller, 'chat.header.call.loading').count(), 0);
   assert.equal(await shown(callee, 'incomingCall.screen').count(), 0);
@@ -97,7 +96,7 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
   await shown(callee, 'incomingCall.screen').waitFor({ timeout: 10000 });
   assert.equal(await shown(callee, 'incomingCall.name').textContent(), 'Ava');
   await journey.shot('video-call-incoming').catch(() => undefined);
-  await callee.screenshot({ path: 'e2e/artifacts/video-call-incoming.png' });
+  await shotOf(callee, 'video-call-incoming');
   await shown(callee, 'incomingCall.accept').click();
 
   await shown(callee, 'videoCall.screen').waitFor({ timeout: 10000 });
@@ -113,7 +112,7 @@ test('a match calls, the other accepts, both see each other, the countdown runs,
     { timeout: 5000 },
   );
   await journey.shot('video-call-caller');
-  await callee.screenshot({ path: 'e2e/artifacts/video-call-callee.png' });
+  await shotOf(callee, 'video-call-callee');
 
   await shown(callee, 'videoCall.end').click();
   await shown(callee, 'discover.screen').waitFor({ timeout: 10000 });
@@ -130,42 +129,41 @@ test('the call side screens and the full profile draw', async () => {
   await signedInAs(journey, 'ava');
   await shown(page, 'discover.screen').waitFor({ timeout: 20000 });
 
-  await openByNavigator(page, 'CheatSheet');
+  // Nothing opens these screens: the journey follows their development links.
+  await openDevLink(page, 'CheatSheet');
   await page.getByText('Cheat Sheet').first().waitFor();
   assert.equal(await page.getByText('ask me about…').count(), 2);
   await journey.shot('video-cheat-sheet');
   await page.goBack();
 
-  await openByNavigator(page, 'VideoEnded');
+  await openDevLink(page, 'VideoEnded');
   await shown(page, 'videoEnded.screen').waitFor();
   await journey.shot('video-ended');
   await shown(page, 'videoEnded.unmatch').click();
   await shown(page, 'videoEnded.screen').waitFor({ state: 'detached' });
 
   // A release build carries no developer token.
-  await openByNavigator(page, 'VideoCall');
+  await openDevLink(page, 'VideoCall');
   await shown(page, 'videoTest.form').waitFor();
   assert.equal(await shown(page, 'videoTest.token').inputValue(), '');
   await journey.shot('video-test-screen');
   await page.goBack();
 
-  const leo = await page.evaluate(async () => {
+  const leo = await page.evaluate(async (url) => {
     const token = window.localStorage.getItem('kuvra.token') ?? '';
-    const reply = await fetch('http://127.0.0.1:4010/api/Profile/u-leo', {
+    const reply = await fetch(url, {
       headers: { Authorization: token, 'Content-Type': 'text/plain' },
     }).then((r) => r.json());
     return reply.data;
-  });
-  await openByNavigator(page, 'ProfileScreen', { profile: leo, hasProfile: true });
+  }, `${API}/Profile/u-leo`);
+  await openDevLink(page, 'ProfileScreen', { profile: leo, hasProfile: true });
   await shown(page, 'profileScreen.screen').waitFor();
   await shown(page, 'profileScreen.aboutMe').waitFor();
   assert.equal(await shown(page, 'profileScreen.name').textContent(), 'Leo, 33');
   await shown(page, 'profileScreen.report').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('profile-screen');
   await shown(page, 'profileScreen.photo').first().click();
   await shown(page, 'profileScreen.viewer').waitFor();
-  await page.waitForTimeout(300);
   await journey.shot('profile-screen-viewer');
   await shown(page, 'profileScreen.viewer.close').click();
   await shown(page, 'profileScreen.viewer').waitFor({ state: 'detached' });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { passCaptcha, shownOn, waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -11,7 +10,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 type Sent = { method: string; path: string };
 const requests = async () => (await journey.control('requests')) as Sent[];
 const count = async (suffix: string) =>
@@ -20,12 +19,6 @@ const count = async (suffix: string) =>
 async function countdown(): Promise<string> {
   const part = (label: string) => shown(`waitingZone.countdown.${label}`).textContent();
   return `${await part('hours')}:${await part('minutes')}:${await part('seconds')}`;
-}
-
-async function passCaptcha(page: Page) {
-  const prompt = await page.waitForSelector(byTestId('captcha.prompt'));
-  const shape = (await prompt.textContent())?.replace('Tap the ', '');
-  await page.click(byTestId(`captcha.choice.${shape}`));
 }
 
 test('Dan waits out the review: invite cut, failed then good claim, end of the wait', async () => {
@@ -50,19 +43,17 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
   assert.equal(await shown('waitingZone.progressBar.percentage').first().textContent(), '35%');
   await shown('waitingZone.membersJoined').waitFor({ timeout: 10000 });
   await shown('waitingZone.justJoined').waitFor();
-  await page.waitForTimeout(1200);
   await journey.shot('waiting-zone');
 
   // The invite bonus: one invitation takes five hours off.
   await shown('waitingZone.improve').click();
   await shown('waitingZone.sheet').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('waiting-zone-sheet');
   await shown('waitingZone.sheet.invite').click();
   await shown('questionFrame.sendInvite.button').waitFor({ timeout: 10000 });
   await journey.shot('waiting-zone-invite');
   await shown('questionFrame.sendInvite.button').click();
-  await page.waitForTimeout(500);
+  await waitForSent(journey, '/WaitingZone/invite-friend', 1);
   assert.equal(await count('/WaitingZone/invite-friend'), 1);
 
   // The review counts both tasks done; the next claim fails on the server.
@@ -81,15 +72,15 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
 
   await shown('waitingZone.improve').click();
   await shown('waitingZone.sheet.tooltip2').waitFor();
+  // Time is what is tested: the invite row does not come back.
   await page.waitForTimeout(600);
   assert.equal(await shown('waitingZone.sheet.invite').count(), 0);
   await journey.shot('waiting-zone-sheet-all-done');
   await shown('waitingZone.sheet.claim').click();
   await shown('waitingZone.claimModal').waitFor();
-  await page.waitForTimeout(500);
   await journey.shot('waiting-zone-claim');
   await shown('waitingZone.claimModal.gotIt').click();
-  await page.waitForTimeout(800);
+  await waitForSent(journey, '/WaitingZone/claim-prize', 1);
   assert.equal(await count('/WaitingZone/claim-prize'), 1);
   assert.ok(await shown('waitingZone.claimModal').isVisible(), 'a failed claim keeps the modal');
   // The failure is told over the modal.
@@ -110,12 +101,14 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
     () =>
       document.querySelector('[data-testid="waitingZone.countdown.hours"]')?.textContent === '00',
   );
+  // Real time passes for the screen's own re-read timer.
   await page.waitForTimeout(3500);
   const reads = await count('/api/Account');
   // A re-read that came a moment early is repeated once the 10 s gap is over.
   await page.clock.runFor(12000);
   await shown('discover.screen').waitFor({ timeout: 15000 });
   await page.clock.runFor(2500);
+  // Time is what is tested: the re-read comes within it.
   await page.waitForTimeout(500);
   assert.ok((await count('/api/Account')) > reads, 'the account is read again after the end');
   await journey.shot('waiting-zone-ended');

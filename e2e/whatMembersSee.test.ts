@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import { API } from '../server/paths';
-import { byTestId, startJourney, type Journey } from './harness';
-import { openAccountTab, signedInAs } from './journeySteps';
+import { startJourney, type Journey } from './harness';
+import { openAccountTab, shownOn, signedInAs } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -13,8 +13,7 @@ before(async () => {
 });
 after(async () => journey?.close());
 
-// Screens under the top one stay mounted, hidden: act on the one on show.
-const shown = (id: string) => journey.page.locator(byTestId(id)).filter({ visible: true });
+const shown = (id: string) => shownOn(journey.page, id);
 
 async function box(id: string) {
   const found = await shown(id).boundingBox();
@@ -76,12 +75,12 @@ test('a member closes the gift sheet with a tap beside it, matches, and reads th
   }
   await shown('story.unlock.button').click();
   await page.getByText('Choose a Gift', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await journey.shot('gift-sheet-open');
   // Above the sheet stands the story's "Get verified": the tap closes the sheet, nothing else.
   const verify = await box('verification.getVerified');
   await page.mouse.click(verify.x + verify.width / 2, verify.y + verify.height / 2);
   await page.getByText('Choose a Gift', { exact: true }).waitFor({ state: 'hidden' });
+  // Time is what is tested: no second sheet opens meanwhile.
   await page.waitForTimeout(400);
   assert.equal(await page.getByText('Get started').filter({ visible: true }).count(), 0);
   await shown('story.unlock.button').waitFor();
@@ -92,7 +91,6 @@ test('a member closes the gift sheet with a tap beside it, matches, and reads th
   await shown('like.send.button').click();
   await shown('likeMatched.screen').waitFor();
   await shown('likeMatched.heading').getByAltText("It's a Match!").waitFor();
-  await page.waitForTimeout(700);
   await journey.shot('match-celebration');
 
   // A gift as the latest of four messages: the row names it, never its picture address.
@@ -115,7 +113,6 @@ test('a member closes the gift sheet with a tap beside it, matches, and reads th
     assert.ok(yes.width >= frame.width * 0.8, `"Yes" is ${yes.width} of ${frame.width} wide`);
     assert.ok(no.y >= yes.y + yes.height, '"No" stands under "Yes"');
   }
-  await page.waitForTimeout(400);
   await journey.shot('rating-prompt-360');
   await shown('ratingModal.no.button').click();
   const submit = await box('ratingModal.submit.button');

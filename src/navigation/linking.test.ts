@@ -1,4 +1,4 @@
-import { makeLinking } from './linking';
+import { devLinksAccepted, makeLinking } from './linking';
 import * as pushRouting from './pushRouting';
 
 const parse = (path: string, signedIn = true) => {
@@ -104,5 +104,49 @@ describe('the browser address', () => {
 
   it('carries them for a linked screen', () => {
     expect(path('AddComment', { postId: 'p-1' })).toBe('/AddComment?postId=p-1');
+  });
+});
+
+describe('the development link to any route', () => {
+  const open = (path: string, devLinks: boolean, signedIn = true) => {
+    const linking = makeLinking(() => signedIn, undefined, devLinks);
+    const state = linking.getStateFromPath?.(path, linking.config);
+    const route = state?.routes[state.routes.length - 1];
+    return route ? { name: route.name, params: route.params } : undefined;
+  };
+
+  it.each([
+    ['a release build', false, undefined, false],
+    ['a release build with the setting off', false, '0', false],
+    ['a release build with the setting "true"', false, 'true', false],
+    ['a development build', true, undefined, true],
+    ['a test build', false, '1', true],
+  ])('%s: taken is %#', (_label, dev, setting, taken) => {
+    expect(devLinksAccepted(dev as boolean, setting as string | undefined)).toBe(taken);
+  });
+
+  it('is refused by a release build, whatever it names', () => {
+    const devLinks = devLinksAccepted(false, undefined);
+    expect(open('__dev/open/Help', devLinks)).toBeUndefined();
+    expect(open('/__dev/open/IncomingCall?params=%7B%7D', devLinks)).toBeUndefined();
+  });
+
+  it('opens the route, with its JSON parameters, in a test build', () => {
+    expect(open('/__dev/open/Help', true)).toEqual({ name: 'Help', params: undefined });
+    const params = encodeURIComponent(
+      JSON.stringify({ profile: { id: 'u-leo' }, hasProfile: true }),
+    );
+    expect(open(`/__dev/open/ProfileScreen?params=${params}`, true)).toEqual({
+      name: 'ProfileScreen',
+      params: { profile: { id: 'u-leo' }, hasProfile: true },
+    });
+  });
+
+  it.each([
+    ['no sign-in is stored', '/__dev/open/Help', false],
+    ['the route does not exist', '/__dev/open/Nowhere', true],
+    ['the parameters are not JSON', '/__dev/open/Help?params=%7B', true],
+  ])('opens nothing when %s', (_label, path, signedIn) => {
+    expect(open(path, true, signedIn)).toBeUndefined();
   });
 });

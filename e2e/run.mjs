@@ -1,0 +1,21 @@
+// The browser journeys alone, as `npm test` runs them: the journeys' web build, then every
+// journey in headless Chromium (WEB_PORT and STAND_IN_PORT choose the ports).
+import { ensureDeps } from '../scripts/ensureDeps.mjs';
+import {
+  JOURNEY_BUILD,
+  JOURNEYS,
+  journeyBuildEnv,
+  journeysEnv,
+  step,
+} from '../scripts/journeys.mjs';
+import { runOnSupportedNode } from '../scripts/node22.mjs';
+
+await runOnSupportedNode();
+
+try {
+  ensureDeps();
+  step('Web build (test build)', JOURNEY_BUILD, journeyBuildEnv());
+  step('Browser journeys', JOURNEYS, journeysEnv());
+} catch (error) {
+  process.exit(typeof error?.status === 'number' ? error.status : 1);
+}
