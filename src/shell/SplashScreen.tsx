@@ -16,6 +16,7 @@ import type { AppStore } from '../store/makeStore';
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
+import { firstScreenDrawn } from '../theme/loadAppFonts';
 import { horizontalScale, normalize, verticalScale } from '../theme/scaling';
 import { openCustomUrls } from '../services/openCustomUrls';
 import { routeByAccountState } from '../navigation/routeByAccountState';
@@ -71,6 +72,10 @@ export default function SplashScreen({ navigation }: Props) {
     // Once per appearance: a sign-out resets the stack and mounts the splash again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (showChooser) firstScreenDrawn();
+  }, [showChooser]);
 
   if (!showChooser) return <LoadingLook />;
 

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { firstScreenDrawn } from '../theme/loadAppFonts';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../theme/loadAppFonts', () => ({ firstScreenDrawn: jest.fn() }));
 
 it('shows the loading screen with its spinner until the code arrives, then the screen', async () => {
   let arrive: (module: { default: () => React.JSX.Element }) => void = () => undefined;
@@ -30,4 +33,21 @@ it('asks for the code again on the next mount after a failed load', async () => 
   await render(<Screen />);
   expect(await screen.findByTestId('arrived')).toBeTruthy();
   expect(attempts).toBe(2);
+});
+
+it('tells the first screen has drawn only once no screen is waiting for its code', async () => {
+  let arriveOuter: (module: { default: () => React.JSX.Element }) => void = () => undefined;
+  let arriveInner: (module: { default: () => React.JSX.Element }) => void = () => undefined;
+  const Inner = lazyScreen(() => new Promise((resolve) => (arriveInner = resolve)));
+  const Outer = lazyScreen(() => new Promise((resolve) => (arriveOuter = resolve)));
+  (firstScreenDrawn as jest.Mock).mockClear();
+  await render(<Outer />);
+
+  // The outer screen draws with its inner one still loading, as the Dashboard does with its tab.
+  await act(async () => arriveOuter({ default: () => <Inner /> }));
+  expect(firstScreenDrawn).not.toHaveBeenCalled();
+
+  await act(async () => arriveInner({ default: () => <Text testID="arrived">here</Text> }));
+  expect(await screen.findByTestId('arrived')).toBeTruthy();
+  expect(firstScreenDrawn).toHaveBeenCalled();
 });

@@ -1,9 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import ScreenLoading from '../components/ScreenLoading';
+import { firstScreenDrawn } from '../theme/loadAppFonts';
 
 // Screens load on first use; the web export puts each one in its own chunk.
 type Loader = () => Promise<{ default: ComponentType<any> }>;
+
+// Screen loads in flight: a screen has drawn the first screen only once none is left (the
+// Dashboard draws while its first tab's code is still on its way).
+let loading = 0;
 
 /**
  * The screen shows the loading look until its code arrives, then draws with an ordinary state
@@ -14,15 +19,23 @@ type Loader = () => Promise<{ default: ComponentType<any> }>;
 export function lazyScreen(load: Loader): ComponentType<any> {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
-  const start = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module.default),
+  const start = () => {
+    if (pending) return pending;
+    loading += 1;
+    pending = load().then(
+      (module) => {
+        loading -= 1;
+        return (loaded = module.default);
+      },
       (error: unknown) => {
+        loading -= 1;
         // A later mount asks again.
         pending = null;
         throw error;
       },
-    ));
+    );
+    return pending;
+  };
 
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState<ComponentType<any> | null>(() => loaded);
@@ -37,6 +50,9 @@ export function lazyScreen(load: Loader): ComponentType<any> {
       return () => {
         live = false;
       };
+    }, [Screen]);
+    useEffect(() => {
+      if (Screen && loading === 0) firstScreenDrawn();
     }, [Screen]);
     // As a lazy component does, a load that fails goes to the nearest error boundary.
     if (failure) throw failure.error;
