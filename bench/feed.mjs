@@ -1,7 +1,8 @@
 // Feed figures on the web build (dist/) with a seeded deck, in headless Chromium: whether each
 // next profile's first picture was asked for before its pass, the longest task and the count over
 // 50 ms while stepping through the first 100 profiles, and the JS heap after a forced collection
-// at profile 50 and 300. It prints figures; it passes or fails nothing.
+// at profile 50 and 300, and that growth per passed profile. It prints figures, passes or fails
+// nothing.
 //   npx expo export --platform web && CHROMIUM_PATH=/usr/bin/chromium node --import tsx bench/feed.mjs
 // Uses the fixed web and stand-in ports: run it under the same lock as the browser tests.
 import { APP_URL, byTestId, startJourney } from '../e2e/harness.ts';
@@ -98,6 +99,9 @@ try {
   console.log(`tasks over 50 ms over the first ${TIMED}: ${heaps.over50}`);
   console.log(`JS heap after GC at profile 50: ${mb(heaps[50])}; at 300: ${mb(heaps[300])}`);
   console.log(`heap change 50 -> 300: ${growth.toFixed(1)} %`);
+  // Per profile passed between the two readings: what the feed keeps of each one it shows.
+  const perPassed = (heaps[300] - heaps[50]) / (Math.max(...HEAP_AT) - Math.min(...HEAP_AT));
+  console.log(`heap kept per passed profile (50 -> 300): ${(perPassed / 1024).toFixed(1)} KB`);
 } finally {
   await journey.close();
 }

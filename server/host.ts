@@ -18,6 +18,7 @@ import { bearerMemberId, decodePath } from './reply';
 import { dropPeer, receiveRoomFrame, type Peer } from './roomRelay';
 import { sharedRequestLog } from './requestLog';
 import { chatControl } from './state/chat';
+import { seedChat } from './state/chatSeed';
 import { fleetControl } from './state/fleet';
 import { contactBookControl, contactBookReply } from './state/contactBook';
 import { seedFeed } from './state/feed';
@@ -170,6 +171,8 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
       return reply(200, seedFeed(body));
     case '/__control/chat':
       return reply(200, chatControl(body));
+    case '/__control/chat-seed':
+      return reply(200, seedChat(body));
     case '/__control/devices':
       return reply(200, { count: devices.size });
     default:

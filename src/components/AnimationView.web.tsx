@@ -1,10 +1,14 @@
-import lottie from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
 import type { AnimationViewProps } from './AnimationView';
 
-/** Plays an animation file in the browser (lottie-web draws into the view's element). */
+/**
+ * Plays an animation file in the browser (lottie-web draws into the view's element). The player
+ * is fetched when an animation first shows, so the screens that hold one (the feed's gift
+ * congratulations) do not load it before they draw.
+ */
 export default function AnimationView({
   source,
   style,
@@ -15,14 +19,26 @@ export default function AnimationView({
   useEffect(() => {
     const element = container.current as unknown as Element | null;
     if (!element) return undefined;
-    const animation = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
-    });
-    return () => animation.destroy();
+    let live = true;
+    let animation: AnimationItem | null = null;
+    import('lottie-web').then(
+      ({ default: lottie }) => {
+        if (!live) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+        });
+      },
+      // Without its player the animation's place stays empty; the screen works on.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, [source, loop, autoPlay]);
   return <View ref={container} style={style} />;
 }

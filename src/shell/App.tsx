@@ -23,7 +23,7 @@ import { Navigation } from './Navigation';
 import { handleDynamicLink, handleNotification } from '../navigation/pushRouting';
 import { navigationRef } from '../navigation/navigationRef';
 import { toastConfig } from '../components/toastConfig';
-import { loadAppFonts } from '../theme/loadAppFonts';
+import { loadAppFontsAfterFirstScreen } from '../theme/loadAppFonts';
 
 export const appName = { name: 'Kuvra', displayName: 'Kuvra' } as const;
 
@@ -42,7 +42,7 @@ const linking = makeLinking(
 );
 setCallLoader(false);
 // Text redraws in the app's faces as soon as they are registered.
-loadAppFonts().catch(() => log.info('The app fonts could not be loaded'));
+loadAppFontsAfterFirstScreen().catch(() => log.info('The app fonts could not be loaded'));
 
 export async function requestUserPermission(): Promise<void> {
   const status = await push.requestPermission();

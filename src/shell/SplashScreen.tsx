@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GetAccountStatus } from '../api/account';
@@ -16,6 +16,7 @@ import type { AppStore } from '../store/makeStore';
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
+import { firstScreenDrawn } from '../theme/loadAppFonts';
 import { horizontalScale, normalize, verticalScale } from '../theme/scaling';
 import { openCustomUrls } from '../services/openCustomUrls';
 import { routeByAccountState } from '../navigation/routeByAccountState';
@@ -25,6 +26,14 @@ export const BANNED_MESSAGE = 'Unable to connect with Kuvra, please try again la
 export const FAILED_MESSAGE = 'Connection to Kuvra failed, please try again later.';
 
 type Props = RootScreenProps<typeof Screens.SplashScreen>;
+
+// On the web each screen's code is a chunk of its own: a stored sign-in mostly opens the Dashboard
+// on its feed, so their code comes while the account loads instead of after it.
+function warmSignedInStart() {
+  const ignore = () => undefined;
+  import('./Dashboard').catch(ignore);
+  import('../screens/discover/DiscoverStories').catch(ignore);
+}
 
 /** Decides where a member starts; signed out, it offers the ways in. */
 export default function SplashScreen({ navigation }: Props) {
@@ -38,6 +47,7 @@ export default function SplashScreen({ navigation }: Props) {
     const token = store.getState().authenticationRed.token;
     if (!token) return;
     insertTokenInHeaders(token);
+    if (Platform.OS === 'web') warmSignedInStart();
     void dispatch(
       GetAccountStatus(
         (error) => {
@@ -62,6 +72,10 @@ export default function SplashScreen({ navigation }: Props) {
     // Once per appearance: a sign-out resets the stack and mounts the splash again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (showChooser) firstScreenDrawn();
+  }, [showChooser]);
 
   if (!showChooser) return <LoadingLook />;
 

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { firstScreenDrawn } from '../theme/loadAppFonts';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../theme/loadAppFonts', () => ({ firstScreenDrawn: jest.fn() }));
 
 it('shows the loading screen with its spinner until the code arrives, then the screen', async () => {
   let arrive: (module: { default: () => React.JSX.Element }) => void = () => undefined;
@@ -14,4 +17,37 @@ it('shows the loading screen with its spinner until the code arrives, then the s
   await act(async () => arrive({ default: () => <Text testID="arrived">here</Text> }));
   expect(await screen.findByTestId('arrived')).toBeTruthy();
   expect(screen.queryByTestId('screen.loading')).toBeNull();
+});
+
+it('asks for the code again on the next mount after a failed load', async () => {
+  let attempts = 0;
+  const Screen = lazyScreen(async () => {
+    attempts += 1;
+    if (attempts === 1) throw new Error('chunk lost');
+    return { default: () => <Text testID="arrived">here</Text> };
+  });
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(render(<Screen />)).rejects.toThrow('chunk lost');
+  spy.mockRestore();
+
+  await render(<Screen />);
+  expect(await screen.findByTestId('arrived')).toBeTruthy();
+  expect(attempts).toBe(2);
+});
+
+it('tells the first screen has drawn only once no screen is waiting for its code', async () => {
+  let arriveOuter: (module: { default: () => React.JSX.Element }) => void = () => undefined;
+  let arriveInner: (module: { default: () => React.JSX.Element }) => void = () => undefined;
+  const Inner = lazyScreen(() => new Promise((resolve) => (arriveInner = resolve)));
+  const Outer = lazyScreen(() => new Promise((resolve) => (arriveOuter = resolve)));
+  (firstScreenDrawn as jest.Mock).mockClear();
+  await render(<Outer />);
+
+  // The outer screen draws with its inner one still loading, as the Dashboard does with its tab.
+  await act(async () => arriveOuter({ default: () => <Inner /> }));
+  expect(firstScreenDrawn).not.toHaveBeenCalled();
+
+  await act(async () => arriveInner({ default: () => <Text testID="arrived">here</Text> }));
+  expect(await screen.findByTestId('arrived')).toBeTruthy();
+  expect(firstScreenDrawn).toHaveBeenCalled();
 });

@@ -1,18 +1,62 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import ScreenLoading from '../components/ScreenLoading';
+import { firstScreenDrawn } from '../theme/loadAppFonts';
 
 // Screens load on first use; the web export puts each one in its own chunk.
 type Loader = () => Promise<{ default: ComponentType<any> }>;
 
+// Screen loads in flight: a screen has drawn the first screen only once none is left (the
+// Dashboard draws while its first tab's code is still on its way).
+let loading = 0;
+
+/**
+ * The screen shows the loading look until its code arrives, then draws with an ordinary state
+ * update. Not React.lazy under Suspense: React holds the reveal of a suspended tree until 300 ms
+ * after its last fallback showed, which a start through two lazy levels (Dashboard, its first
+ * tab) paid in full. Once the code is in, later mounts draw it at once.
+ */
 export function lazyScreen(load: Loader): ComponentType<any> {
-  const Lazy = lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+  let loaded: ComponentType<any> | null = null;
+  let pending: Promise<ComponentType<any>> | null = null;
+  const start = () => {
+    if (pending) return pending;
+    loading += 1;
+    pending = load().then(
+      (module) => {
+        loading -= 1;
+        return (loaded = module.default);
+      },
+      (error: unknown) => {
+        loading -= 1;
+        // A later mount asks again.
+        pending = null;
+        throw error;
+      },
     );
+    return pending;
+  };
+
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState<ComponentType<any> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      start().then(
+        (component) => live && setScreen(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    useEffect(() => {
+      if (Screen && loading === 0) firstScreenDrawn();
+    }, [Screen]);
+    // As a lazy component does, a load that fails goes to the nearest error boundary.
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   return LazyScreen;
 }

@@ -6,3 +6,11 @@ import { appFonts } from './appFonts';
 export function loadAppFonts(): Promise<void> {
   return loadAsync(appFonts);
 }
+
+/** On a phone the faces are local files: they register at start. */
+export function loadAppFontsAfterFirstScreen(): Promise<void> {
+  return loadAppFonts();
+}
+
+/** Told by the shell once the first screen has drawn (only the web waits for it). */
+export function firstScreenDrawn(): void {}

@@ -33,6 +33,7 @@ import { Gender } from '../../constants/enums';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { REPLACE_DISCOVER_STORIES } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/makeStore';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -58,6 +59,7 @@ import {
   shouldRefill,
   toggleId,
   undoPosition,
+  withoutPassed,
 } from './feed/deckRules';
 import FeedSheet from './feed/FeedSheet';
 import FeedSideFlows from './feed/FeedSideFlows';
@@ -79,6 +81,15 @@ const toggleLikedId =
   (id: string): AppThunk<void> =>
   (dispatch, getState) => {
     dispatch(appendLikesDislikesIdsList(toggleId(getState().storiesRed.likedDislikedUsersIds, id)));
+  };
+
+/** Cuts the profiles passed before `position` down to their id in the stored deck. */
+const dropPassed =
+  (position: number): AppThunk<void> =>
+  (dispatch, getState) => {
+    const deck = getState().storiesRed.discoverStories as StoryProfile[];
+    const stories = withoutPassed(deck, position);
+    if (stories) dispatch({ type: REPLACE_DISCOVER_STORIES, stories });
   };
 
 type LikeTarget = { position: number; topics: string[]; name: string };
@@ -141,9 +152,11 @@ export default function DiscoverStories() {
     setPosition((now) => positionAfterDeckChange(now, deck.length, recycled.current));
   }, [deck]);
 
-  // Near the end of a full deck every step asks for the next page.
+  // Near the end of a full deck every step asks for the next page, and lets go of what the
+  // profiles passed long ago held.
   useEffect(() => {
     if (shouldRefill(lastDeckLength.current, position)) {
+      dispatch(dropPassed(position));
       void dispatch(discover({ count: REFILL_PAGE, ids: [] }, false));
     }
   }, [position, dispatch]);

@@ -1,4 +1,20 @@
-import { positionAfterDeckChange, shouldRefill, toggleId } from './deckRules';
+import type { StoryProfile } from '../../../utils/stories';
+import {
+  positionAfterDeckChange,
+  shouldRefill,
+  toggleId,
+  undoPosition,
+  withoutPassed,
+} from './deckRules';
+
+const profile = (id: string) =>
+  ({
+    username: id,
+    description: '',
+    profile: '',
+    stories: [],
+    user: { id },
+  }) as unknown as StoryProfile;
 
 describe('deck rules', () => {
   it.each([
@@ -26,5 +42,28 @@ describe('deck rules', () => {
     [['a', 'b'], 'a', ['b']],
   ])('toggling in %p %p gives %p', (list, id, after) => {
     expect(toggleId(list, id)).toEqual(after);
+  });
+
+  it.each([
+    ['at the start', 0, null],
+    ['two steps in', 2, null],
+    ['five steps in', 5, ['a', 'b', 'c']],
+    ['at the end', 6, ['a', 'b', 'c', 'd']],
+  ])('passed profiles cut to their id %s', (_case, position, cut) => {
+    const deck = ['a', 'b', 'c', 'd', 'e', 'f'].map(profile);
+    const next = withoutPassed(deck, position);
+    if (cut === null) {
+      expect(next).toBeNull();
+      return;
+    }
+    expect(next).toHaveLength(deck.length);
+    next!.forEach((entry, index) =>
+      expect(entry).toEqual(
+        cut.includes(entry.user.id) ? { user: { id: entry.user.id } } : deck[index],
+      ),
+    );
+    // Undo still finds a cut profile, and a second cut has nothing left to do.
+    expect(undoPosition(next!, 'a', position)).toBe(0);
+    expect(withoutPassed(next!, position)).toBeNull();
   });
 });
