@@ -37,8 +37,13 @@ export default function ProfileTips({
   // The scroll offset in pages; a dot is lit only on a whole page (give or take rounding).
   const [shown, setShown] = useState(0);
   const last = Math.max(0, data.length - 1);
+  // The page the list was asked to scroll to; until it gets there, the scroll does not report a
+  // page, so a second tap during the first tap's scroll is not undone by it.
+  const target = useRef<number | null>(null);
+  const reported = useRef(0);
 
   useEffect(() => {
+    if (currentIndex !== reported.current) target.current = currentIndex;
     if (currentIndex === 0) return;
     const timer = setTimeout(
       () => list.current?.scrollToOffset({ offset: currentIndex * width, animated: true }),
@@ -60,7 +65,12 @@ export default function ProfileTips({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const fraction = event.nativeEvent.contentOffset.x / width;
     setShown(fraction);
-    setCurrentIndex(Math.min(last, Math.max(0, Math.ceil(fraction))));
+    if (target.current !== null) {
+      if (Math.abs(fraction - target.current) > 0.01) return;
+      target.current = null;
+    }
+    reported.current = Math.min(last, Math.max(0, Math.ceil(fraction)));
+    setCurrentIndex(reported.current);
   };
 
   return (
@@ -74,6 +84,9 @@ export default function ProfileTips({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.title}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => <TipCard tip={item} />}
