@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -20,6 +20,7 @@ import attribution from '../services/attribution';
 import { setCallLoader } from '../services/callLoader';
 import { makeLinking } from '../navigation/linking';
 import { Navigation } from './Navigation';
+import { warmSignedInStart } from './routes';
 import { handleDynamicLink, handleNotification } from '../navigation/pushRouting';
 import { navigationRef } from '../navigation/navigationRef';
 import { toastConfig } from '../components/toastConfig';
@@ -41,6 +42,13 @@ const linking = makeLinking(
   async () => Boolean(await secureToken.read()),
 );
 setCallLoader(false);
+// A stored sign-in: the code of the screens it mostly opens loads from the start, not after the
+// splash has drawn.
+if (Platform.OS === 'web') {
+  void secureToken.read().then((token) => {
+    if (token) warmSignedInStart();
+  });
+}
 // Text redraws in the app's faces as soon as they are registered.
 loadAppFontsAfterFirstScreen().catch(() => log.info('The app fonts could not be loaded'));
 

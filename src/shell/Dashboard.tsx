@@ -29,6 +29,7 @@ import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
+import { FeedScreen } from './feedScreen';
 import { lazyScreen } from './lazyScreen';
 import { resetToSplash } from '../navigation/navigationResets';
 import type {
@@ -50,7 +51,7 @@ export const Tabs = {
 } as const;
 
 const tabScreens = {
-  discover: lazyScreen(() => import('../screens/discover/DiscoverStories')),
+  discover: FeedScreen,
   community: lazyScreen(() => import('../screens/community/CommunityWrapper')),
   ringleader: lazyScreen(() => import('../screens/fleet/male/RingleaderMale')),
   ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GetAccountStatus } from '../api/account';
@@ -27,14 +27,6 @@ export const FAILED_MESSAGE = 'Connection to Kuvra failed, please try again late
 
 type Props = RootScreenProps<typeof Screens.SplashScreen>;
 
-// On the web each screen's code is a chunk of its own: a stored sign-in mostly opens the Dashboard
-// on its feed, so their code comes while the account loads instead of after it.
-function warmSignedInStart() {
-  const ignore = () => undefined;
-  import('./Dashboard').catch(ignore);
-  import('../screens/discover/DiscoverStories').catch(ignore);
-}
-
 /** Decides where a member starts; signed out, it offers the ways in. */
 export default function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -47,7 +39,6 @@ export default function SplashScreen({ navigation }: Props) {
     const token = store.getState().authenticationRed.token;
     if (!token) return;
     insertTokenInHeaders(token);
-    if (Platform.OS === 'web') warmSignedInStart();
     void dispatch(
       GetAccountStatus(
         (error) => {

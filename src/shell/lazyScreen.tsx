@@ -9,6 +9,14 @@ type Loader = () => Promise<{ default: ComponentType<any> }>;
 // Screen loads in flight: a screen has drawn the first screen only once none is left (the
 // Dashboard draws while its first tab's code is still on its way).
 let loading = 0;
+// Mounted screens still waiting for their code, and whether any screen has drawn yet.
+let waiting = 0;
+let drawn = false;
+
+// A preload nobody waits for can be the last load of the first screen to end: it tells then.
+function preloadSettled() {
+  if (loading === 0 && waiting === 0 && drawn) firstScreenDrawn();
+}
 
 /**
  * The screen shows the loading look until its code arrives, then draws with an ordinary state
@@ -16,7 +24,12 @@ let loading = 0;
  * after its last fallback showed, which a start through two lazy levels (Dashboard, its first
  * tab) paid in full. Once the code is in, later mounts draw it at once.
  */
-export function lazyScreen(load: Loader): ComponentType<any> {
+export type LazyScreenComponent = ComponentType<any> & {
+  /** Starts loading the code ahead of the first mount, which then draws the screen at once. */
+  preload(): void;
+};
+
+export function lazyScreen(load: Loader): LazyScreenComponent {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
   const start = () => {
@@ -43,20 +56,26 @@ export function lazyScreen(load: Loader): ComponentType<any> {
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
+      waiting += 1;
       start().then(
         (component) => live && setScreen(() => component),
         (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
+        waiting -= 1;
       };
     }, [Screen]);
     useEffect(() => {
-      if (Screen && loading === 0) firstScreenDrawn();
+      if (!Screen) return;
+      drawn = true;
+      if (loading === 0) firstScreenDrawn();
     }, [Screen]);
     // As a lazy component does, a load that fails goes to the nearest error boundary.
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
-  return LazyScreen;
+  // A failed preload is asked again by the first mount.
+  const preload = () => void start().then(preloadSettled, preloadSettled);
+  return Object.assign(LazyScreen, { preload });
 }

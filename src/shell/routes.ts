@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Screens } from '../constants/Screens';
-import { lazyScreen } from './lazyScreen';
+import { FeedScreen } from './feedScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import SplashScreen from './SplashScreen';
 
 // Each route's screen, loaded on first use. Routes whose screens are not built yet open the placeholder.
@@ -166,3 +167,13 @@ export const routeComponents = Object.fromEntries(
     return [name, 'component' in load ? (load as EagerLoader).component : lazyScreen(load)];
   }),
 ) as Record<RouteName, ComponentType<any>>;
+
+/**
+ * On the web each screen's code is a chunk of its own: a stored sign-in mostly opens the Dashboard
+ * on its feed, so their code loads while the app starts and the account loads, and both draw at
+ * once when they mount.
+ */
+export function warmSignedInStart(): void {
+  (routeComponents[Screens.Dashboard] as LazyScreenComponent).preload();
+  FeedScreen.preload();
+}
