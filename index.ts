@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Right after Expo's bundle loader is set up: a stored sign-in's first screens start loading.
+import './src/shell/warmStart';
 import { AppRegistry } from 'react-native';
 
 import { appName, AppWrapper } from './src/shell/App';

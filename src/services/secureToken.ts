@@ -8,6 +8,11 @@ export type TokenVault = {
   write(token: string | null): Promise<void>;
 };
 
+/** A phone's keychain answers only asynchronously: nothing at start-up asks it at once there. */
+export function hasStoredToken(): boolean {
+  return false;
+}
+
 /** The device's keychain / keystore. Failures leave the member signed out, never crash. */
 export const secureToken: TokenVault = {
   async read() {

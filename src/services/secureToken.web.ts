@@ -14,6 +14,15 @@ function storage(): Storage | null {
   }
 }
 
+/** Whether a token is stored, read at once (the start-up's early code loads ask before the store is up). */
+export function hasStoredToken(): boolean {
+  try {
+    return Boolean(storage()?.getItem(KEY));
+  } catch {
+    return false;
+  }
+}
+
 /** Failures (private mode, a full quota, storage turned off) leave the member signed out, never crash. */
 export const secureToken: TokenVault = {
   async read() {
