@@ -1,4 +1,4 @@
-import { secureToken } from './secureToken.web';
+import { hasStoredToken, secureToken } from './secureToken.web';
 
 // A browser storage that refuses every call, as in private mode or with a full quota.
 const refusing = {
@@ -29,5 +29,24 @@ describe('web token vault', () => {
     await expect(secureToken.read()).resolves.toBeNull();
     await expect(secureToken.write('Bearer t')).resolves.toBeUndefined();
     await expect(secureToken.write(null)).resolves.toBeUndefined();
+  });
+
+  const memory = (items: Record<string, string>) => ({
+    getItem: (key: string) => items[key] ?? null,
+    setItem: () => undefined,
+    removeItem: () => undefined,
+  });
+  it.each([
+    ['a stored token', memory({ 'kuvra.token': 'Bearer t' }), true],
+    ['no token', memory({}), false],
+    ['an emptied token', memory({ 'kuvra.token': '' }), false],
+    ['a storage that refuses', refusing, false],
+  ])('tells at once whether a token is stored: %s', (_, localStorage, stored) => {
+    Object.defineProperty(globalThis, 'window', {
+      value: { localStorage },
+      configurable: true,
+      writable: true,
+    });
+    expect(hasStoredToken()).toBe(stored);
   });
 });
