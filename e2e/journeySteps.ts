@@ -48,11 +48,19 @@ export async function keepFixtureSession(page: Page, member: string) {
   }, member);
 }
 
-/** A fresh stand-in, and the app opened with the fixture member's session already stored. */
-export async function signedInAs(journey: Journey, member: string) {
+/**
+ * A fresh stand-in, and the app opened with the fixture member's session already stored. `until`
+ * is the page event to wait for: a journey that holds back a screen's code waits for the document
+ * only, since a stored session starts that code's download before the page's load event.
+ */
+export async function signedInAs(
+  journey: Journey,
+  member: string,
+  until: 'load' | 'domcontentloaded' = 'load',
+) {
   await journey.control('reset');
   await keepFixtureSession(journey.page, member);
-  await journey.page.goto(APP_URL);
+  await journey.page.goto(APP_URL, { waitUntil: until });
 }
 
 /** Solves the stand-in security check: tap the shape it names, then wait for the sheet to go. */

@@ -28,7 +28,7 @@ test('while a screen’s code loads, the loading screen stands in, not a blank p
   await page.route('**/_expo/static/js/web/Dashboard-*.js', (route) => {
     held.push(route);
   });
-  await signedInAs(journey, 'ava');
+  await signedInAs(journey, 'ava', 'domcontentloaded');
   await shown('screen.loading').waitFor({ timeout: 20000 });
   await shown('screen.loading.spinner').waitFor();
   const fill = await shown('screen.loading').evaluate((el) => getComputedStyle(el).backgroundColor);
