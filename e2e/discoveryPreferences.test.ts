@@ -24,8 +24,22 @@ async function openPreferences() {
 }
 
 // Drags a marker sideways by `dx` pixels with the mouse.
+// The marker where it stays: an editor that is still sliding in moves it under the pointer.
+async function steadyBox(marker: 'left' | 'right') {
+  let last = await shown(`slider.${marker}`).boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await journey.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => done(null))),
+    );
+    const box = await shown(`slider.${marker}`).boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  return last;
+}
+
 async function drag(marker: 'left' | 'right', dx: number) {
-  const box = await shown(`slider.${marker}`).boundingBox();
+  const box = await steadyBox(marker);
   assert.ok(box, `the ${marker} marker is drawn`);
   const { mouse } = journey.page;
   await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
