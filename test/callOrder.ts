@@ -3,7 +3,8 @@
 import Toast from 'react-native-toast-message';
 
 import type { RootState } from '../src/store/rootReducer';
-import type { Harness } from './thunkHarness';
+import { answerAll } from './replies';
+import { harness, type Harness, type Spy, type Thunk } from './thunkHarness';
 
 export type Watched = Record<string, (state: RootState) => unknown>;
 
@@ -29,4 +30,17 @@ export function trackOrder(h: Harness, watch: Watched = LOADER) {
     events.push('error');
   });
   return { events, onError };
+}
+
+/** A refused reply to each call, and what the member notices, in order. */
+export type RefusalCase = [name: string, thunk: (onError: Spy) => Thunk, expected: string[]];
+
+export function itOrdersRefusals(cases: RefusalCase[]): void {
+  it.each(cases)('%s', async (_name, thunk, expected) => {
+    const h = harness();
+    const { events, onError } = trackOrder(h);
+    answerAll('refused');
+    await h.run(thunk(onError));
+    expect(events).toEqual(expected);
+  });
 }

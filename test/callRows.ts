@@ -199,3 +199,18 @@ export function itReadsRows(rows: ReadRow[]): void {
     },
   );
 }
+
+/** Each named row turns the loader on, and off again after success and after every failure. */
+export function itTogglesLoader(rows: ReplyRow[], names: string[]): void {
+  const loaderRows = names.map((name) => rows.find((row) => row.name === name)!);
+  it.each(loaderRows.flatMap((row) => ['ok', ...FAILURES].map((kind) => [row.name, kind, row])))(
+    '%s turns it on, and off again after %s',
+    async (_name, kind, row) => {
+      const h = harness();
+      if (kind !== 'ok') answerAll(kind as Failure);
+      await h.run((row as ReplyRow).thunk(jest.fn(), jest.fn()));
+      expect(h.loading[0]).toBe(true);
+      expect(h.loading[h.loading.length - 1]).toBe(false);
+    },
+  );
+}

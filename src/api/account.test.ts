@@ -20,7 +20,7 @@ import {
   SERVER_MESSAGE,
   messageOrGeneric,
 } from '../../test/replies';
-import { trackOrder } from '../../test/callOrder';
+import { itOrdersRefusals } from '../../test/callOrder';
 import { itSendsRows, type SendRow } from '../../test/callRows';
 import { server } from '../../test/server';
 import { harness, seen, withFile, type Thunk } from '../../test/thunkHarness';
@@ -515,13 +515,7 @@ describe('a refused sign-in call, step by step', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, thunk, expected) => {
-    const h = harness();
-    const { events, onError } = trackOrder(h);
-    answerAll('refused');
-    await h.run(thunk(onError));
-    expect(events).toEqual(expected);
-  });
+  itOrdersRefusals(cases);
 });
 
 describe('settings writes', () => {

@@ -1,4 +1,4 @@
-import { trackOrder } from '../../test/callOrder';
+import { itOrdersRefusals } from '../../test/callOrder';
 import {
   FORM_T,
   JSON_T,
@@ -8,7 +8,7 @@ import {
   type Spy,
   type Thunk,
 } from '../../test/thunkHarness';
-import { GENERIC, SERVER_MESSAGE, answerAll, RESULT, type Failure } from '../../test/replies';
+import { GENERIC, SERVER_MESSAGE, RESULT, type Failure } from '../../test/replies';
 import { describeReplyRows, type ReplyRow } from '../../test/callRows';
 import * as api from './contacts';
 import type { ContactUpload } from './records';
@@ -92,13 +92,7 @@ describe('a refused call, step by step', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, thunk, expected) => {
-    const h = harness();
-    const { events, onError } = trackOrder(h);
-    answerAll('refused');
-    await h.run(thunk(onError));
-    expect(events).toEqual(expected);
-  });
+  itOrdersRefusals(cases);
 });
 
 describe('member calls', () => {

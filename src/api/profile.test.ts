@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../../server/db';
 import { API } from '../../server/paths';
 import { server } from '../../test/server';
-import { trackOrder } from '../../test/callOrder';
+import { itOrdersRefusals } from '../../test/callOrder';
 import {
   FORM_T,
   JSON_T,
@@ -14,8 +14,8 @@ import {
   type Spy,
   type Thunk,
 } from '../../test/thunkHarness';
-import { FAILURES, GENERIC, answerAll, type Failure } from '../../test/replies';
-import { describeReplyRows, type ReplyRow } from '../../test/callRows';
+import { GENERIC } from '../../test/replies';
+import { describeReplyRows, itTogglesLoader, type ReplyRow } from '../../test/callRows';
 import * as api from './profile';
 import { rootReducer } from '../store/rootReducer';
 import type { UserAccount } from './records';
@@ -100,20 +100,7 @@ const rows: Row[] = [
 describeReplyRows(rows);
 
 describe('loader', () => {
-  const loaderRows = ['updateThankyouVideo', 'removeThankyouVideo'].map((name) =>
-    rows.find((row) => row.name === name)!,
-  );
-
-  it.each(loaderRows.flatMap((row) => ['ok', ...FAILURES].map((kind) => [row.name, kind, row])))(
-    '%s turns it on, and off again after %s',
-    async (_name, kind, row) => {
-      const h = harness();
-      if (kind !== 'ok') answerAll(kind as Failure);
-      await h.run((row as Row).thunk(jest.fn(), jest.fn()));
-      expect(h.loading[0]).toBe(true);
-      expect(h.loading[h.loading.length - 1]).toBe(false);
-    },
-  );
+  itTogglesLoader(rows, ['updateThankyouVideo', 'removeThankyouVideo']);
 });
 
 describe('a refused call, step by step', () => {
@@ -131,13 +118,7 @@ describe('a refused call, step by step', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, thunk, expected) => {
-    const h = harness();
-    const { events, onError } = trackOrder(h);
-    answerAll('refused');
-    await h.run(thunk(onError));
-    expect(events).toEqual(expected);
-  });
+  itOrdersRefusals(cases);
 });
 
 describe('media', () => {

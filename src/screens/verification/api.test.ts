@@ -1,8 +1,7 @@
 import { db } from '../../../server/db';
-import { trackOrder } from '../../../test/callOrder';
+import { itOrdersRefusals } from '../../../test/callOrder';
 import { FORM_T, harness, seen, withFile, type Spy, type Thunk } from '../../../test/thunkHarness';
-import { FAILURES, answerAll, type Failure } from '../../../test/replies';
-import { describeReplyRows, type ReplyRow } from '../../../test/callRows';
+import { describeReplyRows, itTogglesLoader, type ReplyRow } from '../../../test/callRows';
 import * as api from './api';
 import { makeForm } from '../../api/forms';
 
@@ -78,18 +77,7 @@ const rows: Row[] = [
 describeReplyRows(rows);
 
 describe('loader', () => {
-  const loaderRows = ['updateCatfish'].map((name) => rows.find((row) => row.name === name)!);
-
-  it.each(loaderRows.flatMap((row) => ['ok', ...FAILURES].map((kind) => [row.name, kind, row])))(
-    '%s turns it on, and off again after %s',
-    async (_name, kind, row) => {
-      const h = harness();
-      if (kind !== 'ok') answerAll(kind as Failure);
-      await h.run((row as Row).thunk(jest.fn(), jest.fn()));
-      expect(h.loading[0]).toBe(true);
-      expect(h.loading[h.loading.length - 1]).toBe(false);
-    },
-  );
+  itTogglesLoader(rows, ['updateCatfish']);
 });
 
 describe('a refused call, step by step', () => {
@@ -98,13 +86,7 @@ describe('a refused call, step by step', () => {
     ['updateCatfish', () => api.updateCatfish(video()), ['loader on', 'toast', 'loader off']],
   ];
 
-  it.each(cases)('%s', async (_name, thunk, expected) => {
-    const h = harness();
-    const { events, onError } = trackOrder(h);
-    answerAll('refused');
-    await h.run(thunk(onError));
-    expect(events).toEqual(expected);
-  });
+  itOrdersRefusals(cases);
 });
 
 describe('member calls', () => {
