@@ -1,7 +1,5 @@
 // Use this module to share text, never the platform share API directly.
 // Browsers: the Web Share sheet where there is one, else the text goes to the clipboard.
-import * as Clipboard from 'expo-clipboard';
-
 import { MessageInfo } from '../api/toasts';
 
 type ShareNavigator = { share?: (data: { text: string }) => Promise<void> };
@@ -17,6 +15,7 @@ export async function shareText(message: string): Promise<void> {
     return;
   }
   try {
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(message);
     MessageInfo('Copied to clipboard');
   } catch {

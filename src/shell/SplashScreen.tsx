@@ -16,7 +16,7 @@ import type { AppStore } from '../store/makeStore';
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
-import { firstScreenDrawn } from '../theme/loadAppFonts';
+import { firstScreenDrawn } from '../services/firstScreen';
 import { horizontalScale, normalize, verticalScale } from '../theme/scaling';
 import { openCustomUrls } from '../services/openCustomUrls';
 import { routeByAccountState } from '../navigation/routeByAccountState';

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { firstScreenDrawn } from '../theme/loadAppFonts';
+import { firstScreenDrawn } from '../services/firstScreen';
 import { lazyScreen } from './lazyScreen';
 
-jest.mock('../theme/loadAppFonts', () => ({ firstScreenDrawn: jest.fn() }));
+jest.mock('../services/firstScreen', () => ({
+  ...jest.requireActual('../services/firstScreen'),
+  firstScreenDrawn: jest.fn(),
+}));
 
 it('shows the loading screen with its spinner until the code arrives, then the screen', async () => {
   let arrive: (module: { default: () => React.JSX.Element }) => void = () => undefined;

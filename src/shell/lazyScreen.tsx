@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import ScreenLoading from '../components/ScreenLoading';
-import { firstScreenDrawn } from '../theme/loadAppFonts';
+import { firstScreenDrawn } from '../services/firstScreen';
 
 // Screens load on first use; the web export puts each one in its own chunk.
 type Loader = () => Promise<{ default: ComponentType<any> }>;

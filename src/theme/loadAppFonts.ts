@@ -11,6 +11,3 @@ export function loadAppFonts(): Promise<void> {
 export function loadAppFontsAfterFirstScreen(): Promise<void> {
   return loadAppFonts();
 }
-
-/** Told by the shell once the first screen has drawn (only the web waits for it). */
-export function firstScreenDrawn(): void {}

@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { firstScreenDrawn, loadAppFontsAfterFirstScreen } from './loadAppFonts.web';
+import { firstScreenDrawn } from '../services/firstScreen';
+import { loadAppFontsAfterFirstScreen } from './loadAppFonts.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -1,5 +1,6 @@
 import { loadAsync } from 'expo-font';
 
+import { afterFirstScreen } from '../services/firstScreen';
 import { appFonts } from './appFonts';
 
 /** Registers the six faces (tests, pre-loading before the first draw). */
@@ -7,20 +8,10 @@ export function loadAppFonts(): Promise<void> {
   return loadAsync(appFonts);
 }
 
-let drawn: () => void = () => undefined;
-const firstDraw = new Promise<void>((resolve) => {
-  drawn = resolve;
-});
-
 /**
  * On the web the faces are over a megabyte of downloads: they start once the first screen has
  * drawn, so they do not compete with its code and reads. Text redraws as each face registers.
  */
 export function loadAppFontsAfterFirstScreen(): Promise<void> {
-  return firstDraw.then(loadAppFonts);
-}
-
-/** Told by the shell once the first screen has drawn. */
-export function firstScreenDrawn(): void {
-  drawn();
+  return afterFirstScreen().then(loadAppFonts);
 }

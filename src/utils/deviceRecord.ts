@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { getToken } from '../services/push';
@@ -18,6 +17,8 @@ const text = (value: unknown): string =>
 /** Rejects when the push token cannot be read; the caller reports it. */
 export async function getDeviceInfo(): Promise<DeviceRegistration> {
   const token = await getToken();
+  // Loaded on use: the device module parses the browser's user agent as it loads.
+  const Device = await import('expo-device');
   return {
     device_Model: text(Device.modelName),
     device_Version: text(Device.osVersion ?? Platform.Version),

@@ -1,2 +1,7 @@
-export { default as RatingModal } from './RatingModal';
+import { lazyPart } from '../../components/lazyPart';
+
+export const RatingModal = lazyPart(
+  () => import('./RatingModal'),
+  (props) => props.showRatingModal,
+);
 export { shouldAskFromFeed, shouldAskFromMatches } from './reviewPrompt';

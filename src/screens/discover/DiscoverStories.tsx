@@ -28,6 +28,7 @@ import { UserContext } from '../../services/UserContext';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { useUpdateGate } from '../updateGate';
 import InstagramView from '../../components/InstagramView';
+import { lazyPart } from '../../components/lazyPart';
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { Gender } from '../../constants/enums';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
@@ -68,10 +69,11 @@ import { appendLikesDislikesIdsList } from '../../store/idLists';
 import NoProfile from './feed/NoProfile';
 import ImagePreviewerModal from './prompts/ImagePreviewerModal';
 import PauseAccountHost from './PauseAccountHost';
-import SendCommentModal from './like/SendCommentModal';
 import StoryContainer from './story/StoryContainer';
 import DiscoverSwipeUp from './swipeUp/DiscoverSwipeUp';
 import { closeTooltip, showHidePendingEndorserTooltip } from './tooltipActions';
+
+const SendCommentModal = lazyPart(() => import('./like/SendCommentModal'));
 
 const LIKE_SHEET = [verticalScale(650)];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -8,10 +8,12 @@ import analytics from '../../services/analytics';
 import { resetToSplash } from '../../navigation/navigationResets';
 import type { RootNavigation } from '../../navigation/navigationTypes';
 import { AccountState, AccountStateStep } from '../../constants/enums';
+import { lazyPart } from '../../components/lazyPart';
 import ModalToastHost from '../../components/ModalToastHost';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import PauseAccountPopup from './PauseAccountPopup';
+
+const PauseAccountPopup = lazyPart(() => import('./PauseAccountPopup'));
 
 /** An active man whose Ringleader left stands at the code step again. */
 export const isFrozenAccount = (account?: UserAccount | null): boolean =>

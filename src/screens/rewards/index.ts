@@ -1,3 +1,8 @@
+import { lazyPart } from '../../components/lazyPart';
+
 export { default as DiamondMark } from './DiamondMark';
-export { default as SelectGiftingModal } from './SelectGiftingModal';
-export { default as SentGiftModal } from './SentGiftModal';
+export const SelectGiftingModal = lazyPart(() => import('./SelectGiftingModal'));
+export const SentGiftModal = lazyPart(
+  () => import('./SentGiftModal'),
+  (props) => props.showCongratsModal,
+);

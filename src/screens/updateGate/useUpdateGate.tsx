@@ -5,10 +5,12 @@ import { Linking, Platform } from 'react-native';
 import { getCurrentVersion, isNewerBuild, type AppVersionInfo } from '../../api/version';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '../../constants/settings';
 import { log } from '../../services/log';
+import { lazyPart } from '../../components/lazyPart';
 import { useAppDispatch } from '../../store/hooks';
 import { installedBuildNumber } from '../../utils/installedBuild';
-import SkipVersionModal from './SkipVersionModal';
-import VersionModal from './VersionModal';
+
+const SkipVersionModal = lazyPart(() => import('./SkipVersionModal'));
+const VersionModal = lazyPart(() => import('./VersionModal'));
 
 /** Opens the app's page in the store. */
 function UpdateVersion(): void {

@@ -3,15 +3,23 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { GetAccountStatus } from '../../api/account';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
+import { lazyPart } from '../../components/lazyPart';
 import { cameraPermissionHeld } from '../../services/camera';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { verticalScale } from '../../theme/scaling';
-import FaceVerificationCamera from './FaceVerificationCamera';
 import { requestCameraPermission } from './requestCameraPermission';
-import UserVerificationModal from './UserVerificationModal';
+
+const UserVerificationModal = lazyPart(
+  () => import('./UserVerificationModal'),
+  (props) => props.isVisible,
+);
+const FaceVerificationCamera = lazyPart(
+  () => import('./FaceVerificationCamera'),
+  (props) => props.isVisible,
+);
 
 export type VerificationLauncherHandle = { onPressGetVerifiedButton: () => void };
 

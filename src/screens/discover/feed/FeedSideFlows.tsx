@@ -5,6 +5,7 @@ import { Modal, Platform } from 'react-native';
 
 import { skipUpdateUserEmail, updateUserEmail } from '../../../api/account';
 import analytics from '../../../services/analytics';
+import { lazyPart } from '../../../components/lazyPart';
 import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { Gender } from '../../../constants/enums';
 import { DayInMiliSeconds } from '../../../constants/limits';
@@ -20,10 +21,11 @@ import { getTeamById, getTeamCode, type Team } from '../../fleet/api';
 import { RatingModal, shouldAskFromFeed } from '../../account';
 import { getQuizQuestion, getQuizStatus } from '../../rewards/api';
 import { isFrozenAccount } from '../PauseAccountHost';
-import AddGuyReminderModal from '../prompts/AddGuyReminderModal';
-import CompleteProfileModal from '../prompts/CompleteProfileModal';
-import EmailModal from '../prompts/EmailModal';
-import QuizSheet from '../prompts/QuizSheet';
+
+const AddGuyReminderModal = lazyPart(() => import('../prompts/AddGuyReminderModal'));
+const CompleteProfileModal = lazyPart(() => import('../prompts/CompleteProfileModal'));
+const EmailModal = lazyPart(() => import('../prompts/EmailModal'), (props) => props.isVisible);
+const QuizSheet = lazyPart(() => import('../prompts/QuizSheet'), (props) => props.isVisible);
 
 const QUIZ_AGAIN_AFTER = 259200000;
 const ADD_GUY_DELAY = 2000;
