@@ -24,8 +24,14 @@ import { isFrozenAccount } from '../PauseAccountHost';
 
 const AddGuyReminderModal = lazyPart(() => import('../prompts/AddGuyReminderModal'));
 const CompleteProfileModal = lazyPart(() => import('../prompts/CompleteProfileModal'));
-const EmailModal = lazyPart(() => import('../prompts/EmailModal'), (props) => props.isVisible);
-const QuizSheet = lazyPart(() => import('../prompts/QuizSheet'), (props) => props.isVisible);
+const EmailModal = lazyPart(
+  () => import('../prompts/EmailModal'),
+  (props) => props.isVisible,
+);
+const QuizSheet = lazyPart(
+  () => import('../prompts/QuizSheet'),
+  (props) => props.isVisible,
+);
 
 const QUIZ_AGAIN_AFTER = 259200000;
 const ADD_GUY_DELAY = 2000;
