@@ -4,7 +4,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { GetAccountStatus } from '../../api/account';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
 import { lazyPart } from '../../components/lazyPart';
-import { cameraPermissionHeld } from '../../services/camera';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -62,9 +61,11 @@ export default function VerificationLauncher({
 
   useEffect(() => {
     let live = true;
-    void cameraPermissionHeld().then((held) => {
-      if (live) permission.current = held;
-    });
+    void import('../../services/camera')
+      .then((camera) => camera.cameraPermissionHeld())
+      .then((held) => {
+        if (live) permission.current = held;
+      });
     return () => {
       live = false;
     };
