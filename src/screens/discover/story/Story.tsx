@@ -6,6 +6,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { giftUser } from '../../../api/discover';
 import { getUserProfileById } from '../../../api/members';
 import Avatar from '../../../components/Avatar';
+import { lazyPart } from '../../../components/lazyPart';
 import MediumButton from '../../../components/MediumButton';
 import { log } from '../../../services/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -17,8 +18,10 @@ import { convertMediumsToStories, type StoryItem } from '../../../utils/stories'
 import type { Gift } from '../../rewards/api';
 import { SentGiftModal } from '../../rewards';
 import GiftPickerSheet from '../GiftPickerSheet';
-import ShareHypepeople from './ShareHypepeople';
-import StoryVideo from './StoryVideo';
+
+// A video's player and the hype card load apart: the first card is mostly a picture.
+const StoryVideo = lazyPart(() => import('./StoryVideo'));
+const ShareHypepeople = lazyPart(() => import('./ShareHypepeople'));
 
 type Props = { story: StoryItem; profileId?: string; pause: boolean };
 

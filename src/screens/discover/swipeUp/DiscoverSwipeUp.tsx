@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { EndorserItem, UserProfile } from '../../../api/records';
+import { lazyPart } from '../../../components/lazyPart';
 import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { BgCheckStatus, Gender, VerificationStatus } from '../../../constants/enums';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
@@ -13,7 +14,6 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import { width as windowWidth } from '../../../theme/styles_global';
-import BlockReportModal from '../block/BlockReportModal';
 import { useBlockReportSteps } from '../block/useBlockReportSteps';
 import AboutMe from '../sections/AboutMeSection';
 import AskMe from '../sections/AskMe';
@@ -23,6 +23,8 @@ import { closeTooltip, openTooltip, showHidePendingEndorserTooltip } from '../to
 import CurvedTextBottomHalfCircle from '../../../components/CurvedTextBottomHalfCircle';
 import { genderAgeText, instagramText, placeText } from './profileLines';
 import ProfileTagsTooltip from './ProfileTagsTooltip';
+
+const BlockReportModal = lazyPart(() => import('../block/BlockReportModal'));
 
 export type DiscoverSwipeUpProps = {
   profile: UserProfile;
