@@ -6,7 +6,7 @@
 //   npx expo export --platform web && CHROMIUM_PATH=/usr/bin/chromium node --import tsx bench/chat.mjs
 // Uses the web and stand-in ports of the browser tests: run it under the same lock as they are.
 import { APP_URL, byTestId, startJourney } from '../e2e/harness.ts';
-import { keepFixtureSession } from '../e2e/journeySteps.ts';
+import { keepFixtureSession, matchRow } from '../e2e/journeySteps.ts';
 
 const LONG = 1000;
 const SHORT = 20;
@@ -30,22 +30,7 @@ async function matchesTab() {
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(APP_URL);
-  const shown = (id) => page.locator(byTestId(id)).filter({ visible: true });
-  await shown('dashboard.tab.matches').click({ timeout: 20000 });
-  const row = page.getByLabel(`Chat with ${PARTNER}`).filter({ visible: true });
-  await row.waitFor({ timeout: 15000 });
-  // With two matches the tab asks for a rating once: put it off.
-  const rating = shown('ratingModal.card');
-  if (
-    await rating.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await shown('ratingModal.no.button').click();
-    await shown('ratingModal.cancel.button').click();
-    await rating.waitFor({ state: 'detached' });
-  }
+  const row = await matchRow(page, PARTNER);
   await page.waitForTimeout(500);
   return { context, page, row };
 }

@@ -63,6 +63,29 @@ export async function signedInAs(
   await journey.page.goto(APP_URL, { waitUntil: until });
 }
 
+/**
+ * Opens the matches tab and returns the row of the chat with `partner`. With two matches the tab
+ * asks for a rating once: that is put off.
+ */
+export async function matchRow(page: Page, partner: string) {
+  const shown = (id: string) => shownOn(page, id);
+  await shown('dashboard.tab.matches').click({ timeout: 20000 });
+  const row = page.getByLabel(`Chat with ${partner}`).filter({ visible: true });
+  await row.waitFor({ timeout: 15000 });
+  const rating = shown('ratingModal.card');
+  if (
+    await rating.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await shown('ratingModal.no.button').click();
+    await shown('ratingModal.cancel.button').click();
+    await rating.waitFor({ state: 'detached' });
+  }
+  return row;
+}
+
 /** Solves the stand-in security check: tap the shape it names, then wait for the sheet to go. */
 export async function passCaptcha(page: Page) {
   const prompt = await page.waitForSelector(byTestId('captcha.prompt'));

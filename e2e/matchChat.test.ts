@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { GENERIC_FAILURE, waitForSent } from './journeySteps';
+import { GENERIC_FAILURE, matchRow, waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -50,22 +50,7 @@ async function signIn(page: Page, who: string) {
 
 /** Opens the chat with the partner from the member's matches tab. */
 async function openChat(page: Page, partnerName: string) {
-  const shown = (id: string) => page.locator(byTestId(id)).filter({ visible: true });
-  await shown('dashboard.tab.matches').click();
-  const row = page.getByLabel(`Chat with ${partnerName}`).filter({ visible: true });
-  await row.waitFor({ timeout: 15000 });
-  // With two matches the tab asks for a rating once: put it off.
-  const rating = shown('ratingModal.card');
-  if (
-    await rating.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await shown('ratingModal.no.button').click();
-    await shown('ratingModal.cancel.button').click();
-    await rating.waitFor({ state: 'detached' });
-  }
+  const row = await matchRow(page, partnerName);
   await row.click();
   await page.locator(byTestId('chat.head')).filter({ visible: true }).waitFor({ timeout: 15000 });
 }

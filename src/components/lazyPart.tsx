@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { GENERIC_FAILURE, MessageInfo } from '../api/toasts';
 import { afterFirstScreen } from '../services/firstScreen';
 import { log } from '../services/log';
+import { loadOnce } from './loadOnce';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -36,6 +37,9 @@ void afterFirstScreen().then(() => {
   }, PRELOAD_AFTER_MS);
 });
 
+/** `shownBy` for a modal drawn by its `isVisible`. */
+export const whileVisible = (props: { isVisible: boolean }): boolean => props.isVisible;
+
 /**
  * A sheet, popup or camera that a screen shows only on a member's action: its code stays out of
  * the screen's and loads in the background after the first screen, or at once when the part is
@@ -47,28 +51,17 @@ export function lazyPart<P extends object>(
   load: Loader<P>,
   shownBy: (props: P) => boolean = () => true,
 ): LazyPart<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const preload = () => start().then(() => undefined);
+  const code = loadOnce(load);
+  const preload = () => code.start().then(() => undefined);
 
   function Part(props: P) {
-    const [arrived, setArrived] = useState<ComponentType<P> | null>(() => loaded);
-    const Component = arrived ?? loaded;
+    const [arrived, setArrived] = useState<ComponentType<P> | null>(code.current);
+    const Component = arrived ?? code.current();
     const shown = shownBy(props);
     useEffect(() => {
       if (Component || !shown) return undefined;
       let live = true;
-      start().then(
+      code.start().then(
         (component) => live && setArrived(() => component),
         (error: unknown) => {
           if (!live) return;
@@ -83,7 +76,7 @@ export function lazyPart<P extends object>(
     return Component ? <Component {...props} /> : null;
   }
 
-  parts.push({ isLoaded: () => loaded !== null, preload });
+  parts.push({ isLoaded: () => code.current() !== null, preload });
   if (backgroundStarted) void preload().catch(() => undefined);
   return Object.assign(Part, { preload });
 }

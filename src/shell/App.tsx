@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -12,7 +12,7 @@ import { CRASH_REPORTER_DSN } from '../constants/settings';
 import * as dynamicLinks from '../services/dynamicLinks';
 import { crashReporter } from '../services/crashReporter';
 import { log } from '../services/log';
-import { secureToken } from '../services/secureToken';
+import { hasStoredToken, secureToken } from '../services/secureToken';
 import * as push from '../services/push';
 import { makeStore } from '../store/makeStore';
 import analytics from '../services/analytics';
@@ -24,7 +24,7 @@ import { warmSignedInStart } from './routes';
 import { handleDynamicLink, handleNotification } from '../navigation/pushRouting';
 import { navigationRef } from '../navigation/navigationRef';
 import { toastConfig } from '../components/toastConfig';
-import { loadAppFontsAfterFirstScreen } from '../theme/loadAppFonts';
+import { loadAppFonts } from '../theme/loadAppFonts';
 
 export const appName = { name: 'Kuvra', displayName: 'Kuvra' } as const;
 
@@ -42,15 +42,11 @@ const linking = makeLinking(
   async () => Boolean(await secureToken.read()),
 );
 setCallLoader(false);
-// A stored sign-in: the code of the screens it mostly opens loads from the start, not after the
-// splash has drawn.
-if (Platform.OS === 'web') {
-  void secureToken.read().then((token) => {
-    if (token) warmSignedInStart();
-  });
-}
+// A stored sign-in (told at once on the web only): the code of the screens it mostly opens
+// loads from the start, not after the splash has drawn.
+if (hasStoredToken()) warmSignedInStart();
 // Text redraws in the app's faces as soon as they are registered.
-loadAppFontsAfterFirstScreen().catch(() => log.info('The app fonts could not be loaded'));
+loadAppFonts().catch(() => log.info('The app fonts could not be loaded'));
 
 export async function requestUserPermission(): Promise<void> {
   const status = await push.requestPermission();

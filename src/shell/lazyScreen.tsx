@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../components/loadOnce';
 import ScreenLoading from '../components/ScreenLoading';
 import { firstScreenDrawn } from '../services/firstScreen';
 
@@ -30,34 +31,21 @@ export type LazyScreenComponent = ComponentType<any> & {
 };
 
 export function lazyScreen(load: Loader): LazyScreenComponent {
-  let loaded: ComponentType<any> | null = null;
-  let pending: Promise<ComponentType<any>> | null = null;
-  const start = () => {
-    if (pending) return pending;
+  const code = loadOnce(() => {
     loading += 1;
-    pending = load().then(
-      (module) => {
-        loading -= 1;
-        return (loaded = module.default);
-      },
-      (error: unknown) => {
-        loading -= 1;
-        // A later mount asks again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+    return load().finally(() => {
+      loading -= 1;
+    });
+  });
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState<ComponentType<any> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<any> | null>(code.current);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
       waiting += 1;
-      start().then(
+      code.start().then(
         (component) => live && setScreen(() => component),
         (error: unknown) => live && setFailure({ error }),
       );
@@ -76,6 +64,6 @@ export function lazyScreen(load: Loader): LazyScreenComponent {
     return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   // A failed preload is asked again by the first mount.
-  const preload = () => void start().then(preloadSettled, preloadSettled);
+  const preload = () => void code.start().then(preloadSettled, preloadSettled);
   return Object.assign(LazyScreen, { preload });
 }

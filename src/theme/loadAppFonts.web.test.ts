@@ -1,12 +1,12 @@
 import { loadAsync } from 'expo-font';
 
 import { firstScreenDrawn } from '../services/firstScreen';
-import { loadAppFontsAfterFirstScreen } from './loadAppFonts.web';
+import { loadAppFonts } from './loadAppFonts.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 it('asks for the faces on the web only once the first screen has drawn, and once', async () => {
-  const loading = loadAppFontsAfterFirstScreen();
+  const loading = loadAppFonts();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(loadAsync).not.toHaveBeenCalled();
 

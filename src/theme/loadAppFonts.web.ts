@@ -3,15 +3,11 @@ import { loadAsync } from 'expo-font';
 import { afterFirstScreen } from '../services/firstScreen';
 import { appFonts } from './appFonts';
 
-/** Registers the six faces (tests, pre-loading before the first draw). */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
-}
-
 /**
- * On the web the faces are over a megabyte of downloads: they start once the first screen has
- * drawn, so they do not compete with its code and reads. Text redraws as each face registers.
+ * Registers the six faces. On the web they are over a megabyte of downloads: they start once the
+ * first screen has drawn, so they do not compete with its code and reads. Text redraws as each
+ * face registers.
  */
-export function loadAppFontsAfterFirstScreen(): Promise<void> {
-  return afterFirstScreen().then(loadAppFonts);
+export function loadAppFonts(): Promise<void> {
+  return afterFirstScreen().then(() => loadAsync(appFonts));
 }

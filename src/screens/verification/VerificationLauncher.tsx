@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { GetAccountStatus } from '../../api/account';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
-import { lazyPart } from '../../components/lazyPart';
+import { lazyPart, whileVisible } from '../../components/lazyPart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -11,14 +11,8 @@ import { ImageSet } from '../../theme/ImageSet';
 import { verticalScale } from '../../theme/scaling';
 import { requestCameraPermission } from './requestCameraPermission';
 
-const UserVerificationModal = lazyPart(
-  () => import('./UserVerificationModal'),
-  (props) => props.isVisible,
-);
-const FaceVerificationCamera = lazyPart(
-  () => import('./FaceVerificationCamera'),
-  (props) => props.isVisible,
-);
+const UserVerificationModal = lazyPart(() => import('./UserVerificationModal'), whileVisible);
+const FaceVerificationCamera = lazyPart(() => import('./FaceVerificationCamera'), whileVisible);
 
 export type VerificationLauncherHandle = { onPressGetVerifiedButton: () => void };
 

@@ -5,7 +5,7 @@ import { Modal, Platform } from 'react-native';
 
 import { skipUpdateUserEmail, updateUserEmail } from '../../../api/account';
 import analytics from '../../../services/analytics';
-import { lazyPart } from '../../../components/lazyPart';
+import { lazyPart, whileVisible } from '../../../components/lazyPart';
 import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { Gender } from '../../../constants/enums';
 import { DayInMiliSeconds } from '../../../constants/limits';
@@ -24,14 +24,8 @@ import { isFrozenAccount } from '../PauseAccountHost';
 
 const AddGuyReminderModal = lazyPart(() => import('../prompts/AddGuyReminderModal'));
 const CompleteProfileModal = lazyPart(() => import('../prompts/CompleteProfileModal'));
-const EmailModal = lazyPart(
-  () => import('../prompts/EmailModal'),
-  (props) => props.isVisible,
-);
-const QuizSheet = lazyPart(
-  () => import('../prompts/QuizSheet'),
-  (props) => props.isVisible,
-);
+const EmailModal = lazyPart(() => import('../prompts/EmailModal'), whileVisible);
+const QuizSheet = lazyPart(() => import('../prompts/QuizSheet'), whileVisible);
 
 const QUIZ_AGAIN_AFTER = 259200000;
 const ADD_GUY_DELAY = 2000;
