@@ -8,43 +8,43 @@ export const Rules: readonly Rule[] = Object.freeze(
     [
       [
         'Be respectful.',
-        'Treat every member with kindness and respect. Help us keep a positive, inclusive atmosphere where everyone feels welcome.',
+        'Treat every member with kindness and respect, even when you disagree, and help keep a positive, inclusive atmosphere.',
       ],
       [
         'Stay on topic.',
-        'Keep your posts relevant to the community and to the conversation you are part of.',
+        'Keep posts relevant to the community’s purpose; do not derail conversations or bring in unrelated subjects.',
       ],
       [
         'Use appropriate language.',
-        'Avoid offensive, discriminatory or vulgar language in posts, comments and replies.',
+        'No offensive, discriminatory or vulgar language: keep the tone friendly and inclusive.',
       ],
       [
         'Be mindful of others’ privacy.',
-        'Never share another person’s personal information, pictures or conversations without their consent.',
+        'Never share other users’ personal information without their consent.',
       ],
       [
         'Avoid spamming.',
-        'Do not repeat the same post or promote outside websites, products or services. Members who spam will be banned.',
+        'No repeated content and no promotion of outside websites, products or services; spamming gets a member banned.',
       ],
       [
         'Provide constructive feedback.',
-        'When someone asks for advice, answer in a constructive and helpful way.',
+        'Share constructive, helpful opinions and advice that help the community grow.',
       ],
       [
         'No hate speech or bullying.',
-        'Refrain from personal attacks, harassment and degrading comments about anyone’s race, religion, culture, sexual orientation, gender or identity.',
+        'No personal attacks or harassment. Degrading comments about race, religion, culture, sexual orientation, gender or identity are not tolerated.',
       ],
       [
         'Report inappropriate content.',
-        'If you see a post or comment that breaks these guidelines or our terms, report it so we can review it.',
+        'Report posts and comments that break the guidelines or the terms of service.',
       ],
       [
         'Give credit where due.',
-        'When you share something from an outside source, credit it and respect its author’s rights.',
+        'Name the outside sources of the information and ideas you share, and respect the rights of their owners.',
       ],
       [
         'Have fun and enjoy the community.',
-        'Enjoy being part of the Kuvra community: make friends, share your stories and help each other out.',
+        'This is a place to connect, learn and share: enjoy the benefits of being part of the Kuvra community.',
       ],
     ] as const
   ).map(([title, description], index) => Object.freeze({ id: index + 1, title, description })),
