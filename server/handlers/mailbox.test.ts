@@ -85,6 +85,27 @@ describe('the mailbox', () => {
     expect(body.data.user.id).toBe('u-ava');
   });
 
+  it.each([
+    ['the Ringleader', 'rita', 'u-ava', 2],
+    ['the asking woman', 'ava', 'u-rita', 2],
+    ['the man it is about, naming the asker', 'ben', 'u-ava', 2],
+    ['a new asker', 'nora', 'u-rita', 0],
+    ['a stranger, naming the asker', 'nora', 'u-ava', null],
+  ])('%s reads the thread, or is refused', async (_who, who, otherUserId, held) => {
+    const query = new URLSearchParams({ otherUserId, type: 'ringleader' });
+    const headers = { ...as(who), 'Content-Type': 'text/plain' };
+    const info = await (await fetch(`${conversation}/info?${query}`, { headers })).json();
+    const list = await messages(who, { otherUserId });
+    if (held === null) {
+      expect(info).toMatchObject({ success: false, message: 'No such conversation' });
+      expect(list).toMatchObject({ success: false, data: null });
+      return;
+    }
+    expect(info.data.leader.id).toBe('u-rita');
+    expect(info.data.user.id).toBe(otherUserId);
+    expect(list.data).toHaveLength(held);
+  });
+
   // Ava asks Rita about Ben in Rita's fleet; el-1 is Ava's endorsement of Ben.
   const endorsement = `${API}/ring-leader/mailbox/el-1/member/u-ben`;
   const nowhere = `${API}/ring-leader/mailbox/t-none/member/u-ben`;

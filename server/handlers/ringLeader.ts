@@ -15,9 +15,35 @@ import {
 } from './fleet';
 
 /** Who a new thread of this type is put to: the fleet's leader, or the endorser of the link. */
-function askedIn(teamId: string, type: string): string | undefined {
+function askedIn(teamId: string, type?: string): string | undefined {
+  const endorser = () => fleetState.links.find((l) => l.id === teamId)?.endorserId;
   if (type === 'ringleader') return fleetOf(teamId)?.leaderId;
-  return fleetState.links.find((l) => l.id === teamId)?.endorserId;
+  if (type === 'endrosement') return endorser();
+  return fleetOf(teamId)?.leaderId ?? endorser();
+}
+
+/**
+ * The thread a viewer reads, naming its other side: its two women, or null when the viewer may
+ * not read it. Readers are its two sides and the man it is about (who names the asking woman).
+ */
+function readableThread(
+  viewer: string,
+  teamId: string,
+  memberId: string,
+  other: string,
+  type?: string,
+): { askerId: string; answererId: string } | null {
+  if (!memberById(memberId) || !memberById(other)) return null;
+  const earlier = fleetState.mailbox.find(
+    (m) => m.teamId === teamId && m.memberId === memberId && inConversation(m, viewer, other),
+  );
+  if (earlier) return { askerId: earlier.askerId, answererId: earlier.answererId };
+  const answererId = askedIn(teamId, type);
+  if (!answererId) return null;
+  if (viewer === answererId) return { askerId: other, answererId };
+  if (other === answererId) return { askerId: viewer, answererId };
+  if (viewer === memberId) return { askerId: other, answererId };
+  return null;
 }
 
 /** The member of the fleet `leader` leads that the path names, or null. */
@@ -122,23 +148,11 @@ export const ringLeaderHandlers = [
     { type: 'text/plain' },
     ({ member, params, query }) => {
       const other = query.otherUserId ?? '';
-      const first = fleetState.mailbox.find(
-        (m) =>
-          m.teamId === params.teamId &&
-          m.memberId === params.memberId &&
-          inConversation(m, member.id, other),
-      );
-      // The one asked: the fleet's leader, or the endorser of the link the conversation is named by.
-      const leaderId =
-        first?.answererId ??
-        fleetOf(params.teamId)?.leaderId ??
-        fleetState.links.find((l) => l.id === params.teamId)?.endorserId;
-      if (!leaderId || !memberById(params.memberId) || !memberById(other)) {
-        return refuse('No such conversation');
-      }
+      const thread = readableThread(member.id, params.teamId, params.memberId, other, query.type);
+      if (!thread) return refuse('No such conversation');
       // `user` is the one named by otherUserId: the asker sees the leader there.
       return ok({
-        leader: headerSummary(leaderId),
+        leader: headerSummary(thread.answererId),
         user: headerSummary(other),
         member: headerSummary(params.memberId),
       });
@@ -150,13 +164,15 @@ export const ringLeaderHandlers = [
     { type: 'text/plain' },
     ({ member, params, query }) => {
       const other = query.otherUserId ?? '';
+      const thread = readableThread(member.id, params.teamId, params.memberId, other, query.type);
+      if (!thread) return refuse('No such conversation');
       const list = fleetState.mailbox
         .filter(
           (m) =>
             m.teamId === params.teamId &&
             m.memberId === params.memberId &&
             (!query.type || m.type === query.type) &&
-            inConversation(m, member.id, other),
+            inConversation(m, thread.askerId, thread.answererId),
         )
         .sort((a, b) => b.sentOn.localeCompare(a.sentOn));
       // The newest `count` messages: a raised page and count hold older ones too.

@@ -142,6 +142,18 @@ describe('MailBoxChat', () => {
     expect(screen.queryByTestId('mailboxChat.review')).toBeNull();
   });
 
+  it('the man it is about reads the thread with both first names and no review link', async () => {
+    const { route } = await open('ben', fromInbox);
+    expect(await screen.findByTestId('mailboxChat.sentence')).toHaveTextContent(
+      'Ava is asking Rita about Ben',
+    );
+    expect(screen.getByTestId('mailboxChat.title')).toHaveTextContent('Rita');
+    expect(await screen.findByText('And does he like dogs?')).toBeTruthy();
+    expect(screen.queryByTestId('mailboxChat.review')).toBeNull();
+    await pass(50);
+    expect(route()?.name).toBe(Screens.MailBoxChat);
+  });
+
   it('showHeader false leaves only the top bar and the chat', async () => {
     await open('ava', { ...fromSheet, showHeader: false });
     await screen.findByTestId('mailboxChat.chat');

@@ -143,16 +143,8 @@ export default function MailBoxChat({ navigation, route }: Props) {
     void dispatch(
       getMailboxInfo(teamId, memberId, otherUserId, type, (info) => {
         if (!mounted.current) return;
+        // Who may read a thread is the server's to say; a refusal comes back as no record.
         if (!info) {
-          leave();
-          return;
-        }
-        // Only its two sides may write: the one asked, or the one asking her (whose other side
-        // is then the one asked).
-        const askedId = info.leader?.id;
-        const mine = !!ownId && !!askedId && (askedId === ownId || info.user?.id === askedId);
-        if (!mine) {
-          MessageInfo(GENERIC_FAILURE);
           leave();
           return;
         }
@@ -161,8 +153,6 @@ export default function MailBoxChat({ navigation, route }: Props) {
         setLoading(false);
       }),
     );
-    // Loaded once per conversation; the own id does not change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, idsValid, teamId, memberId, otherUserId, type, dispatch, leave]);
 
   // Messages: every change report, the first one on subscribing included, reloads page 1.
