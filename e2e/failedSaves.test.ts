@@ -101,6 +101,24 @@ test('a first feed page that fails opens the feed with the failure and Try again
   await journey.shot('failedSaves-feed-after-retry');
 });
 
+test("a man's first feed page that fails after the location step opens the feed saying so", async () => {
+  const { page } = journey;
+  await page.context().grantPermissions(['geolocation'], { origin: APP_URL });
+  await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
+  await signedInAs(journey, 'theo');
+  await page.getByText('Let’s find people nearby').waitFor({ timeout: 20000 });
+  await failOnce(page, 'POST', 'Discover/v3', 500);
+  await shown('questionFrame.next.button').click();
+
+  await shown('discover.firstPageFailed').waitFor({ timeout: 20000 });
+  assert.equal(await page.locator(byTestId('location.drawing')).count(), 0);
+  await journey.shot('failedSaves-location-first-page-failed');
+  assert.equal((await sentTo('/Account/onboardv5')).length, 1);
+  await shown('discover.firstPageFailed.retry').click();
+  await shown('discover.profile').waitFor({ timeout: 10000 });
+  await page.context().clearPermissions();
+});
+
 test("a failed profile save keeps Edit Profile and the member's edits until a save goes through", async () => {
   const { page } = journey;
   await signedInAs(journey, 'ava');

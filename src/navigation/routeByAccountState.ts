@@ -50,6 +50,18 @@ const FEED_AFTER_FAILED_PRELOAD = {
 } as const;
 
 /**
+ * Opens the dashboard's feed once its first page is stored; when the page does not come, the feed
+ * opens saying so, with a way to ask again.
+ */
+export function openFeedWithFirstPage(dispatch: AppDispatch, navigation: RoutingNavigation) {
+  preload(
+    dispatch,
+    () => navigation.replace(Screens.Dashboard, { screen: Screens.DiscoverStories }),
+    () => navigation.replace(Screens.Dashboard, FEED_AFTER_FAILED_PRELOAD),
+  );
+}
+
+/**
  * Sends the member to the screen the account's state calls for. Returns false when no row
  * applies, so the caller keeps its loading look.
  */
@@ -101,11 +113,7 @@ export function routeByAccountState(account: UserAccount, ctx: RoutingContext): 
         dispatch({ type: SHOW_RINGLEADER_MODAL, showRingleaderModal: false });
         navigation.replace(Screens.Dashboard);
       } else {
-        preload(
-          dispatch,
-          () => navigation.replace(Screens.Dashboard, { screen: Screens.DiscoverStories }),
-          () => navigation.replace(Screens.Dashboard, FEED_AFTER_FAILED_PRELOAD),
-        );
+        openFeedWithFirstPage(dispatch, navigation);
       }
       return true;
     }

@@ -155,17 +155,22 @@ describe('Location', () => {
     if (member === 'ben') expect(stories.length).toBeGreaterThan(0);
   });
 
-  it('a man whose first discover page does not come stays on the screen', async () => {
-    server.use(http.post(`${API}/Discover/v3`, () => new Response(null, { status: 401 })));
-    granted.mockResolvedValue(true);
-    position.mockResolvedValue({ latitude: 30.27, longitude: -97.74 });
-    const { navigation } = await mount('ben');
-    await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
-    // The feed's own toast: the page was refused.
-    expect(await screen.findByText(GENERIC_FAILURE, { includeHiddenElements: true })).toBeTruthy();
-    expect(formsSentTo('Account/onboardv5')).toHaveLength(1);
-    expect(stack(navigation)).toEqual([['LocationScreen', null]]);
-  });
+  it.each([401, 500])(
+    'a man whose first discover page fails (%s) lands on the feed saying so, step 8 sent once',
+    async (status) => {
+      server.use(http.post(`${API}/Discover/v3`, () => new Response(null, { status })));
+      granted.mockResolvedValue(true);
+      position.mockResolvedValue({ latitude: 30.27, longitude: -97.74 });
+      const { navigation } = await mount('ben');
+      await fireEvent.press(screen.getByTestId('questionFrame.next.button'));
+      await waitFor(() =>
+        expect(stack(navigation)).toEqual([
+          ['Dashboard', { screen: 'DiscoverStories', params: { firstPageFailed: true } }],
+        ]),
+      );
+      expect(formsSentTo('Account/onboardv5')).toHaveLength(1);
+    },
+  );
 
   it('a save answered with success false stays on the screen and sends no step', async () => {
     server.use(

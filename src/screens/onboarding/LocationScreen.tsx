@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { discover } from '../../api/discover';
 import { makeForm } from '../../api/forms';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import OnboardScreenWrapperV2 from '../../components/OnboardScreenWrapperV2';
@@ -14,7 +13,6 @@ import {
   type PermissionRationale,
 } from '../../services/location';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { storiesLimit } from '../../utils/stories';
 import { getAddress } from '../../api/maps';
 import { updateUserLocation, type PositionRecord } from './api';
 import { saveStep } from './api';
@@ -22,6 +20,7 @@ import { showAlert } from '../../utils/showAlert';
 import LocationDrawing from './location/LocationDrawing';
 import { SKIPPED_POSITION, positionRecord } from './location/positionRecord';
 import { resetToDashboard, resetToWaitingZone } from '../../navigation/navigationResets';
+import { openFeedWithFirstPage } from '../../navigation/routeByAccountState';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 
 type Props = RootScreenProps<typeof Screens.LocationScreen>;
@@ -62,11 +61,7 @@ export default function Location({ navigation }: Props) {
         (account) => {
           done();
           if (account.gender === 'male') {
-            void dispatch(
-              discover(storiesLimit(), true, () =>
-                navigation.replace(Screens.Dashboard, { screen: Screens.DiscoverStories }),
-              ),
-            );
+            openFeedWithFirstPage(dispatch, navigation);
             return;
           }
           const waiting = account.account_State_Step === AccountStateStep.waitingZone;
