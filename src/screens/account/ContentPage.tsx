@@ -34,21 +34,16 @@ type Props = {
  */
 export default function ContentPage({ title, load, testID, bodyStyle }: Props) {
   const dispatch = useAppDispatch();
-  // undefined while loading; null when the page could not be had.
-  const [page, setPage] = useState<Page | null | undefined>(undefined);
+  // undefined while loading, and after a page that could not be had (its toast has said so).
+  const [page, setPage] = useState<Page | undefined>(undefined);
 
   useEffect(() => {
     // A page that arrives after the member has left is dropped.
     let shown = true;
     void dispatch(
-      load(
-        (loaded) => {
-          if (shown) setPage(loaded ?? {});
-        },
-        () => {
-          if (shown) setPage(null);
-        },
-      ),
+      load((loaded) => {
+        if (shown) setPage(loaded ?? {});
+      }),
     );
     return () => {
       shown = false;
@@ -67,9 +62,9 @@ export default function ContentPage({ title, load, testID, bodyStyle }: Props) {
           contentContainerStyle={styles.content}
           testID={`${testID}.page`}
         >
-          {page?.title?.iv ? <Text style={styles.title}>{page.title.iv}</Text> : null}
+          {page.title?.iv ? <Text style={styles.title}>{page.title.iv}</Text> : null}
           <HtmlText
-            html={page?.body?.iv}
+            html={page.body?.iv}
             textStyle={[styles.body, bodyStyle]}
             testID={`${testID}.body`}
           />

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { CONTENT_PAGES, db } from '../../../server/db';
 import { CONTENT_BASE } from '../../../server/handlers/content';
+import { fakeClock, pass } from '../../../test/clock';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
@@ -47,11 +48,14 @@ describe('content pages', () => {
     ['no reply', () => HttpResponse.error()],
     ['a 500', () => HttpResponse.json({}, { status: 500 })],
     ['no items', () => HttpResponse.json({ total: 0, items: [] })],
-  ])('%s: the failure toast, and the spinner gives way to an empty page', async (_n, reply) => {
+  ])('%s: the failure toast under the title, and the spinner stays', async (_n, reply) => {
+    fakeClock();
     server.use(http.get(`${CONTENT_BASE}/terms`, reply));
     await renderWithProviders(TermsOfService);
     expect(await screen.findByText(GENERIC_FAILURE, { includeHiddenElements: true })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('termsOfService.loading')).toBeNull());
-    expect(screen.getByTestId('termsOfService.page')).toBeTruthy();
+    await pass(100);
+    expect(screen.getByTestId('termsOfService.loading')).toBeTruthy();
+    expect(screen.queryByTestId('termsOfService.page')).toBeNull();
+    expect(screen.getByText('Terms of Service')).toBeTruthy();
   });
 });
