@@ -10,8 +10,11 @@ export function makeForm(
   return form;
 }
 
-/** A picked or recorded file: its location on the device, or (in the browser) its bytes. */
-type LocalFile = { uri: string; type?: string | null; blob?: Blob | null };
+/**
+ * A picked or recorded file: its location on the device, or (in the browser) its bytes; `name`
+ * is the file name the picker gave, when the part must carry it.
+ */
+type LocalFile = { uri: string; type?: string | null; blob?: Blob | null; name?: string | null };
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -37,7 +40,7 @@ export function filePartName(uri: string, type?: string | null): string {
 /** Appends one file part: bytes where the platform gives them, else the device location. */
 export function appendFile(form: FormData, field: string, file: LocalFile): FormData {
   const type = file.type || file.blob?.type || 'application/octet-stream';
-  const name = filePartName(file.uri, type);
+  const name = file.name || filePartName(file.uri, type);
   if (file.blob) form.append(field, file.blob, name);
   // React Native's own form reads this record and streams the file from `uri`.
   else form.append(field, { uri: file.uri, type, name } as unknown as Blob);

@@ -19,7 +19,8 @@ const record = recordVideo as jest.MockedFunction<typeof recordVideo>;
 const clip = (size: number): RecordOutcome => ({
   kind: 'recorded',
   video: {
-    uri: 'file:///data/u/hello.mp4',
+    // The recorder's location need not end in the file's name (a blob URL in the browser).
+    uri: 'blob:http://127.0.0.1/7f3c2a',
     type: 'video/mp4',
     fileName: 'hello.mp4',
     size,

@@ -45,6 +45,7 @@ export default function CatFishIdentityRecord({
     const form = appendFile(new FormData(), 'file', {
       uri: video.uri,
       type: video.type,
+      name: video.fileName,
       blob: video.blob,
     });
     void dispatch(updateCatfish(form, () => undefined));
