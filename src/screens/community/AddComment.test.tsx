@@ -245,6 +245,8 @@ describe('AddComment', () => {
       await open({ params: { postId: '12', isShowCommentInput: true }, account: { teamId } });
       await screen.findByText('Be the first to comment');
       await fireEvent.press(screen.getByTestId('addComment.tag'));
+      // Six empty tiles with no fleet to show, each saying what it does.
+      expect(screen.getAllByLabelText('Invite a guy')).toHaveLength(6);
       await fireEvent.press(screen.getByTestId('tagSheet.invite.5.picture'));
       await waitFor(() => expect(asked('Account/get-team-code')).toHaveLength(shares));
       expect(track.mock.calls).toEqual(shares ? [['Add guy']] : []);

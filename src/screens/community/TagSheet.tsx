@@ -42,7 +42,12 @@ export default function TagSheet({ open, onClose, members, onMember, onInvite }:
         ))}
         {Array.from({ length: tiles.invitations }, (_, index) => (
           <View key={`invite-${index}`} style={styles.cell}>
-            <TeamMember testID={`tagSheet.invite.${index}`} isEmpty onPress={onInvite} />
+            <TeamMember
+              testID={`tagSheet.invite.${index}`}
+              isEmpty
+              accessibilityLabel="Invite a guy"
+              onPress={onInvite}
+            />
           </View>
         ))}
       </BottomSheetScrollView>

@@ -18,6 +18,8 @@ type TeamMemberProps = {
   onRemove?: () => void;
   /** A square picture of this side instead of the full-width tile (the fleet sheet's grid). */
   size?: number;
+  /** What a tap does, where "Open" and the name do not say it (an empty tile). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function TeamMember({
   editMode,
   onRemove,
   size,
+  accessibilityLabel,
   testID = 'teamMember',
 }: TeamMemberProps) {
   const name = item?.name ?? '';
@@ -38,7 +41,7 @@ export function TeamMember({
       <Pressable
         testID={`${testID}.picture`}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? `Open ${name}` : undefined}
+        accessibilityLabel={onPress ? (accessibilityLabel ?? `Open ${name}`) : undefined}
         disabled={!onPress}
         onPress={onPress}
         style={({ pressed }) => pressed && styles.pressed}
