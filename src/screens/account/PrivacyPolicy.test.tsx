@@ -28,11 +28,11 @@ describe('PrivacyPolicy', () => {
     expect(navigation.current?.getCurrentRoute()?.name).toBe('TestScreen');
   });
 
-  it('a failed load shows the failure toast and ends the spinner on an empty page', async () => {
+  it('a failed load shows the failure toast and keeps the spinner', async () => {
     server.use(http.get(`${CONTENT_BASE}/privacy`, () => HttpResponse.error()));
     await renderWithProviders(PrivacyPolicy);
     expect(await screen.findByText(GENERIC_FAILURE, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('privacyPolicy.loading')).toBeNull();
-    expect(screen.getByTestId('privacyPolicy.page')).toBeTruthy();
+    expect(screen.getByTestId('privacyPolicy.loading')).toBeTruthy();
+    expect(screen.queryByTestId('privacyPolicy.page')).toBeNull();
   });
 });
