@@ -222,7 +222,6 @@ export default function DiscoverSwipeUp({
                   onClose={closeSheet}
                   onPressBlock={steps.onPressBlock}
                   onPressReport={steps.onPressReport}
-                  blocking={steps.blocking}
                 />
               ) : null}
             </BottomSheetView>
