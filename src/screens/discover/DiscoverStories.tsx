@@ -39,7 +39,7 @@ import type { AppThunk } from '../../store/makeStore';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
-import { normalize, verticalScale } from '../../theme/scaling';
+import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { styles_global, windowHeight } from '../../theme/styles_global';
 import {
   convertMediumsToStories,
@@ -493,7 +493,7 @@ const styles = StyleSheet.create({
   verify: {
     position: 'absolute',
     top: windowHeight * 0.07,
-    right: normalize(16),
+    right: horizontalScale(16),
     height: normalize(28),
     width: normalize(111),
     zIndex: 5,
