@@ -133,10 +133,9 @@ export default function DiscoverStories() {
   const scroll = useRef<ScrollViewInstance>(null);
   const { ref: likeSheet, animationConfigs: likeTiming } = useOpenSheet(likeOpen);
 
-  const entry = useMemo(
-    () => (!firstPageFailed && position < deck.length ? shownEntry(deck[position]) : undefined),
-    [deck, position, firstPageFailed],
-  );
+  const stored = !firstPageFailed && position < deck.length ? deck[position] : undefined;
+  // Unpacked once per stored entry, so a page appended meanwhile keeps the story where it is.
+  const entry = useMemo(() => shownEntry(stored), [stored]);
   const user = entry?.user;
   const female = account?.gender === Gender.female;
   const teamId = text(user?.team?.id);
