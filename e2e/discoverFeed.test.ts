@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { APP_URL, startJourney, type Journey } from './harness';
-import { refuse, shownOn } from './journeySteps';
+import { STAND_IN_ORIGIN } from '../server/paths';
+import { APP_URL, byTestId, startJourney, type Journey } from './harness';
+import { keepFixtureSession, refuse, shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -145,4 +146,137 @@ test('a full deck asks for the next page from its 22nd profile on', async () => 
   assert.deepEqual(pages.at(-1), { count: 30, ids: [] });
   await journey.shot('feed-refill');
   assert.deepEqual(journey.consoleErrors, []);
+});
+
+type Listed = { full_Name: string; medias: { media_File_Name: string }[] };
+
+/** Whether the story card on show draws a picture of the file `name`. */
+const storyPictureShown = (name: string) =>
+  journey.page.waitForFunction(
+    (file) =>
+      [...document.querySelectorAll('[data-testid="story.item"] img')].some(
+        (img) =>
+          (img as HTMLImageElement).src.includes(file) && (img as HTMLElement).offsetWidth > 0,
+      ),
+    name,
+    { timeout: 8000 },
+  );
+
+test('a used-up deck starts over on whole profiles, and an undo there brings one back whole', async () => {
+  const { page } = journey;
+  await journey.control('reset');
+  await journey.control('feed', { count: 30, gender: 'male' });
+  await keepFixtureSession(page, 'ava');
+  const firstPage: Listed[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/api/Discover/v3') || firstPage.length) return;
+    const body = (await response.json().catch(() => null)) as { data?: Listed[] } | null;
+    firstPage.push(...(body?.data ?? []));
+  });
+  await page.goto(APP_URL);
+  await shown('story.card').waitFor({ timeout: 20000 });
+  assert.equal(firstPage.length, 30);
+  const [first, second] = firstPage;
+  await waitForName(first.full_Name);
+  // Every later page comes back empty: the deck changes at its end without growing.
+  await page.route('**/api/Discover/v3', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { success: true, data: [], message: null } });
+  });
+  for (const person of firstPage.slice(1)) {
+    await shown('discover.pass.button').click();
+    await waitForName(person.full_Name);
+  }
+  await shown('discover.pass.button').click();
+  await waitForName(first.full_Name);
+  await storyPictureShown(first.medias[0].media_File_Name);
+  await journey.shot('feed-started-over');
+
+  await shown('discover.pass.button').click();
+  await waitForName(second.full_Name);
+  await storyPictureShown(second.medias[0].media_File_Name);
+  await shown('discover.undo.button').click();
+  await waitForName(first.full_Name);
+  await storyPictureShown(first.medias[0].media_File_Name);
+  await journey.shot('feed-started-over-undone');
+  await page.unroute('**/api/Discover/v3');
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+/** The close cross of the sheet `id` takes a 44 px touch; its focused field draws no outline. */
+async function checkSheet(id: string, field: string) {
+  const { page } = journey;
+  const close = shown(`${id}.close.button`);
+  await close.waitFor();
+  const box = await close.boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, `${id} close takes ${JSON.stringify(box)}`);
+  const input = shown(`${field}.input`);
+  await input.click();
+  await input.pressSequentially('Hello');
+  const outline = await input.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      focused: document.activeElement === el,
+      width: style.outlineWidth,
+      line: style.outlineStyle,
+    };
+  });
+  assert.equal(outline.focused, true);
+  // A ring of style "auto" is drawn whatever its width.
+  assert.ok(
+    outline.line === 'none' || (outline.width === '0px' && outline.line !== 'auto'),
+    JSON.stringify(outline),
+  );
+  await journey.shot(`${id}-focused`);
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+}
+
+test('the like and block sheets: a close cross to touch, no outline in the focused field', async () => {
+  await journey.control('reset');
+  await openAsAva();
+  await shown('discover.like.button').click();
+  await checkSheet('like', 'like.comment');
+  await shown('discover.reportBlock.button').scrollIntoViewIfNeeded();
+  await shown('discover.reportBlock.button').click();
+  await checkSheet('blockReport', 'blockReport.reason');
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+test('closing the Instagram view shows the profile viewer as it was left', async () => {
+  const { page } = journey;
+  await journey.control('reset');
+  await openAsAva();
+  await journey.control('link', { url: `${STAND_IN_ORIGIN}/link/p?id=u-noah` });
+  await shown('viewProfile.screen').waitFor({ timeout: 15000 });
+  const viewer = shown('viewProfile.screen');
+  const card = viewer.locator(byTestId('story.card'));
+  const filled = () => viewer.locator('[data-testid$=".filled"]').filter({ visible: true }).count();
+  const box = await card.boundingBox();
+  assert.ok(box);
+  await card.click({ position: { x: box.width * 0.8, y: box.height * 0.85 } });
+  assert.equal(await filled(), 2);
+  const handle = viewer.locator(byTestId('swipeUp.instagram'));
+  await card.hover();
+  await page.mouse.wheel(0, 250);
+  await page.waitForTimeout(300);
+  // The viewer's own scroll: the nearest scrolled box around the handle.
+  const scrolled = () =>
+    handle.evaluate((el) => {
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        if (at.scrollTop > 0) return at.scrollTop;
+      }
+      return 0;
+    });
+  const scrollBefore = await scrolled();
+  assert.ok(scrollBefore > 0);
+  await journey.shot('viewer-before-instagram');
+  await handle.click();
+  await shown('instagramView.close.button').click();
+  await shown('instagramView.close.button').waitFor({ state: 'detached' });
+  await journey.shot('viewer-after-instagram');
+  assert.equal(await scrolled(), scrollBefore);
+  assert.equal(await filled(), 2);
 });

@@ -20,6 +20,13 @@ export default function CurvedTextBottomHalfCircle({ image, endorsers }: Props) 
   const others = (endorsers?.length ?? 0) - 1;
   return (
     <View style={styles.frame} testID="curvedText.badge">
+      {/* Drawn first, so the picture lies over it. */}
+      <Image
+        source={ImageSet.endorsedByCurvedText}
+        style={styles.caption}
+        contentFit="contain"
+        testID="curvedText.caption"
+      />
       <View style={styles.shadow}>
         <Image
           source={image ? { uri: image } : ImageSet.newUser}
@@ -32,7 +39,6 @@ export default function CurvedTextBottomHalfCircle({ image, endorsers }: Props) 
           <Text style={styles.countText}>{`${others}+`}</Text>
         </View>
       ) : null}
-      <Image source={ImageSet.endorsedByCurvedText} style={styles.caption} contentFit="contain" />
     </View>
   );
 }

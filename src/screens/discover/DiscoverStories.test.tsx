@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -113,6 +113,44 @@ describe('refill', () => {
     await waitFor(() => expect(refills()).toHaveLength(1));
     await passTimes(1);
     expect(shownName()).toBe(people[22].full_Name);
+  });
+});
+
+describe('profiles passed long ago', () => {
+  const shownWhole = (person: UserProfile) => {
+    expect(shownName()).toBe(person.full_Name);
+    expect(screen.getAllByTestId('story.item').length).toBeGreaterThan(0);
+  };
+
+  it('a used-up deck starts over on whole profiles, in the like sheet too', async () => {
+    // Empty refills: the deck changes without growing, so the feed starts over at its end.
+    server.use(
+      http.post(`${API}/Discover/v3`, () => HttpResponse.json({ success: true, data: [] })),
+    );
+    const people = menInDeck(30);
+    await openFeed(people);
+    await passTimes(30);
+    await waitFor(() => expect(shownName()).toBe(people[0].full_Name));
+    shownWhole(people[0]);
+    await passTimes(1);
+    shownWhole(people[1]);
+    await press('discover.like.button');
+    expect(within(await screen.findByTestId('like.topics')).getByText('Travel')).toBeTruthy();
+  });
+
+  it('an undo landing far back shows the profile whole', async () => {
+    server.use(
+      http.post(`${API}/Discover/v3`, () => HttpResponse.json({ success: true, data: [] })),
+      http.post(`${API}/Like/undo`, () =>
+        HttpResponse.json({ success: true, data: { id: people[0].id } }),
+      ),
+    );
+    const people = menInDeck(30);
+    await openFeed(people);
+    await passTimes(25);
+    await press('discover.undo.button');
+    await waitFor(() => expect(shownName()).toBe(people[0].full_Name));
+    shownWhole(people[0]);
   });
 });
 

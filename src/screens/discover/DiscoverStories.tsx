@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   LayoutAnimation,
@@ -39,7 +39,7 @@ import type { AppThunk } from '../../store/makeStore';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
-import { normalize, verticalScale } from '../../theme/scaling';
+import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { styles_global, windowHeight } from '../../theme/styles_global';
 import {
   convertMediumsToStories,
@@ -55,9 +55,11 @@ import { SentGiftModal } from '../rewards';
 import { VerificationLauncher } from '../verification';
 import ActionBar from './feed/ActionBar';
 import {
+  type DeckEntry,
   positionAfterDeckChange,
   REFILL_PAGE,
   shouldRefill,
+  shownEntry,
   toggleId,
   undoPosition,
   withoutPassed,
@@ -85,11 +87,11 @@ const toggleLikedId =
     dispatch(appendLikesDislikesIdsList(toggleId(getState().storiesRed.likedDislikedUsersIds, id)));
   };
 
-/** Cuts the profiles passed before `position` down to their id in the stored deck. */
-const dropPassed =
+/** Packs the profiles passed before `position` in the stored deck. */
+const packPassed =
   (position: number): AppThunk<void> =>
   (dispatch, getState) => {
-    const deck = getState().storiesRed.discoverStories as StoryProfile[];
+    const deck = getState().storiesRed.discoverStories as DeckEntry[];
     const stories = withoutPassed(deck, position);
     if (stories) dispatch({ type: REPLACE_DISCOVER_STORIES, stories });
   };
@@ -101,7 +103,7 @@ export default function DiscoverStories() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, typeof Screens.DiscoverStories>>();
-  const deck = useAppSelector((s) => s.storiesRed.discoverStories as StoryProfile[]);
+  const deck = useAppSelector((s) => s.storiesRed.discoverStories as DeckEntry[]);
   const gift = useAppSelector((s) => s.giftingRed.selectedGift as Gift | null);
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
   const { showTooltip, showPendingEndorserTooltip } = useAppSelector((s) => s.tooltipReducer);
@@ -131,8 +133,9 @@ export default function DiscoverStories() {
   const scroll = useRef<ScrollViewInstance>(null);
   const { ref: likeSheet, animationConfigs: likeTiming } = useOpenSheet(likeOpen);
 
-  const entry: StoryProfile | undefined =
-    !firstPageFailed && position < deck.length ? deck[position] : undefined;
+  const stored = !firstPageFailed && position < deck.length ? deck[position] : undefined;
+  // Unpacked once per stored entry, so a page appended meanwhile keeps the story where it is.
+  const entry = useMemo(() => shownEntry(stored), [stored]);
   const user = entry?.user;
   const female = account?.gender === Gender.female;
   const teamId = text(user?.team?.id);
@@ -154,11 +157,11 @@ export default function DiscoverStories() {
     setPosition((now) => positionAfterDeckChange(now, deck.length, recycled.current));
   }, [deck]);
 
-  // Near the end of a full deck every step asks for the next page, and lets go of what the
-  // profiles passed long ago held.
+  // Near the end of a full deck every step asks for the next page, and packs the profiles
+  // passed long ago.
   useEffect(() => {
     if (shouldRefill(lastDeckLength.current, position)) {
-      dispatch(dropPassed(position));
+      dispatch(packPassed(position));
       void dispatch(discover({ count: REFILL_PAGE, ids: [] }, false));
     }
   }, [position, dispatch]);
@@ -220,7 +223,7 @@ export default function DiscoverStories() {
   };
 
   const likeAt = (p: number, comment: string) => {
-    const liked = deck[p]?.user;
+    const liked = shownEntry(deck[p])?.user;
     if (!liked) return;
     const withGift = gift;
     scrollToTop();
@@ -312,7 +315,7 @@ export default function DiscoverStories() {
     );
   }
 
-  const likeUserProfile = likeTarget ? deck[likeTarget.position]?.user : undefined;
+  const likeUserProfile = likeTarget ? shownEntry(deck[likeTarget.position])?.user : undefined;
 
   return (
     <View style={styles.container} testID="discover.screen">
@@ -489,7 +492,7 @@ const styles = StyleSheet.create({
   verify: {
     position: 'absolute',
     top: windowHeight * 0.07,
-    right: normalize(16),
+    right: horizontalScale(16),
     height: normalize(28),
     width: normalize(111),
     zIndex: 5,

@@ -22,6 +22,12 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 
+// The close cross is drawn small; its padding makes a 44 pt target and its margins take the
+// padding back, so the cross stands where it is drawn.
+const CROSS = normalize(18);
+const CROSS_PAD = (44 - CROSS) / 2;
+const CROSS_DRAWN_PAD = 4;
+
 // The growing field's heights: where it starts and the bounds it follows its text between.
 const FIELD_START = 50;
 const FIELD_MIN = 40;
@@ -101,7 +107,6 @@ export default function TextEntrySheet({
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
-          hitSlop={12}
           style={styles.close}
         >
           <Image source={ImageSet.cross} style={styles.closeIcon} />
@@ -166,8 +171,13 @@ export function SheetButton(props: ComponentProps<typeof ButtonLargeV2>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: normalize(20), paddingBottom: verticalScale(30) },
-  close: { alignSelf: 'flex-end', padding: 4, marginTop: 8 },
-  closeIcon: { width: normalize(18), height: normalize(18), resizeMode: 'contain' },
+  close: {
+    alignSelf: 'flex-end',
+    padding: CROSS_PAD,
+    margin: CROSS_DRAWN_PAD - CROSS_PAD,
+    marginTop: 8 + CROSS_DRAWN_PAD - CROSS_PAD,
+  },
+  closeIcon: { width: CROSS, height: CROSS, resizeMode: 'contain' },
   name: {
     textAlign: 'center',
     fontFamily: FontFamily.bold,
@@ -191,7 +201,14 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(16),
   },
   boxFocused: { borderWidth: 2, borderColor: colors.purple },
-  input: { fontFamily: FontFamily.regular, fontSize: normalize(15), color: colors.primaryBlack },
+  // The box draws the focus: a plain outline of no width stands in for the browser's focus ring.
+  input: {
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(15),
+    color: colors.primaryBlack,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   inputFixed: { minHeight: verticalScale(90) },
   counter: { alignSelf: 'flex-end', color: colors.textGrey, fontSize: normalize(12) },
 });

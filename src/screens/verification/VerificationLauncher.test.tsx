@@ -10,6 +10,7 @@ import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../test/r
 import { server } from '../../../test/server';
 import { FIXTURE_TOKENS } from '../../../test/thunkHarness';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { ImageSet } from '../../theme/ImageSet';
 import VerificationLauncher, { PENDING_POLL_MS } from './VerificationLauncher';
 
 const mockShots: ShotOutcome[] = [];
@@ -206,6 +207,13 @@ describe('VerificationLauncher', () => {
     await mount(status);
     await press('verification.getVerified');
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('draws the button with the verification bag picture', async () => {
+    await mount('checked');
+    expect(screen.getByTestId('verification.getVerified.btnIcon').props.source).toBe(
+      ImageSet.getVerifiedBag,
+    );
   });
 
   it('offers nothing to a verified member', async () => {

@@ -114,7 +114,7 @@ export default function VerificationLauncher({
           borderColor={colors.purple}
           font={FontFamily.bold}
           btnHeight={verticalScale(44)}
-          btnIcon={ImageSet.verifiedTag}
+          btnIcon={ImageSet.getVerifiedBag}
           buttonStyle={buttonStyle}
           buttonTitleStyle={buttonTitleStyle}
         />

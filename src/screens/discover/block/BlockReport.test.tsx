@@ -99,6 +99,39 @@ describe('block', () => {
   });
 });
 
+it('while a block or a report is on its way the sheet shows no loader and keeps its buttons', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(`${API}/Block/:id`, async () => {
+      await held;
+      return HttpResponse.json({}, { status: 500 });
+    }),
+    http.post(`${API}/Report/:id`, async () => {
+      await held;
+      return HttpResponse.json({}, { status: 500 });
+    }),
+  );
+  await openFeed();
+  await openSheet();
+  await fireEvent.changeText(reason(), 'Rude');
+  await fireEvent.press(screen.getByTestId('blockReport.block.button'));
+  await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+  await fireEvent.press(screen.getByTestId('blockReport.report.button'));
+  await act(async () => undefined);
+  for (const button of ['blockReport.block.button', 'blockReport.report.button']) {
+    expect(screen.queryByTestId(`${button}.loader`)).toBeNull();
+    expect(screen.getByTestId(button)).toBeEnabled();
+  }
+  // The reason stays until a report has gone through.
+  expect(reason().props.value).toBe('Rude');
+  await act(async () => release());
+  await waitFor(() => expect(toastTexts()).toEqual([GENERIC, GENERIC]));
+  expect(reason().props.value).toBe('Rude');
+  alert.mockRestore();
+});
+
 describe('report from the block-and-report sheet', () => {
   it('takes 140 characters and counts them', async () => {
     await openFeed();

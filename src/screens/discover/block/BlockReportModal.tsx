@@ -14,8 +14,6 @@ type Props = {
   name?: string;
   onClose: () => void;
   onPressBlock: () => void;
-  /** A block is on its way. */
-  blocking?: boolean;
   /** Resolves true once the report went through; the reason stays in the field until then. */
   onPressReport: (reason: string) => boolean | void | Promise<boolean | void>;
 };
@@ -27,24 +25,18 @@ export default function BlockReportModal({
   onClose,
   onPressBlock,
   onPressReport,
-  blocking = false,
 }: Props) {
   const [reason, setReason] = useState('');
-  const [reporting, setReporting] = useState(false);
 
   const close = () => {
     setReason('');
     onClose();
   };
 
+  // Nothing typed is lost: the reason goes only once the report went through.
   const report = async () => {
     const sent = reason;
-    setReporting(true);
-    try {
-      if ((await onPressReport(sent)) === true) setReason((now) => (now === sent ? '' : now));
-    } finally {
-      setReporting(false);
-    }
+    if ((await onPressReport(sent)) === true) setReason((now) => (now === sent ? '' : now));
   };
 
   return (
@@ -71,7 +63,6 @@ export default function BlockReportModal({
         testID="blockReport.report.button"
         title="Report"
         disabled={reason.length === 0}
-        loader={reporting}
         onPress={() => void report()}
         bgColor={colors.purpleV5}
         txtColor={colors.white}
@@ -80,7 +71,6 @@ export default function BlockReportModal({
       <SheetButton
         testID="blockReport.block.button"
         title="Block"
-        loader={blocking}
         onPress={onPressBlock}
         bgColor={colors.white}
         borderColor={colors.purpleV5}

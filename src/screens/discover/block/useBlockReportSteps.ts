@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { makeForm } from '../../../api/forms';
 import { blockUser, reportUser } from '../../../api/members';
@@ -15,23 +15,21 @@ type Options = {
   closeSheet: () => void;
 };
 
-/** The block and report steps behind the block-and-report sheet, with the block's busy mark. */
+/** The block and report steps behind the block-and-report sheet. */
 export function useBlockReportSteps({ profile, blockUserProfile, closeSheet }: Options) {
   const dispatch = useAppDispatch();
-  const [blocking, setBlocking] = useState(false);
 
   // Each step keeps the profile and callbacks of the moment it was pressed.
   const onPressBlock = useCallback(() => {
     if (!profile) return;
     showAlert('Block', 'Are you sure you want to block this user?', 'Yes', 'Cancel', () => {
-      setBlocking(true);
       void dispatch(
         blockUser(profile.id, () => {
           blockUserProfile?.();
           MessageInfo('User is blocked successfully!');
           closeSheet();
         }),
-      ).finally(() => setBlocking(false));
+      );
     });
   }, [profile, blockUserProfile, closeSheet, dispatch]);
 
@@ -52,5 +50,5 @@ export function useBlockReportSteps({ profile, blockUserProfile, closeSheet }: O
     [profile, closeSheet, dispatch],
   );
 
-  return { onPressBlock, onPressReport, blocking };
+  return { onPressBlock, onPressReport };
 }

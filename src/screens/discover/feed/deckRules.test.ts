@@ -1,20 +1,31 @@
-import type { StoryProfile } from '../../../utils/stories';
+import type { UserProfile } from '../../../api/records';
+import { convertMediumsToStories } from '../../../utils/stories';
 import {
   positionAfterDeckChange,
   shouldRefill,
   toggleId,
+  shownEntry,
   undoPosition,
   withoutPassed,
 } from './deckRules';
 
-const profile = (id: string) =>
-  ({
-    username: id,
-    description: '',
-    profile: '',
-    stories: [],
-    user: { id },
-  }) as unknown as StoryProfile;
+const member = (id: string): UserProfile => ({
+  id,
+  full_Name: `Member ${id}`,
+  age: 30,
+  location: 'Austin, TX',
+  medias: [
+    {
+      id: `m-${id}`,
+      media_Type: null,
+      media_File_Name: `${id}-1.jpg`,
+      media_Content_Type: 'image/jpeg',
+      thumbnail: `${id}-1-thumb.jpg`,
+      position: 1,
+    },
+  ],
+  topics: ['Travel'],
+});
 
 describe('deck rules', () => {
   it.each([
@@ -49,20 +60,20 @@ describe('deck rules', () => {
     ['two steps in', 2, null],
     ['five steps in', 5, ['a', 'b', 'c']],
     ['at the end', 6, ['a', 'b', 'c', 'd']],
-  ])('passed profiles cut to their id %s', (_case, position, cut) => {
-    const deck = ['a', 'b', 'c', 'd', 'e', 'f'].map(profile);
+  ])('passed profiles packed %s, and shown whole again', (_case, position, packed) => {
+    const deck = convertMediumsToStories(['a', 'b', 'c', 'd', 'e', 'f'].map(member));
     const next = withoutPassed(deck, position);
-    if (cut === null) {
+    if (packed === null) {
       expect(next).toBeNull();
       return;
     }
     expect(next).toHaveLength(deck.length);
-    next!.forEach((entry, index) =>
-      expect(entry).toEqual(
-        cut.includes(entry.user.id) ? { user: { id: entry.user.id } } : deck[index],
-      ),
-    );
-    // Undo still finds a cut profile, and a second cut has nothing left to do.
+    next!.forEach((entry, index) => {
+      expect(entry === deck[index]).toBe(!packed.includes(entry.user.id));
+      // Whatever the deck keeps, the profile comes back as it came.
+      expect(shownEntry(entry)).toEqual(deck[index]);
+    });
+    // Undo still finds a packed profile, and a second pass has nothing left to do.
     expect(undoPosition(next!, 'a', position)).toBe(0);
     expect(withoutPassed(next!, position)).toBeNull();
   });

@@ -1,8 +1,9 @@
-import type { StoryProfile } from '../../../utils/stories';
+import type { UserProfile } from '../../../api/records';
+import { convertMediumsToStories, type StoryProfile } from '../../../utils/stories';
 
 export const REFILL_PAGE = 30;
 const REFILL_MARGIN = 10;
-// Passed profiles kept whole behind the position: undo brings back the last one acted on.
+// Passed profiles left unpacked behind the position, where an undo most often lands.
 const KEPT_BEHIND = 2;
 
 /** A refill is asked for near the end of a deck that came in full pages. */
@@ -27,7 +28,7 @@ export function toggleId(list: readonly string[] | null | undefined, id: string)
 
 /** Where an undo lands: the returned profile's index, or the current position when it is gone. */
 export function undoPosition(
-  deck: readonly StoryProfile[],
+  deck: readonly DeckEntry[],
   undoneId: unknown,
   current: number,
 ): number {
@@ -35,20 +36,36 @@ export function undoPosition(
   return index >= 0 ? index : current;
 }
 
+/** A passed profile as the deck keeps it: the whole member record packed into one text. */
+export type PackedProfile = { user: { id: string }; packed: string };
+export type DeckEntry = StoryProfile | PackedProfile;
+
+const isPacked = (entry: DeckEntry | undefined): entry is PackedProfile =>
+  typeof (entry as PackedProfile | undefined)?.packed === 'string';
+
 /**
- * The deck with the profiles passed before the last few cut down to their id, or null when there
- * is nothing to cut. The deck keeps its length, so positions stay; undo finds its profile by id.
+ * The deck with the profiles passed before the last few packed, or null when there is nothing
+ * to pack. Any of them can be shown again (a used-up deck starts over, undo goes back), so the
+ * record stays whole; the text takes a fraction of the parsed record's memory. The deck keeps
+ * its length, so positions stay; undo finds its profile by id.
  */
-export function withoutPassed(
-  deck: readonly StoryProfile[],
-  position: number,
-): StoryProfile[] | null {
+export function withoutPassed(deck: readonly DeckEntry[], position: number): DeckEntry[] | null {
   const end = Math.min(position - KEPT_BEHIND, deck.length);
-  let cut = false;
+  let packed = false;
   const next = deck.map((entry, index) => {
-    if (index >= end || !entry?.user || Object.keys(entry).length === 1) return entry;
-    cut = true;
-    return { user: { id: entry.user.id } } as StoryProfile;
+    if (index >= end || !entry?.user?.id || isPacked(entry)) return entry;
+    packed = true;
+    return { user: { id: entry.user.id }, packed: JSON.stringify(entry.user) };
   });
-  return cut ? next : null;
+  return packed ? next : null;
+}
+
+/** The entry as the feed shows it: a packed profile is unpacked and its stories rebuilt. */
+export function shownEntry(entry: DeckEntry | undefined): StoryProfile | undefined {
+  if (!isPacked(entry)) return entry;
+  try {
+    return convertMediumsToStories([JSON.parse(entry.packed) as UserProfile])[0];
+  } catch {
+    return undefined;
+  }
 }

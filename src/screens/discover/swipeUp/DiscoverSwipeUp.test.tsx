@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import type { EndorserItem, UserAccount, UserProfile } from '../../../api/records';
@@ -77,6 +78,25 @@ describe('corner button', () => {
   ])('%s gets %s', async (_who, profile, ringLeaderTeam, corner) => {
     await draw({ profile, ringLeaderTeam });
     expect(screen.getByTestId(corner)).toBeTruthy();
+  });
+
+  it.each([
+    ['the plain badge stays above', man({ gender: 'female' }), undefined, true],
+    ['a fleet button goes under', man(), 't-rita', false],
+    ['the pending drawing goes under', man({ backgroundChecked: 'pending' }), undefined, false],
+  ])('with the badge tooltip open %s the raised detail', async (_c, profile, team, above) => {
+    const { store } = await draw({ profile, ringLeaderTeam: team });
+    store.dispatch({ type: OPEN_TOOLTIP, data: true });
+    const zIndex = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).zIndex ?? 0;
+    await waitFor(() => expect(zIndex('swipeUp.detail')).toBeGreaterThan(0));
+    expect(zIndex('swipeUp.corner') > zIndex('swipeUp.detail')).toBe(above);
+  });
+
+  it('the curved caption lies under the endorser picture', async () => {
+    await draw({ endorsers: [endorser('cleo', false)] });
+    const [first] = screen.getByTestId('curvedText.badge').children as { props: object }[];
+    expect(first.props).toMatchObject({ testID: 'curvedText.caption' });
   });
 
   it('the pending drawing toggles the pending-endorser tooltip', async () => {

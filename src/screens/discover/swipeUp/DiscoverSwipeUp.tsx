@@ -85,6 +85,8 @@ export default function DiscoverSwipeUp({
     Boolean(profile.gender) || (profile.age !== undefined && profile.age !== null);
   const place = placeText(profile.preference?.location);
   const handle = typeof profile.instagramHandle === 'string' ? profile.instagramHandle : '';
+  // The plain badge of the last rule stays above the raised detail; the buttons go under it.
+  const plainBadge = !endorsers?.[0] && !(male && ringLeaderTeam) && !(male && !checked);
 
   const corner = () => {
     const first = endorsers?.[0];
@@ -137,7 +139,7 @@ export default function DiscoverSwipeUp({
   return (
     <View style={styles.container} testID="swipeUp">
       <View style={styles.top}>
-        <View style={[styles.detail, showTooltip && styles.raised]}>
+        <View style={[styles.detail, showTooltip && styles.raised]} testID="swipeUp.detail">
           <View style={styles.nameRow}>
             <View style={styles.bar} />
             <Text style={styles.name} testID="swipeUp.name">
@@ -186,7 +188,9 @@ export default function DiscoverSwipeUp({
             </View>
           ) : null}
         </View>
-        <View style={styles.corner}>{corner()}</View>
+        <View style={[styles.corner, plainBadge && styles.cornerOnTop]} testID="swipeUp.corner">
+          {corner()}
+        </View>
       </View>
       <AboutMe profile={profile} />
       <Lifestyle profile={profile} />
@@ -222,7 +226,6 @@ export default function DiscoverSwipeUp({
                   onClose={closeSheet}
                   onPressBlock={steps.onPressBlock}
                   onPressReport={steps.onPressReport}
-                  blocking={steps.blocking}
                 />
               ) : null}
             </BottomSheetView>
@@ -258,6 +261,7 @@ const styles = StyleSheet.create({
   rowText: { fontFamily: FontFamily.regular, fontSize: normalize(14), color: colors.primaryBlack },
   handle: { fontFamily: FontFamily.Semibold, fontSize: normalize(14), color: colors.purpleV5 },
   corner: { marginLeft: 8, zIndex: 5 },
+  cornerOnTop: { zIndex: 11 },
   ringleaderBadge: {
     width: CORNER,
     height: CORNER,

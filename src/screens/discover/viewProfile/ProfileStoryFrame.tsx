@@ -98,10 +98,6 @@ export default function ProfileStoryFrame({
     setPreviewUrl(url);
   };
 
-  if (instaOpen) {
-    return <InstagramView igHandler={igHandler} closeInstaView={() => setInstaOpen(false)} />;
-  }
-
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <ScrollView
@@ -191,6 +187,10 @@ export default function ProfileStoryFrame({
       </FeedSheet>
       <SentGiftModal showCongratsModal={giftSent} setShowCongratsModal={setGiftSent} />
       {children}
+      {/* Over the viewer, which stays mounted: closing it shows the story and scroll as left. */}
+      {instaOpen ? (
+        <InstagramView igHandler={igHandler} closeInstaView={() => setInstaOpen(false)} />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -107,6 +107,24 @@ describe('the profile viewer', () => {
     userData: user,
   });
 
+  it('closing the Instagram view shows the story where it was left', async () => {
+    const user = {
+      ...ben(),
+      instagramHandle: 'ben.carter',
+      instagramUrl: 'https://www.instagram.com/ben.carter',
+    };
+    await openOver('ViewProfileStories', paramsFor(user));
+    const card = await screen.findByTestId('story.card');
+    await fireEvent.press(card, { nativeEvent: { pageX: 10000 } });
+    const filledDots = () => screen.queryAllByTestId(/^story\.dot\.\d+\.filled$/).length;
+    expect(filledDots()).toBe(2);
+    await fireEvent.press(screen.getByTestId('swipeUp.instagram'));
+    await fireEvent.press(await screen.findByTestId('instagramView.close.button'));
+    expect(screen.queryByTestId('instagramView.close.button')).toBeNull();
+    // The same player on its second picture, not a new one started at its first.
+    expect(filledDots()).toBe(2);
+  });
+
   it('a gift with an empty `data` shows the gift confirmation and no match', async () => {
     const liked = likeReplies('');
     const { store } = await openOver('ViewProfileStories', paramsFor(ben()));
