@@ -376,7 +376,25 @@ async function avaScreens(pass: Pass) {
 async function benScreens(pass: Pass) {
   const { page } = phones.get('ben')!;
   await reopen(page, pass.width);
+  // The lookup of his contacts answers late: the spinner in place of the list, in the dark violet.
+  const slow = {
+    method: 'POST',
+    path: '/api/Contacts/sync',
+    times: 1,
+    fault: 'slow',
+    delayMs: 4000,
+  };
+  await journey.control('refuse', slow);
   await openDevLink(page, 'MyRingleaders');
+  const spinner = shown(page, 'myRingleaders.loading');
+  await spinner.waitFor({ timeout: 10000 });
+  await shotOf(page, `widths-${pass.width}-ben-my-ringleaders-loading`);
+  const stroke = await spinner
+    .locator('circle')
+    .last()
+    .evaluate((c) => getComputedStyle(c).stroke);
+  if (stroke !== 'rgb(26, 18, 73)') pass.fail('ben', 'my ringleaders', `the spinner is ${stroke}`);
+  await spinner.waitFor({ state: 'detached', timeout: 10000 });
   await shown(page, 'picker.done').waitFor({ timeout: 15000 });
   await pass.look(page, 'ben', 'my ringleaders');
 }
