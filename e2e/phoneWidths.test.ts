@@ -294,3 +294,122 @@ for (const width of WIDTHS) {
     assert.deepEqual([...journey.consoleErrors, ...errors], []);
   });
 }
+
+// The screens of the display mends at the two narrow widths: the chooser's legal line, the
+// Ringleader tab's counter and card editor, the one-answer editors, the endorser pickers and the
+// onboarding invite list on a short phone.
+const NARROW = [360, 390];
+
+/** Opens the app afresh at `width` (the app measures the window once, at load). */
+async function reopen(page: Page, width: number, height = HEIGHT) {
+  await journey.control('reset');
+  await page.setViewportSize({ width, height });
+  await page.goto(APP_URL);
+  await shown(page, 'dashboard.tab.account').waitFor({ timeout: 20000 });
+}
+
+async function legalLine(pass: Pass) {
+  const page = journey.page;
+  await page.goto(APP_URL);
+  await shown(page, 'splash.chooser').waitFor({ timeout: 20000 });
+  for (const name of [/^Terms of Service/, /^Community Rules/, /^Read Privacy/]) {
+    const link = page.getByRole('link', { name }).filter({ visible: true });
+    const size = parseFloat(await link.evaluate((el) => getComputedStyle(el).fontSize));
+    if (size < 12) pass.fail('signed out', 'chooser', `the legal link ${name} is ${size} px`);
+  }
+}
+
+async function ritaScreens(pass: Pass) {
+  const { page } = phones.get('rita')!;
+  await reopen(page, pass.width);
+  await shown(page, 'dashboard.tab.ringleader').click();
+  await shown(page, 'rlf.screen').waitFor({ timeout: 15000 });
+  // The tab draws its icon twice (chosen and not), one over the other.
+  const counter = shown(page, 'dashboard.tab.ringleader.counter').first();
+  await counter.waitFor({ timeout: 10000 });
+  const logo = await shown(page, 'dashboard.tab.ringleader.icon').first().boundingBox();
+  const box = await counter.boundingBox();
+  if (logo && box && box.x < logo.x + logo.width - 1 && box.y < logo.y + logo.height - 1) {
+    pass.fail('rita', 'tab bar', 'the Ringleader counter covers the logo');
+  }
+  await shown(page, 'rlf.edit').click();
+  await shown(page, 'ringleaderEdit.screen').waitFor({ timeout: 10000 });
+  await pass.look(page, 'rita', 'card editor');
+  await shown(page, 'editProfile.tab.view').click();
+  await shown(page, 'ringleaderEdit.preview').waitFor({ timeout: 10000 });
+  await pass.look(page, 'rita', 'card preview');
+}
+
+async function avaScreens(pass: Pass) {
+  const { page } = phones.get('ava')!;
+  await reopen(page, pass.width);
+  await openEditProfile(page);
+  const age = shown(page, 'aboutMe.row.Age');
+  await age.scrollIntoViewIfNeeded();
+  const ageText = (await age.textContent()) ?? '';
+  if (!ageText.includes('29')) pass.fail('ava', 'edit profile', `her age reads "${ageText}"`);
+  await age.getByRole('button', { name: 'Age' }).click();
+  await shown(page, 'birthday.field').waitFor({ timeout: 10000 });
+  await pass.look(page, 'ava', 'birthday');
+  await backToTabs(page);
+  await shown(page, 'dashboard.tab.account').click();
+  await page.getByRole('button', { name: 'Preferences', exact: true }).click();
+  for (const [row, screen] of [
+    ['Age Range', 'age range'],
+    ['Location', 'my location'],
+  ]) {
+    await shown(page, `preferences.row.${row}`).click({ timeout: 15000 });
+    await shown(page, 'editorFrame.save.button').waitFor({ timeout: 10000 });
+    await pass.look(page, 'ava', screen);
+    await page.goBack();
+  }
+  await openDevLink(page, 'AddEndorsers');
+  await shown(page, 'picker.done').waitFor({ timeout: 15000 });
+  await pass.look(page, 'ava', 'add endorsers');
+  // A short phone: the onboarding invite list, as tall as the screen gives it.
+  await reopen(page, pass.width, 740);
+  await openDevLink(page, 'SendInviteToFriend');
+  await shown(page, 'inviteList.row.0').waitFor({ timeout: 15000 });
+  await pass.look(page, 'ava', 'invite list 740 high');
+}
+
+async function benScreens(pass: Pass) {
+  const { page } = phones.get('ben')!;
+  await reopen(page, pass.width);
+  // The lookup of his contacts answers late: the spinner in place of the list, in the dark violet.
+  const slow = {
+    method: 'POST',
+    path: '/api/Contacts/sync',
+    times: 1,
+    fault: 'slow',
+    delayMs: 4000,
+  };
+  await journey.control('refuse', slow);
+  await openDevLink(page, 'MyRingleaders');
+  const spinner = shown(page, 'myRingleaders.loading');
+  await spinner.waitFor({ timeout: 10000 });
+  await shotOf(page, `widths-${pass.width}-ben-my-ringleaders-loading`);
+  const stroke = await spinner
+    .locator('circle')
+    .last()
+    .evaluate((c) => getComputedStyle(c).stroke);
+  if (stroke !== 'rgb(26, 18, 73)') pass.fail('ben', 'my ringleaders', `the spinner is ${stroke}`);
+  await spinner.waitFor({ state: 'detached', timeout: 10000 });
+  await shown(page, 'picker.done').waitFor({ timeout: 15000 });
+  await pass.look(page, 'ben', 'my ringleaders');
+}
+
+for (const width of NARROW) {
+  test(`at ${width} px the mended screens read whole and draw nothing over each other`, async (t) => {
+    errors.length = 0;
+    journey.consoleErrors.length = 0;
+    const pass = new Pass(t, width);
+    await journey.page.setViewportSize({ width, height: HEIGHT });
+    await legalLine(pass);
+    await ritaScreens(pass);
+    await avaScreens(pass);
+    await benScreens(pass);
+    assert.deepEqual(pass.problems, []);
+    assert.deepEqual([...journey.consoleErrors, ...errors], []);
+  });
+}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { bornYearsAgo } from '../server/db';
 import { byTestId, startJourney, type Journey } from './harness';
 import {
   openDevLink,
@@ -131,7 +132,14 @@ test('a member answers her profile questions and finds every answer after a relo
   );
 
   await openRow('Age');
-  await shown('birthday.field').getByText('MM/DD/YYYY').waitFor();
+  // Her stored birthday (midday UTC, the same day in Bogota) before she picks another.
+  const stored = new Date(bornYearsAgo(29)).toLocaleDateString('en-US', {
+    timeZone: 'America/Bogota',
+    month: '2-digit',
+    day: '2-digit',
+    year: 'numeric',
+  });
+  await shown('birthday.field').getByText(stored).waitFor();
   await shown('birthday.field').click();
   await page.locator(byTestId('birthday.picker')).fill('1990-05-14');
   await shown('birthday.field').getByText('05/14/1990').waitFor();

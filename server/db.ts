@@ -85,36 +85,53 @@ const PREFERENCE = {
 
 const NOTIFICATION = { likes: true, matches: true, messages: true, community: true, mailbox: true };
 
+/** Midday on the 15th, `years` years and four months back: that age on any day of the year. */
+export function bornYearsAgo(years: number, now: Date = new Date()): string {
+  const born = Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth() - 4, 15, 12);
+  return new Date(born).toISOString();
+}
+
+const FIXTURE_AGE = 29;
+
+/** A member past onboarding has the birthday her age is counted from. */
+function withBirthdate(a: Account): Account {
+  if (a.account_State !== 'Active' || a.birthdate !== undefined || typeof a.age !== 'number') {
+    return a;
+  }
+  return { ...a, birthdate: bornYearsAgo(a.age) };
+}
+
 function fixtureMembers(): Member[] {
-  const account = (id: string, extra: Partial<Account>): Account => ({
-    id,
-    account_State: 'Active',
-    account_State_Step: 'completed',
-    isRingLeaderMode: false,
-    teamId: null,
-    medias: [photo(id, 1), photo(id, 2)],
-    verificationStatus: 'not_verified',
-    backgroundChecked: null,
-    displayImageName: `${id}-1.jpg`,
-    preference: { ...PREFERENCE },
-    notification: { ...NOTIFICATION },
-    age: 29,
-    location: 'Austin, TX',
-    city: 'Austin',
-    country: 'USA',
-    country_Code: '+1',
-    bio: 'Coffee first, then adventures.',
-    topics: ['Travel', 'Food'],
-    interests: [],
-    instagramHandle: 'null',
-    allow_ShoutOut: false,
-    isMagicWandAvailable: true,
-    has_Accepted_Community_Rule: true,
-    email: `${id.slice(2)}@example.com`,
-    timeZone: 'Central Standard Time',
-    timeZoneId: 'America/Chicago',
-    ...extra,
-  });
+  const account = (id: string, extra: Partial<Account>): Account =>
+    withBirthdate({
+      id,
+      account_State: 'Active',
+      account_State_Step: 'completed',
+      isRingLeaderMode: false,
+      teamId: null,
+      medias: [photo(id, 1), photo(id, 2)],
+      verificationStatus: 'not_verified',
+      backgroundChecked: null,
+      displayImageName: `${id}-1.jpg`,
+      preference: { ...PREFERENCE },
+      notification: { ...NOTIFICATION },
+      age: FIXTURE_AGE,
+      location: 'Austin, TX',
+      city: 'Austin',
+      country: 'USA',
+      country_Code: '+1',
+      bio: 'Coffee first, then adventures.',
+      topics: ['Travel', 'Food'],
+      interests: [],
+      instagramHandle: 'null',
+      allow_ShoutOut: false,
+      isMagicWandAvailable: true,
+      has_Accepted_Community_Rule: true,
+      email: `${id.slice(2)}@example.com`,
+      timeZone: 'Central Standard Time',
+      timeZoneId: 'America/Chicago',
+      ...extra,
+    });
   return [
     {
       id: 'u-ava',

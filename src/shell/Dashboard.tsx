@@ -127,10 +127,22 @@ function firstTab(
   return Tabs.discover;
 }
 
-function Counter({ value, testID, offset }: { value: number; testID: string; offset?: number }) {
+type CounterProps = {
+  value: number;
+  testID: string;
+  /** How far beyond the icon's right edge it stands. */
+  offset?: number;
+  /** Just past the icon's right edge: over a wide logo it would hide the last letters. */
+  beside?: boolean;
+};
+
+function Counter({ value, testID, offset, beside }: CounterProps) {
   if (value <= 0) return null;
   return (
-    <View style={[styles.counter, offset ? { right: -offset } : null]} testID={testID}>
+    <View
+      style={[styles.counter, offset ? { right: -offset } : null, beside && styles.counterBeside]}
+      testID={testID}
+    >
       <Text style={styles.counterText}>{value}</Text>
     </View>
   );
@@ -270,7 +282,7 @@ export default function Dashboard({ navigation, route }: Props) {
                 wide
                 testID="dashboard.tab.ringleader.icon"
               />
-              <Counter value={ringleaderCount} testID="dashboard.tab.ringleader.counter" />
+              <Counter value={ringleaderCount} testID="dashboard.tab.ringleader.counter" beside />
             </View>
           ),
         }}
@@ -340,6 +352,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  counterBeside: { right: 'auto', left: '100%' },
   counterText: {
     color: colors.borderColorV3,
     fontSize: normalize(12),

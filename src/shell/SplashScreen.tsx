@@ -17,7 +17,7 @@ import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
 import { firstScreenDrawn } from '../services/firstScreen';
-import { horizontalScale, normalize, verticalScale } from '../theme/scaling';
+import { horizontalScale, moderateScale, normalize, verticalScale } from '../theme/scaling';
 import { openCustomUrls } from '../services/openCustomUrls';
 import { routeByAccountState } from '../navigation/routeByAccountState';
 import type { RootScreenProps } from '../navigation/navigationTypes';
@@ -230,10 +230,12 @@ const styles = StyleSheet.create({
   whiteText: { color: colors.white, fontSize: normalize(15), fontFamily: FontFamily.regular },
   signIn: { marginTop: verticalScale(18) },
   signInLink: { color: colors.purpleV3, textDecorationLine: 'underline' },
+  // Small, yet readable on a narrow phone: normalize's shrink for Android and web made it 10 px.
   legal: {
     marginTop: verticalScale(18),
     color: colors.white,
-    fontSize: normalize(12),
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(20),
     fontFamily: FontFamily.regular,
     textAlign: 'center',
   },

@@ -38,6 +38,8 @@ describe('EndorsersScreen', () => {
   it('lists the people who chose her, in order, and edit mode shows and hides Remove', async () => {
     await open(true);
     expect(screen.getByTestId('endorsers.count')).toHaveTextContent('Members (2)');
+    // The list loads with the tab; it offers no pull to refresh.
+    expect(screen.getByTestId('endorsers.grid').props.onRefresh).toBeUndefined();
     expect(screen.getAllByTestId(/^endorsers\.tile\.[^.]+$/).map((t) => t.props.testID)).toEqual([
       'endorsers.tile.u-ben',
       'endorsers.tile.u-noah',

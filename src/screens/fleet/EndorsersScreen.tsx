@@ -42,7 +42,6 @@ export default function EndorsersScreen({ isFemaleUser = false }: Props) {
   // The first load starts with the mount, so the loader shows from the first frame.
   const [loading, setLoading] = useState(true);
   const [editMode, setEditMode] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
     () =>
@@ -99,11 +98,6 @@ export default function EndorsersScreen({ isFemaleUser = false }: Props) {
     );
   };
 
-  const refresh = () => {
-    setRefreshing(true);
-    void load().then(() => setRefreshing(false));
-  };
-
   const body =
     entries.length === 0 ? (
       <View testID="endorsers.empty">
@@ -134,8 +128,6 @@ export default function EndorsersScreen({ isFemaleUser = false }: Props) {
         showsVerticalScrollIndicator={false}
         initialNumToRender={20}
         windowSize={5}
-        refreshing={refreshing}
-        onRefresh={refresh}
         ListHeaderComponent={
           <View>
             <Text style={[styles.note, isFemaleUser && styles.italic]}>

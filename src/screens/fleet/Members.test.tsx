@@ -65,7 +65,7 @@ describe('Members', () => {
     expect(screen.queryByTestId('members.share')).toBeNull();
   });
 
-  it('lists members best first, counts them and shares the fleet page', async () => {
+  it('lists members best first, counts them and shares the fleet page; no pull to refresh', async () => {
     await open({
       id: 't-rita',
       leaderId: 'u-rita',
@@ -73,6 +73,7 @@ describe('Members', () => {
     });
     expect(order()).toEqual(['members.tile.u-b', 'members.tile.u-c', 'members.tile.u-a']);
     expect(screen.getByTestId('members.count')).toHaveTextContent('Members (3)');
+    expect(screen.getByTestId('members.grid').props.onRefresh).toBeUndefined();
     await fireEvent.press(screen.getByTestId('members.share'));
     expect(share).toHaveBeenCalledWith(
       `Here's my Better Guys I have endorsed on Kuvra! Send a like to any you see interesting :)\n${FLEET_PAGE_BASE}/t-rita`,

@@ -34,24 +34,17 @@ export default function Members() {
   const teamId = useAppSelector((s) => s.authenticationRed.currentUser?.teamId);
   const members = useMemo(() => byScore(teams?.members ?? []), [teams]);
   const [inviting, setInviting] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
-  const fetchTeams = useCallback(
-    (onDone?: () => void) => {
-      if (!teamId) {
-        onDone?.();
-        return;
-      }
-      void dispatch(
-        getTeamById(String(teamId), (team) => {
-          const list = team.members ?? [];
-          dispatch({ type: ENDORSEMENT_REQUEST_IMG, data: list[list.length - 1]?.displayImage });
-          dispatch({ type: TEAMS, data: team });
-        }),
-      ).then(() => onDone?.());
-    },
-    [dispatch, teamId],
-  );
+  const fetchTeams = useCallback(() => {
+    if (!teamId) return;
+    void dispatch(
+      getTeamById(String(teamId), (team) => {
+        const list = team.members ?? [];
+        dispatch({ type: ENDORSEMENT_REQUEST_IMG, data: list[list.length - 1]?.displayImage });
+        dispatch({ type: TEAMS, data: team });
+      }),
+    );
+  }, [dispatch, teamId]);
 
   const shareFleet = () => void shareText(fleetShareText(String(teamId ?? '')));
 
@@ -87,11 +80,6 @@ export default function Members() {
     );
   };
 
-  const refresh = () => {
-    setRefreshing(true);
-    fetchTeams(() => setRefreshing(false));
-  };
-
   return (
     <View style={styles.screen} testID="members.screen">
       {members.length === 0 ? (
@@ -113,8 +101,6 @@ export default function Members() {
           showsVerticalScrollIndicator={false}
           initialNumToRender={20}
           windowSize={5}
-          refreshing={refreshing}
-          onRefresh={refresh}
           ListHeaderComponent={
             <View>
               <Text style={styles.note}>

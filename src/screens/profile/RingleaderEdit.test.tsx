@@ -14,7 +14,7 @@ import { pickPhoto } from '../../services/photoLibrary';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import { getMainImageUrl } from '../../utils/stories';
 import type { Team } from '../fleet/api';
-import RingleaderEdit, { INVALID_HANDLE, isValidHandle, TOO_LARGE } from './RingleaderEdit';
+import RingleaderEdit, { TOO_LARGE } from './RingleaderEdit';
 
 jest.mock('../../services/photoLibrary', () => ({ pickPhoto: jest.fn() }));
 const pick = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
@@ -53,21 +53,6 @@ const save = () => fireEvent.press(screen.getByTestId('ringleaderEdit.save'));
 const settingsWrites = () => db.requests.filter((r) => r.path === '/api/Account/setting');
 
 beforeEach(() => pick.mockReset());
-
-describe('isValidHandle', () => {
-  it.each([
-    ['rita.rings', true],
-    ['Rita_99', true],
-    ['', true],
-    ['a'.repeat(30), true],
-    ['a'.repeat(31), false],
-    ['rita rings', false],
-    ['@rita', false],
-    ['rita/../x', false],
-  ])('%p: %p', (handle, valid) => {
-    expect(isValidHandle(handle)).toBe(valid);
-  });
-});
 
 describe('RingleaderEdit', () => {
   it('a fleet with nothing set shows her full name and main picture, and cannot be saved yet', async () => {
@@ -119,16 +104,22 @@ describe('RingleaderEdit', () => {
     );
   });
 
-  it.each([
-    ['an empty name', 'ringleaderEdit.name', '', 'Team name cannot be empty'],
-    ['a handle with a space', 'ringleaderEdit.handle', 'rita rings', INVALID_HANDLE],
-  ])('%s is refused with a toast and nothing is sent', async (_, field, value, toast) => {
+  it('an empty name is refused with a toast and nothing is sent', async () => {
     await open();
-    await fireEvent.changeText(screen.getByTestId(field), value);
+    await fireEvent.changeText(screen.getByTestId('ringleaderEdit.name'), '');
     await save();
-    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(await screen.findByText('Team name cannot be empty')).toBeTruthy();
     expect(formsSentTo(UPDATE)).toEqual([]);
     expect(settingsWrites()).toHaveLength(0);
+  });
+
+  it('the handle goes out as typed: the card has no check of its own, the server answers', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('ringleaderEdit.handle'), 'rita rings');
+    await save();
+    await waitFor(() => expect(settingsWrites()).toHaveLength(1));
+    expect(settingsWrites()[0].json).toMatchObject({ instagramHandle: 'rita rings' });
+    expect(formsSentTo(UPDATE)[0]).toContainEqual(['instagram', 'rita rings']);
   });
 
   it('a name of blanks counts as a name', async () => {

@@ -28,14 +28,6 @@ export const CARD_INTRO =
   'Personalize your Ringleader profile below. Say something nice about the guys that you’ve endorsed, make a fun fleet name; get creative!';
 export const TOO_LARGE =
   "The image you selected is too large. Please choose one that's under 20MB. Thank you!";
-export const INVALID_HANDLE = 'Please enter a valid Instagram handle';
-
-const HANDLE = /^[A-Za-z0-9._]{1,30}$/;
-
-/** An Instagram handle the card may carry: empty (none), or letters, digits, dots and underscores. */
-export function isValidHandle(handle: string): boolean {
-  return handle === '' || HANDLE.test(handle);
-}
 
 type Props = RootScreenProps<typeof Screens.RingleaderEdit>;
 
@@ -95,10 +87,6 @@ export default function RingleaderEdit({ navigation, route }: Props) {
   const save = () => {
     if (!shownName) {
       MessageInfo('Team name cannot be empty');
-      return;
-    }
-    if (!isValidHandle(shownHandle)) {
-      MessageInfo(INVALID_HANDLE);
       return;
     }
     const form = new FormData();

@@ -1,17 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { db } from '../../../../server/db';
 import { formValues } from '../../../../server/handlers/fleet';
+import { API } from '../../../../server/paths';
 import { fixtureAccount } from '../../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { server } from '../../../../test/server';
 import { insertTokenInHeaders } from '../../../api/client';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
 import type { DeviceContact } from '../../../services/contacts';
 import { ADD_REMOVE_ENDORSER } from '../../../store/actionTypes';
 import { authenticationInitialState } from '../../../store/authenticationRed';
+import { colors } from '../../../theme/colors';
 import AddEndorsers, { ENDORSERS_NOT_SAVED } from './AddEndorsers';
 import AddEndorsersCard from './AddEndorsersCard';
 import AddEndorsersModal from './AddEndorsersModal';
@@ -197,5 +201,21 @@ describe('AddEndorsers', () => {
     expect(within(dialog).getByText('Oops! Was that a mistake?')).toBeTruthy();
     expect(screen.getByTestId('picker.empty')).toBeTruthy();
     expect(requests('Contacts/sync')).toHaveLength(0);
+  });
+
+  it('while the lookup runs, a large voiletDark spinner stands in place of the grid', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        `${API}/Contacts/sync`,
+        () =>
+          new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ data: [] })))),
+      ),
+    );
+    await open();
+    const spinner = await screen.findByTestId('addEndorsers.loading');
+    expect(spinner.props).toMatchObject({ size: 'large', color: colors.voiletDark });
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('addEndorsers.loading')).toBeNull());
   });
 });

@@ -8,6 +8,7 @@ import { getWaitingZoneStatus } from '../../../api/waitingZone';
 import type { ContactMatch } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme/colors';
 import { addEndorsers } from '../api';
 import AddEndorsersCard from './AddEndorsersCard';
 import AddEndorsersModal from './AddEndorsersModal';
@@ -98,7 +99,11 @@ export default function AddEndorsers({ route }: Props) {
         }
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator size="large" testID="addEndorsers.loading" />
+            <ActivityIndicator
+              size="large"
+              color={colors.voiletDark}
+              testID="addEndorsers.loading"
+            />
           ) : (
             <EmptyContacts />
           )

@@ -14,6 +14,7 @@ import { insertTokenInHeaders } from '../../../api/client';
 import { Screens } from '../../../constants/Screens';
 import type { DeviceContact } from '../../../services/contacts';
 import { authenticationInitialState } from '../../../store/authenticationRed';
+import { colors } from '../../../theme/colors';
 import MyRingleaders from './MyRingleaders';
 
 jest.mock('../../../services/contacts', () => {
@@ -66,10 +67,11 @@ beforeEach(() => {
 });
 
 describe('MyRingleaders', () => {
-  it('lists his contacts on the app without himself; his Ringleader cannot be removed', async () => {
+  it('lists his contacts on the app, himself too; his Ringleader cannot be removed', async () => {
     await open();
     expect(screen.getAllByTestId(/^endorserTile\.[^.]+$/).map((t) => t.props.testID)).toEqual([
       'endorserTile.u-ava',
+      'endorserTile.u-ben',
       'endorserTile.u-rita',
       'endorserTile.u-nora',
     ]);
@@ -156,5 +158,22 @@ describe('MyRingleaders', () => {
     await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
     expect(screen.getByText('Select these members as your endorsers?')).toBeTruthy();
     expect(screen.getByTestId('picker.counter')).toHaveTextContent('3 / 3 selected');
+  });
+
+  it('while the lookup runs, a large voiletDark spinner stands in place of the grid', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        `${API}/Contacts/sync`,
+        () =>
+          new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ data: [] })))),
+      ),
+    );
+    insertTokenInHeaders('Bearer fixture-token-ben');
+    await renderWithProviders(MyRingleaders, { name: Screens.MyRingleaders });
+    const spinner = await screen.findByTestId('myRingleaders.loading');
+    expect(spinner.props).toMatchObject({ size: 'large', color: colors.voiletDark });
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('myRingleaders.loading')).toBeNull());
   });
 });

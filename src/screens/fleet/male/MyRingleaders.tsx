@@ -17,7 +17,7 @@ import type { ContactMatch, EndorserItem } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
 import MediumButton from '../../../components/MediumButton';
 import { log } from '../../../services/log';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize } from '../../../theme/scaling';
@@ -49,7 +49,6 @@ type Dialog = 'remove' | 'ringleader' | 'save' | null;
 export default function AddRingleaders() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
   const { matches, loading, permissionOpen, setPermissionOpen, load } = useFoundContacts();
   const [records, setRecords] = useState<EndorserItem[]>([]);
   const [kept, setKept] = useState<string[]>([]);
@@ -75,7 +74,8 @@ export default function AddRingleaders() {
   }, [getMyEndorsers, load]);
 
   const picks = useMemo(() => [...kept, ...added.filter((a) => !kept.includes(a))], [kept, added]);
-  const found = useMemo(() => foundMembers(matches ?? [], [ownId]), [matches, ownId]);
+  // Everyone found shows, current endorsers (as picked) and his own profile too.
+  const found = useMemo(() => foundMembers(matches ?? [], []), [matches]);
   const limit = matches ? 3 : 0;
   const byId = (id: string | null) => found.find((f) => String(f.profileId) === id);
 
@@ -226,7 +226,11 @@ export default function AddRingleaders() {
         }
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator size="large" testID="myRingleaders.loading" />
+            <ActivityIndicator
+              size="large"
+              color={colors.voiletDark}
+              testID="myRingleaders.loading"
+            />
           ) : (
             <EmptyContacts />
           )

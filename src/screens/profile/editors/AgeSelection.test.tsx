@@ -43,7 +43,7 @@ describe('birthday editor', () => {
   });
 
   it('with no birthday shows the pattern and keeps Save disabled', async () => {
-    await openEditor(AgeSelection);
+    await openEditor(AgeSelection, accountOf('ava', { birthdate: undefined }));
     expect(screen.getByText('MM/DD/YYYY')).toBeTruthy();
     expect(save().props.accessibilityState.disabled).toBe(true);
   });
