@@ -20,6 +20,26 @@ function askedIn(teamId: string, type: string): string | undefined {
   return fleetState.links.find((l) => l.id === teamId)?.endorserId;
 }
 
+/**
+ * Whom a new thread about `memberId` on `teamId` that `asker` opens with `other` is put to: the
+ * fleet's Ringleader about a man of her fleet, or the link's endorser about the man she endorsed,
+ * and only when `other` is she. Anything else names no thread, so tells nothing of its members.
+ */
+function askedInNewThread(
+  teamId: string,
+  memberId: string,
+  asker: string,
+  other: string,
+): string | undefined {
+  const fleet = fleetOf(teamId);
+  const link = fleet ? undefined : fleetState.links.find((l) => l.id === teamId);
+  const asked = fleet?.leaderId ?? link?.endorserId;
+  const about = fleet
+    ? memberById(memberId)?.account.teamId === teamId
+    : link?.endorsedId === memberId;
+  return asked && about && other === asked && asker !== asked ? asked : undefined;
+}
+
 /** The member of the fleet `leader` leads that the path names, or null. */
 function manOfLedFleet(leader: Member, memberId: string): Member | null {
   const fleet = ledFleet(leader);
@@ -128,11 +148,10 @@ export const ringLeaderHandlers = [
           m.memberId === params.memberId &&
           inConversation(m, member.id, other),
       );
-      // The one asked: the fleet's leader, or the endorser of the link the conversation is named by.
-      const leaderId =
-        first?.answererId ??
-        fleetOf(params.teamId)?.leaderId ??
-        fleetState.links.find((l) => l.id === params.teamId)?.endorserId;
+      // The one asked: as the thread has it, or whom a new one would be put to.
+      const leaderId = first
+        ? first.answererId
+        : askedInNewThread(params.teamId, params.memberId, member.id, other);
       if (!leaderId || !memberById(params.memberId) || !memberById(other)) {
         return refuse('No such conversation');
       }

@@ -61,11 +61,17 @@ export function App() {
       handleDynamicLink(link, store.dispatch, store.getState().authenticationRed.currentUser);
     void dynamicLinks.getInitialLink().then(handleLink);
     const unsubscribeLinks = dynamicLinks.onLink(handleLink);
+    // Signed out, the device carries no member's pushes: one that still comes is neither shown
+    // nor routed.
+    const signedIn = () => Boolean(store.getState().authenticationRed.token);
     push.onMessage((message) => {
+      if (!signedIn()) return;
       MessageInfo(message.notification?.body);
       handleNotification(message, false);
     });
-    push.onNotificationOpenedApp((message) => handleNotification(message, true));
+    push.onNotificationOpenedApp((message) => {
+      if (signedIn()) handleNotification(message, true);
+    });
     attribution.init();
     analytics.init();
     analytics.track('App started');
