@@ -284,7 +284,8 @@ async function member(pass: Pass, who: Member) {
 }
 
 // A member's text of 5,000 letters and no space, in the chat and mailbox bubbles (both sides)
-// and as the fleet's name and bio on the Ringleader home: each breaks inside its box.
+// and as the fleet's name and bio on the Ringleader home and a post's text: each breaks inside its
+// box.
 const LONG_WORD = 'Kuvra'.repeat(1000);
 
 /** Posts a form as the app does, declared as `type` (the form's own type unless given). */
@@ -331,6 +332,17 @@ async function longWords(pass: Pass) {
   await postAs('ava', thread, { content: LONG_WORD, otherUserId: 'u-rita', type: 'ringleader' });
   await postAs('rita', thread, { content: LONG_WORD, otherUserId: 'u-ava', type: 'ringleader' });
   await postAs('rita', 'ring-leader/update-team', { name: LONG_WORD, bio: LONG_WORD });
+  const post = await fetch(`${API}/Community/create-post`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer fixture-token-ava', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      type: 'LookingFor',
+      title: 'Hi',
+      content: LONG_WORD,
+      commentsAllowed: 'all',
+    }),
+  });
+  assert.ok(((await post.json()) as { success: boolean }).success);
   const check = async (page: Page, who: string, screen: string, ids: string[]) => {
     await pass.look(page, who, screen);
     for (const wide of await widerThanWindow(page, ids)) pass.fail(who, screen, wide);
@@ -344,6 +356,17 @@ async function longWords(pass: Pass) {
   await shown(ben, 'matches.row.0').click({ timeout: 10000 });
   await shown(ben, 'chatBubble.right.bubble').first().waitFor({ timeout: 10000 });
   await check(ben, 'ben', 'long word in the chat', ['chatBubble.right.bubble']);
+  await backToTabs(ben);
+  await shown(ben, 'dashboard.tab.community').click();
+  const content = shown(ben, 'communityCard.content').first();
+  await content.waitFor({ timeout: 15000 });
+  // The list shows two lines of each post, on purpose; the post opened shows it whole.
+  for (const wide of await widerThanWindow(ben, ['communityCard.content'])) {
+    pass.fail('ben', 'long word in the posts', wide);
+  }
+  await content.click();
+  await shown(ben, 'communityCard.readMore').click({ timeout: 10000 });
+  await check(ben, 'ben', 'long word in a post', ['communityCard.content']);
 
   const rita = phones.get('rita')!.page;
   await rita.setViewportSize({ width: pass.width, height: HEIGHT });
