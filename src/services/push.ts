@@ -48,7 +48,8 @@ export async function deleteToken(): Promise<void> {
   cachedToken = null;
   identifyDevice(null);
   await deviceStorage.remove(storageKeys.pushToken);
-  if (token) await releaseDevice(token);
+  // Not awaited: a signal server that is slow to answer never holds up a sign-out.
+  if (token) void releaseDevice(token);
 }
 
 /** Asks to show notifications. The browser's answer where it has one; devices here grant it. */
