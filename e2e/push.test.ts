@@ -87,43 +87,62 @@ test('a signed-out browser hears no pushes: none of hers come, a stray one is ne
   }
   assert.equal(sent, 0);
 
-  // A push sent to every connected app still arrives here, as one without a message does.
-  const everyone = async (message: unknown, opened = false) => {
+  // A push sent to every connected app still arrives here, as one without a message does:
+  // each is neither shown nor routed (a route would change the address).
+  await page.evaluate(() => {
+    const routed: string[] = [];
+    (window as unknown as { routed: string[] }).routed = routed;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data, unused, url) => {
+        routed.push(String(url));
+        original(data, unused, url);
+      };
+    }
+  });
+  const stray: [string, unknown, boolean][] = [
+    ['none', undefined, false],
+    ['a message', { notification: { title: 'Kuvra', body: 'Stray message' } }, false],
+    [
+      'a call, tapped',
+      {
+        data: { type: 'incoming-video-call', callerId: 'u-ben', roomId: 'r-1' },
+        notification: { title: 'Ben is calling', body: 'Stray call' },
+      },
+      true,
+    ],
+    [
+      'a mailbox message, tapped',
+      {
+        data: {
+          type: 'new-mailbox-message',
+          teamId: 't-rita',
+          memberId: 'u-ben',
+          senderId: 'u-rita',
+        },
+        notification: { title: 'New message', body: 'Stray mail' },
+      },
+      true,
+    ],
+    ['a comment, tapped', { data: { type: 'new_post_comment', postId: '101' } }, true],
+    ['a magic wand', { data: { type: 'magicWand' }, notification: { body: 'Stray wand' } }, false],
+  ];
+  for (const [what, message, opened] of stray) {
     const reply = (await journey.control('push', { message, opened })) as { sent: number };
     assert.equal(reply.sent, 1);
-  };
-  await everyone(undefined);
-  await everyone({ notification: { title: 'Kuvra', body: 'Stray message' } });
-  await everyone(
-    {
-      data: { type: 'incoming-video-call', callerId: 'u-ben', roomId: 'r-1' },
-      notification: { title: 'Ben is calling', body: 'Stray call' },
-    },
-    true,
-  );
-  await everyone(
-    {
-      data: {
-        type: 'new-mailbox-message',
-        teamId: 't-rita',
-        memberId: 'u-ben',
-        senderId: 'u-rita',
-      },
-      notification: { title: 'New message', body: 'Stray mail' },
-    },
-    true,
-  );
-  await everyone({ data: { type: 'new_post_comment', postId: '101' } }, true);
-  await everyone({ data: { type: 'magicWand' } });
-  await page.waitForTimeout(1500);
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByText(/^Stray /).count(), 0, `${what} was shown`);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { routed: string[] }).routed),
+      [],
+      `${what} was routed`,
+    );
+    assert.ok(
+      await page.locator(byTestId('splash.chooser')).isVisible(),
+      `${what} left the chooser`,
+    );
+  }
   await shotOf(page, 'push-signed-out');
-  for (const text of ['Stray message', 'Stray call', 'Stray mail']) {
-    assert.equal(await page.getByText(text).count(), 0, `"${text}" was shown`);
-  }
-  assert.ok(await page.locator(byTestId('splash.chooser')).isVisible());
-  for (const screen of ['incomingCall.screen', 'mailboxChat.chat.list', 'discover.screen']) {
-    assert.equal(await page.locator(byTestId(screen)).count(), 0, `${screen} was opened`);
-  }
   assert.deepEqual(errors, []);
   await context.close();
 });
