@@ -83,7 +83,16 @@ export async function findClipped(page: Page): Promise<Clipped[]> {
           if (sx && n.scrollLeft === 0 && box.left < r.left - tolerance && box.right > r.left) {
             return `cut at the start of ${is.name(n)}, where no scroll reaches`;
           }
-          if (sy && n.scrollTop === 0 && box.top < r.top - tolerance && box.bottom > r.top) {
+          // An upside-down scroller (an inverted list: a chat) starts at its bottom; a scroll
+          // reaches what lies above its top.
+          const upsideDown = s.transform !== 'none' && new DOMMatrix(s.transform).d < 0;
+          if (
+            sy &&
+            !upsideDown &&
+            n.scrollTop === 0 &&
+            box.top < r.top - tolerance &&
+            box.bottom > r.top
+          ) {
             return `cut at the top of ${is.name(n)}, where no scroll reaches`;
           }
           // Within a scroller, a scroll shows the rest.

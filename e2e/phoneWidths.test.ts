@@ -6,6 +6,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { findClipped, type Clipped } from './clipCheck';
+import { API } from '../server/paths';
 import { APP_URL, shotOf, startJourney, watchSettling, type Journey } from './harness';
 import { keepFixtureSession, openDevLink, openEditProfile, shownOn } from './journeySteps';
 import { parseRgb, shareStandingOut, textContrast } from './pixelChecks';
@@ -282,6 +283,106 @@ async function member(pass: Pass, who: Member) {
   }
 }
 
+// A member's text of 5,000 letters and no space, in the chat and mailbox bubbles (both sides)
+// and as the fleet's name and bio on the Ringleader home and a post's text: each breaks inside its
+// box.
+const LONG_WORD = 'Kuvra'.repeat(1000);
+
+/** Posts a form as the app does, declared as `type` (the form's own type unless given). */
+async function postAs(who: string, path: string, fields: Record<string, string>, type?: string) {
+  const boundary = 'longWordForm';
+  const parts = Object.entries(fields).map(
+    ([name, value]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  const reply = await fetch(`${API}/${path}`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer fixture-token-${who}`,
+      'Content-Type': type ?? `multipart/form-data; boundary=${boundary}`,
+    },
+    body: `${parts.join('')}--${boundary}--\r\n`,
+  });
+  const body = (await reply.json()) as { success: boolean; message: string | null };
+  assert.ok(body.success, `${path}: ${body.message}`);
+}
+
+/** The parts named whose box is wider than the window; each must be on show. */
+async function widerThanWindow(page: Page, ids: string[]): Promise<string[]> {
+  return page.evaluate((list) => {
+    const wide: string[] = [];
+    for (const id of list) {
+      const drawn = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+        (el) => el.getBoundingClientRect().height > 0,
+      );
+      if (!drawn.length) wide.push(`${id} is not drawn`);
+      for (const el of drawn) {
+        const width = Math.round(el.getBoundingClientRect().width);
+        if (width > window.innerWidth) wide.push(`${id} is ${width} px wide`);
+      }
+    }
+    return wide;
+  }, ids);
+}
+
+async function longWords(pass: Pass) {
+  await journey.control('reset');
+  const thread = 'ring-leader/mailbox/t-rita/member/u-ben/send-message';
+  await postAs('ben', 'Chat/u-maya/message', { message: LONG_WORD }, 'text/plain');
+  await postAs('ava', thread, { content: LONG_WORD, otherUserId: 'u-rita', type: 'ringleader' });
+  await postAs('rita', thread, { content: LONG_WORD, otherUserId: 'u-ava', type: 'ringleader' });
+  await postAs('rita', 'ring-leader/update-team', { name: LONG_WORD, bio: LONG_WORD });
+  const post = await fetch(`${API}/Community/create-post`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer fixture-token-ava', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      type: 'LookingFor',
+      title: 'Hi',
+      content: LONG_WORD,
+      commentsAllowed: 'all',
+    }),
+  });
+  assert.ok(((await post.json()) as { success: boolean }).success);
+  const check = async (page: Page, who: string, screen: string, ids: string[]) => {
+    await pass.look(page, who, screen);
+    for (const wide of await widerThanWindow(page, ids)) pass.fail(who, screen, wide);
+  };
+
+  const ben = phones.get('ben')!.page;
+  await ben.setViewportSize({ width: pass.width, height: HEIGHT });
+  await ben.goto(APP_URL);
+  await shown(ben, 'dashboard.tab.matches').click();
+  await shown(ben, 'matchWrapper.matches').click();
+  await shown(ben, 'matches.row.0').click({ timeout: 10000 });
+  await shown(ben, 'chatBubble.right.bubble').first().waitFor({ timeout: 10000 });
+  await check(ben, 'ben', 'long word in the chat', ['chatBubble.right.bubble']);
+  await backToTabs(ben);
+  await shown(ben, 'dashboard.tab.community').click();
+  const content = shown(ben, 'communityCard.content').first();
+  await content.waitFor({ timeout: 15000 });
+  // The list shows two lines of each post, on purpose; the post opened shows it whole.
+  for (const wide of await widerThanWindow(ben, ['communityCard.content'])) {
+    pass.fail('ben', 'long word in the posts', wide);
+  }
+  await content.click();
+  await shown(ben, 'communityCard.readMore').click({ timeout: 10000 });
+  await check(ben, 'ben', 'long word in a post', ['communityCard.content']);
+
+  const rita = phones.get('rita')!.page;
+  await rita.setViewportSize({ width: pass.width, height: HEIGHT });
+  await rita.goto(APP_URL);
+  await shown(rita, 'dashboard.tab.ringleader').click();
+  await shown(rita, 'rlf.name').waitFor({ timeout: 15000 });
+  await check(rita, 'rita', 'long fleet name', ['rlf.name']);
+  await shown(rita, 'rlf.tile.messages').click();
+  await shown(rita, 'mailbox.row.0').click({ timeout: 10000 });
+  await shown(rita, 'chatBubble.left.bubble').first().waitFor({ timeout: 10000 });
+  await check(rita, 'rita', 'long word in the mailbox', [
+    'chatBubble.left.bubble',
+    'chatBubble.right.bubble',
+  ]);
+}
+
 for (const width of WIDTHS) {
   test(`at ${width} px wide nothing is cut off or unreadable, and nothing errs`, async (t) => {
     errors.length = 0;
@@ -290,6 +391,7 @@ for (const width of WIDTHS) {
     await journey.page.setViewportSize({ width, height: HEIGHT });
     await chooser(pass);
     for (const who of MEMBERS) await member(pass, who);
+    await longWords(pass);
     assert.deepEqual(pass.problems, []);
     assert.deepEqual([...journey.consoleErrors, ...errors], []);
   });

@@ -212,6 +212,40 @@ describe('control paths', () => {
     expect((await send(port, versionCall())).headers['access-control-allow-origin']).toBe('*');
   });
 
+  it.each([
+    ['an <img> or frame (GET)', 'GET /__control/reset HTTP/1.1'],
+    ['a prefetch (HEAD)', 'HEAD /__control/reset HTTP/1.1'],
+    [
+      'a plain form (POST, url-encoded)',
+      'POST /__control/reset HTTP/1.1\r\nContent-Type: application/x-www-form-urlencoded',
+    ],
+    [
+      'a text form or no-cors fetch (POST, text)',
+      'POST /__control/reset HTTP/1.1\r\nContent-Type: text/plain',
+    ],
+    [
+      'a file form (POST, multipart)',
+      'POST /__control/reset HTTP/1.1\r\nContent-Type: multipart/form-data; boundary=x',
+    ],
+    ['a POST with no type', 'POST /__control/reset HTTP/1.1'],
+    ['another method', 'PUT /__control/reset HTTP/1.1\r\nContent-Type: application/json'],
+  ])('answer nothing a page can forge without an Origin: %s', async (_, head) => {
+    await send(port, controlCall('reset'));
+    await send(port, controlCall('contacts'), JSON.stringify({ permission: 'never_ask_again' }));
+    const forged = await send(port, head, '{}');
+    expect([405, 415]).toContain(forged.status);
+    expect(forged.headers['access-control-allow-origin']).toBeUndefined();
+    // The state is as the runner left it.
+    const book = await send(port, 'GET /__device/contacts HTTP/1.1');
+    expect(JSON.parse(book.body)).toEqual({ permission: 'never_ask_again' });
+    // The runner's own call still works, with or without a charset.
+    const reset = await send(port, controlCall('reset').replace('json', 'json; charset=utf-8'));
+    expect(reset.status).toBe(200);
+    expect(JSON.parse((await send(port, 'GET /__device/contacts HTTP/1.1')).body)).toMatchObject({
+      permission: 'granted',
+    });
+  });
+
   it('hand out a log that shows whether a bearer came, never the token', async () => {
     await send(port, controlCall('reset'));
     await send(port, versionCall());
@@ -375,8 +409,14 @@ describe('the signals socket', () => {
       `Authorization: Bearer fixture-token-${who}`,
       'Content-Type: application/json',
     ].join('\r\n');
-    expect((await send(port, head, JSON.stringify(device))).status).toBe(200);
+    const reply = await send(port, head, JSON.stringify(device));
+    expect(reply.status).toBe(200);
+    return JSON.parse(reply.body) as { success: boolean; message: string | null };
   }
+
+  /** What the app's sign-out does on the device: its push token is deleted. */
+  const release = async (token: string) =>
+    expect((await send(port, `POST /__device/release?device=${token} HTTP/1.1`)).status).toBe(200);
 
   const kinds = (listener: Listener) => listener.frames.map((f) => f.kind);
   let open: Listener[] = [];
@@ -408,22 +448,51 @@ describe('the signals socket', () => {
     expect(kinds(ava)).toEqual(['change', 'push', 'push']);
   });
 
-  it('a device registered by another member carries her pushes, no longer the earlier one’s', async () => {
+  it('a device stays its member’s: another member is refused it until her sign-out lets it go', async () => {
     const phone = await opened(listen('dev-shared'));
-    await registerDevice('ava', 'dev-shared');
+    expect(await registerDevice('ava', 'dev-shared')).toMatchObject({ success: true });
+    expect(await registerDevice('ava', 'dev-shared')).toMatchObject({ success: true });
+    expect(await registerDevice('ben', 'dev-shared')).toEqual({
+      success: false,
+      data: null,
+      message: 'This device is registered to another account',
+    });
+    await mailboxSend('rita', 'u-ben');
+    expect(kinds(phone)).toEqual([]);
     await mailboxSend('rita', 'u-ava');
     expect(kinds(phone)).toEqual(['push']);
 
-    await registerDevice('ben', 'dev-shared');
+    // Signed out: her pushes stop, on that connection and on any later one under the token.
+    await release('dev-shared');
+    const later = await opened(listen('dev-shared'));
     await mailboxSend('rita', 'u-ava');
     expect(kinds(phone)).toEqual(['push']);
+    expect(kinds(later)).toEqual([]);
+
+    // The token is free: the next member to sign in on the phone registers it.
+    expect(await registerDevice('ben', 'dev-shared')).toMatchObject({ success: true });
     await mailboxSend('rita', 'u-ben');
-    expect(phone.frames).toEqual([
-      expect.objectContaining({ kind: 'push' }),
+    expect(later.frames).toEqual([
       expect.objectContaining({
         kind: 'push',
         message: expect.objectContaining({ data: expect.objectContaining({ senderId: 'u-rita' }) }),
       }),
     ]);
+  });
+
+  it('a fixture member’s phone hears nothing of hers once it let go of its token', async () => {
+    const phone = await opened(listen('fixture-device-ava'));
+    await mailboxSend('rita', 'u-ava');
+    expect(kinds(phone)).toEqual(['push']);
+    await release('fixture-device-ava');
+    await mailboxSend('rita', 'u-ava');
+    // Not even a push asked for by the device's name.
+    await send(
+      port,
+      controlCall('push'),
+      JSON.stringify({ device: 'fixture-device-ava', message: { data: { type: 'like' } } }),
+    );
+    await phone.synced();
+    expect(kinds(phone)).toEqual(['push']);
   });
 });

@@ -26,7 +26,7 @@ import { joinRequestControl } from './state/joinRequests';
 import { roomControl } from './state/rooms';
 import { setVerification } from './state/verification';
 import { waitingZoneControl } from './state/waitingZone';
-import { setSignalSink } from './signals';
+import { forgetDevice, setSignalSink } from './signals';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -104,6 +104,16 @@ export function broadcast(frame: object, deviceId?: string | null, provenMember?
   return sent;
 }
 
+/**
+ * The app deleted its push token (a sign-out): the member it was registered to gets no more
+ * pushes through it, and the connections under it are no longer that device.
+ */
+function releaseDevice(deviceId: string | null): void {
+  if (!deviceId) return;
+  forgetDevice(deviceId);
+  for (const device of devices) if (device.id === deviceId) device.id = null;
+}
+
 function parseControlBody(raw: Buffer): Record<string, unknown> | null {
   if (!raw.length) return {};
   try {
@@ -116,13 +126,31 @@ function parseControlBody(raw: Buffer): Record<string, unknown> | null {
   }
 }
 
+/** Whether a request declares a JSON body: a type no web page can send elsewhere unasked. */
+function declaresJson(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'] ?? '';
+  return type.split(';', 1)[0].trim().toLowerCase() === 'application/json';
+}
+
 // Test controls: what the real push and link services would deliver. Journeys call them from
 // node, so they grant no CORS and refuse anything a web page sends (browsers add an Origin).
+// A page's <img>, frame, form or no-cors fetch can still send a bare GET or a form POST without
+// one, so a control answers only a POST that declares JSON, which a page cannot send to another
+// origin without a preflight, and a preflight is refused.
 async function control(path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const reply = (status: number, body: unknown) => json(res, status, body, false);
   if (req.headers.origin !== undefined || req.method === 'OPTIONS') {
     req.resume();
     return reply(403, { error: 'control paths are for the test runner only' });
+  }
+  if (req.method !== 'POST') {
+    req.resume();
+    res.setHeader('Allow', 'POST');
+    return reply(405, { error: 'a control is a POST' });
+  }
+  if (!declaresJson(req)) {
+    req.resume();
+    return reply(415, { error: 'a control body is declared application/json' });
   }
   const body = parseControlBody(await readBody(req));
   if (!body) return reply(400, { error: 'a control body is a JSON record' });
@@ -207,6 +235,11 @@ async function handle(
     return;
   }
   if (url.pathname === '/__device/contacts') return json(res, 200, contactBookReply());
+  if (url.pathname === '/__device/release' && req.method === 'POST') {
+    req.resume();
+    releaseDevice(url.searchParams.get('device'));
+    return json(res, 200, { ok: true });
+  }
   if (url.pathname === '/__device/launch-push' || url.pathname === '/__device/launch-link') {
     const which = url.pathname.endsWith('push') ? 'push' : 'link';
     const value = launch[which];

@@ -27,12 +27,23 @@ export function setSignalSink(next: Sink | null): void {
   sink = next;
 }
 
-/** A device belongs to the member who registered it last. */
+/** The member a push token is registered to, if any. */
+export function deviceHolder(token: string): string | undefined {
+  for (const [memberId, tokens] of devices) if (tokens.has(token)) return memberId;
+  return undefined;
+}
+
+/** Registers a push token to a member; the caller has checked no one else holds it. */
 export function rememberDevice(memberId: string, token: string): void {
   for (const tokens of devices.values()) tokens.delete(token);
   const mine = devices.get(memberId) ?? new Set<string>();
   mine.add(token);
   devices.set(memberId, mine);
+}
+
+/** A deleted push token: no member's pushes go to it until someone registers it again. */
+export function forgetDevice(token: string): void {
+  for (const tokens of devices.values()) tokens.delete(token);
 }
 
 function sendTo(memberId: string, frame: object, provenMember?: string): void {

@@ -12,7 +12,7 @@ import { admitted, joinByCode, requestToJoin } from '../state/joinRequests';
 import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 import { ageOn, birthdateRefusal } from '../state/profileAnswers';
-import { rememberDevice } from '../signals';
+import { deviceHolder, rememberDevice } from '../signals';
 import { ledFleet } from './fleet';
 import { isVideoType, mediasOf, upload } from './media';
 
@@ -171,7 +171,14 @@ export const accountHandlers = [
       const missing = DEVICE_FIELDS.find((field) => typeof device[field] !== 'string');
       if (missing) return refuse(`Missing field: ${missing}`);
       if (!device.fcM_Token) return refuse('Missing device token');
-      rememberDevice(member.id, device.fcM_Token as string);
+      const token = device.fcM_Token as string;
+      // Another member's device: taking it would carry her pushes to the caller. It is free
+      // again once her sign-out deletes the token.
+      const holder = deviceHolder(token);
+      if (holder !== undefined && holder !== member.id) {
+        return refuse('This device is registered to another account');
+      }
+      rememberDevice(member.id, token);
       return ok(true);
     },
   ),

@@ -77,6 +77,10 @@ const postOf = (id: string) => community.posts.find((p) => String(p.id) === id);
 const commentOf = (id: string) => community.comments.find((c) => String(c.id) === id);
 const eventOf = (id: string) => community.events.find((e) => String(e.id) === id);
 
+/** An id as a body may carry it (text or a number); anything else, a record say, names nothing. */
+const idText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 type Json = Record<string, unknown>;
 const asRecord = (value: unknown): Json =>
   typeof value === 'object' && value !== null ? (value as Json) : {};
@@ -106,7 +110,8 @@ export const communityHandlers = [
       if (body.type !== 'Advice' && body.type !== 'LookingFor') return refuse('Choose a group');
       if (typeof body.title !== 'string' || body.title === '') return refuse('Add a title');
       if (body.title.length > 80) return refuse('The title is too long');
-      const audience = AUDIENCE[String(body.commentsAllowed)];
+      const allowed = idText(body.commentsAllowed);
+      const audience = Object.hasOwn(AUDIENCE, allowed) ? AUDIENCE[allowed] : undefined;
       if (audience === undefined) return refuse('Choose who can reply');
       const post: PostRecord = {
         id: nextCommunityId(),
@@ -163,18 +168,18 @@ export const communityHandlers = [
     { type: 'application/json', json: 'object' },
     ({ member, entry }) => {
       const body = asRecord(entry.json);
-      const post = postOf(String(body.postId ?? ''));
+      const post = postOf(idText(body.postId));
       if (!post) return refuse('Post not found');
       let parentId: number | null = null;
       if (body.commentId !== '' && body.commentId !== undefined && body.commentId !== null) {
-        const parent = commentOf(String(body.commentId));
+        const parent = commentOf(idText(body.commentId));
         if (!parent || parent.postId !== post.id || parent.parentId !== null) {
           return refuse('Comment not found');
         }
         parentId = parent.id;
       }
       const userIds = Array.isArray(body.userIds)
-        ? body.userIds.map(String).filter((id) => memberById(id))
+        ? body.userIds.map(idText).filter((id) => memberById(id))
         : [];
       const comment: CommentRecord = {
         id: nextCommunityId(),
@@ -273,7 +278,7 @@ export const communityHandlers = [
     { type: 'application/json', json: 'object' },
     ({ member, entry }) => {
       const body = asRecord(entry.json);
-      const event = eventOf(String(body.eventId ?? ''));
+      const event = eventOf(idText(body.eventId));
       if (!event) return refuse('Event not found');
       const id = nextCommunityId();
       community.eventComments.push({

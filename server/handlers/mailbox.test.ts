@@ -168,3 +168,66 @@ describe('the mailbox', () => {
     expect([stored?.askerId, stored?.answererId]).toEqual(sides);
   });
 });
+
+describe("a thread's names and photos", () => {
+  async function info(who: string, thread: string, otherUserId: string, type = 'ringleader') {
+    const query = new URLSearchParams({ otherUserId, type });
+    const reply = await fetch(`${thread}/info?${query}`, {
+      headers: { ...as(who), 'Content-Type': 'text/plain' },
+    });
+    return (await reply.json()) as {
+      success: boolean;
+      data: { leader: { id: string }; user: { id: string }; member: { id: string } } | null;
+      message: string | null;
+    };
+  }
+
+  const about = (memberId: string) => `${API}/ring-leader/mailbox/t-rita/member/${memberId}`;
+  const link = (memberId: string) => `${API}/ring-leader/mailbox/el-1/member/${memberId}`;
+  it.each([
+    ['the asker, in her thread', 'ava', about('u-ben'), 'u-rita', 'u-rita'],
+    ['the Ringleader, in a thread put to her', 'rita', about('u-ben'), 'u-ava', 'u-rita'],
+    ['the man asked about, naming the asker', 'ben', about('u-ben'), 'u-ava', 'u-rita'],
+    [
+      'a new asker, to the Ringleader about a man of her fleet',
+      'nora',
+      about('u-ben'),
+      'u-rita',
+      'u-rita',
+    ],
+    [
+      'a new asker, to the endorser about the man she endorsed',
+      'nora',
+      link('u-ben'),
+      'u-ava',
+      'u-ava',
+    ],
+  ])('are told to %s', async (_who, who, thread, other, leader) => {
+    const body = await info(who, thread, other);
+    expect(body.success).toBe(true);
+    expect([body.data?.leader.id, body.data?.user.id]).toEqual([leader, other]);
+  });
+
+  it.each([
+    ['a stranger to a thread, naming its asker', 'nora', about('u-ben'), 'u-ava'],
+    ['a stranger, naming the man asked about', 'nora', about('u-ben'), 'u-ben'],
+    ['the Ringleader, naming a member who never wrote to her', 'rita', about('u-ben'), 'u-nora'],
+    ['the man asked about, naming a woman who never wrote of him', 'ben', about('u-ben'), 'u-nora'],
+    ['an asker, about a man of no fleet', 'nora', about('u-dan'), 'u-rita'],
+    ['an asker, about a man the link does not endorse', 'nora', link('u-dan'), 'u-ava'],
+    ['anyone but the endorser, on her link', 'nora', link('u-ben'), 'u-rita'],
+    ['a member, naming herself', 'rita', about('u-ben'), 'u-rita'],
+    [
+      'a member, on a fleet that does not exist',
+      'nora',
+      `${API}/ring-leader/mailbox/t-none/member/u-ben`,
+      'u-ava',
+    ],
+  ])('are refused to %s', async (_who, who, thread, other) => {
+    expect(await info(who, thread, other)).toEqual({
+      success: false,
+      data: null,
+      message: 'No such conversation',
+    });
+  });
+});

@@ -31,19 +31,45 @@ function readableThread(
   teamId: string,
   memberId: string,
   other: string,
-  type?: string,
 ): { askerId: string; answererId: string } | null {
   if (!memberById(memberId) || !memberById(other)) return null;
   const earlier = fleetState.mailbox.find(
     (m) => m.teamId === teamId && m.memberId === memberId && inConversation(m, viewer, other),
   );
   if (earlier) return { askerId: earlier.askerId, answererId: earlier.answererId };
-  const answererId = askedIn(teamId, type);
-  if (!answererId) return null;
-  if (viewer === answererId) return { askerId: other, answererId };
-  if (other === answererId) return { askerId: viewer, answererId };
-  if (viewer === memberId) return { askerId: other, answererId };
-  return null;
+  if (viewer === memberId) {
+    // The man it is about, opening a thread one of its women wrote in.
+    const about = fleetState.mailbox.find(
+      (m) =>
+        m.teamId === teamId &&
+        m.memberId === memberId &&
+        (m.askerId === other || m.answererId === other),
+    );
+    return about ? { askerId: about.askerId, answererId: about.answererId } : null;
+  }
+  // No message yet: only the asker opening it with the one it would be put to.
+  const answererId = askedInNewThread(teamId, memberId, viewer, other);
+  return answererId ? { askerId: viewer, answererId } : null;
+}
+
+/**
+ * Whom a new thread about `memberId` on `teamId` that `asker` opens with `other` is put to: the
+ * fleet's Ringleader about a man of her fleet, or the link's endorser about the man she endorsed,
+ * and only when `other` is she. Anything else names no thread, so tells nothing of its members.
+ */
+function askedInNewThread(
+  teamId: string,
+  memberId: string,
+  asker: string,
+  other: string,
+): string | undefined {
+  const fleet = fleetOf(teamId);
+  const link = fleet ? undefined : fleetState.links.find((l) => l.id === teamId);
+  const asked = fleet?.leaderId ?? link?.endorserId;
+  const about = fleet
+    ? memberById(memberId)?.account.teamId === teamId
+    : link?.endorsedId === memberId;
+  return asked && about && other === asked && asker !== asked ? asked : undefined;
 }
 
 /** The member of the fleet `leader` leads that the path names, or null. */
@@ -148,7 +174,7 @@ export const ringLeaderHandlers = [
     { type: 'text/plain' },
     ({ member, params, query }) => {
       const other = query.otherUserId ?? '';
-      const thread = readableThread(member.id, params.teamId, params.memberId, other, query.type);
+      const thread = readableThread(member.id, params.teamId, params.memberId, other);
       if (!thread) return refuse('No such conversation');
       // `user` is the one named by otherUserId: the asker sees the leader there.
       return ok({
@@ -164,7 +190,7 @@ export const ringLeaderHandlers = [
     { type: 'text/plain' },
     ({ member, params, query }) => {
       const other = query.otherUserId ?? '';
-      const thread = readableThread(member.id, params.teamId, params.memberId, other, query.type);
+      const thread = readableThread(member.id, params.teamId, params.memberId, other);
       if (!thread) return refuse('No such conversation');
       const list = fleetState.mailbox
         .filter(

@@ -2,6 +2,7 @@
 // registration, the code sign-in and the local sign-out.
 
 import { deviceStorage, storageKeys } from '../services/deviceStorage';
+import { deleteToken } from '../services/push';
 import { secureToken } from '../services/secureToken';
 import {
   CURRENT_USER,
@@ -92,8 +93,9 @@ export function RegisterUserDevice(): Thunk {
 }
 
 /**
- * Signs out locally, no request: clears the session's slices in a fixed order, drops the bearer
- * header and every stored copy of the token, then calls back. The other slices keep their values.
+ * Signs out locally, no request to the app's server: clears the session's slices in a fixed order,
+ * drops the bearer header, the device's push token and every stored copy of the token, then calls
+ * back. The other slices keep their values.
  */
 export function Logout(onDone?: Callback): Thunk {
   return safeThunk('Logout', async (dispatch) => {
@@ -104,6 +106,8 @@ export function Logout(onDone?: Callback): Thunk {
     dispatch({ type: TIME_STAMP, data: null });
     dispatch({ type: QUIZ_COMPLETED, data: null });
     insertTokenInHeaders(null);
+    // The device stops carrying her pushes: the next sign-in registers a new token.
+    await deleteToken();
     await secureToken.write(null);
     // Storage unavailable: there is nothing we can remove.
     await deviceStorage.remove(storageKeys.plainToken);

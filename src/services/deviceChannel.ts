@@ -1,4 +1,5 @@
-// Use this module to ask the signal server for what launched the app, never fetch directly.
+// Use this module to ask the signal server for what launched the app, or to let go of this
+// device's name, never fetch directly.
 import { STAND_IN_ORIGIN } from '../constants/settings';
 
 /** Takes (and clears) one launch record the signal server holds for this device. */
@@ -21,5 +22,20 @@ export async function takeLaunchRecord<T>(
     return null;
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * Tells the signal server this device's push token is deleted: it carries no one's pushes to it
+ * again. Fire and forget: a device that is away keeps no other copy of the token.
+ */
+export async function releaseDevice(deviceId: string): Promise<void> {
+  if (process.env.NODE_ENV === 'test' || typeof fetch === 'undefined') return;
+  try {
+    await fetch(`${STAND_IN_ORIGIN}/__device/release?device=${encodeURIComponent(deviceId)}`, {
+      method: 'POST',
+    });
+  } catch {
+    // Nothing to undo: the token is gone from the device either way.
   }
 }

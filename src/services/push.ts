@@ -1,8 +1,8 @@
 // Use this module for push messages, never a push SDK directly.
 // Messages arrive from the signal server as frames `{ kind: 'push', opened, message }`.
-import { takeLaunchRecord } from './deviceChannel';
+import { releaseDevice, takeLaunchRecord } from './deviceChannel';
 import { deviceStorage, storageKeys } from './deviceStorage';
-import { identifyDevice, onSignal } from './signalSocket';
+import { identifyDevice, onSignal, type SignalFrame } from './signalSocket';
 
 export type PushMessage = {
   messageId?: string;
@@ -38,6 +38,20 @@ export async function getToken(): Promise<string> {
   return token;
 }
 
+/**
+ * Deletes this device's push token, as at sign-out: the signal server lets go of it, so no
+ * member's pushes come under it again; the next `getToken` makes a new one.
+ */
+export async function deleteToken(): Promise<void> {
+  const stored = cachedToken ? null : await deviceStorage.get(storageKeys.pushToken);
+  const token = cachedToken ?? (stored?.ok ? stored.value : null);
+  cachedToken = null;
+  identifyDevice(null);
+  await deviceStorage.remove(storageKeys.pushToken);
+  // Not awaited: a signal server that is slow to answer never holds up a sign-out.
+  if (token) void releaseDevice(token);
+}
+
 /** Asks to show notifications. The browser's answer where it has one; devices here grant it. */
 export async function requestPermission(): Promise<AuthorizationStatus> {
   const NotificationApi = (
@@ -59,20 +73,30 @@ export async function requestPermission(): Promise<AuthorizationStatus> {
   }
 }
 
-/** Messages that arrive while the app is in the foreground. */
-export function onMessage(handler: (message: PushMessage) => void): () => void {
+/** The frame's message; null when it carries none a handler could read. */
+function messageOf(frame: SignalFrame): PushMessage | null {
+  const { message } = frame;
+  return typeof message === 'object' && message !== null && !Array.isArray(message)
+    ? (message as PushMessage)
+    : null;
+}
+
+function onPush(opened: boolean, handler: (message: PushMessage) => void): () => void {
   void getToken();
   return onSignal('push', (frame) => {
-    if (!frame.opened) handler(frame.message as PushMessage);
+    const message = messageOf(frame);
+    if (message && Boolean(frame.opened) === opened) handler(message);
   });
+}
+
+/** Messages that arrive while the app is in the foreground. */
+export function onMessage(handler: (message: PushMessage) => void): () => void {
+  return onPush(false, handler);
 }
 
 /** Messages whose notification the member tapped while the app was in the background. */
 export function onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void {
-  void getToken();
-  return onSignal('push', (frame) => {
-    if (frame.opened) handler(frame.message as PushMessage);
-  });
+  return onPush(true, handler);
 }
 
 /** The message whose notification started the app, if one did. */

@@ -111,8 +111,11 @@ export function onSignal(kind: string, listener: (frame: SignalFrame) => void): 
   };
 }
 
-/** Names this device to the signal server (the push token), reconnecting if needed. */
-export function identifyDevice(id: string): void {
+/**
+ * Names this device to the signal server (the push token), reconnecting if needed; null when its
+ * token was deleted, so the channel goes on unnamed.
+ */
+export function identifyDevice(id: string | null): void {
   if (deviceId === id) return;
   deviceId = id;
   if (!socket) {

@@ -24,6 +24,7 @@ import { warmSignedInStart } from './routes';
 import { handleDynamicLink, handleNotification } from '../navigation/pushRouting';
 import { navigationRef } from '../navigation/navigationRef';
 import { toastConfig } from '../components/toastConfig';
+import { breakLongWords } from '../theme/longWords';
 import { loadAppFonts } from '../theme/loadAppFonts';
 
 export const appName = { name: 'Kuvra', displayName: 'Kuvra' } as const;
@@ -47,6 +48,7 @@ setCallLoader(false);
 if (hasStoredToken()) warmSignedInStart();
 // Text redraws in the app's faces as soon as they are registered.
 loadAppFonts().catch(() => log.info('The app fonts could not be loaded'));
+breakLongWords();
 
 export async function requestUserPermission(): Promise<void> {
   const status = await push.requestPermission();
@@ -61,11 +63,17 @@ export function App() {
       handleDynamicLink(link, store.dispatch, store.getState().authenticationRed.currentUser);
     void dynamicLinks.getInitialLink().then(handleLink);
     const unsubscribeLinks = dynamicLinks.onLink(handleLink);
+    // Signed out, the device carries no member's pushes: one that still comes is neither shown
+    // nor routed.
+    const signedIn = () => Boolean(store.getState().authenticationRed.token);
     push.onMessage((message) => {
+      if (!signedIn()) return;
       MessageInfo(message.notification?.body);
       handleNotification(message, false);
     });
-    push.onNotificationOpenedApp((message) => handleNotification(message, true));
+    push.onNotificationOpenedApp((message) => {
+      if (signedIn()) handleNotification(message, true);
+    });
     attribution.init();
     analytics.init();
     analytics.track('App started');
