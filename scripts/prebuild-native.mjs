@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { expoEnv } from './expoEnv.mjs';
-import { runOnSupportedNode } from './node22.mjs';
+import { runOnSupportedNode } from './projectNode.mjs';
 
 await runOnSupportedNode();
 
