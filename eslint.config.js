@@ -1,6 +1,5 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const layers = require('./eslint/areaBoundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,11 +33,12 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Areas meet through their public modules; the layers below the screens stay below them.
+  // No import cycle between files at run time (type-only imports are erased, so they are left out).
+  // What each layer may import, and cycles between the screen areas, are dependency-cruiser's
+  // (.dependency-cruiser.cjs).
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    plugins: { layers },
-    rules: { 'layers/area-boundaries': 'error' },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);

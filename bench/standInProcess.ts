@@ -15,6 +15,6 @@ process.on('message', (message: { kind?: string }) => {
   if (message.kind === 'memory') process.send?.({ kind: 'memory', ...memory() });
   if (message.kind === 'stop') {
     host.close();
-    process.disconnect();
+    process.disconnect?.();
   }
 });

@@ -8,7 +8,7 @@ import {
   journeysEnv,
   step,
 } from '../scripts/journeys.mjs';
-import { runOnSupportedNode } from '../scripts/node22.mjs';
+import { runOnSupportedNode } from '../scripts/projectNode.mjs';
 
 await runOnSupportedNode();
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoEnv } from './expoEnv.mjs';
-import { runOnSupportedNode } from './node22.mjs';
+import { runOnSupportedNode } from './projectNode.mjs';
 
 await runOnSupportedNode();
 

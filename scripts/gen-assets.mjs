@@ -438,6 +438,13 @@ export const pictures = {
   ),
   'kuvra_new.png': svg(480, 180, logoWord(240, 125, 110)),
   'kuvra_logo_round.png': svg(240, 240, circle(120, 120, 120, C.indigo) + logoWord(120, 145, 62)),
+  // The installed app's own: the round logo's word on its indigo, filled to the corners (iOS
+  // rounds them itself); Android's adaptive foreground keeps the word inside the middle 66 % the
+  // launcher's masks never cut (its background colour is app.json's); the launch screen shows
+  // the round logo.
+  'app/icon.png': svg(1024, 1024, rect(0, 0, 1024, 1024, 0, C.indigo) + logoWord(512, 619, 264)),
+  'app/adaptiveForeground.png': svg(1024, 1024, logoWord(512, 584, 170)),
+  'app/splash.png': svg(1024, 1024, circle(512, 512, 512, C.indigo) + logoWord(512, 619, 264)),
   'Lock-2.png': I('lock', C.grey),
   'discover_grey.png': I('compass', C.grey),
   'community.png': I('community', C.grey),

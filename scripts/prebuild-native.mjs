@@ -1,14 +1,16 @@
 // Generates the Android and iOS projects (`expo prebuild --no-install`) in a scratch folder, never
-// in the tree, prints their permissions and fails when one is asked for that the app never uses,
-// when an iOS purpose string is a default, or when the light look or the status bar is lost.
+// in the tree, prints their permissions, icons and launch screens and fails when one is asked for
+// that the app never uses, when an iOS purpose string is a default, when the light look or the
+// status bar is lost, or when an icon or launch screen is missing or Expo's placeholder.
 import { execSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { expoEnv } from './expoEnv.mjs';
-import { runOnSupportedNode } from './node22.mjs';
+import { checkLook, lookPictures } from './nativeLook.mjs';
+import { runOnSupportedNode } from './projectNode.mjs';
 
 await runOnSupportedNode();
 
@@ -37,6 +39,11 @@ const scratch = mkdtempSync(join(tmpdir(), 'kuvra-native-'));
 for (const entry of ['app.json', 'package.json', 'plugins']) {
   cpSync(join(root, entry), join(scratch, entry), { recursive: true });
 }
+const expo = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+for (const picture of lookPictures(expo)) {
+  mkdirSync(dirname(join(scratch, picture)), { recursive: true });
+  cpSync(join(root, picture), join(scratch, picture));
+}
 symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'junction');
 
 for (const platform of ['android', 'ios']) {
@@ -48,7 +55,7 @@ for (const platform of ['android', 'ios']) {
 }
 
 const problems = [];
-const expectLook = JSON.parse(readFileSync('app.json', 'utf8')).expo.userInterfaceStyle;
+const expectLook = expo.userInterfaceStyle;
 
 // iOS: every purpose string says what Kuvra uses it for.
 const plist = createRequire(join(root, 'package.json'))('@expo/plist').default;
@@ -112,6 +119,8 @@ const styles = readFileSync(join(androidMain, 'res/values/styles.xml'), 'utf8');
 if (!/name="android:windowLightStatusBar">true</.test(styles)) {
   problems.push('Android status bar icons are not dark over the light screens');
 }
+
+problems.push(...(await checkLook({ root, scratch, expo })));
 
 if (problems.length) {
   console.error(`\nNative projects (left in ${scratch}):\n  ${problems.join('\n  ')}`);

@@ -1,7 +1,7 @@
 // `npm start`: the stand-in server plus the web app (Metro dev server) on 127.0.0.1.
 import { ensureDeps } from './ensureDeps.mjs';
 import { expoEnv } from './expoEnv.mjs';
-import { runOnSupportedNode } from './node22.mjs';
+import { runOnSupportedNode } from './projectNode.mjs';
 import { runTogether } from './serverGroup.mjs';
 
 await runOnSupportedNode();

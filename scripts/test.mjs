@@ -2,7 +2,7 @@
 // journeys.
 import { ensureDeps } from './ensureDeps.mjs';
 import { JOURNEY_BUILD, JOURNEYS, journeyBuildEnv, journeysEnv, step } from './journeys.mjs';
-import { runOnSupportedNode } from './node22.mjs';
+import { runOnSupportedNode } from './projectNode.mjs';
 
 await runOnSupportedNode();
 
@@ -12,7 +12,7 @@ try {
   ensureDeps();
   step('Types', 'npx tsc --noEmit');
   step('Lint', 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn');
-  step('Import cycles', 'node scripts/import-cycles.mjs');
+  step('Imports: layers and cycles between areas (dependency-cruiser)', 'npm run --silent imports');
   step('Native projects (expo prebuild, Android and iOS)', 'node scripts/prebuild-native.mjs');
   step('Unit and screen tests', `npx jest ${ci ? '--ci' : ''} --maxWorkers=50%`);
   step('Web build (test build)', JOURNEY_BUILD, journeyBuildEnv());

@@ -33,7 +33,7 @@ function send(port: number, head: string, body = ''): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
     const chunks: Buffer[] = [];
-    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', reject);
     socket.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
@@ -319,7 +319,7 @@ describe('the signals socket', () => {
     let upgraded = false;
     const opened = new Promise<void>((resolve, reject) => {
       socket.on('error', reject);
-      socket.on('data', (chunk) => {
+      socket.on('data', (chunk: Buffer) => {
         buffer = Buffer.concat([buffer, chunk]);
         if (!upgraded) {
           const end = buffer.indexOf('\r\n\r\n');

@@ -1,5 +1,5 @@
 // Use this module to add an event to the device calendar, never the calendar SDK directly.
-import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 export type CalendarEntry = {
@@ -14,7 +14,17 @@ export type CalendarEntry = {
 /** "saved" when the member saved the event; anything else changed nothing we know of. */
 export type CalendarOutcome = 'saved' | 'canceled' | 'denied';
 
+/**
+ * From iOS 17 the event dialog needs no access to the calendar; below it the calendar module
+ * refuses to open the dialog until the member has allowed calendar access, so the app asks first
+ * (once: later requests answer with the member's choice without asking again).
+ */
+function iosBefore17(): boolean {
+  return Platform.OS === 'ios' && Number.parseInt(String(Platform.Version), 10) < 17;
+}
+
 async function mayWrite(): Promise<boolean> {
+  if (iosBefore17()) return (await requestCalendarPermissionsAsync()).granted;
   if (Platform.OS !== 'android') return true;
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR, {
     title: 'Calender',

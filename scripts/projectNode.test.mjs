@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import semver from 'semver';
 
 import pkg from '../package.json';
-import { isSupportedNode, PINNED_NODE } from './node22.mjs';
+import { isSupportedNode, PINNED_NODE } from './projectNode.mjs';
 
 describe('the Node.js the scripts accept', () => {
   test.each([
@@ -10,11 +10,13 @@ describe('the Node.js the scripts accept', () => {
     '22.12.0',
     '22.13.0',
     '22.24.0',
+    '24.24.0',
     '23.11.0',
     '24.2.0',
     '24.3.0',
     '25.1.0',
     '26.0.0',
+    '26.15.1',
     '27.4.1',
   ])('%s is accepted exactly when package.json engines accept it', (version) => {
     expect(isSupportedNode(version)).toBe(semver.satisfies(version, pkg.engines.node));
