@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { getUniqueById } from '../utils/formatters';
+
+/** One page as a list's read gives it: its rows and, where the server counts them, the total. */
+export type Page<T> = { items: T[]; total?: number };
+
+/** How a page joins the list held so far. */
+export type MergeRule<T> = (list: T[], page: T[]) => T[];
+
+export const appendPage = <T>(list: T[], page: T[]): T[] => [...list, ...page];
+
+/** A row already listed keeps its place; the page's copy of it is dropped. */
+export const mergeById = <T extends { id?: unknown }>(list: T[], page: T[]): T[] =>
+  getUniqueById([...list, ...page]);
+
+/** The default end: an empty page, or a list that holds the total the server gave. */
+const endOf = <T>(page: Page<T>, list: T[]) =>
+  page.items.length === 0 || (page.total !== undefined && list.length >= page.total);
+
+export type PagerOptions<T, Q> = {
+  /** Asks for one page of the list under `query`; resolves with it, or with null when it failed. */
+  read: (query: Q, page: number) => Promise<Page<T> | null>;
+  /** The query of the first load. */
+  query: Q;
+  /** The number of the first page (1 unless the server counts from elsewhere). */
+  firstPage?: number;
+  merge?: MergeRule<T>;
+  /** Whether no page follows the one just merged. */
+  isEnd?: (page: Page<T>, list: T[]) => boolean;
+  /** Told once for each load (first page and the pages after it) that fails. */
+  onFailure?: () => void;
+  /** Where the list lives when it is kept outside the hook (the store): what is shown now… */
+  list?: T[];
+  /** …and how a merged list is put there. */
+  onList?: (list: T[]) => void;
+};
+
+type Busy = 'loading' | 'refreshing' | 'more' | null;
+
+/**
+ * A paged list: the first page of a query, the next one at the list's end, one request at a
+ * time. A reload (a new query) or a refresh drops any page still on its way for the old one, and
+ * so does leaving the screen; a failure is told once until a later load starts afresh.
+ */
+export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
+  // The screen's latest read, rules and list, for the callbacks below to stay the same.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const first = options.firstPage ?? 1;
+  const [own, setOwn] = useState<T[]>([]);
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [busy, setBusy] = useState<Busy>(null);
+  const [failed, setFailed] = useState(false);
+  const [ended, setEnded] = useState(false);
+  // Each load starts a generation; a reply of an older one, or after the screen left, is dropped.
+  const generation = useRef(0);
+  const inFlight = useRef<number | null>(null);
+  const query = useRef(options.query);
+  const page = useRef(first - 1);
+  const end = useRef(false);
+  const told = useRef(false);
+  // The list as merged so far, ahead of the render, when the hook holds it.
+  const held = useRef<T[]>([]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const current = () => (latest.current.onList ? (latest.current.list ?? []) : held.current);
+
+  const put = (list: T[]) => {
+    if (latest.current.onList) latest.current.onList(list);
+    else {
+      held.current = list;
+      setOwn(list);
+    }
+  };
+
+  const ask = useCallback(async (kind: Exclude<Busy, null>, asked: number, keep: boolean) => {
+    const mine = generation.current;
+    inFlight.current = mine;
+    setBusy(kind);
+    const reply = await latest.current.read(query.current, asked);
+    if (mine !== generation.current) return;
+    inFlight.current = null;
+    setBusy(null);
+    if (!reply) {
+      setFailed(true);
+      if (!told.current) {
+        told.current = true;
+        latest.current.onFailure?.();
+      }
+      return;
+    }
+    const merge = latest.current.merge ?? appendPage;
+    const items = Array.isArray(reply.items) ? reply.items : [];
+    const list = merge(keep ? current() : [], items);
+    put(list);
+    page.current = keep ? Math.max(asked, page.current) : asked;
+    if (reply.total !== undefined) setTotal(reply.total);
+    end.current = (latest.current.isEnd ?? endOf)({ ...reply, items }, list);
+    setEnded(end.current);
+    setFailed(false);
+    told.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only refs
+  }, []);
+
+  const restart = () => {
+    generation.current += 1;
+    told.current = false;
+    end.current = false;
+    setEnded(false);
+  };
+
+  /** Page one of `next` (or of the same query), with the list emptied first when `clear`. */
+  const reload = useCallback(
+    (next?: { query?: Q; clear?: boolean }) => {
+      restart();
+      if (next && 'query' in next) query.current = next.query as Q;
+      if (next?.clear) {
+        page.current = first - 1;
+        put([]);
+        setTotal(undefined);
+      }
+      return ask('loading', first, false);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only refs
+    [ask, first],
+  );
+
+  /**
+   * Page one again while the list stays shown: it replaces the list, or with `keep` is merged
+   * into it (a row just added shows wherever the list was scrolled to).
+   */
+  const refresh = useCallback(
+    (keep = false) => {
+      restart();
+      return ask('refreshing', first, keep);
+    },
+
+    [ask, first],
+  );
+
+  /** The next page, unless one is on its way or the end was reached. */
+  const more = useCallback(() => {
+    if (inFlight.current === generation.current || end.current) return undefined;
+    return ask('more', page.current + 1, true);
+  }, [ask]);
+
+  return {
+    items: options.onList ? (options.list ?? []) : own,
+    total,
+    /** The first page of a load is on its way. */
+    loading: busy === 'loading',
+    refreshing: busy === 'refreshing',
+    loadingMore: busy === 'more',
+    failed,
+    ended,
+    reload,
+    refresh,
+    more,
+  };
+}
