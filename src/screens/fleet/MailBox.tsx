@@ -4,6 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Loading from '../../components/Loading';
 import ScreenLayout from '../../components/ScreenLayout';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -32,14 +33,7 @@ export default function MailBox({ navigation }: RootScreenProps<typeof Screens.M
   // A first-page load starts a new list; a next page asked for an older list is dropped.
   const generation = useRef(0);
   const askingMore = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileMounted = useWhileMounted();
 
   const loadFirst = useCallback(
     (done: () => void) => {
@@ -48,19 +42,16 @@ export default function MailBox({ navigation }: RootScreenProps<typeof Screens.M
       void dispatch(
         getMailboxChats(
           1,
-          (items) => {
-            if (!mounted.current) return;
+          whileMounted((items) => {
             setList(items ?? []);
             setPage(1);
             done();
-          },
-          (count) => {
-            if (mounted.current) setTotal(count ?? 0);
-          },
+          }),
+          whileMounted((count) => setTotal(count ?? 0)),
         ),
       );
     },
-    [dispatch],
+    [dispatch, whileMounted],
   );
 
   useEffect(() => {
@@ -89,17 +80,17 @@ export default function MailBox({ navigation }: RootScreenProps<typeof Screens.M
     void dispatch(
       getMailboxChats(
         next,
-        (items) => {
-          if (!mounted.current || asked !== generation.current) return;
+        whileMounted((items) => {
+          if (asked !== generation.current) return;
           askingMore.current = false;
           // A failed page is asked for again at the next end.
           if (!items) return;
           setPage(next);
           if (items.length) setList((held) => [...held, ...items]);
-        },
-        (count) => {
-          if (mounted.current && asked === generation.current) setTotal(count ?? 0);
-        },
+        }),
+        whileMounted((count) => {
+          if (asked === generation.current) setTotal(count ?? 0);
+        }),
       ),
     );
   };

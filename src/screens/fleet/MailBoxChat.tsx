@@ -23,6 +23,7 @@ import ChatView, { type ChatViewMessage } from '../../components/ChatView';
 import ImageWithLoader from '../../components/ImageWithLoader';
 import Loading from '../../components/Loading';
 import ScreenTopBar from '../../components/ScreenTopBar';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
@@ -80,22 +81,19 @@ export default function MailBoxChat({ navigation, route }: Props) {
   // and the newest sending time the pages have shown.
   const failedSends = useRef<FailedSend[]>([]);
   const newestKnown = useRef(-Infinity);
-  const mounted = useRef(true);
   const left = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileMounted = useWhileMounted();
 
   // The failure path: the inbox takes this screen's place, once.
-  const leave = useCallback(() => {
-    if (!mounted.current || left.current) return;
-    left.current = true;
-    navigation.replace(Screens.MailBox);
-  }, [navigation]);
+  const leave = useCallback(
+    () =>
+      whileMounted(() => {
+        if (left.current) return;
+        left.current = true;
+        navigation.replace(Screens.MailBox);
+      })(),
+    [navigation, whileMounted],
+  );
 
   const asChat = useCallback(
     (list: MailboxMessage[]) => {
@@ -119,17 +117,14 @@ export default function MailBoxChat({ navigation, route }: Props) {
         1,
         FIRST_COUNT,
         type,
-        (list) => {
-          if (!mounted.current) return;
+        whileMounted((list) => {
           if (!list) leave();
           else setMessages(asChat(list));
-        },
-        (count) => {
-          if (mounted.current) setTotal(count ?? 0);
-        },
+        }),
+        whileMounted((count) => setTotal(count ?? 0)),
       ),
     );
-  }, [dispatch, token, idsValid, teamId, memberId, otherUserId, type, asChat, leave]);
+  }, [dispatch, token, idsValid, teamId, memberId, otherUserId, type, asChat, leave, whileMounted]);
 
   // Header: the stored token goes into the client first, as a link may open this before start-up.
   useEffect(() => {
@@ -141,25 +136,30 @@ export default function MailBoxChat({ navigation, route }: Props) {
     }
     insertTokenInHeaders(token);
     void dispatch(
-      getMailboxInfo(teamId, memberId, otherUserId, type, (info) => {
-        if (!mounted.current) return;
-        if (!info) {
-          leave();
-          return;
-        }
-        // Only its two sides may write: the one asked, or the one asking her (whose other side
-        // is then the one asked).
-        const askedId = info.leader?.id;
-        const mine = !!ownId && !!askedId && (askedId === ownId || info.user?.id === askedId);
-        if (!mine) {
-          MessageInfo(GENERIC_FAILURE);
-          leave();
-          return;
-        }
-        setReviewInfo({});
-        setHeader(info);
-        setLoading(false);
-      }),
+      getMailboxInfo(
+        teamId,
+        memberId,
+        otherUserId,
+        type,
+        whileMounted((info) => {
+          if (!info) {
+            leave();
+            return;
+          }
+          // Only its two sides may write: the one asked, or the one asking her (whose other side
+          // is then the one asked).
+          const askedId = info.leader?.id;
+          const mine = !!ownId && !!askedId && (askedId === ownId || info.user?.id === askedId);
+          if (!mine) {
+            MessageInfo(GENERIC_FAILURE);
+            leave();
+            return;
+          }
+          setReviewInfo({});
+          setHeader(info);
+          setLoading(false);
+        }),
+      ),
     );
     // Loaded once per conversation; the own id does not change while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -174,12 +174,8 @@ export default function MailBoxChat({ navigation, route }: Props) {
   const leaderId = header?.leader?.id;
   useEffect(() => {
     if (!leaderId) return;
-    void dispatch(
-      getReviewInfo(leaderId, (info) => {
-        if (mounted.current) setReviewInfo(info);
-      }),
-    );
-  }, [leaderId, dispatch]);
+    void dispatch(getReviewInfo(leaderId, whileMounted(setReviewInfo)));
+  }, [leaderId, dispatch, whileMounted]);
 
   const canSend = !!header;
 
@@ -198,20 +194,24 @@ export default function MailBoxChat({ navigation, route }: Props) {
     form.append('otherUserId', otherUserId);
     form.append('type', type);
     void dispatch(
-      sendMessages(form, teamId, memberId, (message) => {
-        if (!mounted.current) return;
-        MessageInfo(message || GENERIC_FAILURE);
-        // The message did not go: out of the list, a copy a reload brought in too, and its words
-        // back in the input.
-        failedSends.current = [...failedSends.current, failed];
-        setMessages((held) =>
-          withoutFailedSends(
-            held.filter((m) => m._id !== bubble._id),
-            failedSends.current,
-          ),
-        );
-        setText((now) => (now.trim() ? `${bubble.text} ${now}` : bubble.text));
-      }),
+      sendMessages(
+        form,
+        teamId,
+        memberId,
+        whileMounted((message) => {
+          MessageInfo(message || GENERIC_FAILURE);
+          // The message did not go: out of the list, a copy a reload brought in too, and its words
+          // back in the input.
+          failedSends.current = [...failedSends.current, failed];
+          setMessages((held) =>
+            withoutFailedSends(
+              held.filter((m) => m._id !== bubble._id),
+              failedSends.current,
+            ),
+          );
+          setText((now) => (now.trim() ? `${bubble.text} ${now}` : bubble.text));
+        }),
+      ),
     );
   };
 
@@ -234,12 +234,10 @@ export default function MailBoxChat({ navigation, route }: Props) {
         type,
         (list) => {
           state.asking = false;
-          if (!mounted.current || !list?.length) return;
-          setMessages((held) => mergeOlder(held, asChat(list)));
+          if (!list?.length) return;
+          whileMounted(setMessages)((held) => mergeOlder(held, asChat(list)));
         },
-        (count) => {
-          if (mounted.current) setTotal(count ?? 0);
-        },
+        whileMounted((count) => setTotal(count ?? 0)),
       ),
     );
   };

@@ -22,6 +22,7 @@ import ChatBubble from '../../components/ChatBubble';
 import ChatInput from '../../components/ChatInput';
 import ChatView, { type BubbleProps, type ChatViewMessage } from '../../components/ChatView';
 import OptionMenu from '../../components/OptionMenu';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { MORE_OPTIONS } from '../../constants/menus';
 import type { Screens } from '../../constants/Screens';
 import { addToDeviceCalendar } from '../../services/calendar';
@@ -111,13 +112,7 @@ export default function ChatScreen({ navigation, route }: Props) {
   );
   const { settingUp, startCall } = useCallStep(match);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const whileMounted = useWhileMounted();
 
   // Until the opening read has come or failed once: its failure is told, once; later reloads
   // keep the list quietly.
@@ -131,20 +126,21 @@ export default function ChatScreen({ navigation, route }: Props) {
         1,
         (page) => {
           opening.current = false;
-          if (!mounted.current) return;
-          setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
-          const fresh = asView(page);
-          setMessages((held) => keepUnsent(fresh, held));
-          nextPage.current = 2;
+          whileMounted(() => {
+            setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
+            const fresh = asView(page);
+            setMessages((held) => keepUnsent(fresh, held));
+            nextPage.current = 2;
+          })();
         },
         (told) => {
           if (!opening.current) return;
           opening.current = false;
-          if (!told && mounted.current) MessageInfo(GENERIC_FAILURE);
+          if (!told) whileMounted(MessageInfo)(GENERIC_FAILURE);
         },
       ),
     );
-  }, [dispatch, partner, asView, setMessages]);
+  }, [dispatch, partner, asView, setMessages, whileMounted]);
 
   useEffect(() => {
     fetchConversation();
@@ -162,19 +158,19 @@ export default function ChatScreen({ navigation, route }: Props) {
     setLoadingEarlier(true);
     const end = () => {
       earlierRunning.current = false;
-      if (mounted.current) setLoadingEarlier(false);
+      whileMounted(setLoadingEarlier)(false);
     };
     void dispatch(
       getMessages(
         partner.id,
         nextPage.current,
         (page) => {
-          if (mounted.current) {
+          whileMounted(() => {
             setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
             const older = asView(page);
             setMessages((held) => [...held, ...older]);
             nextPage.current += 1;
-          }
+          })();
           end();
         },
         end,
@@ -188,16 +184,19 @@ export default function ChatScreen({ navigation, route }: Props) {
     const own: ChatViewMessage = { ...written, user: { _id: OWN_USER } };
     setMessages((held) => [own, ...held]);
     void dispatch(
-      sendMessages(makeForm({ message: own.text }), partner.id, () => {
-        if (!mounted.current) return;
-        // Marked where it stands; put back at the new end if a reload dropped it meanwhile.
-        const marked = { ...own, notSent: true };
-        setMessages((held) =>
-          held.some((m) => m._id === own._id)
-            ? held.map((m) => (m._id === own._id ? marked : m))
-            : [marked, ...held],
-        );
-      }),
+      sendMessages(
+        makeForm({ message: own.text }),
+        partner.id,
+        whileMounted(() => {
+          // Marked where it stands; put back at the new end if a reload dropped it meanwhile.
+          const marked = { ...own, notSent: true };
+          setMessages((held) =>
+            held.some((m) => m._id === own._id)
+              ? held.map((m) => (m._id === own._id ? marked : m))
+              : [marked, ...held],
+          );
+        }),
+      ),
     );
   };
 
@@ -209,20 +208,19 @@ export default function ChatScreen({ navigation, route }: Props) {
       void dispatch(
         sendGiftChat(
           { recipientId: partner.id, giftId: gift.id },
-          () => {
-            if (!mounted.current) return;
+          whileMounted(() => {
             setShowSentGift(true);
             setSendingGift(false);
             fetchConversation();
-          },
+          }),
           () => {
             dispatch({ type: SELECTED_GIFT, data: null });
-            if (mounted.current) setSendingGift(false);
+            whileMounted(setSendingGift)(false);
           },
         ),
       );
     },
-    [dispatch, partner, fetchConversation],
+    [dispatch, partner, fetchConversation, whileMounted],
   );
   const openGiftSheet = useCallback(() => {
     chosenGift.current = null;
@@ -341,11 +339,10 @@ export default function ChatScreen({ navigation, route }: Props) {
   }, [navigation, partner, sendingGift, settingUp, startCall, openGiftSheet, menuActions]);
 
   // The only change to the chat's copy of the match; the strip's status follows it.
-  const setSchedule = (schedule: CallSchedule) => {
-    if (!mounted.current) return;
+  const setSchedule = whileMounted((schedule: CallSchedule) => {
     setMatch((held) => ({ ...held, schedule }));
     setStatus((before) => scheduleStatus(schedule, ownId, before));
-  };
+  });
 
   const proposeTime = (at: Date) => {
     setPickerVisible(false);
