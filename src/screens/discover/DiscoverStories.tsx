@@ -89,7 +89,7 @@ const toggleLikedId =
 const dropPassed =
   (position: number): AppThunk<void> =>
   (dispatch, getState) => {
-    const deck = getState().storiesRed.discoverStories as StoryProfile[];
+    const deck = getState().storiesRed.discoverStories;
     const stories = withoutPassed(deck, position);
     if (stories) dispatch({ type: REPLACE_DISCOVER_STORIES, stories });
   };
@@ -101,7 +101,7 @@ export default function DiscoverStories() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, typeof Screens.DiscoverStories>>();
-  const deck = useAppSelector((s) => s.storiesRed.discoverStories as StoryProfile[]);
+  const deck = useAppSelector((s) => s.storiesRed.discoverStories);
   const gift = useAppSelector((s) => s.giftingRed.selectedGift as Gift | null);
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
   const { showTooltip, showPendingEndorserTooltip } = useAppSelector((s) => s.tooltipReducer);

@@ -26,7 +26,6 @@ import LikesEmptyContainer from './LikesEmptyContainer';
 import LikesList from './LikesList';
 import Region from './Region';
 
-const asNumber = (value: unknown) => Number(value) || 0;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function pictureOf(entry: StoryProfile): Picture {
@@ -44,10 +43,10 @@ export default function LikesScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const likes = useAppSelector((s) => s.storiesRed.likes as StoryProfile[]);
-  const outsideLikes = useAppSelector((s) => s.storiesRed.outsideLikes as StoryProfile[]);
-  const total = useAppSelector((s) => asNumber(s.storiesRed.totalLikesCount));
-  const outsideTotal = useAppSelector((s) => asNumber(s.storiesRed.totalOutSideLikesCount));
+  const likes = useAppSelector((s) => s.storiesRed.likes);
+  const outsideLikes = useAppSelector((s) => s.storiesRed.outsideLikes);
+  const total = useAppSelector((s) => s.storiesRed.totalLikesCount ?? 0);
+  const outsideTotal = useAppSelector((s) => s.storiesRed.totalOutSideLikesCount ?? 0);
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useRef<Record<Row, number>>({ inside: 2, outside: 2 });
   const outsideRow = useRef<FlatList<StoryProfile>>(null);

@@ -36,8 +36,8 @@ const EXPIRED_PICTURE = 60;
 export default function Matches() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const stored = useAppSelector((s) => s.storiesRed.matches as Match[] | null);
-  const expired = useAppSelector((s) => s.storiesRed.extendMatches as Match[]);
+  const stored = useAppSelector((s) => s.storiesRed.matches);
+  const expired = useAppSelector((s) => s.storiesRed.extendMatches);
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
   const reviewShown = useAppSelector((s) => s.authenticationRed.reviewShown);
   const [, redraw] = useState(0);
