@@ -71,8 +71,8 @@ test('matches that cannot be read, then a chat whose first page cannot be read',
 
   // Back on the tab the list comes; the chat's own first page then fails.
   await shown('dashboard.tab.discover').click();
-  // The toast's time runs out before the next one is looked for.
-  await page.waitForTimeout(5000);
+  // The first toast has gone before the next one is looked for.
+  await told().waitFor({ state: 'hidden', timeout: 10000 });
   await shown('dashboard.tab.matches').click();
   const row = page.getByLabel('Chat with Leo Grant').filter({ visible: true });
   await row.waitFor({ timeout: 15000 });
