@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { mergeById, usePager, type Page, type PagerOptions } from './usePager';
+import { askPage, mergeById, usePager, type Page, type PagerOptions } from './usePager';
 
 type Row = { id: number; v?: string };
 type Asked = { query: string; page: number; answer: (page: Page<Row> | null) => Promise<void> };
@@ -123,7 +123,7 @@ describe('usePager', () => {
     await p.asked[0].answer({ items: rows(1, 2) });
     await p.call((h) => h.more());
     await p.asked[1].answer({ items: rows(3, 4) });
-    await p.call((h) => h.refresh(true));
+    await p.call((h) => h.refresh({ keep: true }));
     expect(p.result.current.refreshing).toBe(true);
     await p.asked[2].answer({ items: rows(9, 1) });
     expect(p.ids()).toEqual([1, 2, 3, 4, 9]);
@@ -137,6 +137,16 @@ describe('usePager', () => {
     // The page 3 asked before the refresh is dropped.
     await p.asked[3].answer({ items: rows(6) });
     expect(p.ids()).toEqual([5]);
+  });
+
+  it('moves past a failed page where asked to', async () => {
+    const p = await pager({ skipFailed: true });
+    await p.call((h) => h.reload());
+    await p.asked[0].answer({ items: rows(1) });
+    await p.call((h) => h.more());
+    await p.asked[1].answer(null);
+    await p.call((h) => h.more());
+    expect(p.asked.map((a) => a.page)).toEqual([1, 2, 3]);
   });
 
   it('counts from the first page given', async () => {
@@ -167,5 +177,38 @@ describe('usePager', () => {
     await p.asked[0].answer(null);
     expect(p.onFailure).not.toHaveBeenCalled();
     expect(p.result.current).toBe(before);
+  });
+
+  it('shows what a reload asks for meanwhile, and drops it when cancelled', async () => {
+    const p = await pager();
+    await p.call((h) => h.reload({ show: 'quiet' }));
+    expect(p.result.current).toMatchObject({
+      loading: false,
+      refreshing: false,
+      loadingMore: false,
+    });
+    // Still one request at a time.
+    await p.call((h) => h.more());
+    expect(p.asked).toHaveLength(1);
+    await p.call((h) => h.cancel());
+    await p.asked[0].answer({ items: rows(1) });
+    expect(p.ids()).toEqual([]);
+    await p.call((h) => h.refresh({ clear: true }));
+    expect(p.result.current.refreshing).toBe(true);
+  });
+});
+
+describe('askPage', () => {
+  it.each([
+    [
+      'the page handed to ok',
+      (ok: (p: Page<Row>) => void) => ok({ items: rows(1) }),
+      { items: rows(1) },
+    ],
+    ['a failure', (_: unknown, fail: () => void) => fail(), null],
+    ['a thunk that ends calling neither', () => Promise.resolve(), null],
+    ['a thunk that throws', () => Promise.reject(new Error('x')), null],
+  ])('answers %s', async (_, run, expected) => {
+    await expect(askPage<Row>(run)).resolves.toEqual(expected);
   });
 });

@@ -14,6 +14,19 @@ export const appendPage = <T>(list: T[], page: T[]): T[] => [...list, ...page];
 export const mergeById = <T extends { id?: unknown }>(list: T[], page: T[]): T[] =>
   getUniqueById([...list, ...page]);
 
+/**
+ * A page from a thunk that calls back: `ok` with the page, `fail` for a failure; a thunk that
+ * ends calling neither has failed too.
+ */
+export function askPage<T>(
+  run: (ok: (page: Page<T>) => void, fail: () => void) => unknown,
+): Promise<Page<T> | null> {
+  return new Promise((resolve) => {
+    const failed = () => resolve(null);
+    void Promise.resolve(run(resolve, failed)).then(failed, failed);
+  });
+}
+
 /** The default end: an empty page, or a list that holds the total the server gave. */
 const endOf = <T>(page: Page<T>, list: T[]) =>
   page.items.length === 0 || (page.total !== undefined && list.length >= page.total);
@@ -28,6 +41,8 @@ export type PagerOptions<T, Q> = {
   merge?: MergeRule<T>;
   /** Whether no page follows the one just merged. */
   isEnd?: (page: Page<T>, list: T[]) => boolean;
+  /** A next page that failed counts as asked: the next end asks the one after it. */
+  skipFailed?: boolean;
   /** Told once for each load (first page and the pages after it) that fails. */
   onFailure?: () => void;
   /** Where the list lives when it is kept outside the hook (the store): what is shown now… */
@@ -36,7 +51,15 @@ export type PagerOptions<T, Q> = {
   onList?: (list: T[]) => void;
 };
 
-type Busy = 'loading' | 'refreshing' | 'more' | null;
+/** What a load shows while it is on its way: `quiet` shows nothing. */
+type Busy = 'loading' | 'refreshing' | 'quiet' | 'more' | null;
+
+type Reload<Q> = {
+  query?: Q;
+  clear?: boolean;
+  keep?: boolean;
+  show?: Exclude<Busy, 'more' | null>;
+};
 
 /**
  * A paged list: the first page of a query, the next one at the list's end, one request at a
@@ -91,6 +114,7 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     inFlight.current = null;
     setBusy(null);
     if (!reply) {
+      if (kind === 'more' && latest.current.skipFailed) page.current = asked;
       setFailed(true);
       if (!told.current) {
         told.current = true;
@@ -118,34 +142,38 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     setEnded(false);
   };
 
-  /** Page one of `next` (or of the same query), with the list emptied first when `clear`. */
+  /**
+   * Page one of `query` (or of the same query) in a new generation. `clear` empties the list
+   * first; `keep` merges the page into the list instead of replacing it (a row just added shows
+   * wherever the list was scrolled to); `show` is the busy state it shows meanwhile.
+   */
   const reload = useCallback(
-    (next?: { query?: Q; clear?: boolean }) => {
+    (next: Reload<Q> = {}) => {
       restart();
-      if (next && 'query' in next) query.current = next.query as Q;
-      if (next?.clear) {
+      if ('query' in next) query.current = next.query as Q;
+      if (next.clear) {
         page.current = first - 1;
         put([]);
         setTotal(undefined);
       }
-      return ask('loading', first, false);
+      return ask(next.show ?? 'loading', first, next.keep ?? false);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only refs
     [ask, first],
   );
 
-  /**
-   * Page one again while the list stays shown: it replaces the list, or with `keep` is merged
-   * into it (a row just added shows wherever the list was scrolled to).
-   */
+  /** A reload that shows as the list's pull-to-refresh. */
   const refresh = useCallback(
-    (keep = false) => {
-      restart();
-      return ask('refreshing', first, keep);
-    },
-
-    [ask, first],
+    (next: Omit<Reload<Q>, 'show'> = {}) => reload({ ...next, show: 'refreshing' }),
+    [reload],
   );
+
+  /** Drops whatever is on its way, as when the screen is left for a while. */
+  const cancel = useCallback(() => {
+    restart();
+    inFlight.current = null;
+    setBusy(null);
+  }, []);
 
   /** The next page, unless one is on its way or the end was reached. */
   const more = useCallback(() => {
@@ -165,5 +193,6 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     reload,
     refresh,
     more,
+    cancel,
   };
 }
