@@ -15,6 +15,7 @@ import type { Match } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import Avatar from '../../components/Avatar';
 import EmptyListView from '../../components/EmptyListView';
+import { askPage, usePager } from '../../components/usePager';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,6 +32,7 @@ import MatchRow from './MatchRow';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const EXPIRED_PICTURE = 60;
+const NO_MATCHES: Match[] = [];
 
 /** The member's matches: the expired ones that can be extended, then the current ones. */
 export default function Matches() {
@@ -44,9 +46,6 @@ export default function Matches() {
   const [refreshing, setRefreshing] = useState(false);
   const [extendingId, setExtendingId] = useState<string | null>(null);
   const [showRatingModal, setShowRatingModal] = useState(false);
-  // The last page asked for; a ref so that paging never re-registers the change listener.
-  const page = useRef(1);
-
   const shown = stored ? uniqueById(stored) : null;
   const count = shown?.length ?? 0;
 
@@ -54,22 +53,35 @@ export default function Matches() {
   // the other reloads keep what is shown quietly.
   const opening = useRef(false);
 
-  const readFirstPage = useCallback(() => {
-    page.current = 1;
-    return dispatch(
-      getMatches(
-        1,
-        () => {
-          opening.current = false;
-        },
-        (told) => {
-          if (!opening.current) return;
-          opening.current = false;
-          if (!told) MessageInfo(GENERIC_FAILURE);
-        },
+  // The thunk keeps the list in the store: page 1 replaces it, later pages append.
+  const pager = usePager<Match>({
+    query: undefined,
+    read: (_, page) =>
+      askPage((ok, fail) =>
+        dispatch(
+          getMatches(
+            page,
+            (list) => {
+              if (page === 1) opening.current = false;
+              ok({ items: list });
+            },
+            (told) => {
+              fail();
+              if (page !== 1 || !opening.current) return;
+              opening.current = false;
+              if (!told) MessageInfo(GENERIC_FAILURE);
+            },
+          ),
+        ),
       ),
-    );
-  }, [dispatch]);
+    // Later pages are asked at every end, whatever the one before brought.
+    isEnd: () => false,
+    skipFailed: true,
+    list: stored ?? NO_MATCHES,
+    onList: () => undefined,
+  });
+  const { reload } = pager;
+  const readFirstPage = useCallback(() => reload({ show: 'quiet' }), [reload]);
 
   useFocusEffect(
     useCallback(() => {
@@ -104,10 +116,7 @@ export default function Matches() {
     }
   };
 
-  const onEndReached = () => {
-    page.current += 1;
-    void dispatch(getMatches(page.current));
-  };
+  const onEndReached = () => void pager.more();
 
   const askExtend = (match: Match) =>
     showAlert(
