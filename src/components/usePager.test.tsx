@@ -149,6 +149,30 @@ describe('usePager', () => {
     expect(p.asked.map((a) => a.page)).toEqual([1, 2, 3]);
   });
 
+  it('asks an empty page again where asked to, and says which loads came', async () => {
+    const p = await pager({ emptyPageAgain: true, isEnd: () => false });
+    let came: boolean[] = [];
+    const load = (fn: (h: typeof p.result.current) => Promise<boolean> | undefined) =>
+      act(async () => {
+        void fn(p.result.current)?.then((ok) => {
+          came = [...came, ok];
+        });
+      });
+    await load((h) => h.reload());
+    await p.asked[0].answer({ items: rows(1) });
+    await load((h) => h.more());
+    await p.asked[1].answer({ items: [] });
+    await load((h) => h.more());
+    await p.asked[2].answer(null);
+    await load((h) => h.more());
+    await load((h) => h.reload());
+    await p.asked[3].answer({ items: rows(2) });
+    await p.asked[4].answer({ items: rows(1) });
+    expect(p.asked.map((a) => a.page)).toEqual([1, 2, 2, 2, 1]);
+    // The stale page 2 resolves false, after the page that came and the two that did not.
+    expect(came).toEqual([true, true, false, false, true]);
+  });
+
   it('counts from the first page given', async () => {
     const p = await pager({ firstPage: 0 });
     await p.call((h) => h.reload());

@@ -41,6 +41,8 @@ export type PagerOptions<T, Q> = {
   merge?: MergeRule<T>;
   /** Whether no page follows the one just merged. */
   isEnd?: (page: Page<T>, list: T[]) => boolean;
+  /** An empty page is asked again at the next end: rows may have come to it meanwhile. */
+  emptyPageAgain?: boolean;
   /** A next page that failed counts as asked: the next end asks the one after it. */
   skipFailed?: boolean;
   /** Told once for each load (first page and the pages after it) that fails. */
@@ -64,7 +66,8 @@ type Reload<Q> = {
 /**
  * A paged list: the first page of a query, the next one at the list's end, one request at a
  * time. A reload (a new query) or a refresh drops any page still on its way for the old one, and
- * so does leaving the screen; a failure is told once until a later load starts afresh.
+ * so does leaving the screen; a failure is told once until a later load starts afresh. Each
+ * load resolves true when its page came and was merged.
  */
 export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
   // The screen's latest read, rules and list, for the callbacks below to stay the same.
@@ -110,7 +113,7 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     inFlight.current = mine;
     setBusy(kind);
     const reply = await latest.current.read(query.current, asked);
-    if (mine !== generation.current) return;
+    if (mine !== generation.current) return false;
     inFlight.current = null;
     setBusy(null);
     if (!reply) {
@@ -120,18 +123,20 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
         told.current = true;
         latest.current.onFailure?.();
       }
-      return;
+      return false;
     }
     const merge = latest.current.merge ?? appendPage;
     const items = Array.isArray(reply.items) ? reply.items : [];
     const list = merge(keep ? current() : [], items);
     put(list);
-    page.current = keep ? Math.max(asked, page.current) : asked;
+    if (!(items.length === 0 && latest.current.emptyPageAgain))
+      page.current = keep ? Math.max(asked, page.current) : asked;
     if (reply.total !== undefined) setTotal(reply.total);
     end.current = (latest.current.isEnd ?? endOf)({ ...reply, items }, list);
     setEnded(end.current);
     setFailed(false);
     told.current = false;
+    return true;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only refs
   }, []);
 
