@@ -193,6 +193,28 @@ describe('usePager', () => {
     expect(kept).toHaveLength(2);
   });
 
+  it('hands each page to the caller who merges it, and keeps the end through a reload', async () => {
+    const onPage = jest.fn();
+    const p = await pager({ onPage, list: [], isEnd: (page) => page.items.length < 2 });
+    expect(p.result.current.loaded).toBe(false);
+    await p.call((h) => h.reload());
+    await p.asked[0].answer({ items: rows(1, 2) });
+    await p.call((h) => h.more());
+    await p.asked[1].answer({ items: rows(3) });
+    expect(onPage.mock.calls).toEqual([
+      [rows(1, 2), false],
+      [rows(3), true],
+    ]);
+    expect(p.result.current).toMatchObject({ loaded: true, ended: true });
+    // Until a page says otherwise, a reload keeps what was known of the end.
+    await p.call((h) => h.reload());
+    expect(p.result.current).toMatchObject({ loaded: true, ended: true });
+    await p.asked[2].answer({ items: rows(1, 2) });
+    expect(p.result.current.ended).toBe(false);
+    await p.call((h) => h.reload({ clear: true }));
+    expect(p.result.current).toMatchObject({ loaded: false, ended: false });
+  });
+
   it('does nothing with a reply that arrives after the screen left', async () => {
     const p = await pager();
     await p.call((h) => h.reload());

@@ -51,6 +51,11 @@ export type PagerOptions<T, Q> = {
   list?: T[];
   /** …and how a merged list is put there. */
   onList?: (list: T[]) => void;
+  /**
+   * In place of `merge` and `onList`, where the caller merges each page into a list it keeps:
+   * `next` is false for a page one that replaces the list.
+   */
+  onPage?: (page: T[], next: boolean) => void;
 };
 
 /** What a load shows while it is on its way: `quiet` shows nothing. */
@@ -81,6 +86,8 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
   const [busy, setBusy] = useState<Busy>(null);
   const [failed, setFailed] = useState(false);
   const [ended, setEnded] = useState(false);
+  // A page has come since the list was last emptied.
+  const [loaded, setLoaded] = useState(false);
   // Each load starts a generation; a reply of an older one, or after the screen left, is dropped.
   const generation = useRef(0);
   const inFlight = useRef<number | null>(null);
@@ -125,10 +132,17 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
       }
       return false;
     }
-    const merge = latest.current.merge ?? appendPage;
+    const { onPage, merge = appendPage } = latest.current;
     const items = Array.isArray(reply.items) ? reply.items : [];
-    const list = merge(keep ? current() : [], items);
-    put(list);
+    let list: T[];
+    if (onPage) {
+      list = current();
+      onPage(items, keep);
+    } else {
+      list = merge(keep ? current() : [], items);
+      put(list);
+    }
+    setLoaded(true);
     if (!(items.length === 0 && latest.current.emptyPageAgain))
       page.current = keep ? Math.max(asked, page.current) : asked;
     if (reply.total !== undefined) setTotal(reply.total);
@@ -143,6 +157,9 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
   const restart = () => {
     generation.current += 1;
     told.current = false;
+  };
+
+  const forgetEnd = () => {
     end.current = false;
     setEnded(false);
   };
@@ -160,6 +177,8 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
         page.current = first - 1;
         put([]);
         setTotal(undefined);
+        setLoaded(false);
+        forgetEnd();
       }
       return ask(next.show ?? 'loading', first, next.keep ?? false);
     },
@@ -176,6 +195,7 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
   /** Drops whatever is on its way, as when the screen is left for a while. */
   const cancel = useCallback(() => {
     restart();
+    forgetEnd();
     inFlight.current = null;
     setBusy(null);
   }, []);
@@ -187,7 +207,7 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
   }, [ask]);
 
   return {
-    items: options.onList ? (options.list ?? []) : own,
+    items: options.onList || options.onPage ? (options.list ?? []) : own,
     total,
     /** The first page of a load is on its way. */
     loading: busy === 'loading',
@@ -195,6 +215,7 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     loadingMore: busy === 'more',
     failed,
     ended,
+    loaded,
     reload,
     refresh,
     more,

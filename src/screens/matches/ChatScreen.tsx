@@ -13,7 +13,7 @@ import {
 
 import { makeForm } from '../../api/forms';
 import { blockUser, unmatchUser } from '../../api/members';
-import type { CallSchedule, Match } from '../../api/records';
+import type { CallSchedule, ChatMessage, Match } from '../../api/records';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
@@ -22,6 +22,7 @@ import ChatBubble from '../../components/ChatBubble';
 import ChatInput from '../../components/ChatInput';
 import ChatView, { type BubbleProps, type ChatViewMessage } from '../../components/ChatView';
 import OptionMenu from '../../components/OptionMenu';
+import { askPage, usePager } from '../../components/usePager';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { MORE_OPTIONS } from '../../constants/menus';
 import type { Screens } from '../../constants/Screens';
@@ -96,10 +97,6 @@ export default function ChatScreen({ navigation, route }: Props) {
       setList((held) => withReplyPrompt(change(held), partner.firstName)),
     [partner],
   );
-  const nextPage = useRef(1);
-  const [mayHaveEarlier, setMayHaveEarlier] = useState(false);
-  const [loadingEarlier, setLoadingEarlier] = useState(false);
-  const earlierRunning = useRef(false);
 
   const [giftSheetOpen, setGiftSheetOpen] = useState(false);
   const [sendingGift, setSendingGift] = useState(false);
@@ -118,29 +115,40 @@ export default function ChatScreen({ navigation, route }: Props) {
   // keep the list quietly.
   const opening = useRef(true);
 
+  // Page 1 is the newest messages and replaces the list, keeping what did not go; each
+  // earlier page goes under it. A page shorter than a full one is the oldest.
+  const pager = usePager<ChatMessage>({
+    query: undefined,
+    read: (_, page) =>
+      askPage((ok, fail) => {
+        if (!partner.id) return fail();
+        return dispatch(
+          getMessages(
+            partner.id,
+            page,
+            (rows) => {
+              if (page === 1) opening.current = false;
+              ok({ items: rows });
+            },
+            (told) => {
+              fail();
+              if (page !== 1 || !opening.current) return;
+              opening.current = false;
+              if (!told) MessageInfo(GENERIC_FAILURE);
+            },
+          ),
+        );
+      }),
+    isEnd: (page) => page.items.length !== CHAT_PAGE_SIZE,
+    onPage: (rows, earlier) => {
+      const shown = asView(rows);
+      setMessages((held) => (earlier ? [...held, ...shown] : keepUnsent(shown, held)));
+    },
+  });
+  const { reload } = pager;
   const fetchConversation = useCallback(() => {
-    if (!partner.id) return;
-    void dispatch(
-      getMessages(
-        partner.id,
-        1,
-        (page) => {
-          opening.current = false;
-          whileMounted(() => {
-            setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
-            const fresh = asView(page);
-            setMessages((held) => keepUnsent(fresh, held));
-            nextPage.current = 2;
-          })();
-        },
-        (told) => {
-          if (!opening.current) return;
-          opening.current = false;
-          if (!told) whileMounted(MessageInfo)(GENERIC_FAILURE);
-        },
-      ),
-    );
-  }, [dispatch, partner, asView, setMessages, whileMounted]);
+    if (partner.id) void reload({ show: 'quiet' });
+  }, [partner, reload]);
 
   useEffect(() => {
     fetchConversation();
@@ -153,29 +161,7 @@ export default function ChatScreen({ navigation, route }: Props) {
   }, [ownId, fetchConversation]);
 
   const loadEarlierMessages = () => {
-    if (earlierRunning.current || !partner.id) return;
-    earlierRunning.current = true;
-    setLoadingEarlier(true);
-    const end = () => {
-      earlierRunning.current = false;
-      whileMounted(setLoadingEarlier)(false);
-    };
-    void dispatch(
-      getMessages(
-        partner.id,
-        nextPage.current,
-        (page) => {
-          whileMounted(() => {
-            setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
-            const older = asView(page);
-            setMessages((held) => [...held, ...older]);
-            nextPage.current += 1;
-          })();
-          end();
-        },
-        end,
-      ),
-    );
+    if (partner.id) void pager.more();
   };
 
   const onSend = (sent: ChatViewMessage[]) => {
@@ -455,8 +441,8 @@ export default function ChatScreen({ navigation, route }: Props) {
                 />
               ) : null
             }
-            mayHaveEarlier={mayHaveEarlier}
-            loadingEarlier={loadingEarlier}
+            mayHaveEarlier={pager.loaded && !pager.ended}
+            loadingEarlier={pager.loadingMore}
             onLoadEarlier={loadEarlierMessages}
           />
         )}
