@@ -45,8 +45,8 @@ export type PagerOptions<T, Q> = {
   emptyPageAgain?: boolean;
   /** A next page that failed counts as asked: the next end asks the one after it. */
   skipFailed?: boolean;
-  /** Told once for each load (first page and the pages after it) that fails. */
-  onFailure?: () => void;
+  /** Told once for each load (first page and the pages after it) that fails; `next` for a later page. */
+  onFailure?: (next: boolean) => void;
   /** Where the list lives when it is kept outside the hook (the store): what is shown now… */
   list?: T[];
   /** …and how a merged list is put there. */
@@ -128,7 +128,7 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
       setFailed(true);
       if (!told.current) {
         told.current = true;
-        latest.current.onFailure?.();
+        latest.current.onFailure?.(kind === 'more');
       }
       return false;
     }
