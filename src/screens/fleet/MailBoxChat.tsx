@@ -23,6 +23,7 @@ import ChatView, { type ChatViewMessage } from '../../components/ChatView';
 import ImageWithLoader from '../../components/ImageWithLoader';
 import Loading from '../../components/Loading';
 import ScreenTopBar from '../../components/ScreenTopBar';
+import { askPage, usePager } from '../../components/usePager';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
@@ -71,12 +72,10 @@ export default function MailBoxChat({ navigation, route }: Props) {
 
   const [header, setHeader] = useState<MailboxInfo | null>(null);
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
-  const [total, setTotal] = useState(0);
   const [reviewInfo, setReviewInfo] = useState<ReviewInfo>({});
   // From the start of the header load until the header arrives.
   const [loading, setLoading] = useState(() => !!token && idsValid);
   const [text, setText] = useState('');
-  const paging = useRef({ page: 1, count: FIRST_COUNT, asking: false });
   // Sends the member was told failed, kept out of every page until their words are sent again;
   // and the newest sending time the pages have shown.
   const failedSends = useRef<FailedSend[]>([]);
@@ -106,25 +105,45 @@ export default function MailBoxChat({ navigation, route }: Props) {
     [userImg],
   );
 
+  // Page 1 (the newest 100) replaces the list on every reload; each older page asks for 100 more
+  // and is merged under it. A failed first page leaves for the inbox.
+  const pager = usePager<MailboxMessage>({
+    query: undefined,
+    read: (_, page) =>
+      askPage((ok, fail) => {
+        let rows: MailboxMessage[] = [];
+        return dispatch(
+          getMailboxMessage(
+            teamId,
+            memberId,
+            otherUserId,
+            page,
+            page * FIRST_COUNT,
+            type,
+            (list) => {
+              if (list) rows = list;
+              else fail();
+            },
+            (count) => ok({ items: rows, total: count ?? 0 }),
+          ),
+        );
+      }),
+    isEnd: () => false,
+    skipFailed: true,
+    onPage: (rows, older) =>
+      setMessages((held) => (older ? mergeOlder(held, asChat(rows)) : asChat(rows))),
+    onFailure: (older) => {
+      if (!older) leave();
+    },
+  });
+  const total = pager.total ?? 0;
+  const { reload } = pager;
+
   const loadFirstPage = useCallback(() => {
     if (!idsValid) return;
     if (token) insertTokenInHeaders(token);
-    void dispatch(
-      getMailboxMessage(
-        teamId,
-        memberId,
-        otherUserId,
-        1,
-        FIRST_COUNT,
-        type,
-        whileMounted((list) => {
-          if (!list) leave();
-          else setMessages(asChat(list));
-        }),
-        whileMounted((count) => setTotal(count ?? 0)),
-      ),
-    );
-  }, [dispatch, token, idsValid, teamId, memberId, otherUserId, type, asChat, leave, whileMounted]);
+    void reload({ show: 'quiet' });
+  }, [token, idsValid, reload]);
 
   // Header: the stored token goes into the client first, as a link may open this before start-up.
   useEffect(() => {
@@ -219,27 +238,8 @@ export default function MailBoxChat({ navigation, route }: Props) {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     const nearOldest =
       contentSize.height - layoutMeasurement.height - normalize(80) <= contentOffset.y;
-    const state = paging.current;
-    if (!nearOldest || state.asking || total <= messages.length || !idsValid) return;
-    state.page += 1;
-    state.count += FIRST_COUNT;
-    state.asking = true;
-    void dispatch(
-      getMailboxMessage(
-        teamId,
-        memberId,
-        otherUserId,
-        state.page,
-        state.count,
-        type,
-        (list) => {
-          state.asking = false;
-          if (!list?.length) return;
-          whileMounted(setMessages)((held) => mergeOlder(held, asChat(list)));
-        },
-        whileMounted((count) => setTotal(count ?? 0)),
-      ),
-    );
+    if (!nearOldest || total <= messages.length || !idsValid) return;
+    void pager.more();
   };
 
   const openProfile = (user?: { id?: string } | null) => {
