@@ -14,7 +14,7 @@ import {
 import { makeForm } from '../../api/forms';
 import { blockUser, unmatchUser } from '../../api/members';
 import type { CallSchedule, ChatMessage, Match } from '../../api/records';
-import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
+import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
 import BackBtn from '../../components/BackBtn';
@@ -59,6 +59,7 @@ import { formatMessages, keepUnsent, OWN_USER, withReplyPrompt } from './formatM
 import GiftDrawing from './GiftDrawing';
 import ScheduleStrip from './ScheduleStrip';
 import { useCallStep } from './useCallStep';
+import { useOpeningNotice } from './useOpeningNotice';
 
 type Props = RootScreenProps<typeof Screens.ChatScreen>;
 
@@ -111,9 +112,8 @@ export default function ChatScreen({ navigation, route }: Props) {
 
   const whileMounted = useWhileMounted();
 
-  // Until the opening read has come or failed once: its failure is told, once; later reloads
-  // keep the list quietly.
-  const opening = useRef(true);
+  // Told when the opening read fails; later reloads keep the list quietly.
+  const notice = useOpeningNotice(true);
 
   // Page 1 is the newest messages and replaces the list, keeping what did not go; each
   // earlier page goes under it. A page shorter than a full one is the oldest.
@@ -127,14 +127,12 @@ export default function ChatScreen({ navigation, route }: Props) {
             partner.id,
             page,
             (rows) => {
-              if (page === 1) opening.current = false;
+              notice.came(page);
               ok({ items: rows });
             },
             (told) => {
               fail();
-              if (page !== 1 || !opening.current) return;
-              opening.current = false;
-              if (!told) MessageInfo(GENERIC_FAILURE);
+              notice.failed(page, told);
             },
           ),
         );

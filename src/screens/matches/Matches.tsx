@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +12,6 @@ import {
 
 import { extendMatch, getExpiredMatches, getMatches, markChatRead } from '../../api/discover';
 import type { Match } from '../../api/records';
-import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import Avatar from '../../components/Avatar';
 import EmptyListView from '../../components/EmptyListView';
 import { askPage, usePager } from '../../components/usePager';
@@ -29,6 +28,7 @@ import { getUnreadMessagesCount } from '../../utils/userChecks';
 import { RatingModal, shouldAskFromMatches } from '../account';
 import { daysLeft, latestLine, statusLine, uniqueById } from './matchLines';
 import MatchRow from './MatchRow';
+import { useOpeningNotice } from './useOpeningNotice';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const EXPIRED_PICTURE = 60;
@@ -49,9 +49,8 @@ export default function Matches() {
   const shown = stored ? uniqueById(stored) : null;
   const count = shown?.length ?? 0;
 
-  // From each focus until its first page has come or failed once: that failure is told, once;
-  // the other reloads keep what is shown quietly.
-  const opening = useRef(false);
+  // Told when the first page of a focus fails; the other reloads are quiet.
+  const notice = useOpeningNotice(false);
 
   // The thunk keeps the list in the store: page 1 replaces it, later pages append.
   const pager = usePager<Match>({
@@ -62,14 +61,12 @@ export default function Matches() {
           getMatches(
             page,
             (list) => {
-              if (page === 1) opening.current = false;
+              notice.came(page);
               ok({ items: list });
             },
             (told) => {
               fail();
-              if (page !== 1 || !opening.current) return;
-              opening.current = false;
-              if (!told) MessageInfo(GENERIC_FAILURE);
+              notice.failed(page, told);
             },
           ),
         ),
@@ -85,10 +82,10 @@ export default function Matches() {
 
   useFocusEffect(
     useCallback(() => {
-      opening.current = true;
+      notice.open();
       void readFirstPage();
       void dispatch(getExpiredMatches());
-    }, [dispatch, readFirstPage]),
+    }, [dispatch, readFirstPage, notice]),
   );
 
   useEffect(() => {
