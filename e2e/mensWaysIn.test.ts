@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { API } from '../server/paths';
 import { APP_URL, byTestId, startJourney, type Journey } from './harness';
-import { shownOn, signInByPhone } from './journeySteps';
+import { shownOn, signInByPhone, waitForSent } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
@@ -89,12 +89,8 @@ test('a frozen man picks Rita among his contacts and her approval lets him back 
   await shown('ringleaderCursor.name.0').getByText('Rita').waitFor();
   await journey.shot('choose-ringleader');
   await shown('questionFrame.next.button').click();
-  for (let i = 0; i < 50; i += 1) {
-    const log = (await journey.control('requests')) as { path: string }[];
-    if (log.some((r) => r.path.endsWith('/join-team-by-leader/u-rita'))) break;
-    await page.waitForTimeout(100);
-  }
-  // Filed for her approval: he waits on the screen.
+  await waitForSent(journey, '/join-team-by-leader/u-rita', 1);
+  // Time is what is tested: filed for her approval, he stays on the screen meanwhile.
   await page.waitForTimeout(500);
   assert.ok(await shown('requestEndorsements.found').isVisible());
 

@@ -71,8 +71,16 @@ test('matches that cannot be read, then a chat whose first page cannot be read',
 
   // Back on the tab the list comes; the chat's own first page then fails.
   await shown('dashboard.tab.discover').click();
-  // The toast's time runs out before the next one is looked for.
-  await page.waitForTimeout(5000);
+  // The first toast has slid out of view (its box stays in the page) before the next is looked for.
+  await page.waitForFunction(
+    (text) =>
+      ![...document.querySelectorAll('div[dir="auto"]')].some((el) => {
+        const box = el.getBoundingClientRect();
+        return el.textContent === text && box.bottom > 0 && box.top < window.innerHeight;
+      }),
+    G,
+    { timeout: 10000 },
+  );
   await shown('dashboard.tab.matches').click();
   const row = page.getByLabel('Chat with Leo Grant').filter({ visible: true });
   await row.waitFor({ timeout: 15000 });

@@ -82,7 +82,7 @@ async function dragTile(from: number, to: number) {
   // Time is what is tested: a press held this long starts the drag.
   await page.waitForTimeout(800);
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 20 });
-  // The drag settles over its target before the drop.
+  // Time is what is tested: the grid takes a drop only once the pointer has rested on its target.
   await page.waitForTimeout(300);
   await page.mouse.up();
 }

@@ -101,7 +101,7 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
     () =>
       document.querySelector('[data-testid="waitingZone.countdown.hours"]')?.textContent === '00',
   );
-  // Real time passes for the screen's own re-read timer.
+  // Time is what is tested: real time passes for the screen's own re-read timer.
   await page.waitForTimeout(3500);
   const reads = await count('/api/Account');
   // A re-read that came a moment early is repeated once the 10 s gap is over.

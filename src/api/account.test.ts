@@ -708,7 +708,10 @@ describe('Logout', () => {
         quizCompleted: true,
         timeStamp: 123,
       },
-      storiesRed: { ...initial.storiesRed, likes: [{ id: 'l' }] },
+      storiesRed: {
+        ...initial.storiesRed,
+        likes: [{ username: 'l', description: '', profile: '', stories: [], user: { id: 'l' } }],
+      },
       giftingRed: { ...initial.giftingRed, cart: [1] as never[], balance: 5 },
     });
     const before = store.getState();

@@ -377,7 +377,8 @@ describe('paging: page 1 replaces, later pages append', () => {
   it('an empty first page empties the list and keeps the total', async () => {
     db.likes = [];
     const h = harness();
-    h.store.dispatch({ type: 'REPLACE_LIKES_USERS', likes: [{ user: {} }], totalCount: 1 });
+    const held = { username: '', description: '', profile: '', stories: [], user: { id: 'u-x' } };
+    h.store.dispatch({ type: 'REPLACE_LIKES_USERS', likes: [held], totalCount: 1 });
     const ok = jest.fn();
     await h.run(api.getLikes(1, ok));
     expect(h.store.getState().storiesRed).toMatchObject({ likes: [], totalLikesCount: 0 });

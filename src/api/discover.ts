@@ -35,7 +35,7 @@ import {
   type Callback,
   type Thunk,
 } from './outcomes';
-import type { ApiReply, LikeItem, Match, UserProfile } from './records';
+import type { ApiReply, LikeItem, Match, StoryProfile, UserProfile } from './records';
 import { MessageInfo } from './toasts';
 
 /** A like answered with any `data` but null, absent or "" was mutual: a new match. */
@@ -192,9 +192,13 @@ export function useMagicWandToUnblur(userId: string, onSuccess?: Callback<[ApiRe
 function likesPage(
   name: string,
   path: string,
-  pageAction: (first: boolean, list: unknown[], totalCount: number | undefined) => StoriesAction,
+  pageAction: (
+    first: boolean,
+    list: StoryProfile[],
+    totalCount: number | undefined,
+  ) => StoriesAction,
 ) {
-  return (page: number, onSuccess?: Callback<[unknown[]]>): Thunk =>
+  return (page: number, onSuccess?: Callback<[StoryProfile[]]>): Thunk =>
     safeThunk(name, async (dispatch) => {
       const result = await request(textGet(`${path}?page=${encodeURIComponent(page)}&count=10`));
       if (!isOk<LikeItem[]>(result)) {

@@ -238,6 +238,36 @@ export type LikeItem = {
   [field: string]: unknown;
 };
 
+/** One picture or video of a member, as the story player plays it. */
+export type StoryItem = {
+  id: string;
+  type: 'image' | 'video';
+  /** Seconds a picture stays on screen. */
+  duration: number;
+  url: string;
+  question: string | null;
+  name: string | null;
+  isHype: boolean;
+  thumbnail: string;
+  locked?: boolean;
+};
+
+/** One member as the story player shows them. */
+export type StoryProfile = {
+  username: string;
+  description: string;
+  profile: string;
+  stories: StoryItem[];
+  /** The record itself, not a copy. */
+  user: UserProfile;
+};
+
+/** A passed profile as the stored deck keeps it: the whole member record packed into one text. */
+export type PackedProfile = { user: { id: string }; packed: string };
+
+/** An entry of the discover deck: a profile as shown, or one passed and packed. */
+export type DeckEntry = StoryProfile | PackedProfile;
+
 /** The video-call appointment of a match. */
 export type CallSchedule = {
   id: string;

@@ -87,11 +87,11 @@ export function getSchedule(count: number, onSuccess?: Callback<[unknown]>): Thu
     const result = await request(
       textGet(`/Schedule/requests?page=1&count=${encodeURIComponent(count)}`),
     );
-    if (!isOk(result)) {
+    if (!isOk<CallSchedule[]>(result)) {
       Failure.toastRefusal(result);
       return;
     }
-    dispatch({ type: SCHEDULE_LIST, data: result.data });
+    dispatch({ type: SCHEDULE_LIST, data: Array.isArray(result.data) ? result.data : null });
     onSuccess?.(result.data);
   });
 }

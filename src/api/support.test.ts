@@ -64,6 +64,18 @@ describe('support subjects', () => {
       [],
     ],
     ['an empty list', () => HttpResponse.json({ success: true, data: [] }), DefaultSubjects, []],
+    [
+      'a list with entries that are no names',
+      () => HttpResponse.json({ success: true, data: ['A', 2, null] }),
+      ['A'],
+      [],
+    ],
+    [
+      'a list of no names at all',
+      () => HttpResponse.json({ success: true, data: [{ name: 'A' }] }),
+      DefaultSubjects,
+      [],
+    ],
     ['no data', () => HttpResponse.json({ success: true }), DefaultSubjects, [GENERIC]],
     [
       'a refusal',

@@ -14,8 +14,8 @@ export function getSuportSubject(): Thunk {
       Failure.toastGeneric(result);
       return;
     }
-    const usable = Array.isArray(data) && data.length > 0;
-    dispatch({ type: SUPPORT_SUBJECT, data: usable ? data : [...DefaultSubjects] });
+    const named = Array.isArray(data) ? data.filter((s): s is string => typeof s === 'string') : [];
+    dispatch({ type: SUPPORT_SUBJECT, data: named.length > 0 ? named : [...DefaultSubjects] });
   });
 }
 

@@ -17,6 +17,7 @@ export default function AnimationView({
 }: AnimationViewProps) {
   const container = useRef<ViewInstance>(null);
   useEffect(() => {
+    // On the web a View's instance is its DOM element; React Native's types do not say so.
     const element = container.current as unknown as Element | null;
     if (!element) return undefined;
     let live = true;

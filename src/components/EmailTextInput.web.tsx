@@ -8,6 +8,7 @@ const EmailTextInput = forwardRef<TextInputInstance, TextInputProps>(
   function EmailTextInput(props, ref) {
     const attach = useCallback(
       (node: TextInputInstance | null) => {
+        // On the web a TextInput's instance is its <input>; React Native's types do not say so.
         const input = node as unknown as HTMLInputElement | null;
         input?.setAttribute?.('inputmode', 'email');
         if (typeof ref === 'function') ref(node);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 
+import { useWhileMounted } from '../components/useWhileMounted';
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { normalize } from '../theme/scaling';
@@ -23,16 +24,19 @@ export default function CaptchaHost() {
   const [view, setView] = useState<Sheet>({ phase: 'closed' });
   const resolver = useRef<((outcome: CaptchaOutcome) => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(false);
+  const whileMounted = useWhileMounted();
 
-  const finish = useCallback((outcome: CaptchaOutcome) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const resolve = resolver.current;
-    resolver.current = null;
-    if (mounted.current) setView({ phase: 'closed' });
-    resolve?.(outcome);
-  }, []);
+  const finish = useCallback(
+    (outcome: CaptchaOutcome) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      const resolve = resolver.current;
+      resolver.current = null;
+      whileMounted(setView)({ phase: 'closed' });
+      resolve?.(outcome);
+    },
+    [whileMounted],
+  );
 
   const show = useCallback(
     (challenge: CaptchaChallenge, retried: boolean) => {
@@ -44,7 +48,6 @@ export default function CaptchaHost() {
   );
 
   useEffect(() => {
-    mounted.current = true;
     const unregister = registerCaptchaHost({
       run: () =>
         new Promise<CaptchaOutcome>((resolve) => {
@@ -59,7 +62,6 @@ export default function CaptchaHost() {
     });
     return () => {
       unregister();
-      mounted.current = false;
       finish({ cancelled: true });
     };
   }, [finish, show]);

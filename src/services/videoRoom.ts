@@ -29,6 +29,8 @@ const media = createMediaStore();
 
 type NativeStream = MediaStream & { toURL(): string };
 
+// The WebRTC module's classes are typed apart from the DOM's; the room code is written against
+// the small shapes it uses (PeerConnection, Stream, Track), which both sides have at run time.
 const platform = {
   iceServers: ICE_SERVERS,
   createPeerConnection: (config: { iceServers: { urls: string | string[] }[] }) =>
@@ -56,6 +58,7 @@ type ViewProps = { style?: StyleProp<ViewStyle>; testID?: string };
 /** The member's own camera, drawn above the remote video. */
 export function LocalVideoView({ style, testID }: ViewProps) {
   const local = useSyncExternalStore(media.subscribe, () => media.state.local);
+  // The module's streams carry `toURL`, which the shared Stream shape leaves out.
   const url = local ? (local as unknown as NativeStream).toURL() : undefined;
   return createElement(
     View,
@@ -79,6 +82,7 @@ export function RemoteVideoView({
   testID,
 }: ViewProps & { participantId: string; trackId: string }) {
   const track = useSyncExternalStore(media.subscribe, () => media.state.remote.get(trackId));
+  // As above: the module's stream behind the shared shape, for its `toURL`.
   const url = useMemo(
     () => (track ? (platform.makeStream([track]) as unknown as NativeStream).toURL() : undefined),
     [track],

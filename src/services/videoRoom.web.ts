@@ -20,6 +20,8 @@ export type { ConnectOptions, RemoteTrack, RoomEvents, VideoRoom } from './video
 
 const media = createMediaStore();
 
+// The browser's WebRTC classes against the small shapes the room code uses (PeerConnection,
+// Stream, Track): the same objects at run time, typed apart.
 const platform = {
   iceServers: ICE_SERVERS,
   createPeerConnection: (config: { iceServers: RTCIceServer[] }) =>
@@ -101,6 +103,7 @@ export function LocalVideoView({ style, testID }: ViewProps) {
     View,
     { style: [{ overflow: 'hidden' }, style], testID },
     createElement(VideoElement, {
+      // The shared Stream shape is the browser's MediaStream here.
       stream: local as unknown as MediaStream | null,
       muted: true,
       mirror: true,
@@ -117,6 +120,7 @@ export function RemoteVideoView({
   const state = useRemote();
   const track = state.remote.get(trackId);
   const audio = state.remoteAudio;
+  // As above: the browser's MediaStream behind the shared shape.
   const stream = useMemo(
     () => (track ? (platform.makeStream([track, ...audio]) as unknown as MediaStream) : null),
     [track, audio],

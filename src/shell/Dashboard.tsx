@@ -179,7 +179,7 @@ export default function Dashboard({ navigation, route }: Props) {
   const gender = useAppSelector((s) => s.authenticationRed.currentUser?.gender);
   const ringleader = useAppSelector((s) => s.authenticationRed.isRingLeader);
   const likes = useAppSelector(
-    (s) => asNumber(s.storiesRed.totalLikesCount) + asNumber(s.storiesRed.totalOutSideLikesCount),
+    (s) => (s.storiesRed.totalLikesCount ?? 0) + (s.storiesRed.totalOutSideLikesCount ?? 0),
   );
   const ringleaderCount = useAppSelector(
     (s) =>

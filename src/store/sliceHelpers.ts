@@ -45,9 +45,9 @@ export function makeSlice<S extends object, A extends { type: string }>(
   initialState: S,
   rules: SliceRules<S, A>,
 ): (state: S | undefined, action: UnknownAction) => S {
-  const table = rules as unknown as Record<string, LooseRule | undefined>;
+  const table = new Map<string, LooseRule>(Object.entries(rules));
   return (state = initialState, action) => {
-    const rule = table[action.type];
+    const rule = table.get(action.type);
     if (!rule) return state;
     const value = action[rule.from];
     const previous = (state as Record<string, unknown>)[rule.field];

@@ -1,44 +1,46 @@
+import type { CallSchedule, ChatMessage, DeckEntry, Match, StoryProfile } from '../api/records';
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
 type StoriesState = {
-  discoverStories: unknown[];
-  likes: unknown[];
+  discoverStories: DeckEntry[];
+  likes: StoryProfile[];
   totalLikesCount?: number;
-  outsideLikes: unknown[];
+  outsideLikes: StoryProfile[];
   totalOutSideLikesCount?: number;
   scheduleStatus: boolean;
-  matches: unknown[] | null;
-  scheduleList: unknown;
-  supportSubject: unknown;
-  chatMessage: unknown;
+  matches: Match[] | null;
+  scheduleList: CallSchedule[] | null;
+  supportSubject: string[] | null;
+  /** Kept in the persisted shape; nothing sets it. */
+  chatMessage: ChatMessage[] | null;
   topIds: string[];
-  extendMatches: unknown[];
+  extendMatches: Match[];
   likedDislikedUsersIds: string[];
 };
 
 export type StoriesAction =
-  | { type: typeof T.REPLACE_DISCOVER_STORIES; stories: unknown[] }
-  | { type: typeof T.APPEND_DISCOVER_STORIES; stories: unknown[] }
-  | { type: typeof T.REPLACE_LIKES_USERS; likes: unknown[]; totalCount: number | undefined }
-  | { type: typeof T.APPEND_LIKES_USERS; likes: unknown[]; totalCount: number | undefined }
+  | { type: typeof T.REPLACE_DISCOVER_STORIES; stories: DeckEntry[] }
+  | { type: typeof T.APPEND_DISCOVER_STORIES; stories: StoryProfile[] }
+  | { type: typeof T.REPLACE_LIKES_USERS; likes: StoryProfile[]; totalCount: number | undefined }
+  | { type: typeof T.APPEND_LIKES_USERS; likes: StoryProfile[]; totalCount: number | undefined }
   | {
       type: typeof T.REPLACE_OUTSIDE_PREF_LIKES_USERS;
-      outsideLikes: unknown[];
+      outsideLikes: StoryProfile[];
       totalCount: number | undefined;
     }
   | {
       type: typeof T.APPEND_OUTSIDE_PREF_LIKES_USERS;
-      outsideLikes: unknown[];
+      outsideLikes: StoryProfile[];
       totalCount: number | undefined;
     }
   | { type: typeof T.SCHEDULE_SAVED; data: boolean }
-  | { type: typeof T.REPLACE_MATCHED_USERS; data: unknown[] | null }
-  | { type: typeof T.APPEND_MATCHED_USERS; data: unknown[] }
-  | { type: typeof T.SCHEDULE_LIST; data: unknown }
-  | { type: typeof T.SUPPORT_SUBJECT; data: unknown }
+  | { type: typeof T.REPLACE_MATCHED_USERS; data: Match[] | null }
+  | { type: typeof T.APPEND_MATCHED_USERS; data: Match[] }
+  | { type: typeof T.SCHEDULE_LIST; data: CallSchedule[] | null }
+  | { type: typeof T.SUPPORT_SUBJECT; data: string[] }
   | { type: typeof T.TOP_ID; id: string[] }
-  | { type: typeof T.EXTEND_MATCHES; data: unknown[] }
+  | { type: typeof T.EXTEND_MATCHES; data: Match[] }
   | { type: typeof T.APPEND_LIKED_DISLIKED_USERS_ID; ids: string[] };
 
 export const storiesInitialState: StoriesState = {

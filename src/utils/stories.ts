@@ -1,31 +1,16 @@
 import { Image } from 'expo-image';
 
-import type { MediaItem, UserAccount, UserProfile, UserSummary } from '../api/records';
+import type {
+  MediaItem,
+  StoryItem,
+  StoryProfile,
+  UserAccount,
+  UserProfile,
+  UserSummary,
+} from '../api/records';
 import { HYPES_BASE_PATH, IMAGES_MEDIA_BASE_PATH, THUMBS_BASE_PATH } from '../constants/mediaPaths';
 
-/** One picture or video of a member, as the story player plays it. */
-export type StoryItem = {
-  id: string;
-  type: 'image' | 'video';
-  /** Seconds a picture stays on screen. */
-  duration: number;
-  url: string;
-  question: string | null;
-  name: string | null;
-  isHype: boolean;
-  thumbnail: string;
-  locked?: boolean;
-};
-
-/** One member as the story player shows them. */
-export type StoryProfile = {
-  username: string;
-  description: string;
-  profile: string;
-  stories: StoryItem[];
-  /** The record itself, not a copy. */
-  user: UserProfile;
-};
+export type { StoryItem, StoryProfile } from '../api/records';
 
 /** Body of the discover request. */
 export type DiscoverQuery = {

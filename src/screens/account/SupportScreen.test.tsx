@@ -28,7 +28,7 @@ jest.mock('./appInfo', () => ({
 
 const Home = () => <Text testID="home">home</Text>;
 
-async function open(subjects: unknown = null) {
+async function open(subjects: string[] | null = null) {
   insertTokenInHeaders('Bearer fixture-token-ava');
   const stored = JSON.parse(JSON.stringify(memberById('u-ava')!.account)) as UserAccount;
   const store = makeTestStore({

@@ -36,13 +36,12 @@ export function supportProblem({ subject, email, description }: SupportForm): st
   return null;
 }
 
-const asSubjects = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((s): s is string => typeof s === 'string') : [];
+const NO_SUBJECTS: string[] = [];
 
 /** The support form: reason, reply address and message, sent with the app and device details. */
 export default function SupportScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const subjects = asSubjects(useAppSelector((s) => s.storiesRed.supportSubject));
+  const subjects = useAppSelector((s) => s.storiesRed.supportSubject) ?? NO_SUBJECTS;
   const [picked, setPicked] = useState<string | null>(null);
   const [email, setEmail] = useState('');
   const [description, setDescription] = useState('');

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { askPage, usePager } from '../../components/usePager';
 import { Screens } from '../../constants/Screens';
 import { COMMUNITYTYPE, POSTS } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,14 +22,17 @@ export default function CommunityScreen() {
   const posts = useAppSelector((s) => s.communityRed.posts as CommunityPost[]) ?? EMPTY;
   const communityType = useAppSelector((s) => s.communityRed.communityType);
   const [filter, setFilter] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  // Each reload starts a new generation; replies of an older one are dropped.
-  const generation = useRef(0);
-  // The generation whose next page is on its way: one page request at a time, so each page is
-  // appended to a list that already holds the one before it.
-  const paging = useRef<number | null>(null);
+  const pager = usePager<CommunityPost, string>({
+    query: '',
+    read: (type, page) =>
+      askPage((ok, fail) => dispatch(getPosts(type, (list) => ok({ items: list }), page, fail))),
+    // The feed has no end: an empty page does not stop the next end asking, nor does a failed one.
+    isEnd: () => false,
+    skipFailed: true,
+    list: posts,
+    onList: (list) => dispatch({ type: POSTS, data: list }),
+  });
+  const { reload, cancel } = pager;
   const [seenType, setSeenType] = useState(communityType);
   // The stored type, reset when the tab is left, takes the filter with it.
   if (seenType !== communityType) {
@@ -36,89 +40,38 @@ export default function CommunityScreen() {
     setFilter(communityType);
   }
 
-  const loadFirstPage = useCallback(
-    (type: string, clear: boolean) => {
-      generation.current += 1;
-      const mine = generation.current;
-      page.current = 1;
-      if (clear) dispatch({ type: POSTS, data: [] });
-      const end = () => {
-        if (mine !== generation.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      };
-      void dispatch(
-        getPosts(
-          type,
-          (list) => {
-            if (mine !== generation.current) return;
-            dispatch({ type: POSTS, data: Array.isArray(list) ? list : [] });
-            end();
-          },
-          1,
-          end,
-        ),
-      );
-    },
-    [dispatch],
-  );
-
   useFocusEffect(
     useCallback(() => {
       // Every visit starts from the first page of every post.
       setFilter('');
-      setLoading(true);
-      loadFirstPage('', true);
+      void reload({ query: '', clear: true });
       return () => {
-        generation.current += 1;
-        page.current = 1;
+        cancel();
         dispatch({ type: COMMUNITYTYPE, data: '' });
         setFilter('');
-        setLoading(false);
-        setRefreshing(false);
         dispatch({ type: POSTS, data: [] });
       };
-    }, [dispatch, loadFirstPage]),
+    }, [dispatch, reload, cancel]),
   );
 
   const choose = (value: string) => {
     setFilter(value);
-    setLoading(true);
-    loadFirstPage(value, true);
+    void reload({ query: value, clear: true });
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    loadFirstPage(filter, true);
-  };
+  const onRefresh = () => void pager.refresh({ clear: true });
 
   const onEndReached = () => {
-    if (posts.length === 0) return;
-    const mine = generation.current;
-    if (paging.current === mine) return;
-    paging.current = mine;
-    page.current += 1;
-    const before = posts;
-    void dispatch(
-      getPosts(
-        filter,
-        (list) => {
-          if (mine !== generation.current || !Array.isArray(list) || list.length === 0) return;
-          dispatch({ type: POSTS, data: [...before, ...list] });
-        },
-        page.current,
-      ),
-    ).then(() => {
-      if (paging.current === mine) paging.current = null;
-    });
+    if (posts.length > 0) void pager.more();
   };
 
-  const reload = () => loadFirstPage(filter, false);
+  // A changed or deleted post: page one again, quietly, over what is shown.
+  const update = () => void reload({ show: 'quiet' });
 
   return (
     <View style={styles.screen} testID="community.screen">
       <DynamicHeader type={filter} setType={choose} />
-      {loading ? (
+      {pager.loading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.purple} testID="community.loading" />
         </View>
@@ -137,8 +90,8 @@ export default function CommunityScreen() {
                   isShowCommentInput: true,
                 })
               }
-              fetchPost={reload}
-              onDeleted={reload}
+              fetchPost={update}
+              onDeleted={update}
             />
           )}
           onEndReached={onEndReached}
@@ -146,7 +99,7 @@ export default function CommunityScreen() {
           initialNumToRender={8}
           windowSize={7}
           maxToRenderPerBatch={8}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.content}
         />
       )}

@@ -55,7 +55,6 @@ import { SentGiftModal } from '../rewards';
 import { VerificationLauncher } from '../verification';
 import ActionBar from './feed/ActionBar';
 import {
-  type DeckEntry,
   positionAfterDeckChange,
   REFILL_PAGE,
   shouldRefill,
@@ -91,7 +90,7 @@ const toggleLikedId =
 const packPassed =
   (position: number): AppThunk<void> =>
   (dispatch, getState) => {
-    const deck = getState().storiesRed.discoverStories as DeckEntry[];
+    const deck = getState().storiesRed.discoverStories;
     const stories = withoutPassed(deck, position);
     if (stories) dispatch({ type: REPLACE_DISCOVER_STORIES, stories });
   };
@@ -103,7 +102,7 @@ export default function DiscoverStories() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, typeof Screens.DiscoverStories>>();
-  const deck = useAppSelector((s) => s.storiesRed.discoverStories as DeckEntry[]);
+  const deck = useAppSelector((s) => s.storiesRed.discoverStories);
   const gift = useAppSelector((s) => s.giftingRed.selectedGift as Gift | null);
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
   const { showTooltip, showPendingEndorserTooltip } = useAppSelector((s) => s.tooltipReducer);

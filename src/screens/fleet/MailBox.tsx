@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Loading from '../../components/Loading';
 import ScreenLayout from '../../components/ScreenLayout';
+import { askPage, usePager } from '../../components/usePager';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,85 +25,41 @@ export const MAILBOX_EMPTY_TEXT =
 export default function MailBox({ navigation }: RootScreenProps<typeof Screens.MailBox>) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
-  const [list, setList] = useState<MailboxChatItem[]>([]);
-  const [page, setPage] = useState(1);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // A first-page load starts a new list; a next page asked for an older list is dropped.
-  const generation = useRef(0);
-  const askingMore = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadFirst = useCallback(
-    (done: () => void) => {
-      generation.current += 1;
-      askingMore.current = false;
-      void dispatch(
-        getMailboxChats(
-          1,
-          (items) => {
-            if (!mounted.current) return;
-            setList(items ?? []);
-            setPage(1);
-            done();
-          },
-          (count) => {
-            if (mounted.current) setTotal(count ?? 0);
-          },
-        ),
-      );
-    },
-    [dispatch],
-  );
+  // Pages of 20 until the list holds the server's total; a failed first page empties the list,
+  // a failed later one is asked for again at the next end.
+  const pager = usePager<MailboxChatItem>({
+    query: undefined,
+    read: (_, page) =>
+      askPage((ok, fail) => {
+        let items: MailboxChatItem[] = [];
+        return dispatch(
+          getMailboxChats(
+            page,
+            (list) => {
+              if (list) items = list;
+              else if (page === 1) ok({ items });
+              else fail();
+            },
+            (count) => ok({ items, total: count ?? 0 }),
+          ),
+        );
+      }),
+    isEnd: (page, list) => list.length >= (page.total ?? 0),
+  });
+  const { items: list, reload, cancel } = pager;
 
   useEffect(() => {
     if (!ownId) return undefined;
-    const off = onDocumentChange('mailbox', ownId, () => {
-      setLoading(true);
-      loadFirst(() => setLoading(false));
-    });
+    const off = onDocumentChange('mailbox', ownId, () => void reload());
     return () => {
       off();
-      setList([]);
-      setPage(1);
+      cancel();
     };
-  }, [ownId, loadFirst]);
+  }, [ownId, reload, cancel]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    loadFirst(() => setRefreshing(false));
-  };
+  const refresh = () => void pager.refresh();
 
-  const more = () => {
-    if (askingMore.current || total <= list.length) return;
-    askingMore.current = true;
-    const asked = generation.current;
-    const next = page + 1;
-    void dispatch(
-      getMailboxChats(
-        next,
-        (items) => {
-          if (!mounted.current || asked !== generation.current) return;
-          askingMore.current = false;
-          // A failed page is asked for again at the next end.
-          if (!items) return;
-          setPage(next);
-          if (items.length) setList((held) => [...held, ...items]);
-        },
-        (count) => {
-          if (mounted.current && asked === generation.current) setTotal(count ?? 0);
-        },
-      ),
-    );
-  };
+  const more = () => void pager.more();
 
   const open = (item: MailboxChatItem) =>
     navigation.navigate(Screens.MailBoxChat, {
@@ -116,7 +73,7 @@ export default function MailBox({ navigation }: RootScreenProps<typeof Screens.M
 
   return (
     <ScreenLayout title="Messages" allowScroll={false}>
-      {loading ? (
+      {pager.loading ? (
         <Loading />
       ) : (
         <View style={styles.body} testID="mailbox.screen">
@@ -144,7 +101,7 @@ export default function MailBox({ navigation }: RootScreenProps<typeof Screens.M
               showsVerticalScrollIndicator
               onEndReached={more}
               onEndReachedThreshold={0.8}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+              refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={refresh} />}
               style={styles.list}
             />
           )}

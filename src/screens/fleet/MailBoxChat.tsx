@@ -23,6 +23,8 @@ import ChatView, { type ChatViewMessage } from '../../components/ChatView';
 import ImageWithLoader from '../../components/ImageWithLoader';
 import Loading from '../../components/Loading';
 import ScreenTopBar from '../../components/ScreenTopBar';
+import { askPage, usePager } from '../../components/usePager';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
@@ -70,32 +72,27 @@ export default function MailBoxChat({ navigation, route }: Props) {
 
   const [header, setHeader] = useState<MailboxInfo | null>(null);
   const [messages, setMessages] = useState<ChatViewMessage[]>([]);
-  const [total, setTotal] = useState(0);
   const [reviewInfo, setReviewInfo] = useState<ReviewInfo>({});
   // From the start of the header load until the header arrives.
   const [loading, setLoading] = useState(() => !!token && idsValid);
   const [text, setText] = useState('');
-  const paging = useRef({ page: 1, count: FIRST_COUNT, asking: false });
   // Sends the member was told failed, kept out of every page until their words are sent again;
   // and the newest sending time the pages have shown.
   const failedSends = useRef<FailedSend[]>([]);
   const newestKnown = useRef(-Infinity);
-  const mounted = useRef(true);
   const left = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileMounted = useWhileMounted();
 
   // The failure path: the inbox takes this screen's place, once.
-  const leave = useCallback(() => {
-    if (!mounted.current || left.current) return;
-    left.current = true;
-    navigation.replace(Screens.MailBox);
-  }, [navigation]);
+  const leave = useCallback(
+    () =>
+      whileMounted(() => {
+        if (left.current) return;
+        left.current = true;
+        navigation.replace(Screens.MailBox);
+      })(),
+    [navigation, whileMounted],
+  );
 
   const asChat = useCallback(
     (list: MailboxMessage[]) => {
@@ -108,28 +105,45 @@ export default function MailBoxChat({ navigation, route }: Props) {
     [userImg],
   );
 
+  // Page 1 (the newest 100) replaces the list on every reload; each older page asks for 100 more
+  // and is merged under it. A failed first page leaves for the inbox.
+  const pager = usePager<MailboxMessage>({
+    query: undefined,
+    read: (_, page) =>
+      askPage((ok, fail) => {
+        let rows: MailboxMessage[] = [];
+        return dispatch(
+          getMailboxMessage(
+            teamId,
+            memberId,
+            otherUserId,
+            page,
+            page * FIRST_COUNT,
+            type,
+            (list) => {
+              if (list) rows = list;
+              else fail();
+            },
+            (count) => ok({ items: rows, total: count ?? 0 }),
+          ),
+        );
+      }),
+    isEnd: () => false,
+    skipFailed: true,
+    onPage: (rows, older) =>
+      setMessages((held) => (older ? mergeOlder(held, asChat(rows)) : asChat(rows))),
+    onFailure: (older) => {
+      if (!older) leave();
+    },
+  });
+  const total = pager.total ?? 0;
+  const { reload } = pager;
+
   const loadFirstPage = useCallback(() => {
     if (!idsValid) return;
     if (token) insertTokenInHeaders(token);
-    void dispatch(
-      getMailboxMessage(
-        teamId,
-        memberId,
-        otherUserId,
-        1,
-        FIRST_COUNT,
-        type,
-        (list) => {
-          if (!mounted.current) return;
-          if (!list) leave();
-          else setMessages(asChat(list));
-        },
-        (count) => {
-          if (mounted.current) setTotal(count ?? 0);
-        },
-      ),
-    );
-  }, [dispatch, token, idsValid, teamId, memberId, otherUserId, type, asChat, leave]);
+    void reload({ show: 'quiet' });
+  }, [token, idsValid, reload]);
 
   // Header: the stored token goes into the client first, as a link may open this before start-up.
   useEffect(() => {
@@ -141,19 +155,24 @@ export default function MailBoxChat({ navigation, route }: Props) {
     }
     insertTokenInHeaders(token);
     void dispatch(
-      getMailboxInfo(teamId, memberId, otherUserId, type, (info) => {
-        if (!mounted.current) return;
-        // Who may read a thread is the server's to say; a refusal comes back as no record.
-        if (!info) {
-          leave();
-          return;
-        }
-        setReviewInfo({});
-        setHeader(info);
-        setLoading(false);
-      }),
+      getMailboxInfo(
+        teamId,
+        memberId,
+        otherUserId,
+        type,
+        whileMounted((info) => {
+          // Who may read a thread is the server's to say; a refusal comes back as no record.
+          if (!info) {
+            leave();
+            return;
+          }
+          setReviewInfo({});
+          setHeader(info);
+          setLoading(false);
+        }),
+      ),
     );
-  }, [token, idsValid, teamId, memberId, otherUserId, type, dispatch, leave]);
+  }, [token, idsValid, teamId, memberId, otherUserId, type, dispatch, leave, whileMounted]);
 
   // Messages: every change report, the first one on subscribing included, reloads page 1.
   useEffect(() => {
@@ -164,12 +183,8 @@ export default function MailBoxChat({ navigation, route }: Props) {
   const leaderId = header?.leader?.id;
   useEffect(() => {
     if (!leaderId) return;
-    void dispatch(
-      getReviewInfo(leaderId, (info) => {
-        if (mounted.current) setReviewInfo(info);
-      }),
-    );
-  }, [leaderId, dispatch]);
+    void dispatch(getReviewInfo(leaderId, whileMounted(setReviewInfo)));
+  }, [leaderId, dispatch, whileMounted]);
 
   const canSend = !!header;
 
@@ -188,20 +203,24 @@ export default function MailBoxChat({ navigation, route }: Props) {
     form.append('otherUserId', otherUserId);
     form.append('type', type);
     void dispatch(
-      sendMessages(form, teamId, memberId, (message) => {
-        if (!mounted.current) return;
-        MessageInfo(message || GENERIC_FAILURE);
-        // The message did not go: out of the list, a copy a reload brought in too, and its words
-        // back in the input.
-        failedSends.current = [...failedSends.current, failed];
-        setMessages((held) =>
-          withoutFailedSends(
-            held.filter((m) => m._id !== bubble._id),
-            failedSends.current,
-          ),
-        );
-        setText((now) => (now.trim() ? `${bubble.text} ${now}` : bubble.text));
-      }),
+      sendMessages(
+        form,
+        teamId,
+        memberId,
+        whileMounted((message) => {
+          MessageInfo(message || GENERIC_FAILURE);
+          // The message did not go: out of the list, a copy a reload brought in too, and its words
+          // back in the input.
+          failedSends.current = [...failedSends.current, failed];
+          setMessages((held) =>
+            withoutFailedSends(
+              held.filter((m) => m._id !== bubble._id),
+              failedSends.current,
+            ),
+          );
+          setText((now) => (now.trim() ? `${bubble.text} ${now}` : bubble.text));
+        }),
+      ),
     );
   };
 
@@ -209,29 +228,8 @@ export default function MailBoxChat({ navigation, route }: Props) {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     const nearOldest =
       contentSize.height - layoutMeasurement.height - normalize(80) <= contentOffset.y;
-    const state = paging.current;
-    if (!nearOldest || state.asking || total <= messages.length || !idsValid) return;
-    state.page += 1;
-    state.count += FIRST_COUNT;
-    state.asking = true;
-    void dispatch(
-      getMailboxMessage(
-        teamId,
-        memberId,
-        otherUserId,
-        state.page,
-        state.count,
-        type,
-        (list) => {
-          state.asking = false;
-          if (!mounted.current || !list?.length) return;
-          setMessages((held) => mergeOlder(held, asChat(list)));
-        },
-        (count) => {
-          if (mounted.current) setTotal(count ?? 0);
-        },
-      ),
-    );
+    if (!nearOldest || total <= messages.length || !idsValid) return;
+    void pager.more();
   };
 
   const openProfile = (user?: { id?: string } | null) => {

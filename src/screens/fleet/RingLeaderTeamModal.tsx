@@ -1,12 +1,13 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getUserProfileById } from '../../api/members';
 import type { UserProfile } from '../../api/records';
 import ImageWithLoader from '../../components/ImageWithLoader';
 import InstagramView from '../../components/InstagramView';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
 import type { RootNavigation } from '../../navigation/navigationTypes';
@@ -79,19 +80,16 @@ export default function RingLeaderTeamModal({
   const [bioOverflows, setBioOverflows] = useState(false);
   const [bioOpen, setBioOpen] = useState(false);
   const [instagramOpen, setInstagramOpen] = useState(false);
-  const mounted = useRef(true);
+  const whileMounted = useWhileMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(
-      getSwitchStatus(Switches.reviews, (value) => {
-        if (mounted.current) setReviewsOn(value === true);
-      }),
+      getSwitchStatus(
+        Switches.reviews,
+        whileMounted((value) => setReviewsOn(value === true)),
+      ),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, whileMounted]);
 
   const close = () => {
     if (sheetMode) setModalVisible?.();

@@ -12,6 +12,7 @@ import {
 
 import { getLikes, getOutsidePrefLikes } from '../../api/discover';
 import EmptyListView from '../../components/EmptyListView';
+import { askPage, usePager, type PagerOptions } from '../../components/usePager';
 import type { Picture } from '../../components/pictureSource';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
@@ -26,7 +27,6 @@ import LikesEmptyContainer from './LikesEmptyContainer';
 import LikesList from './LikesList';
 import Region from './Region';
 
-const asNumber = (value: unknown) => Number(value) || 0;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function pictureOf(entry: StoryProfile): Picture {
@@ -44,24 +44,42 @@ export default function LikesScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const likes = useAppSelector((s) => s.storiesRed.likes as StoryProfile[]);
-  const outsideLikes = useAppSelector((s) => s.storiesRed.outsideLikes as StoryProfile[]);
-  const total = useAppSelector((s) => asNumber(s.storiesRed.totalLikesCount));
-  const outsideTotal = useAppSelector((s) => asNumber(s.storiesRed.totalOutSideLikesCount));
+  const likes = useAppSelector((s) => s.storiesRed.likes);
+  const outsideLikes = useAppSelector((s) => s.storiesRed.outsideLikes);
+  const total = useAppSelector((s) => s.storiesRed.totalLikesCount ?? 0);
+  const outsideTotal = useAppSelector((s) => s.storiesRed.totalOutSideLikesCount ?? 0);
   const [refreshing, setRefreshing] = useState(false);
-  const nextPage = useRef<Record<Row, number>>({ inside: 2, outside: 2 });
   const outsideRow = useRef<FlatList<StoryProfile>>(null);
   const cardWidth = width * 0.41;
+  // Each row's thunk keeps its list in the store; an empty page is asked again at the next end.
+  const rowPager = (
+    read: typeof getLikes,
+    list: StoryProfile[],
+  ): PagerOptions<StoryProfile, void> => ({
+    query: undefined,
+    read: (_, page) =>
+      askPage<StoryProfile>((ok) => dispatch(read(page, (items) => ok({ items })))),
+    isEnd: () => false,
+    emptyPageAgain: true,
+    list,
+    onList: () => undefined,
+  });
+  const inside = usePager(rowPager(getLikes, likes));
+  const outside = usePager(rowPager(getOutsidePrefLikes, outsideLikes));
+  const reloadInside = inside.reload;
+  const reloadOutside = outside.reload;
 
   const readFirstPages = useCallback(
     (onFirstSuccess?: () => void) => {
-      nextPage.current = { inside: 2, outside: 2 };
+      const came = (ok: boolean) => {
+        if (ok) onFirstSuccess?.();
+      };
       return Promise.all([
-        dispatch(getLikes(1, onFirstSuccess)),
-        dispatch(getOutsidePrefLikes(1, onFirstSuccess)),
+        reloadInside({ show: 'quiet' }).then(came),
+        reloadOutside({ show: 'quiet' }).then(came),
       ]);
     },
-    [dispatch],
+    [reloadInside, reloadOutside],
   );
 
   useFocusEffect(
@@ -81,15 +99,7 @@ export default function LikesScreen() {
     }
   };
 
-  const onEndReached = (row: Row) => {
-    const page = nextPage.current[row];
-    const read = row === 'inside' ? getLikes : getOutsidePrefLikes;
-    void dispatch(
-      read(page, (list) => {
-        if (list.length > 0) nextPage.current[row] = page + 1;
-      }),
-    );
-  };
+  const onEndReached = (row: Row) => void (row === 'inside' ? inside : outside).more();
 
   const open = (entry: StoryProfile, index: number, outsidePrefLike: boolean) =>
     navigation.navigate(Screens.LikesStories, {

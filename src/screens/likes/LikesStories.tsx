@@ -27,8 +27,8 @@ export default function LikesStories({
 }: RootScreenProps<typeof Screens.LikesStories>) {
   const dispatch = useAppDispatch();
   const { likesUserIndex = 0, teamId, outsidePrefLike } = route.params ?? {};
-  const list = useAppSelector(
-    (s) => (outsidePrefLike ? s.storiesRed.outsideLikes : s.storiesRed.likes) as StoryProfile[],
+  const list = useAppSelector((s) =>
+    outsidePrefLike ? s.storiesRed.outsideLikes : s.storiesRed.likes,
   );
   const gift = useAppSelector((s) => s.giftingRed.selectedGift as Gift | null);
   const fleet = useFleetSheet(noTeamToast);

@@ -13,8 +13,8 @@ import {
 
 import { makeForm } from '../../api/forms';
 import { blockUser, unmatchUser } from '../../api/members';
-import type { CallSchedule, Match } from '../../api/records';
-import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
+import type { CallSchedule, ChatMessage, Match } from '../../api/records';
+import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
 import BackBtn from '../../components/BackBtn';
@@ -22,6 +22,8 @@ import ChatBubble from '../../components/ChatBubble';
 import ChatInput from '../../components/ChatInput';
 import ChatView, { type BubbleProps, type ChatViewMessage } from '../../components/ChatView';
 import OptionMenu from '../../components/OptionMenu';
+import { askPage, usePager } from '../../components/usePager';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { MORE_OPTIONS } from '../../constants/menus';
 import type { Screens } from '../../constants/Screens';
 import { addToDeviceCalendar } from '../../services/calendar';
@@ -57,6 +59,7 @@ import { formatMessages, keepUnsent, OWN_USER, withReplyPrompt } from './formatM
 import GiftDrawing from './GiftDrawing';
 import ScheduleStrip from './ScheduleStrip';
 import { useCallStep } from './useCallStep';
+import { useOpeningNotice } from './useOpeningNotice';
 
 type Props = RootScreenProps<typeof Screens.ChatScreen>;
 
@@ -95,10 +98,6 @@ export default function ChatScreen({ navigation, route }: Props) {
       setList((held) => withReplyPrompt(change(held), partner.firstName)),
     [partner],
   );
-  const nextPage = useRef(1);
-  const [mayHaveEarlier, setMayHaveEarlier] = useState(false);
-  const [loadingEarlier, setLoadingEarlier] = useState(false);
-  const earlierRunning = useRef(false);
 
   const [giftSheetOpen, setGiftSheetOpen] = useState(false);
   const [sendingGift, setSendingGift] = useState(false);
@@ -111,40 +110,43 @@ export default function ChatScreen({ navigation, route }: Props) {
   );
   const { settingUp, startCall } = useCallStep(match);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const whileMounted = useWhileMounted();
+
+  // Told when the opening read fails; later reloads keep the list quietly.
+  const notice = useOpeningNotice(true);
+
+  // Page 1 is the newest messages and replaces the list, keeping what did not go; each
+  // earlier page goes under it. A page shorter than a full one is the oldest.
+  const pager = usePager<ChatMessage>({
+    query: undefined,
+    read: (_, page) =>
+      askPage((ok, fail) => {
+        if (!partner.id) return fail();
+        return dispatch(
+          getMessages(
+            partner.id,
+            page,
+            (rows) => {
+              notice.came(page);
+              ok({ items: rows });
+            },
+            (told) => {
+              fail();
+              notice.failed(page, told);
+            },
+          ),
+        );
+      }),
+    isEnd: (page) => page.items.length !== CHAT_PAGE_SIZE,
+    onPage: (rows, earlier) => {
+      const shown = asView(rows);
+      setMessages((held) => (earlier ? [...held, ...shown] : keepUnsent(shown, held)));
     },
-    [],
-  );
-
-  // Until the opening read has come or failed once: its failure is told, once; later reloads
-  // keep the list quietly.
-  const opening = useRef(true);
-
+  });
+  const { reload } = pager;
   const fetchConversation = useCallback(() => {
-    if (!partner.id) return;
-    void dispatch(
-      getMessages(
-        partner.id,
-        1,
-        (page) => {
-          opening.current = false;
-          if (!mounted.current) return;
-          setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
-          const fresh = asView(page);
-          setMessages((held) => keepUnsent(fresh, held));
-          nextPage.current = 2;
-        },
-        (told) => {
-          if (!opening.current) return;
-          opening.current = false;
-          if (!told && mounted.current) MessageInfo(GENERIC_FAILURE);
-        },
-      ),
-    );
-  }, [dispatch, partner, asView, setMessages]);
+    if (partner.id) void reload({ show: 'quiet' });
+  }, [partner, reload]);
 
   useEffect(() => {
     fetchConversation();
@@ -157,29 +159,7 @@ export default function ChatScreen({ navigation, route }: Props) {
   }, [ownId, fetchConversation]);
 
   const loadEarlierMessages = () => {
-    if (earlierRunning.current || !partner.id) return;
-    earlierRunning.current = true;
-    setLoadingEarlier(true);
-    const end = () => {
-      earlierRunning.current = false;
-      if (mounted.current) setLoadingEarlier(false);
-    };
-    void dispatch(
-      getMessages(
-        partner.id,
-        nextPage.current,
-        (page) => {
-          if (mounted.current) {
-            setMayHaveEarlier(page.length === CHAT_PAGE_SIZE);
-            const older = asView(page);
-            setMessages((held) => [...held, ...older]);
-            nextPage.current += 1;
-          }
-          end();
-        },
-        end,
-      ),
-    );
+    if (partner.id) void pager.more();
   };
 
   const onSend = (sent: ChatViewMessage[]) => {
@@ -188,16 +168,19 @@ export default function ChatScreen({ navigation, route }: Props) {
     const own: ChatViewMessage = { ...written, user: { _id: OWN_USER } };
     setMessages((held) => [own, ...held]);
     void dispatch(
-      sendMessages(makeForm({ message: own.text }), partner.id, () => {
-        if (!mounted.current) return;
-        // Marked where it stands; put back at the new end if a reload dropped it meanwhile.
-        const marked = { ...own, notSent: true };
-        setMessages((held) =>
-          held.some((m) => m._id === own._id)
-            ? held.map((m) => (m._id === own._id ? marked : m))
-            : [marked, ...held],
-        );
-      }),
+      sendMessages(
+        makeForm({ message: own.text }),
+        partner.id,
+        whileMounted(() => {
+          // Marked where it stands; put back at the new end if a reload dropped it meanwhile.
+          const marked = { ...own, notSent: true };
+          setMessages((held) =>
+            held.some((m) => m._id === own._id)
+              ? held.map((m) => (m._id === own._id ? marked : m))
+              : [marked, ...held],
+          );
+        }),
+      ),
     );
   };
 
@@ -209,20 +192,19 @@ export default function ChatScreen({ navigation, route }: Props) {
       void dispatch(
         sendGiftChat(
           { recipientId: partner.id, giftId: gift.id },
-          () => {
-            if (!mounted.current) return;
+          whileMounted(() => {
             setShowSentGift(true);
             setSendingGift(false);
             fetchConversation();
-          },
+          }),
           () => {
             dispatch({ type: SELECTED_GIFT, data: null });
-            if (mounted.current) setSendingGift(false);
+            whileMounted(setSendingGift)(false);
           },
         ),
       );
     },
-    [dispatch, partner, fetchConversation],
+    [dispatch, partner, fetchConversation, whileMounted],
   );
   const openGiftSheet = useCallback(() => {
     chosenGift.current = null;
@@ -341,11 +323,10 @@ export default function ChatScreen({ navigation, route }: Props) {
   }, [navigation, partner, sendingGift, settingUp, startCall, openGiftSheet, menuActions]);
 
   // The only change to the chat's copy of the match; the strip's status follows it.
-  const setSchedule = (schedule: CallSchedule) => {
-    if (!mounted.current) return;
+  const setSchedule = whileMounted((schedule: CallSchedule) => {
     setMatch((held) => ({ ...held, schedule }));
     setStatus((before) => scheduleStatus(schedule, ownId, before));
-  };
+  });
 
   const proposeTime = (at: Date) => {
     setPickerVisible(false);
@@ -458,8 +439,8 @@ export default function ChatScreen({ navigation, route }: Props) {
                 />
               ) : null
             }
-            mayHaveEarlier={mayHaveEarlier}
-            loadingEarlier={loadingEarlier}
+            mayHaveEarlier={pager.loaded && !pager.ended}
+            loadingEarlier={pager.loadingMore}
             onLoadEarlier={loadEarlierMessages}
           />
         )}

@@ -13,15 +13,13 @@ import { LikesScreen } from '../likes';
 import Matches from './Matches';
 import type { MatchSide } from './routeParams';
 
-const asNumber = (value: unknown) => Number(value) || 0;
-
 /** The matches tab: a switch between the member's matches and the likes received. */
 export default function MatchWrapper() {
   // The tab and the root route take the same parameters.
   const route = useRoute<RouteProp<RootStackParamList, typeof Screens.MatchWrapper>>();
   const [side, setSide] = useState<MatchSide>(route.params?.tab === 'Likes' ? 'Likes' : 'Matches');
   const likes = useAppSelector(
-    (s) => asNumber(s.storiesRed.totalLikesCount) + asNumber(s.storiesRed.totalOutSideLikesCount),
+    (s) => (s.storiesRed.totalLikesCount ?? 0) + (s.storiesRed.totalOutSideLikesCount ?? 0),
   );
 
   const choose = (next: MatchSide) => {

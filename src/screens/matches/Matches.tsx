@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,9 +12,9 @@ import {
 
 import { extendMatch, getExpiredMatches, getMatches, markChatRead } from '../../api/discover';
 import type { Match } from '../../api/records';
-import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import Avatar from '../../components/Avatar';
 import EmptyListView from '../../components/EmptyListView';
+import { askPage, usePager } from '../../components/usePager';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,55 +28,64 @@ import { getUnreadMessagesCount } from '../../utils/userChecks';
 import { RatingModal, shouldAskFromMatches } from '../account';
 import { daysLeft, latestLine, statusLine, uniqueById } from './matchLines';
 import MatchRow from './MatchRow';
+import { useOpeningNotice } from './useOpeningNotice';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const EXPIRED_PICTURE = 60;
+const NO_MATCHES: Match[] = [];
 
 /** The member's matches: the expired ones that can be extended, then the current ones. */
 export default function Matches() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const stored = useAppSelector((s) => s.storiesRed.matches as Match[] | null);
-  const expired = useAppSelector((s) => s.storiesRed.extendMatches as Match[]);
+  const stored = useAppSelector((s) => s.storiesRed.matches);
+  const expired = useAppSelector((s) => s.storiesRed.extendMatches);
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
   const reviewShown = useAppSelector((s) => s.authenticationRed.reviewShown);
   const [, redraw] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [extendingId, setExtendingId] = useState<string | null>(null);
   const [showRatingModal, setShowRatingModal] = useState(false);
-  // The last page asked for; a ref so that paging never re-registers the change listener.
-  const page = useRef(1);
-
   const shown = stored ? uniqueById(stored) : null;
   const count = shown?.length ?? 0;
 
-  // From each focus until its first page has come or failed once: that failure is told, once;
-  // the other reloads keep what is shown quietly.
-  const opening = useRef(false);
+  // Told when the first page of a focus fails; the other reloads are quiet.
+  const notice = useOpeningNotice(false);
 
-  const readFirstPage = useCallback(() => {
-    page.current = 1;
-    return dispatch(
-      getMatches(
-        1,
-        () => {
-          opening.current = false;
-        },
-        (told) => {
-          if (!opening.current) return;
-          opening.current = false;
-          if (!told) MessageInfo(GENERIC_FAILURE);
-        },
+  // The thunk keeps the list in the store: page 1 replaces it, later pages append.
+  const pager = usePager<Match>({
+    query: undefined,
+    read: (_, page) =>
+      askPage((ok, fail) =>
+        dispatch(
+          getMatches(
+            page,
+            (list) => {
+              notice.came(page);
+              ok({ items: list });
+            },
+            (told) => {
+              fail();
+              notice.failed(page, told);
+            },
+          ),
+        ),
       ),
-    );
-  }, [dispatch]);
+    // Later pages are asked at every end, whatever the one before brought.
+    isEnd: () => false,
+    skipFailed: true,
+    list: stored ?? NO_MATCHES,
+    onList: () => undefined,
+  });
+  const { reload } = pager;
+  const readFirstPage = useCallback(() => reload({ show: 'quiet' }), [reload]);
 
   useFocusEffect(
     useCallback(() => {
-      opening.current = true;
+      notice.open();
       void readFirstPage();
       void dispatch(getExpiredMatches());
-    }, [dispatch, readFirstPage]),
+    }, [dispatch, readFirstPage, notice]),
   );
 
   useEffect(() => {
@@ -104,10 +113,7 @@ export default function Matches() {
     }
   };
 
-  const onEndReached = () => {
-    page.current += 1;
-    void dispatch(getMatches(page.current));
-  };
+  const onEndReached = () => void pager.more();
 
   const askExtend = (match: Match) =>
     showAlert(

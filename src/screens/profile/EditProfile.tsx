@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   LayoutAnimation,
@@ -27,6 +27,7 @@ import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
 import { convertMediumsToStories } from '../../utils/stories';
 import { listMyEndorsers, removeEndorsers, updateTeamDetail, type Team } from '../fleet/api';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import EditProfileFooter from './EditProfileFooter';
 import EditProfileTabView, { type EditProfileTab } from './EditProfileTabView';
 import FemaleEndorsers from './FemaleEndorsers';
@@ -70,31 +71,21 @@ export default function EditProfile({
   const [keyboardSignal, setKeyboardSignal] = useState(false);
   const saveBody = useRef<UserAccount | null>(null);
   const pressed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileMounted = useWhileMounted();
 
   const getMyEndorsers = useCallback(() => {
     setLoadingEndorsers(true);
     void dispatch(
       listMyEndorsers(
-        (list) => {
-          if (!mounted.current) return;
+        whileMounted((list) => {
           setEndorsers(list);
           setLoadingEndorsers(false);
           dispatch({ type: ADD_REMOVE_ENDORSER, data: profileIdsOf(list) });
-        },
-        () => {
-          if (mounted.current) setLoadingEndorsers(false);
-        },
+        }),
+        whileMounted(() => setLoadingEndorsers(false)),
       ),
     );
-  }, [dispatch]);
+  }, [dispatch, whileMounted]);
 
   useFocusEffect(getMyEndorsers);
 
@@ -110,17 +101,16 @@ export default function EditProfile({
     const body = saveBody.current;
     let waited = false;
     let saved = !body;
-    const settle = () => {
-      // The member may have left already; then there is nothing to go back from.
-      if (!mounted.current) return;
+    // The member may have left already; then there is nothing to go back from.
+    const settle = whileMounted(() => {
       pressed.current = false;
       setDoneDisabled(false);
-    };
-    const leaveWhenSaved = () => {
-      if (!waited || !saved || !mounted.current) return;
+    });
+    const leaveWhenSaved = whileMounted(() => {
+      if (!waited || !saved) return;
       settle();
       if (navigation.isFocused()) navigation.goBack();
-    };
+    });
     if (body) {
       // A failed save has shown its toast: the screen stays with every edit for another try.
       void dispatch(
@@ -172,7 +162,7 @@ export default function EditProfile({
     void dispatch(
       removeEndorsers(profileId ?? '', (reply) => {
         if (isWaitingZone) void dispatch(getWaitingZoneStatus());
-        if (mounted.current) setEndorsers(Array.isArray(reply.data) ? reply.data : []);
+        whileMounted(setEndorsers)(Array.isArray(reply.data) ? reply.data : []);
         dispatch({ type: ADD_REMOVE_ENDORSER, data: before.filter((id) => id !== profileId) });
       }),
     );

@@ -27,15 +27,9 @@ import ReviewReply from './ReviewReply';
 import ReviewSheet from './ReviewSheet';
 import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
 
-type Query = {
-  type: ReviewType;
-  rating: number | null;
-  sorting: ReviewSorting | null;
-  /** The next page to ask for. */
-  page: number;
-};
+type ReviewTab = { type: ReviewType; rating: number | null; sorting: ReviewSorting | null };
 
-const FIRST_VIEW = { type: 'new', rating: null, sorting: null } as const;
+const FIRST_VIEW: ReviewTab = { type: 'new', rating: null, sorting: null };
 
 const TABS: { type: ReviewType; label: string }[] = [
   { type: 'new', label: 'New' },
@@ -48,9 +42,9 @@ export default function RespondReviews({
   route,
 }: RootScreenProps<typeof Screens.RespondReviews>) {
   const userId = route.params?.userId ?? '';
-  const { reviews, total, loading, failed, load, reset, canPage } = useReviewPages(String(userId));
-  const query = useRef<Query>({ ...FIRST_VIEW, page: 1 });
-  const [shown, setShown] = useState<Omit<Query, 'page'>>(FIRST_VIEW);
+  const pages = useReviewPages(String(userId), FIRST_VIEW);
+  const { reviews, total, loading, failed, more } = pages;
+  const [shown, setShown] = useState<ReviewTab>(FIRST_VIEW);
   const [answering, setAnswering] = useState<RingleaderReview | null>(null);
   const [replyOpen, setReplyOpen] = useState(false);
   const [replyDraft, setReplyDraft] = useState<{ id: RingleaderReview['id']; text: string } | null>(
@@ -59,12 +53,7 @@ export default function RespondReviews({
   const [keyboard, setKeyboard] = useState(false);
   const list = useRef<FlatList<RingleaderReview>>(null);
 
-  const getReviews = useCallback(() => {
-    const { page, rating, sorting, type } = query.current;
-    void load({ page, rating, sorting, type }, () => {
-      query.current = { ...query.current, page: query.current.page + 1 };
-    });
-  }, [load]);
+  const getReviews = useCallback(() => void more(), [more]);
 
   useFocusEffect(getReviews);
 
@@ -80,19 +69,14 @@ export default function RespondReviews({
     };
   }, []);
 
-  const restart = (change: Partial<Query>, clearTotal: boolean) => {
-    query.current = { ...query.current, ...change, page: 1 };
-    setShown({
-      type: query.current.type,
-      rating: query.current.rating,
-      sorting: query.current.sorting,
-    });
-    reset(clearTotal);
-    getReviews();
+  const restart = (change: Partial<ReviewTab>) => {
+    const next = { ...shown, ...change };
+    setShown(next);
+    void pages.reload({ query: next, clear: true });
   };
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(e) && canPage()) getReviews();
+    if (atEnd(e)) getReviews();
   };
 
   const responses = shown.type === 'replied';
@@ -106,7 +90,7 @@ export default function RespondReviews({
             testID={`respondReviews.tab.${type}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: shown.type === type }}
-            onPress={() => restart({ type }, true)}
+            onPress={() => restart({ type })}
             style={[styles.tab, shown.type === type && styles.tabChosen]}
           >
             <Text style={[styles.tabText, shown.type === type && styles.tabTextChosen]}>
@@ -127,8 +111,8 @@ export default function RespondReviews({
         rating={shown.rating}
         sorting={shown.sorting}
         showChips={!loading && !failed && reviews.length > 0}
-        onRating={(rating) => restart({ rating }, false)}
-        onSorting={(sorting) => restart({ sorting }, false)}
+        onRating={(rating) => restart({ rating })}
+        onSorting={(sorting) => restart({ sorting })}
       />
       {reviews.length > 0 ? (
         <Text style={styles.count} testID="respondReviews.count">
@@ -176,9 +160,7 @@ export default function RespondReviews({
         onScroll={handleScroll}
         onScrollEndDrag={handleScroll}
         onMomentumScrollEnd={handleScroll}
-        onEndReached={() => {
-          if (canPage()) getReviews();
-        }}
+        onEndReached={getReviews}
         onEndReachedThreshold={END_THRESHOLD}
         scrollEventThrottle={500000}
         keyboardShouldPersistTaps="handled"
@@ -190,7 +172,7 @@ export default function RespondReviews({
             replyInfo={answering}
             onPress={() => {
               setReplyOpen(false);
-              restart({}, true);
+              restart({});
             }}
             onClose={() => setReplyOpen(false)}
             initialText={replyDraft?.id === answering.id ? replyDraft.text : ''}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -32,7 +32,9 @@ import ReviewSheet from './ReviewSheet';
 import ReviewSummary from './ReviewSummary';
 import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
 
-type Query = { page: number; rating: number | null; sorting: ReviewSorting | null };
+type Filters = { rating: number | null; sorting: ReviewSorting | null };
+
+const NO_FILTERS: Filters = { rating: null, sorting: null };
 
 /** One Ringleader's reviews: her summary, the filtered list, and leaving or answering reviews. */
 export default function Review({ navigation, route }: RootScreenProps<typeof Screens.Review>) {
@@ -40,9 +42,9 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
   const me = useAppSelector((s) => s.authenticationRed.currentUser);
   const own = me?.id !== undefined && String(me.id) === String(userId);
   const canReview = !own && !!fromDiscover && me?.gender !== 'male';
-  const { reviews, loading, failed, load, reset, canPage } = useReviewPages(String(userId));
-  const query = useRef<Query>({ page: 1, rating: null, sorting: null });
-  const [filters, setFilters] = useState<Omit<Query, 'page'>>({ rating: null, sorting: null });
+  const pages = useReviewPages(String(userId), NO_FILTERS);
+  const { reviews, loading, failed, more } = pages;
+  const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const [sheet, setSheet] = useState<'reply' | 'review' | null>(null);
   const [answering, setAnswering] = useState<RingleaderReview | null>(null);
   const [rubric, setRubric] = useState(false);
@@ -51,23 +53,16 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
     null,
   );
 
-  const loadCurrent = useCallback(() => {
-    if (!noReviews) void load(query.current);
-  }, [load, noReviews]);
+  const nextPage = useCallback(() => {
+    if (!noReviews) void more();
+  }, [more, noReviews]);
 
-  useFocusEffect(loadCurrent);
+  useFocusEffect(nextPage);
 
-  const choose = (change: Partial<Query>) => {
-    query.current = { ...query.current, ...change, page: 1 };
-    setFilters({ rating: query.current.rating, sorting: query.current.sorting });
-    reset(false);
-    loadCurrent();
-  };
-
-  const nextPage = () => {
-    if (!canPage()) return;
-    query.current = { ...query.current, page: query.current.page + 1 };
-    loadCurrent();
+  const choose = (change: Partial<Filters>) => {
+    const next = { ...filters, ...change };
+    setFilters(next);
+    if (!noReviews) void pages.reload({ query: next, clear: true });
   };
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -195,7 +190,7 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
           onPress={() => {
             closeSheet();
             // Page 1 holds the newest review, hers included, wherever the list is scrolled to.
-            if (!noReviews) void load({ ...query.current, page: 1 });
+            if (!noReviews) void pages.reload({ keep: true });
           }}
           onGuidelines={() => navigation.navigate(Screens.CommunityLink)}
         />

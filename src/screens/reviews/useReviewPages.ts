@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { askPage, mergeById, usePager } from '../../components/usePager';
 import { useAppDispatch } from '../../store/hooks';
-import { getUniqueById } from '../../utils/formatters';
 import { getAllReviews, type ReviewQuery, type RingleaderReview } from './api';
 
 const PAGE_SIZE = 10;
@@ -16,67 +15,39 @@ export function atEnd(e: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 }
 
+export type ReviewView = Omit<ReviewQuery, 'count' | 'page'>;
+
 /**
- * The reviews listed on a screen, merged page by page by id. A load that fails ends the
- * spinner and marks the list as failed until a later load succeeds; a page asked for before
- * the list was emptied (a new filter or tab) is dropped when it arrives.
+ * The reviews listed on a screen, merged page by page by id, until the list holds the total
+ * the server counts. A load that fails marks the list as failed until a later load succeeds; a
+ * page asked for before the list was emptied (a new filter or tab) is dropped when it arrives.
  */
-export function useReviewPages(userId: string) {
+export function useReviewPages(userId: string, view: ReviewView) {
   const dispatch = useAppDispatch();
-  const [reviews, setReviews] = useState<RingleaderReview[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const inFlight = useRef(0);
-  const generation = useRef(0);
-  // The list as merged so far, ahead of the render: paging counts from it.
-  const listed = useRef<RingleaderReview[]>([]);
-  const known = useRef(0);
-
-  const load = useCallback(
-    async (query: Omit<ReviewQuery, 'count'>, onPage?: () => void) => {
-      // No Ringleader named: nothing to ask for.
-      if (!userId) return;
-      const asked = generation.current;
-      inFlight.current += 1;
-      setLoading(true);
-      let answered = false;
-      await dispatch(
-        getAllReviews(userId, { ...query, count: PAGE_SIZE }, (reply) => {
-          answered = true;
-          if (asked !== generation.current) return;
-          const page = Array.isArray(reply.data) ? reply.data : [];
-          listed.current = getUniqueById([...listed.current, ...page]);
-          setReviews(listed.current);
-          known.current = Number(reply.totalCount) || 0;
-          setTotal(known.current);
-          setFailed(false);
-          onPage?.();
-        }),
-      );
-      inFlight.current -= 1;
-      if (inFlight.current === 0) setLoading(false);
-      if (!answered && asked === generation.current) setFailed(true);
-    },
-    [dispatch, userId],
-  );
-
-  /** Empties the list (and the total when asked) before page 1 of a new view is loaded. */
-  const reset = useCallback((clearTotal: boolean) => {
-    generation.current += 1;
-    listed.current = [];
-    setReviews([]);
-    if (clearTotal) {
-      known.current = 0;
-      setTotal(0);
-    }
-  }, []);
-
-  /** True when another page may be asked for: none is loading and more are known. */
-  const canPage = useCallback(
-    () => inFlight.current === 0 && listed.current.length < known.current,
-    [],
-  );
-
-  return { reviews, total, loading, failed, load, reset, canPage };
+  const pager = usePager<RingleaderReview, ReviewView>({
+    query: view,
+    read: (query, page) =>
+      // No Ringleader named: nothing to ask for, and nothing listed.
+      !userId
+        ? Promise.resolve({ items: [], total: 0 })
+        : askPage((ok) =>
+            dispatch(
+              getAllReviews(userId, { ...query, page, count: PAGE_SIZE }, (reply) =>
+                ok({
+                  items: Array.isArray(reply.data) ? reply.data : [],
+                  total: Number(reply.totalCount) || 0,
+                }),
+              ),
+            ),
+          ),
+    merge: mergeById,
+    isEnd: (page, list) => list.length >= (page.total ?? 0),
+  });
+  return {
+    ...pager,
+    reviews: pager.items,
+    total: pager.total ?? 0,
+    /** Any page of the list is on its way. */
+    loading: pager.loading || pager.refreshing || pager.loadingMore,
+  };
 }

@@ -18,6 +18,7 @@ import {
 } from '../../api/waitingZone';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
 import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { Screens } from '../../constants/Screens';
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -60,48 +61,32 @@ export default function WaitingZone({ navigation }: RootScreenProps<typeof Scree
   const [sheetOpen, setSheetOpen] = useState(false);
   const { ref: sheetRef, animationConfigs } = useOpenSheet(sheetOpen);
   const launcher = useRef<VerificationLauncherHandle>(null);
-  const live = useRef(true);
+  const whileMounted = useWhileMounted();
   const verificationPending = user?.verificationStatus === 'pending';
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const later = (run: () => void) =>
-    setTimeout(() => {
-      if (live.current) run();
-    }, HAND_OVER_MS);
+  const later = (run: () => void) => setTimeout(whileMounted(run), HAND_OVER_MS);
 
   const getStatus = useCallback(() => {
     void dispatch(
-      getWaitingZoneStatus((reply) => {
-        if (live.current) setPastTime(ceilMs(reply?.remainingTime));
-      }),
+      getWaitingZoneStatus(whileMounted((reply) => setPastTime(ceilMs(reply?.remainingTime)))),
     );
-  }, [dispatch]);
+  }, [dispatch, whileMounted]);
 
   useEffect(() => {
     void dispatch(
       getRecentlyJoinedUsers((reply) => {
         const list = Array.isArray(reply.data) ? reply.data : [];
         prefetchImages(list);
-        if (live.current) setJustJoined(list);
+        whileMounted(setJustJoined)(list);
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, whileMounted]);
 
   useFocusEffect(
     useCallback(() => {
       getStatus();
-      void dispatch(
-        getWaitingZonePassRate((data) => {
-          if (live.current) setPassRate(data ?? null);
-        }),
-      );
-    }, [dispatch, getStatus]),
+      void dispatch(getWaitingZonePassRate(whileMounted((data) => setPassRate(data ?? null))));
+    }, [dispatch, getStatus, whileMounted]),
   );
 
   // The end of the wait: load the first discover page, then leave for the dashboard.
@@ -112,15 +97,18 @@ export default function WaitingZone({ navigation }: RootScreenProps<typeof Scree
       ACCOUNT_REREAD_MS,
     );
     void dispatch(
-      discover({ count: 30, ids: [] }, true, () => {
-        if (!live.current) return;
-        navigation.replace(Screens.Dashboard, {
-          screen: Screens.DiscoverStories,
-          params: { ignoreFetch: true },
-        });
-      }),
+      discover(
+        { count: 30, ids: [] },
+        true,
+        whileMounted(() =>
+          navigation.replace(Screens.Dashboard, {
+            screen: Screens.DiscoverStories,
+            params: { ignoreFetch: true },
+          }),
+        ),
+      ),
     );
-  }, [dispatch, navigation, status]);
+  }, [dispatch, navigation, status, whileMounted]);
 
   const claimPrizeHandler = (claim?: boolean) => {
     if (claim !== true) {
@@ -129,26 +117,19 @@ export default function WaitingZone({ navigation }: RootScreenProps<typeof Scree
     }
     void dispatch(
       waitingZoneClaimPrize(
-        (reply) => {
-          if (!live.current) return;
+        whileMounted((reply) => {
           setPastTime(ceilMs(reply.data));
           getStatus();
           setClaimShown(false);
-        },
+        }),
         // The modal stays open for another try; the member is told why nothing happened.
-        (message) => {
-          if (live.current) MessageInfo(message || GENERIC_FAILURE);
-        },
+        whileMounted((message) => MessageInfo(message || GENERIC_FAILURE)),
       ),
     );
   };
 
   const onPressInviteFriend = () => {
-    void dispatch(
-      waitingZoneInviteFriend((ms) => {
-        if (live.current) setPastTime(ceilMs(ms));
-      }),
-    );
+    void dispatch(waitingZoneInviteFriend(whileMounted((ms) => setPastTime(ceilMs(ms)))));
   };
 
   const onPressImInHandler = () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { discover } from '../../../api/discover';
 import { GENERIC_FAILURE, MessageInfo } from '../../../api/toasts';
 import ButtonLargeV2 from '../../../components/ButtonLargeV2';
+import { useWhileMounted } from '../../../components/useWhileMounted';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
@@ -16,13 +17,7 @@ type Props = { onLoaded: () => void };
 export default function FirstPageFailed({ onLoaded }: Props) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const whileMounted = useWhileMounted();
 
   const retry = () => {
     if (busy) return;
@@ -30,7 +25,7 @@ export default function FirstPageFailed({ onLoaded }: Props) {
     void dispatch(
       discover(storiesLimit(), true, onLoaded, (noticeShown) => {
         if (!noticeShown) MessageInfo(GENERIC_FAILURE);
-        if (mounted.current) setBusy(false);
+        whileMounted(setBusy)(false);
       }),
     );
   };

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../../api/records';
+import type { DeckEntry, PackedProfile, UserProfile } from '../../../api/records';
 import { convertMediumsToStories, type StoryProfile } from '../../../utils/stories';
 
 export const REFILL_PAGE = 30;
@@ -35,10 +35,6 @@ export function undoPosition(
   const index = deck.findIndex((entry) => entry?.user?.id === undoneId);
   return index >= 0 ? index : current;
 }
-
-/** A passed profile as the deck keeps it: the whole member record packed into one text. */
-export type PackedProfile = { user: { id: string }; packed: string };
-export type DeckEntry = StoryProfile | PackedProfile;
 
 const isPacked = (entry: DeckEntry | undefined): entry is PackedProfile =>
   typeof (entry as PackedProfile | undefined)?.packed === 'string';

@@ -13,6 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getFindContacts } from '../../../api/contacts';
 import type { RankedContact } from '../../../api/records';
+import { askPage, usePager } from '../../../components/usePager';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
@@ -52,89 +53,43 @@ export default function InviteList({
 }: Props) {
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<RankedContact[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [invited, setInvited] = useState<string[]>([]);
-  const page = useRef(1);
-  const hasMore = useRef(true);
-  const fetchingMore = useRef(false);
-  // Only the latest first page may replace the rows.
-  const firstPageCall = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // Loading is on from the start, so the first call need not turn it on.
-  const loadFirstPage = (text: string) => {
-    const call = ++firstPageCall.current;
-    void dispatch(
-      getFindContacts(
-        { page: 1, search: text },
-        (list) => {
-          if (call !== firstPageCall.current) return;
-          page.current = 1;
-          hasMore.current = true;
-          setRows(Array.isArray(list) ? list : []);
-          setLoading(false);
-        },
-        () => {
-          if (call !== firstPageCall.current) return;
-          refresh?.();
-          setLoading(false);
-        },
+  const pager = usePager<RankedContact, string>({
+    query: '',
+    read: (text, page) =>
+      askPage((ok, fail) =>
+        dispatch(
+          getFindContacts(
+            { page, search: text },
+            (list) => ok({ items: Array.isArray(list) ? list : [] }),
+            fail,
+          ),
+        ),
       ),
-    );
-  };
-
-  const fetchFriendList = (text: string) => {
-    setLoading(true);
-    loadFirstPage(text);
-  };
+    // A first page that fails offers the refresh; a later one is asked again at the next end.
+    onFailure: (next) => {
+      if (!next) refresh?.();
+    },
+  });
+  const { items: rows, reload } = pager;
+  // On from the start: the first page loads as the list mounts.
+  const loading = pager.loading || (!pager.loaded && !pager.failed);
 
   useEffect(() => {
-    loadFirstPage('');
+    void reload();
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-    // The first page loads once, on mount; searches load their own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reload]);
 
   const updateFriendList = (text: string) => {
     setSearch(text);
-    page.current = 1;
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => fetchFriendList(text), SEARCH_PAUSE_MS);
+    timer.current = setTimeout(() => void reload({ query: text }), SEARCH_PAUSE_MS);
   };
 
-  const fetchMore = () => {
-    if (!hasMore.current || fetchingMore.current || loading) return;
-    fetchingMore.current = true;
-    setLoadingMore(true);
-    const next = page.current + 1;
-    page.current = next;
-    const call = firstPageCall.current;
-    const done = () => {
-      fetchingMore.current = false;
-      setLoadingMore(false);
-    };
-    void dispatch(
-      getFindContacts(
-        { page: next, search },
-        (list) => {
-          done();
-          if (call !== firstPageCall.current) return;
-          const more = Array.isArray(list) ? list : [];
-          if (more.length === 0) hasMore.current = false;
-          else setRows((present) => [...present, ...more]);
-        },
-        () => {
-          done();
-          // Not counted: the next end of the list asks for the same page again.
-          if (call === firstPageCall.current && page.current === next) page.current = next - 1;
-        },
-      ),
-    );
-  };
+  const fetchMore = () => void pager.more();
 
   const invite = async (row: RankedContact) => {
     const outcome = await sendInvite(row);
@@ -173,7 +128,7 @@ export default function InviteList({
         )}
         ListFooterComponent={
           <View>
-            {loadingMore ? (
+            {pager.loadingMore ? (
               <ActivityIndicator
                 testID="inviteList.loadingMore"
                 size="small"

@@ -11,6 +11,7 @@ export function photosForm(photos: readonly PickedPhoto[], instagramHandle: stri
     if (photo.blob) form.append('Images', photo.blob, photo.name);
     // React Native's own form reads this record and streams the file from `uri`.
     else
+      // React Native's own form reads this record and streams the file from `uri`.
       form.append('Images', {
         uri: photo.sourceURL || photo.path,
         type: photo.mime,

@@ -15,6 +15,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import { showNotAPhoto } from '../../../utils/notAPhoto';
+import { useWhileMounted } from '../../../components/useWhileMounted';
 import { PhotoCropper } from '../../onboarding';
 import { EditProfileContext } from '../EditProfileContext';
 import PassRateBadge from '../PassRateBadge';
@@ -73,14 +74,10 @@ export default function EditProfileHeader({
     id: MediaItem['id'];
     photo: PickedPhoto;
   } | null>(null);
-  const mounted = useRef(true);
+  const whileMounted = useWhileMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(GetAccountStatus());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   // Every store of the account rebuilds the grid (and ends every tile's spinner).
@@ -90,10 +87,13 @@ export default function EditProfileHeader({
     setEntries(getImagesDraggableArray(medias));
   }
 
-  const setTile = useCallback((index: number, change: (entry: GridEntry) => GridEntry) => {
-    if (!mounted.current) return;
-    setEntries((list) => list.map((entry, at) => (at === index ? change(entry) : entry)));
-  }, []);
+  const setTile = useCallback(
+    (index: number, change: (entry: GridEntry) => GridEntry) =>
+      whileMounted(setEntries)((list) =>
+        list.map((entry, at) => (at === index ? change(entry) : entry)),
+      ),
+    [whileMounted],
+  );
   const setLoading = useCallback(
     (index: number, loading: boolean) => setTile(index, (entry) => ({ ...entry, loading })),
     [setTile],
@@ -209,9 +209,10 @@ export default function EditProfileHeader({
     const target = selected;
     setSheetOpen(false);
     if (!target) return;
-    setTimeout(() => {
-      if (mounted.current) setViewerUrl(previewAddress(target.entry));
-    }, SHEET_CLOSE_DELAY_MS);
+    setTimeout(
+      whileMounted(() => setViewerUrl(previewAddress(target.entry))),
+      SHEET_CLOSE_DELAY_MS,
+    );
   };
 
   const remove = (entry: GridEntry) => {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { removeThankyouVideo, updateThankyouVideo } from '../../../api/profile';
 import type { PassRate } from '../../../api/records';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';
+import { useWhileMounted } from '../../../components/useWhileMounted';
 import { ImageSizeLimit } from '../../../constants/limits';
 import { pickMedia, type PickedPhoto } from '../../../services/photoLibrary';
 import { recordingPermission, recordVideo } from '../../../services/videoRecorder';
@@ -38,13 +39,7 @@ export default function ThankYouVideo({ profileCompletionRate, isWaitingZone }: 
   const { width: windowWidth } = useWindowDimensions();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileMounted = useWhileMounted();
 
   const list = thankYouList(medias);
   const width = (windowWidth - 40) / 3 - 16;
@@ -56,9 +51,7 @@ export default function ThankYouVideo({ profileCompletionRate, isWaitingZone }: 
     return () => {
       if (done) return;
       done = true;
-      void dispatch(getWaitingZoneStatus()).then(() => {
-        if (mounted.current) setUploading(false);
-      });
+      void dispatch(getWaitingZoneStatus()).then(whileMounted(() => setUploading(false)));
     };
   };
 

@@ -8,6 +8,7 @@ export function mediaForm(part: 'image' | 'file', file: PickedPhoto): FormData {
   if (file.blob) form.append(part, file.blob, file.name);
   // React Native's own form reads this record and streams the file from `uri`.
   else
+    // React Native's own form reads this record and streams the file from `uri`.
     form.append(part, {
       uri: file.sourceURL || file.path,
       type: file.mime,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '../../../navigation/navigationTypes';
+import { askPage, usePager } from '../../../components/usePager';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -36,11 +37,18 @@ const asList = (page: unknown): GiftProduct[] => (Array.isArray(page) ? page : [
 export default function Products({ navigation }: RootScreenProps<typeof Screens.Products>) {
   const dispatch = useAppDispatch();
   const [chip, setChip] = useState<number | null>(null);
-  const [products, setProducts] = useState<GiftProduct[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The last page asked for; it moves on when a page is asked, whatever the answer.
-  const pageRef = useRef(1);
+  const pager = usePager<GiftProduct, number | null>({
+    query: null,
+    read: (price, page) =>
+      askPage((ok, fail) =>
+        dispatch(
+          getGoodyCatalog((list) => ok({ items: asList(list) }), fail, page, priceOf(price)),
+        ),
+      ),
+    // The page moves on when a page is asked, whatever the answer.
+    skipFailed: true,
+  });
+  const { reload } = pager;
 
   const ledgerButton = useCallback(
     () => (
@@ -59,42 +67,15 @@ export default function Products({ navigation }: RootScreenProps<typeof Screens.
   );
   useShopHeader('', ledgerButton);
 
-  // Page 1 of each selection; the busy flag goes up with the selection (see `pick`).
+  // Page 1 of each selection.
   useEffect(() => {
-    dispatch(
-      getGoodyCatalog(
-        (page) => {
-          setProducts(asList(page));
-          pageRef.current = 1;
-          setLoading(false);
-        },
-        () => setLoading(false),
-        1,
-        priceOf(chip),
-      ),
-    );
-  }, [dispatch, chip]);
+    void reload({ query: chip, clear: true });
+  }, [reload, chip]);
 
-  const pick = (next: number | null) => {
-    setLoading(true);
-    setChip(next);
-  };
+  const pick = (next: number | null) => setChip(next);
 
   const loadMore = () => {
-    if (loading) return;
-    pageRef.current += 1;
-    setLoadingMore(true);
-    dispatch(
-      getGoodyCatalog(
-        (page) => {
-          setProducts((shown) => [...shown, ...asList(page)]);
-          setLoadingMore(false);
-        },
-        () => setLoadingMore(false),
-        pageRef.current,
-        priceOf(chip),
-      ),
-    );
+    if (!pager.loading) void pager.more();
   };
 
   return (
@@ -102,7 +83,7 @@ export default function Products({ navigation }: RootScreenProps<typeof Screens.
       <GiftReward />
       <View style={styles.headingRow}>
         <Text style={styles.heading}>Select Gift</Text>
-        {loadingMore ? (
+        {pager.loadingMore ? (
           <ActivityIndicator size="small" color={colors.purple} testID="shop.products.moreLoader" />
         ) : null}
       </View>
@@ -136,7 +117,7 @@ export default function Products({ navigation }: RootScreenProps<typeof Screens.
           })}
         </ScrollView>
       </View>
-      {loading ? (
+      {pager.loading ? (
         <ActivityIndicator
           size="large"
           color={colors.purple}
@@ -146,7 +127,7 @@ export default function Products({ navigation }: RootScreenProps<typeof Screens.
       ) : (
         <FlatList
           testID="shop.products.list"
-          data={products}
+          data={pager.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <ProductItem item={item} />}
           onEndReached={loadMore}
