@@ -7,9 +7,10 @@ import { chromium, type Browser, type Locator, type Page, type Request } from 'p
 
 import { startHost } from '../server/host';
 import { STAND_IN_ORIGIN } from '../server/paths';
+import { webOrigin, webPort } from '../scripts/ports.mjs';
 
-export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+export const WEB_PORT = webPort();
+export const APP_URL = webOrigin();
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type Journey = {
