@@ -83,3 +83,22 @@ jest.mock('react-native-webrtc', () => {
     mediaDevices: { getUserMedia: async () => refuse() },
   };
 });
+// The animation view sends play and pause to its native side through its ref; under jest it is
+// a plain view whose ref takes the same commands.
+jest.mock('lottie-react-native', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const LottieView = forwardRef(function LottieView(
+    { source: _source, autoPlay: _autoPlay, loop: _loop, ...props }: Record<string, unknown>,
+    ref: import('react').Ref<unknown>,
+  ) {
+    useImperativeHandle(ref, () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+      reset: jest.fn(),
+    }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: LottieView };
+});
