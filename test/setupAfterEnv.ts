@@ -1,3 +1,4 @@
+import './consoleGuard';
 import { preloadLazyParts } from '../src/components/lazyPart';
 import { server } from './server';
 
