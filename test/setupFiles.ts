@@ -117,3 +117,13 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+// A list draws its cells in batches on a timer (50 ms) after each change; under jest a batch is
+// drawn at once, inside the step the test awaits, instead of 50 ms later outside it.
+{
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function drawAtOnce(this: {
+    _updateCellsToRender(): void;
+  }) {
+    this._updateCellsToRender();
+  };
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import type { EndorserItem, UserAccount, UserProfile } from '../../../api/records';
@@ -105,8 +105,10 @@ describe('detail', () => {
       profile: man({ verificationStatus: 'verified', backgroundChecked: 'pending' }),
     });
     await fireEvent.press(screen.getByTestId('swipeUp.corner.pending'));
-    store.dispatch({ type: OPEN_TOOLTIP, data: true });
-    store.dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: true });
+    await act(async () => {
+      store.dispatch({ type: OPEN_TOOLTIP, data: true });
+      store.dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: true });
+    });
     expect(await screen.findByTestId('tooltip.verified')).toBeTruthy();
     expect(screen.queryByTestId('tooltip.pendingEndorser')).toBeNull();
   });
