@@ -4,10 +4,15 @@ import { Buffer } from 'node:buffer';
 import { once } from 'node:events';
 
 import { findChromium } from './findChromium.mjs';
+import { journeyDist } from './ports.mjs';
 
 /** A test build: it takes the `__dev/open/<Route>` links the journeys open unlinked screens by. */
 export const JOURNEY_BUILD = 'node scripts/build-web.mjs';
-export const journeyBuildEnv = () => ({ ...process.env, EXPO_PUBLIC_TEST_BUILD: '1' });
+export const journeyBuildEnv = () => ({
+  ...process.env,
+  EXPO_PUBLIC_TEST_BUILD: '1',
+  WEB_OUT_DIR: journeyDist(),
+});
 /** The build's line on what a cold start loads, kept on the step's line. */
 export const COLD_START = /^Cold start of the chooser loads /;
 

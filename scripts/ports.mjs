@@ -15,6 +15,15 @@ export const webPort = (env = process.env) => Number(env.WEB_PORT || 8081);
 export const webOrigin = (env = process.env) => `http://127.0.0.1:${webPort(env)}`;
 
 /**
+ * Where the journeys' web build goes: dist/ on the default ports, a folder of its own on others,
+ * so that a run beside another serves the build that points at its own stand-in.
+ */
+export function journeyDist(env = process.env) {
+  const ports = [standInPort(env), webPort(env)];
+  return ports[0] === 4010 && ports[1] === 8081 ? 'dist' : `dist-${ports.join('-')}`;
+}
+
+/**
  * The build variables that point the app at these servers; every address the app has by default
  * is built from them. A variable set already wins.
  */

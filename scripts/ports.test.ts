@@ -1,4 +1,4 @@
-import { appAddressEnv } from './ports.mjs';
+import { appAddressEnv, journeyDist } from './ports.mjs';
 
 describe('the addresses a run builds the app with', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('the addresses a run builds the app with', () => {
       EXPO_PUBLIC_STAND_IN_ORIGIN: origin,
       EXPO_PUBLIC_DEEP_LINK_WEB_PREFIX: prefix,
     });
+  });
+});
+
+describe("the journeys' web build folder", () => {
+  it.each([
+    [{}, 'dist'],
+    [{ STAND_IN_PORT: '4010', WEB_PORT: '8081' }, 'dist'],
+    [{ STAND_IN_PORT: '4165' }, 'dist-4165-8081'],
+    [{ STAND_IN_PORT: '4165', WEB_PORT: '8165' }, 'dist-4165-8165'],
+  ])('for %j is %s, one per pair of ports', (env, folder) => {
+    expect(journeyDist(env)).toBe(folder);
   });
 });
