@@ -43,7 +43,8 @@ function guardAgain() {
   for (const level of ['error', 'warn'] as const) console[level] = guards[level];
 }
 
-function failOnPrinted(when: string) {
+/** Throws, naming the test and each message, when something unexpected was printed. */
+export function failOnPrinted(when: string) {
   if (!printed.length) return;
   const found = printed.splice(0);
   const { currentTestName, testPath } = expect.getState();
