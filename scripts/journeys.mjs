@@ -38,10 +38,14 @@ export function journeysEnv() {
  */
 export async function step(title, command, env = process.env, { summary } = {}) {
   const started = Date.now();
-  const child = spawn(command, { shell: true, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // One pipe for both streams keeps their lines in the order the step wrote them.
+  const child = spawn(`(${command}) 2>&1`, {
+    shell: true,
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const printed = [];
   child.stdout.on('data', (chunk) => printed.push(chunk));
-  child.stderr.on('data', (chunk) => printed.push(chunk));
   const [code, signal] = await once(child, 'close');
   const took = `${((Date.now() - started) / 1000).toFixed(1)} s`;
   const output = Buffer.concat(printed).toString();

@@ -39,7 +39,10 @@ describe('a step of the test run', () => {
     expect(outcome).toMatchObject({ status: 3 });
     const lines = text.trimEnd().split('\n');
     expect(lines[0]).toMatch(/^✘ Noisy failed \(exit code 3, \d+\.\d s\)/);
-    for (let i = 1; i <= 300; i += 1) expect(lines).toContain(`line ${i}`);
-    expect(lines).toContain('to stderr');
+    // In the order the step wrote them.
+    expect(lines.slice(2)).toEqual([
+      ...Array.from({ length: 300 }, (_, i) => `line ${i + 1}`),
+      'to stderr',
+    ]);
   });
 });
