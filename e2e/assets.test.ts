@@ -4,10 +4,10 @@ import { join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { pictures, render } from '../scripts/gen-assets.mjs';
-import { APP_URL, startJourney, type Journey } from './harness';
+import { APP_URL, DIST, startJourney, type Journey } from './harness';
 
 const ROOT = join(__dirname, '..');
-const EXPORTED = join(ROOT, 'dist', 'assets', 'src', 'assets');
+const EXPORTED = join(DIST, 'assets', 'src', 'assets');
 
 let journey: Journey;
 before(async () => {

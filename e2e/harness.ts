@@ -7,9 +7,12 @@ import { chromium, type Browser, type Locator, type Page, type Request } from 'p
 
 import { startHost } from '../server/host';
 import { STAND_IN_ORIGIN } from '../server/paths';
+import { journeyDist, webOrigin, webPort } from '../scripts/ports.mjs';
 
-export const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+export const WEB_PORT = webPort();
+export const APP_URL = webOrigin();
+/** The journeys' web build that this run serves. */
+export const DIST = join(__dirname, '..', journeyDist());
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type Journey = {
@@ -33,7 +36,7 @@ export type JourneyOptions = {
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test sets it)');
-  const host = startHost({ staticDir: join(__dirname, '..', 'dist'), webPort: WEB_PORT });
+  const host = startHost({ staticDir: DIST, webPort: WEB_PORT });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -2,6 +2,7 @@
 // journey in headless Chromium (WEB_PORT and STAND_IN_PORT choose the ports).
 import { ensureDeps } from '../scripts/ensureDeps.mjs';
 import {
+  COLD_START,
   JOURNEY_BUILD,
   JOURNEYS,
   journeyBuildEnv,
@@ -14,8 +15,8 @@ await runOnSupportedNode();
 
 try {
   ensureDeps();
-  step('Web build (test build)', JOURNEY_BUILD, journeyBuildEnv());
-  step('Browser journeys', JOURNEYS, journeysEnv());
+  await step('Web build (test build)', JOURNEY_BUILD, journeyBuildEnv(), { summary: COLD_START });
+  await step('Browser journeys', JOURNEYS, journeysEnv());
 } catch (error) {
   process.exit(typeof error?.status === 'number' ? error.status : 1);
 }

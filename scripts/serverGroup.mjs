@@ -16,6 +16,39 @@ function signal(child, name) {
   }
 }
 
+// Stays behind the caller with a pipe from it: when the pipe closes without a word (the caller
+// was killed, even by SIGKILL, and could stop nothing), it stops the servers' groups itself.
+const WATCHDOG = `
+const groups = process.argv.slice(1).map(Number);
+const send = (name) => groups.forEach((g) => { try { process.kill(-g, name); } catch {} });
+let done = false;
+process.stdin.on('data', () => { done = true; process.exit(0); });
+process.stdin.on('close', () => {
+  if (done) return;
+  send('SIGTERM');
+  setTimeout(() => { send('SIGKILL'); process.exit(0); }, Number(process.env.GRACE_MS));
+});
+process.stdin.resume();
+`;
+
+function startWatchdog(children, graceMs) {
+  const watchdog = spawn(
+    process.execPath,
+    ['-e', WATCHDOG, ...children.map((c) => String(c.pid))],
+    {
+      stdio: ['pipe', 'ignore', 'ignore'],
+      detached: true,
+      env: { ...process.env, GRACE_MS: String(graceMs) },
+    },
+  );
+  watchdog.unref();
+  watchdog.stdin.on('error', () => {});
+  return {
+    /** Tells it that the servers were stopped here. */
+    release: () => watchdog.stdin.end('stopped'),
+  };
+}
+
 /**
  * Starts each `{ command, args, env }`. `stop()` ends them all (SIGTERM, then SIGKILL for what is
  * left after `graceMs`) and resolves once none is left; a server ending on its own stops the
@@ -34,6 +67,7 @@ export function runTogether(
   const children = servers.map(({ command, args, env }) =>
     spawn(command, args, { stdio, env: env ?? process.env, detached: grouped }),
   );
+  const watchdog = grouped ? startWatchdog(children, graceMs) : null;
   let stopping = null;
   const stop = () => {
     stopping ??= new Promise((resolve) => {
@@ -50,6 +84,7 @@ export function runTogether(
         // A SIGKILL cannot be refused: after one more grace nothing of it can be left.
         if (left.length && Date.now() - started < 2 * graceMs) return;
         clearInterval(wait);
+        watchdog?.release();
         resolve();
       }, 100);
     });

@@ -1,6 +1,7 @@
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { runTogether } from './serverGroup.mjs';
 
@@ -76,5 +77,25 @@ describe('runTogether', () => {
     const pid = await pidOnceUp(file);
     await group.stop();
     expect(alive(pid)).toBe(false);
+  }, 20000);
+
+  it('a caller killed outright (SIGKILL, nothing it can stop) takes its servers with it', async () => {
+    const files = [join(dir, 'a'), join(dir, 'b')];
+    const caller = spawn(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { runTogether } from ${JSON.stringify(resolve(__dirname, 'serverGroup.mjs'))};
+         runTogether(${JSON.stringify(files.map((f) => fakeServer(f)))}, { stdio: 'ignore' });`,
+      ],
+      { stdio: 'ignore' },
+    );
+    const pids = await Promise.all(files.map(pidOnceUp));
+    expect(pids.map(alive)).toEqual([true, true]);
+    caller.kill('SIGKILL');
+    for (let i = 0; i < 100 && pids.some(alive); i += 1)
+      await new Promise((r) => setTimeout(r, 100));
+    expect(pids.map(alive)).toEqual([false, false]);
   }, 20000);
 });

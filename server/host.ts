@@ -12,6 +12,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { resetDb } from './reset';
 import { handlers as allHandlers } from './handlers/allHandlers';
+import { webPort as defaultWebPort } from '../scripts/ports.mjs';
 import { STAND_IN_PORT } from './paths';
 import { refusalControl } from './refusals';
 import { bearerMemberId, decodePath } from './reply';
@@ -401,7 +402,7 @@ if (require.main === module) {
     return i > 0 ? process.argv[i + 1] : undefined;
   };
   const staticDir = arg('static');
-  const webPort = Number(arg('web-port') ?? 8081);
+  const webPort = Number(arg('web-port') ?? defaultWebPort());
   startHost({ staticDir, webPort });
   console.log(`Stand-in server on http://127.0.0.1:${STAND_IN_PORT}`);
   if (staticDir) console.log(`Web app on http://127.0.0.1:${webPort}`);

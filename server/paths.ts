@@ -1,4 +1,6 @@
 // Where the stand-in server answers; the app's default settings point here.
-export const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 4010);
-export const STAND_IN_ORIGIN = process.env.STAND_IN_ORIGIN ?? `http://127.0.0.1:${STAND_IN_PORT}`;
+import { standInOrigin, standInPort } from '../scripts/ports.mjs';
+
+export const STAND_IN_PORT = standInPort();
+export const STAND_IN_ORIGIN = standInOrigin();
 export const API = `${STAND_IN_ORIGIN}/api`;

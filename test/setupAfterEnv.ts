@@ -1,3 +1,7 @@
+// The testing library's unmount after each test comes first, so that the console guard after it
+// also sees what a screen prints up to its unmount.
+import '@testing-library/react-native';
+import './consoleGuard';
 import { preloadLazyParts } from '../src/components/lazyPart';
 import { server } from './server';
 

@@ -83,3 +83,47 @@ jest.mock('react-native-webrtc', () => {
     mediaDevices: { getUserMedia: async () => refuse() },
   };
 });
+// The animation view sends play and pause to its native side through its ref; under jest it is
+// a plain view whose ref takes the same commands.
+jest.mock('lottie-react-native', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const LottieView = forwardRef(function LottieView(
+    { source: _source, autoPlay: _autoPlay, loop: _loop, ...props }: Record<string, unknown>,
+    ref: import('react').Ref<unknown>,
+  ) {
+    useImperativeHandle(ref, () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+      reset: jest.fn(),
+    }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: LottieView };
+});
+// The pager (under the top tabs) turns pages on its native side through its ref; under jest it is
+// a plain view holding its pages, and a page change is the tabs' own index change.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component<{ style?: unknown; children?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+// A list draws its cells in batches on a timer (50 ms) after each change; under jest a batch is
+// drawn at once, inside the step the test awaits, instead of 50 ms later outside it.
+{
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function drawAtOnce(this: {
+    _updateCellsToRender(): void;
+  }) {
+    this._updateCellsToRender();
+  };
+}

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -23,10 +23,6 @@ export default function BirthdatePicker({
   testID,
 }: BirthdatePickerProps) {
   if (!visible) return null;
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onPick(date);
-    else onCancel();
-  };
   const picker = (
     <DateTimePicker
       testID={testID}
@@ -34,7 +30,8 @@ export default function BirthdatePicker({
       value={value}
       themeVariant="dark"
       display={Platform.OS === 'ios' ? 'inline' : 'default'}
-      onChange={onChange}
+      onValueChange={(_event, date) => onPick(date)}
+      onDismiss={onCancel}
     />
   );
   // Android draws its own dialog; elsewhere the picker sits in a modal of ours.

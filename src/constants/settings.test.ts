@@ -42,3 +42,19 @@ describe('the install link', () => {
     expect(settingsBuiltWith(env).INSTALL_LINK).toBe(link);
   });
 });
+
+describe('a build pointed at another stand-in', () => {
+  it('has no address left on the default one', () => {
+    const settings = settingsBuiltWith({ EXPO_PUBLIC_STAND_IN_ORIGIN: 'http://127.0.0.1:4165' });
+    const addresses = Object.entries(settings).flatMap(([name, value]): [string, string][] =>
+      typeof value === 'string'
+        ? [[name, value]]
+        : value && typeof value === 'object'
+          ? Object.entries(value).filter((e): e is [string, string] => typeof e[1] === 'string')
+          : [],
+    );
+    expect(addresses.filter(([, value]) => value.includes(':4010'))).toEqual([]);
+    expect(settings.CRASH_REPORTER_DSN).toMatch(/@127\.0\.0\.1:4165\/crash\/1$/);
+    expect(settings.readBuildConfig('API_URL')).toBe('http://127.0.0.1:4165/api/');
+  });
+});

@@ -48,7 +48,7 @@ export const MAPS_API_BASE = pick(
 );
 export const CRASH_REPORTER_DSN = pick(
   process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
-  `${STAND_IN.replace('://', '://7b3f0c92e14d5a86b0f2c7e93d18a46f@')}/crash/1`,
+  `${STAND_IN_ORIGIN.replace('://', '://7b3f0c92e14d5a86b0f2c7e93d18a46f@')}/crash/1`,
 );
 export const ANALYTICS_PROJECT_TOKEN = pick(
   process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_TOKEN,

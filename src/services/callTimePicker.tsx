@@ -1,8 +1,5 @@
 // Use this module for choosing a call time, never the date-time picker directly.
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,17 +22,14 @@ function AndroidPicker({ visible, minimum, onConfirm, onCancel }: CallTimePicker
       mode: 'date',
       value: minimum,
       minimumDate: minimum,
-      onChange: (event: DateTimePickerEvent, day?: Date) => {
-        if (event.type !== 'set' || !day) return onCancel();
+      onDismiss: onCancel,
+      onValueChange: (_event, day) =>
         DateTimePickerAndroid.open({
           mode: 'time',
           value: day,
-          onChange: (timeEvent: DateTimePickerEvent, time?: Date) => {
-            if (timeEvent.type !== 'set' || !time) return onCancel();
-            onConfirm(time < minimum ? minimum : time);
-          },
-        });
-      },
+          onDismiss: onCancel,
+          onValueChange: (_timeEvent, time) => onConfirm(time < minimum ? minimum : time),
+        }),
     });
     // Opened once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -57,7 +51,7 @@ function IosPicker({ minimum, onConfirm, onCancel }: CallTimePickerProps) {
             display="inline"
             value={value}
             minimumDate={minimum}
-            onChange={(_event, at) => at && setValue(at)}
+            onValueChange={(_event, at) => setValue(at)}
           />
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

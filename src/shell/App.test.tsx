@@ -55,7 +55,9 @@ it('opens routes by their Screens names, swipe-back off on exactly five', async 
   // signed-in member (without one it sends the browser's back button home).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { store } = require('./App') as typeof import('./App');
-  store.dispatch({ type: CURRENT_USER, user: { id: 'u-ava', gender: 'female' } });
+  await act(async () => {
+    store.dispatch({ type: CURRENT_USER, user: { id: 'u-ava', gender: 'female' } });
+  });
   const open = navigateTo as (name: string) => void;
   // Without a call to show, the call screens leave at once.
   const leaveAtOnce = [Screens.VideoCallFE, Screens.IncomingCall] as string[];

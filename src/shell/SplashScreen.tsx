@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GetAccountStatus } from '../api/account';
@@ -18,6 +18,7 @@ import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
 import { firstScreenDrawn } from '../services/firstScreen';
 import { horizontalScale, moderateScale, normalize, verticalScale } from '../theme/scaling';
+import PictureBackground from '../components/PictureBackground';
 import { openCustomUrls } from '../services/openCustomUrls';
 import { routeByAccountState } from '../navigation/routeByAccountState';
 import type { RootScreenProps } from '../navigation/navigationTypes';
@@ -82,13 +83,9 @@ export default function SplashScreen({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground
+    <PictureBackground
       source={ImageSet.splashCoverImageLatest}
       style={styles.fill}
-      // Sized to the screen, so the picture is scaled to cover it rather than drawn at its own
-      // pixel size and cut at the right and bottom.
-      imageStyle={styles.cover}
-      resizeMode="cover"
       testID="splash.chooser"
     >
       <View style={styles.top}>
@@ -164,7 +161,7 @@ export default function SplashScreen({ navigation }: Props) {
           </Text>
         </Text>
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
@@ -183,7 +180,6 @@ function LoadingLook() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { width: '100%', height: '100%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   roundLogo: { width: 36, height: 82 },
   top: { alignItems: 'center', marginTop: verticalScale(110) },

@@ -166,7 +166,9 @@ describe('like, pass and undo', () => {
       outsidePref: false,
     });
     const { store } = await openFeed(people);
-    store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    await act(async () => {
+      store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    });
     await press('discover.like.button');
     await fireEvent.changeText(await screen.findByTestId('like.comment.input'), 'hi');
     await press('like.send.button');
@@ -188,7 +190,9 @@ describe('like, pass and undo', () => {
   it('the sheet’s close cross keeps the profile and drops the gift', async () => {
     const people = menInDeck(2);
     const { store } = await openFeed(people);
-    store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    await act(async () => {
+      store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    });
     await press('discover.like.button');
     await screen.findByTestId('like.close.button');
     await press('like.close.button');
@@ -291,8 +295,10 @@ describe('fleet sheet and gift banner', () => {
 
 it('a press on the tooltip layer clears both tooltips', async () => {
   const { store } = await openFeed(menInDeck(1));
-  store.dispatch({ type: OPEN_TOOLTIP, data: true });
-  store.dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: true });
+  await act(async () => {
+    store.dispatch({ type: OPEN_TOOLTIP, data: true });
+    store.dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: true });
+  });
   await press(
     await screen.findByTestId('discover.tooltipLayer').then(() => 'discover.tooltipLayer'),
   );

@@ -200,13 +200,14 @@ describe('MailBoxChat', () => {
   ])(
     'a send whose reply is cut short, the stand-in having stored it (change report %s the reply): out of the thread, words back',
     async (_when, reportFirst) => {
-      const report = () =>
-        act(async () => deliver({ kind: 'change', collection: 'mailbox', document: 'u-ava' }));
+      const change = { kind: 'change', collection: 'mailbox', document: 'u-ava' } as const;
+      const report = () => act(async () => deliver(change));
       server.use(
         http.post(`${API}${SEND.slice(4)}`, async ({ request }) => {
           const stored = await getResponse(handlers, request);
           const text = (await stored!.text()).slice(0, 12);
-          if (reportFirst) await report();
+          // The test is waiting for the screen then (findByText): no act of its own here.
+          if (reportFirst) await deliver(change);
           return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
         }),
       );

@@ -95,7 +95,8 @@ describe('the match list', () => {
     expect(screen.queryByTestId('matchRow.days')).toBeNull();
     expect(screen.getByTestId('matches.expired.0')).toBeTruthy();
 
-    // The read-all call fails: the badge still goes and the chat still opens.
+    // The read-all call fails: the badge still goes and the chat still opens, with a warning.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const readAll: string[] = [];
     server.use(
       http.post(`${API}/chat/:id/read-all`, ({ params }) => {
@@ -107,6 +108,10 @@ describe('the match list', () => {
     expect(await screen.findByTestId('chat')).toHaveTextContent('"match-ava-leo"');
     expect(screen.queryByTestId('matchRow.unread')).toBeNull();
     expect(readAll).toEqual(['u-leo']);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Marking chat read failed: /chat/u-leo/read-all'),
+    );
+    warn.mockRestore();
   });
 
   it('shows the days line in its colour, and the latest message once the two have talked', async () => {

@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MediumButton from '../../components/MediumButton';
+import PictureBackground from '../../components/PictureBackground';
 import { Screens } from '../../constants/Screens';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -14,7 +15,7 @@ type Props = RootScreenProps<typeof Screens.Introduction>;
 /** The older way in: a single woman registers, a man enters his Ringleader's code. */
 export default function Introduction({ navigation }: Props) {
   return (
-    <ImageBackground source={ImageSet.introbackground} resizeMode="cover" style={styles.screen}>
+    <PictureBackground source={ImageSet.introbackground} style={styles.screen}>
       <SafeAreaView style={styles.body}>
         <Image source={ImageSet.kuvraLogo} resizeMode="contain" style={styles.logo} />
         <View style={styles.buttons}>
@@ -33,7 +34,7 @@ export default function Introduction({ navigation }: Props) {
           <Text style={styles.more}>More Options</Text>
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -30,7 +30,9 @@ const clip = (size: number): RecordOutcome => ({
 
 async function mount() {
   insertTokenInHeaders(FIXTURE_TOKENS.ava);
-  const Edit = jest.fn(() => null);
+  const Edit = function EditProfile() {
+    return null;
+  };
   const utils = await renderWithProviders(CatFishIdentityRecord, {
     name: 'CatFishIdentityRecord',
     routes: { EditProfile: Edit, Before: () => null },

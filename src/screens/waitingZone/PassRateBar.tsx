@@ -1,10 +1,11 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BulletsOfProgressBar } from '../../constants/limits';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import PictureBackground from '../../components/PictureBackground';
 
 const TRACK = horizontalScale(160);
 const THICK = verticalScale(8);
@@ -28,16 +29,16 @@ export default function ProgressBar({ percentage }: { percentage: string }) {
           <View key={n} style={[styles.bullet, { left: gap * (i + 1) + BULLET * i }]} />
         ))}
       </View>
-      <ImageBackground
+      <PictureBackground
         source={ImageSet.tooltipPercentage}
-        resizeMode="stretch"
+        contentFit="fill"
         style={styles.bubble}
         imageStyle={styles.bubbleImage}
       >
         <Text style={styles.percentage} testID="waitingZone.progressBar.percentage">
           {percentage}
         </Text>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -86,7 +86,9 @@ describe('corner button', () => {
     ['the pending drawing goes under', man({ backgroundChecked: 'pending' }), undefined, false],
   ])('with the badge tooltip open %s the raised detail', async (_c, profile, team, above) => {
     const { store } = await draw({ profile, ringLeaderTeam: team });
-    store.dispatch({ type: OPEN_TOOLTIP, data: true });
+    await act(async () => {
+      store.dispatch({ type: OPEN_TOOLTIP, data: true });
+    });
     const zIndex = (id: string) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style).zIndex ?? 0;
     await waitFor(() => expect(zIndex('swipeUp.detail')).toBeGreaterThan(0));
@@ -125,8 +127,10 @@ describe('detail', () => {
       profile: man({ verificationStatus: 'verified', backgroundChecked: 'pending' }),
     });
     await fireEvent.press(screen.getByTestId('swipeUp.corner.pending'));
-    store.dispatch({ type: OPEN_TOOLTIP, data: true });
-    store.dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: true });
+    await act(async () => {
+      store.dispatch({ type: OPEN_TOOLTIP, data: true });
+      store.dispatch({ type: SHOW_HIDE_PENDING_ENDORSER_TOOLTIP, data: true });
+    });
     expect(await screen.findByTestId('tooltip.verified')).toBeTruthy();
     expect(screen.queryByTestId('tooltip.pendingEndorser')).toBeNull();
   });

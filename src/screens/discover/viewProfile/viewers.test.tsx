@@ -128,7 +128,9 @@ describe('the profile viewer', () => {
   it('a gift with an empty `data` shows the gift confirmation and no match', async () => {
     const liked = likeReplies('');
     const { store } = await openOver('ViewProfileStories', paramsFor(ben()));
-    store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    await act(async () => {
+      store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    });
     await sendLike('viewProfile');
     await waitFor(() => expect(liked).toEqual(['u-ben']));
     expect(
@@ -205,7 +207,9 @@ describe('the likes viewer', () => {
   it('every good like opens the match screen with the liker, then stands on the first like', async () => {
     const liked = likeReplies(null);
     const { store } = await open(1);
-    store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    await act(async () => {
+      store.dispatch({ type: SELECTED_GIFT, data: { id: 7, icon: '', value: 0 } });
+    });
     await sendLike('likesStories');
     expect(JSON.parse((await screen.findByTestId('likeMatched')).props.children)).toEqual({
       swipedUserPic: `${IMAGES_MEDIA_BASE_PATH}u-sam-1.jpg`,

@@ -74,7 +74,8 @@ describe('InviteList', () => {
       expect(finds()).toHaveLength(1);
       await act(async () => jest.advanceTimersByTime(1));
     } finally {
-      jest.useRealTimers();
+      // Back to the file's ticking clock, which the settling steps advance.
+      fakeClock();
     }
     await settle();
     expect(finds().map((r) => r.query.search)).toEqual(['', 'an']);
@@ -93,7 +94,8 @@ describe('InviteList', () => {
       await fireEvent.changeText(screen.getByTestId('inviteList.search.input'), 'kim');
       await act(async () => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
     } finally {
-      jest.useRealTimers();
+      // Back to the file's ticking clock, which the settling steps advance.
+      fakeClock();
     }
     await settle();
     expect(screen.getByTestId('inviteList.invite.0')).toBeDisabled();
@@ -125,7 +127,8 @@ describe('InviteList', () => {
       await fireEvent.changeText(screen.getByTestId('inviteList.search.input'), 'Friend');
       await act(async () => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
     } finally {
-      jest.useRealTimers();
+      // Back to the file's ticking clock, which the settling steps advance.
+      fakeClock();
     }
     await settle();
     await act(async () => screen.getByTestId('inviteList.list').props.onEndReached());
@@ -150,7 +153,8 @@ describe('InviteList', () => {
       await fireEvent.changeText(screen.getByTestId('inviteList.search.input'), 'j');
       await act(async () => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
     } finally {
-      jest.useRealTimers();
+      // Back to the file's ticking clock, which the settling steps advance.
+      fakeClock();
     }
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);

@@ -13,12 +13,9 @@ const TODAY = new Date(2027, 4, 14, 10, 0);
 async function pick(date: Date | null) {
   await fireEvent.press(field());
   const picker = await screen.findByTestId('birthday.picker');
-  await fireEvent(
-    picker,
-    'onChange',
-    { type: date ? 'set' : 'dismissed', nativeEvent: { timestamp: date?.getTime() } },
-    date ?? undefined,
-  );
+  // The native picker reports a chosen day as a change and a dismissal as an event of its own.
+  if (date) await fireEvent(picker, 'onChange', { nativeEvent: { timestamp: date.getTime() } });
+  else await fireEvent(picker, 'onPickerDismiss');
 }
 
 beforeEach(() => {
@@ -76,6 +73,7 @@ describe('birthday editor', () => {
     const picker = await screen.findByTestId('birthday.picker');
     expect(Number(picker.props.date)).toBe(TODAY.getTime());
     await pick(null);
+    expect(screen.queryByTestId('birthday.picker')).toBeNull();
     expect(screen.getByText('05/14/1990')).toBeTruthy();
   });
 

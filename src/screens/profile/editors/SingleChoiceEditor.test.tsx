@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getResponse, http } from 'msw';
 import type { ComponentType } from 'react';
 
 import { answerOne, type Failed, GENERIC, SERVER_MESSAGE } from '../../../../test/replies';
 import { server } from '../../../../test/server';
+import { handlers } from '../../../../server/handlers/allHandlers';
+import { API } from '../../../../server/paths';
 import CurrentChildren from './CurrentChildren';
 import DrinkPreference from './DrinkPreference';
 import { accountOf, onShow, openEditor, savesSeen } from '../../../../test/profileEditors';
@@ -108,7 +111,21 @@ describe('single-choice editors', () => {
     const { navigation, store } = await openEditor(DrinkPreference);
     await fireEvent.press(screen.getByText('No'));
     const button = save();
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    // The stand-in holds both saves until the second tap is in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.put(`${API}/Account/setting`, async ({ request }) => {
+        asked += 1;
+        await held;
+        return getResponse(handlers, request);
+      }),
+    );
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() => expect(asked).toBe(2));
+    release();
     await waitFor(() => expect(savesSeen()).toHaveLength(2));
     await waitFor(() => expect(store.getState().authenticationRed.loading).toBe(false));
     expect(onShow(navigation)).toBe('Home');

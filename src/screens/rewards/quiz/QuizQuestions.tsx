@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { MessageInfo } from '../../../api/toasts';
 import analytics from '../../../services/analytics';
 import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import CustomProgressBar from '../../../components/CustomProgressBar';
+import PictureBackground from '../../../components/PictureBackground';
 import { QUIZ_MEDIA_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
 import {
@@ -172,7 +172,7 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
                 {`${position + 1} / ${count}`}
               </Text>
             </View>
-            <ImageBackground source={ImageSet.QuizBg} style={styles.pictureBg}>
+            <PictureBackground source={ImageSet.QuizBg} style={styles.pictureBg}>
               <View testID="quiz.question.picture">
                 <SvgUri
                   uri={`${QUIZ_MEDIA_PATH}${question.icon}`}
@@ -180,7 +180,7 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
                   height={normalize(100)}
                 />
               </View>
-            </ImageBackground>
+            </PictureBackground>
             <Text style={styles.title} testID="quiz.question.title">
               {question.title}
             </Text>

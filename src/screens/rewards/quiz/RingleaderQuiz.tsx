@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MessageInfo } from '../../../api/toasts';
+import PictureBackground from '../../../components/PictureBackground';
 import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { Screens } from '../../../constants/Screens';
 import { QuizStrings } from '../../../constants/strings';
@@ -92,7 +93,7 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
             ' needs to access your contacts to generate questions. Your chosen contacts will receive an anonymous text message, asking to join.'
           }
         </Text>
-        <ImageBackground
+        <PictureBackground
           source={ImageSet.QuizBannerBg}
           style={styles.bannerBg}
           testID="quizIntro.banner.background"
@@ -102,7 +103,7 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
             style={styles.banner}
             testID={isMan ? 'quizIntro.banner.women' : 'quizIntro.banner.guys'}
           />
-        </ImageBackground>
+        </PictureBackground>
         <View style={styles.reward}>
           <Text style={styles.rewardText} testID="quizIntro.reward">
             {String(diamonds ?? 0)}
