@@ -73,7 +73,9 @@ import StoryContainer from './story/StoryContainer';
 import DiscoverSwipeUp from './swipeUp/DiscoverSwipeUp';
 import { closeTooltip, showHidePendingEndorserTooltip } from './tooltipActions';
 
-const SendCommentModal = lazyPart(() => import('./like/SendCommentModal'));
+const SendCommentModal = lazyPart(() => import('./like/SendCommentModal'), {
+  close: (props) => props.onClose(),
+});
 
 const LIKE_SHEET = [verticalScale(650)];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

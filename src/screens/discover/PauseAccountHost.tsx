@@ -13,7 +13,12 @@ import ModalToastHost from '../../components/ModalToastHost';
 import { Screens } from '../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-const PauseAccountPopup = lazyPart(() => import('./PauseAccountPopup'));
+// A popup that does not come is put away as one left with nothing chosen: the next focus of the
+// feed shows it again.
+const PauseAccountPopup = lazyPart(() => import('./PauseAccountPopup'), {
+  close: (props) => props.success(),
+  loading: 'dim',
+});
 
 /** An active man whose Ringleader left stands at the code step again. */
 export const isFrozenAccount = (account?: UserAccount | null): boolean =>
@@ -39,13 +44,22 @@ export default function PauseAccountHost() {
   useFocusEffect(
     useCallback(() => {
       if (!frozen) return undefined;
+      let live = true;
+      // The popup's code comes before it shows (a failed load is asked again by the showing).
+      const ready = PauseAccountPopup.preload().catch(() => undefined);
       const timer = setTimeout(() => {
-        setShown(true);
-        setOpened(true);
-        setChosen(false);
-        sentOn.current = false;
+        void ready.then(() => {
+          if (!live) return;
+          setShown(true);
+          setOpened(true);
+          setChosen(false);
+          sentOn.current = false;
+        });
       }, SHOW_DELAY_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
       // The account itself is a dependency: a reloaded, still frozen account shows it again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [frozen, account]),
