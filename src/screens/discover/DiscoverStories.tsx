@@ -275,6 +275,8 @@ export default function DiscoverStories() {
   const openFleet = (id: string) => {
     // A member without a fleet has no sheet to open.
     if (!id) return;
+    // The sheet's code comes while the fleet is read, so the sheet draws (and reads) at once.
+    RingLeaderTeamModal.preload().catch(() => undefined);
     void dispatch(
       getTeamById(
         id,
