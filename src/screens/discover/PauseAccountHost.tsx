@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { Logout } from '../../api/signIn';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import type { UserAccount } from '../../api/records';
 import analytics from '../../services/analytics';
 import { resetToSplash } from '../../navigation/navigationResets';
@@ -11,6 +12,7 @@ import { AccountState, AccountStateStep } from '../../constants/enums';
 import { lazyPart } from '../../components/lazyPart';
 import ModalToastHost from '../../components/ModalToastHost';
 import { Screens } from '../../constants/Screens';
+import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 // A popup that does not come is put away as one left with nothing chosen: the next focus of the
@@ -45,16 +47,25 @@ export default function PauseAccountHost() {
     useCallback(() => {
       if (!frozen) return undefined;
       let live = true;
-      // The popup's code comes before it shows (a failed load is asked again by the showing).
-      const ready = PauseAccountPopup.preload().catch(() => undefined);
+      // The popup opens with its code in; without it the member is told, and the next focus of
+      // the feed asks again.
+      const ready = PauseAccountPopup.preload();
+      ready.catch(() => undefined);
       const timer = setTimeout(() => {
-        void ready.then(() => {
-          if (!live) return;
-          setShown(true);
-          setOpened(true);
-          setChosen(false);
-          sentOn.current = false;
-        });
+        ready.then(
+          () => {
+            if (!live) return;
+            setShown(true);
+            setOpened(true);
+            setChosen(false);
+            sentOn.current = false;
+          },
+          (error: unknown) => {
+            if (!live) return;
+            log.info('The account-frozen popup could not be loaded', String(error));
+            MessageInfo(GENERIC_FAILURE);
+          },
+        );
       }, SHOW_DELAY_MS);
       return () => {
         live = false;
