@@ -47,9 +47,17 @@ async function hold(page: Page, name: string, containing?: string) {
   };
 }
 
-/** Fails every request for a chunk, as a dropped connection does, until the returned call. */
-async function lose(page: Page, name: string) {
-  const drop = (route: Route) => void route.abort('connectionfailed');
+/**
+ * Fails every request for a chunk (by name, or any holding `containing`, as `hold` takes them), as
+ * a dropped connection does, until the returned call.
+ */
+async function lose(page: Page, name: string, containing?: string) {
+  const drop = async (route: Route) => {
+    if (containing === undefined) return route.abort('connectionfailed');
+    const response = await route.fetch();
+    if ((await response.text()).includes(containing)) await route.abort('connectionfailed');
+    else await route.fulfill({ response });
+  };
   await page.route(chunk(name), drop);
   return () => page.unroute(chunk(name), drop);
 }
@@ -117,7 +125,7 @@ test('a story’s video shows its still picture while the player’s code is on 
 
 test('the fleet sheet shows the loading look in the sheet until its code comes', async () => {
   const { page } = journey;
-  const sheet = await hold(page, '*', 'fleetSheet.title');
+  const sheet = await hold(page, '__shared', 'fleetSheet.title');
   await signedInAs(journey, 'ava');
   await page.getByText('Ben Carter').first().waitFor({ timeout: 20000 });
   await shown('swipeUp.corner.ringleader').scrollIntoViewIfNeeded();
@@ -250,4 +258,34 @@ test('a screen fed a record it cannot draw shows the failure in its place and ke
   await shown('screen.failed.back').click();
   await shown('story.card').waitFor({ timeout: 20000 });
   assert.equal(await shown('screen.failed').count(), 0);
+});
+
+test('"Get verified" and the like sheet work again once their failed code comes', async () => {
+  const { page } = journey;
+  const lostModal = await lose(page, 'UserVerificationModal');
+  const lostSheet = await lose(page, '__shared', 'like.topics');
+  await signedInAs(journey, 'ava');
+  await page.getByText('Ben Carter').first().waitFor({ timeout: 20000 });
+
+  await shown('verification.getVerified').click();
+  await textOn(page, GENERIC_FAILURE).waitFor({ timeout: 10000 });
+  assert.equal(await shown('verification.modal').count(), 0);
+  await shown('discover.like.button').click();
+  await page.waitForTimeout(1500);
+  assert.equal(await shown('like.topics').count(), 0);
+  await journey.shot('lost-code-verify-and-like-failed');
+  // No empty sheet stays over the card: a tap on it moves the story on.
+  await nextStory();
+  assert.equal(await filledDots().count(), 2);
+
+  await lostModal();
+  await lostSheet();
+  await shown('verification.getVerified').click();
+  await shown('verification.modal').waitFor({ timeout: 10000 });
+  await journey.shot('lost-code-verify');
+  await shown('verification.modal.secondary').click();
+  await shown('verification.modal').waitFor({ state: 'hidden', timeout: 10000 });
+  await shown('discover.like.button').click();
+  await shown('like.topics').waitFor({ timeout: 10000 });
+  await journey.shot('lost-code-like-sheet');
 });
