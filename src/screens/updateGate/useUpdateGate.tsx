@@ -36,8 +36,13 @@ export function useUpdateGate() {
       void dispatch(
         getCurrentVersion((data) => {
           if (!isNewerBuild(data.appBuildNumber, installedBuildNumber())) return;
-          setRelease(data);
-          setAsking(true);
+          // The dialogs' code comes with the answer: the dialog shows whole, not after a wait.
+          SkipVersionModal.preload().catch(() => undefined);
+          const ask = () => {
+            setRelease(data);
+            setAsking(true);
+          };
+          VersionModal.preload().then(ask, ask);
         }),
       );
     }, [dispatch]),
