@@ -289,3 +289,43 @@ test('"Get verified" and the like sheet work again once their failed code comes'
   await shown('like.topics').waitFor({ timeout: 10000 });
   await journey.shot('lost-code-like-sheet');
 });
+
+test('the gift-sent dialog opens with its animation drawn, not an empty box', async () => {
+  const { page } = journey;
+  // The animation player's code comes a second late, as on a slow phone network.
+  const slow = async (route: Route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue().catch(() => undefined);
+  };
+  await page.route(chunk('lottie'), slow);
+  await signedInAs(journey, 'ava');
+  const row = await matchRow(page, 'Leo Grant');
+  await row.click();
+  await shown('chat.head').waitFor({ timeout: 15000 });
+  // From each frame on: when the dialog first shows, and when its animation first draws (a
+  // script of text: the journey's compiler would name a function passed here).
+  await page.evaluate(`(() => {
+    const seen = {};
+    window.giftSeen = seen;
+    const look = () => {
+      const dialog = document.querySelector('[data-testid="sentGift.modal"]');
+      if (dialog && seen.dialog === undefined) seen.dialog = performance.now();
+      if (dialog && dialog.querySelector('svg') && seen.drawn === undefined) seen.drawn = performance.now();
+      if (seen.drawn === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+  await shown('chat.header.gift').click();
+  await shown('giftPicker.gift.g-rose').click({ timeout: 10000 });
+  await shown('giftPicker.select.button').click();
+  await shown('sentGift.modal').waitFor({ timeout: 10000 });
+  await shown('sentGift.modal').locator('svg').first().waitFor({ state: 'attached' });
+  await journey.shot('lost-code-gift-sent');
+  const seen = await page.evaluate(
+    () => (window as unknown as { giftSeen: { dialog?: number; drawn?: number } }).giftSeen,
+  );
+  assert.ok(seen.dialog !== undefined && seen.drawn !== undefined, 'the animation drew');
+  assert.ok(seen.drawn - seen.dialog < 100, `the box stayed empty ${seen.drawn - seen.dialog} ms`);
+  await shown('sentGift.ok.button').click();
+  await page.unroute(chunk('lottie'), slow);
+});
