@@ -9,6 +9,11 @@ export type AnimationViewProps = {
   autoPlay?: boolean;
 };
 
+/** The player is in the app's code on phones: nothing to load ahead. */
+export function preloadAnimationPlayer(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Plays an animation file. */
 export default function AnimationView({
   source,

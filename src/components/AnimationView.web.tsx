@@ -3,6 +3,14 @@ import { useEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
 import type { AnimationViewProps } from './AnimationView';
+import { loadOnce } from './loadOnce';
+
+const player = loadOnce(() => import('lottie-web'));
+
+/** Loads the player ahead, for a part that must show its animation as soon as it draws. */
+export function preloadAnimationPlayer(): Promise<void> {
+  return player.start().then(() => undefined);
+}
 
 /**
  * Plays an animation file in the browser (lottie-web draws into the view's element). The player
@@ -22,8 +30,8 @@ export default function AnimationView({
     if (!element) return undefined;
     let live = true;
     let animation: AnimationItem | null = null;
-    import('lottie-web').then(
-      ({ default: lottie }) => {
+    player.start().then(
+      (lottie) => {
         if (!live) return;
         animation = lottie.loadAnimation({
           container: element,

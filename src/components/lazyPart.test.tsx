@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { GENERIC_FAILURE } from '../api/toasts';
 import { firstScreenDrawn } from '../services/firstScreen';
 import { log } from '../services/log';
-import { lazyPart } from './lazyPart';
+import { lazyPart, whileVisible } from './lazyPart';
 
 type Module = { default: (props: { isVisible: boolean }) => React.JSX.Element };
 
@@ -18,7 +19,7 @@ jest.spyOn(log, 'info').mockImplementation(() => undefined);
 
 it('stays out of the way while hidden, and loads and draws the part once it is shown', async () => {
   const load = jest.fn(async (): Promise<Module> => ({ default: Sheet }));
-  const Part = lazyPart(load, (props) => props.isVisible);
+  const Part = lazyPart(load, { shownBy: (props) => props.isVisible });
 
   await render(<Part isVisible={false} />);
   expect(load).not.toHaveBeenCalled();
@@ -50,6 +51,96 @@ it('says a part shown without its code could not load, and asks again at the nex
   await render(<Part isVisible />);
   expect(await screen.findByText('open')).toBeTruthy();
   expect(attempts).toBe(2);
+});
+
+describe('a part shown in a frame of its host', () => {
+  type Props = { onClose: () => void };
+  const Card = () => <Text testID="card">card</Text>;
+
+  // A host that puts the part in a frame of its own and opens it with a button, as a sheet does.
+  function hostOf(Part: React.ComponentType<Props>) {
+    return function Host() {
+      const [open, setOpen] = React.useState(false);
+      return (
+        <>
+          <Pressable testID="open" onPress={() => setOpen(true)} />
+          {open ? (
+            <View testID="frame">
+              <Part onClose={() => setOpen(false)} />
+            </View>
+          ) : null}
+        </>
+      );
+    };
+  }
+
+  it('shows the loading look in the frame until its code arrives, never an empty frame', async () => {
+    let arrive: (module: { default: typeof Card }) => void = () => undefined;
+    const Part = lazyPart<Props>(() => new Promise((resolve) => (arrive = resolve)));
+    const Host = hostOf(Part);
+    await render(<Host />);
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('frame')).toContainElement(screen.getByTestId('part.loading'));
+
+    await act(async () => arrive({ default: Card }));
+    expect(screen.getByTestId('frame')).toContainElement(screen.getByTestId('card'));
+    expect(screen.queryByTestId('part.loading')).toBeNull();
+  });
+
+  it('takes the frame away when the code fails, and the next opening asks for it again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Card }>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue({ default: Card });
+    const Part = lazyPart<Props>(load, { close: (props) => props.onClose() });
+    const Host = hostOf(Part);
+    await render(<Host />);
+    await fireEvent.press(screen.getByTestId('open'));
+    await act(async () => undefined);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: GENERIC_FAILURE }));
+    expect(screen.queryByTestId('frame')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByTestId('card')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a part that is a whole modal', () => {
+  it('stands in with a modal of the loading look, and once failed draws nothing until shown anew', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest
+      .fn<Promise<Module>, []>()
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue({ default: Sheet });
+    const close = jest.fn();
+    const Part = lazyPart(load, { ...whileVisible, close });
+    await render(<Part isVisible />);
+    expect(screen.getByTestId('part.loading')).toBeTruthy();
+    await act(async () => fail(new Error('chunk lost')));
+    expect(close).toHaveBeenCalledWith({ isVisible: true });
+    expect(screen.queryByTestId('part.loading')).toBeNull();
+
+    await screen.rerender(<Part isVisible={false} />);
+    await screen.rerender(<Part isVisible />);
+    expect(await screen.findByText('open')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws its own stand-in when it has one', async () => {
+    type Still = { still: string };
+    let arrive: (module: { default: React.ComponentType<Still> }) => void = () => undefined;
+    const Part = lazyPart<Still>(() => new Promise((resolve) => (arrive = resolve)), {
+      loading: ({ still }) => <Text testID="still">{still}</Text>,
+    });
+    await render(<Part still="poster" />);
+    expect(screen.getByTestId('still')).toHaveTextContent('poster');
+    expect(screen.queryByTestId('part.loading')).toBeNull();
+
+    await act(async () => arrive({ default: ({ still }) => <Text testID="video">{still}</Text> }));
+    expect(screen.getByTestId('video')).toHaveTextContent('poster');
+    expect(screen.queryByTestId('still')).toBeNull();
+  });
 });
 
 // The first screen draws once in this file, in the first of these.

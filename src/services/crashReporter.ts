@@ -1,7 +1,7 @@
 // Use this module for crash reports, never a crash-reporting SDK directly.
 // Reports are kept in memory and written to the log in development.
 
-import { log } from './log';
+import { log, scrub } from './log';
 
 type CrashReporterOptions = {
   dsn: string;
@@ -23,7 +23,8 @@ export const crashReporter = {
     return options;
   },
   captureException(error: unknown): void {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    // Nothing personal leaves in a report, as in the log.
+    const text = scrub(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
     reports.push({ error: text, at: Date.now() });
     if (__DEV__ && options?.debug) log.warn('[crash]', text);
   },

@@ -20,6 +20,7 @@ import attribution from '../services/attribution';
 import { setCallLoader } from '../services/callLoader';
 import { makeLinking } from '../navigation/linking';
 import { Navigation } from './Navigation';
+import { FaultBoundary } from './ScreenBoundary';
 import { warmSignedInStart } from './routes';
 import { handleDynamicLink, handleNotification } from '../navigation/pushRouting';
 import { navigationRef } from '../navigation/navigationRef';
@@ -98,11 +99,14 @@ export function App() {
 
 export function AppWrapper() {
   return (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <App />
-      </NavigationContainer>
-    </Provider>
+    // The last boundary: a fault outside every screen's own still leaves a way to try again.
+    <FaultBoundary>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <App />
+        </NavigationContainer>
+      </Provider>
+    </FaultBoundary>
   );
 }
 

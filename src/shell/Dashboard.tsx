@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSource } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,6 +31,7 @@ import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 import { FeedScreen } from './feedScreen';
 import { lazyScreen } from './lazyScreen';
+import { withBoundary } from './ScreenBoundary';
 import { resetToSplash } from '../navigation/navigationResets';
 import type {
   DashboardTabParamList,
@@ -50,13 +51,15 @@ export const Tabs = {
   account: 'account',
 } as const;
 
+// Each tab inside its own boundary: a tab that fails leaves the tab bar working.
+const tab = (screen: ComponentType<any>) => withBoundary(screen, { back: false });
 const tabScreens = {
-  discover: FeedScreen,
-  community: lazyScreen(() => import('../screens/community/CommunityWrapper')),
-  ringleader: lazyScreen(() => import('../screens/fleet/male/RingleaderMale')),
-  ringleaderFemale: lazyScreen(() => import('../screens/fleet/RLFWrapper')),
-  matches: lazyScreen(() => import('../screens/matches/MatchWrapper')),
-  account: lazyScreen(() => import('../screens/account/MyAccount')),
+  discover: tab(FeedScreen),
+  community: tab(lazyScreen(() => import('../screens/community/CommunityWrapper'))),
+  ringleader: tab(lazyScreen(() => import('../screens/fleet/male/RingleaderMale'))),
+  ringleaderFemale: tab(lazyScreen(() => import('../screens/fleet/RLFWrapper'))),
+  matches: tab(lazyScreen(() => import('../screens/matches/MatchWrapper'))),
+  account: tab(lazyScreen(() => import('../screens/account/MyAccount'))),
 };
 
 /** Sign-in and onboarding routes dropped from under the Dashboard. */

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Screens } from '../constants/Screens';
 import { FeedScreen } from './feedScreen';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import { withBoundary } from './ScreenBoundary';
 import SplashScreen from './SplashScreen';
 
 // Each route's screen, loaded on first use. Routes whose screens are not built yet open the placeholder.
@@ -161,11 +162,16 @@ export type RouteName = keyof typeof loaders;
 
 export const routeNames = Object.keys(loaders) as RouteName[];
 
-export const routeComponents = Object.fromEntries(
+const screens = Object.fromEntries(
   routeNames.map((name) => {
     const load: Loader = loaders[name];
     return [name, 'component' in load ? (load as EagerLoader).component : lazyScreen(load)];
   }),
+) as Record<RouteName, ComponentType<any>>;
+
+/** Each route's screen inside its own boundary, so a screen that fails leaves the stack working. */
+export const routeComponents = Object.fromEntries(
+  routeNames.map((name) => [name, withBoundary(screens[name], { back: true })]),
 ) as Record<RouteName, ComponentType<any>>;
 
 /**
@@ -174,6 +180,6 @@ export const routeComponents = Object.fromEntries(
  * once when they mount.
  */
 export function warmSignedInStart(): void {
-  (routeComponents[Screens.Dashboard] as LazyScreenComponent).preload();
+  (screens[Screens.Dashboard] as LazyScreenComponent).preload();
   FeedScreen.preload();
 }

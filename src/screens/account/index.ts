@@ -1,7 +1,8 @@
 import { lazyPart } from '../../components/lazyPart';
 
-export const RatingModal = lazyPart(
-  () => import('./RatingModal'),
-  (props) => props.showRatingModal,
-);
+export const RatingModal = lazyPart(() => import('./RatingModal'), {
+  shownBy: (props) => props.showRatingModal,
+  close: (props) => props.setShowRatingModal(false),
+  loading: 'modal',
+});
 export { shouldAskFromFeed, shouldAskFromMatches } from './reviewPrompt';

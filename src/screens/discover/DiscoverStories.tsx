@@ -74,7 +74,9 @@ import StoryContainer from './story/StoryContainer';
 import DiscoverSwipeUp from './swipeUp/DiscoverSwipeUp';
 import { closeTooltip, showHidePendingEndorserTooltip } from './tooltipActions';
 
-const SendCommentModal = lazyPart(() => import('./like/SendCommentModal'));
+const SendCommentModal = lazyPart(() => import('./like/SendCommentModal'), {
+  close: (props) => props.onClose(),
+});
 
 const LIKE_SHEET = [verticalScale(650)];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -275,6 +277,8 @@ export default function DiscoverStories() {
   const openFleet = (id: string) => {
     // A member without a fleet has no sheet to open.
     if (!id) return;
+    // The sheet's code comes while the fleet is read, so the sheet draws (and reads) at once.
+    RingLeaderTeamModal.preload().catch(() => undefined);
     void dispatch(
       getTeamById(
         id,

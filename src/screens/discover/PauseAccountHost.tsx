@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { Logout } from '../../api/signIn';
+import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import type { UserAccount } from '../../api/records';
 import analytics from '../../services/analytics';
 import { resetToSplash } from '../../navigation/navigationResets';
@@ -11,9 +12,15 @@ import { AccountState, AccountStateStep } from '../../constants/enums';
 import { lazyPart } from '../../components/lazyPart';
 import ModalToastHost from '../../components/ModalToastHost';
 import { Screens } from '../../constants/Screens';
+import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-const PauseAccountPopup = lazyPart(() => import('./PauseAccountPopup'));
+// A popup that does not come is put away as one left with nothing chosen: the next focus of the
+// feed shows it again.
+const PauseAccountPopup = lazyPart(() => import('./PauseAccountPopup'), {
+  close: (props) => props.success(),
+  loading: 'dim',
+});
 
 /** An active man whose Ringleader left stands at the code step again. */
 export const isFrozenAccount = (account?: UserAccount | null): boolean =>
@@ -39,13 +46,31 @@ export default function PauseAccountHost() {
   useFocusEffect(
     useCallback(() => {
       if (!frozen) return undefined;
+      let live = true;
+      // The popup opens with its code in; without it the member is told, and the next focus of
+      // the feed asks again.
+      const ready = PauseAccountPopup.preload();
+      ready.catch(() => undefined);
       const timer = setTimeout(() => {
-        setShown(true);
-        setOpened(true);
-        setChosen(false);
-        sentOn.current = false;
+        ready.then(
+          () => {
+            if (!live) return;
+            setShown(true);
+            setOpened(true);
+            setChosen(false);
+            sentOn.current = false;
+          },
+          (error: unknown) => {
+            if (!live) return;
+            log.info('The account-frozen popup could not be loaded', String(error));
+            MessageInfo(GENERIC_FAILURE);
+          },
+        );
       }, SHOW_DELAY_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
       // The account itself is a dependency: a reloaded, still frozen account shows it again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [frozen, account]),

@@ -9,8 +9,12 @@ import { lazyPart } from '../../components/lazyPart';
 import { useAppDispatch } from '../../store/hooks';
 import { installedBuildNumber } from '../../utils/installedBuild';
 
-const SkipVersionModal = lazyPart(() => import('./SkipVersionModal'));
-const VersionModal = lazyPart(() => import('./VersionModal'));
+const SkipVersionModal = lazyPart(() => import('./SkipVersionModal'), {
+  close: (props) => props.onSkip(),
+  loading: 'modal',
+});
+// Without its code the dialog is left out: nothing stays over the screen.
+const VersionModal = lazyPart(() => import('./VersionModal'), { loading: 'modal' });
 
 /** Opens the app's page in the store. */
 function UpdateVersion(): void {
@@ -32,8 +36,13 @@ export function useUpdateGate() {
       void dispatch(
         getCurrentVersion((data) => {
           if (!isNewerBuild(data.appBuildNumber, installedBuildNumber())) return;
-          setRelease(data);
-          setAsking(true);
+          // The dialogs' code comes with the answer: the dialog shows whole, not after a wait.
+          SkipVersionModal.preload().catch(() => undefined);
+          const ask = () => {
+            setRelease(data);
+            setAsking(true);
+          };
+          VersionModal.preload().then(ask, ask);
         }),
       );
     }, [dispatch]),

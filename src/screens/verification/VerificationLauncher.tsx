@@ -11,8 +11,14 @@ import { ImageSet } from '../../theme/ImageSet';
 import { verticalScale } from '../../theme/scaling';
 import { requestCameraPermission } from './requestCameraPermission';
 
-const UserVerificationModal = lazyPart(() => import('./UserVerificationModal'), whileVisible);
-const FaceVerificationCamera = lazyPart(() => import('./FaceVerificationCamera'), whileVisible);
+const UserVerificationModal = lazyPart(() => import('./UserVerificationModal'), {
+  ...whileVisible,
+  close: (props) => props.onPressClose(false),
+});
+const FaceVerificationCamera = lazyPart(() => import('./FaceVerificationCamera'), {
+  ...whileVisible,
+  close: (props) => props.onBackPress(false),
+});
 
 export type VerificationLauncherHandle = { onPressGetVerifiedButton: () => void };
 

@@ -22,8 +22,14 @@ import { RatingModal, shouldAskFromFeed } from '../../account';
 import { getQuizQuestion, getQuizStatus } from '../../rewards/api';
 import { isFrozenAccount } from '../PauseAccountHost';
 
-const AddGuyReminderModal = lazyPart(() => import('../prompts/AddGuyReminderModal'));
-const CompleteProfileModal = lazyPart(() => import('../prompts/CompleteProfileModal'));
+const AddGuyReminderModal = lazyPart(() => import('../prompts/AddGuyReminderModal'), {
+  close: (props) => props.maybeHandler(),
+  loading: 'dim',
+});
+const CompleteProfileModal = lazyPart(() => import('../prompts/CompleteProfileModal'), {
+  close: (props) => props.setShowCompleteProfile(false),
+});
+// Shown by the feed on its own, not by a member's tap: without their code they are left out.
 const EmailModal = lazyPart(() => import('../prompts/EmailModal'), whileVisible);
 const QuizSheet = lazyPart(() => import('../prompts/QuizSheet'), whileVisible);
 

@@ -19,9 +19,19 @@ import type { Gift } from '../../rewards/api';
 import { SentGiftModal } from '../../rewards';
 import GiftPickerSheet from '../GiftPickerSheet';
 
-// A video's player and the hype card load apart: the first card is mostly a picture.
-const StoryVideo = lazyPart(() => import('./StoryVideo'));
-const ShareHypepeople = lazyPart(() => import('./ShareHypepeople'));
+const LOADER = { size: 'large' as const, color: colors.white };
+
+// A video's player and the hype card load apart: the first card is mostly a picture. Until the
+// player is in, the video's still stands in for it, as the player itself shows it until the video
+// has loaded.
+const StoryVideo = lazyPart(() => import('./StoryVideo'), {
+  loading: ({ thumbnail }) => (
+    <Avatar image={thumbnail} style={StyleSheet.absoluteFill} indicatorProps={LOADER} />
+  ),
+});
+const ShareHypepeople = lazyPart(() => import('./ShareHypepeople'), {
+  close: (props) => props.onClose?.(),
+});
 
 type Props = { story: StoryItem; profileId?: string; pause: boolean };
 
@@ -35,8 +45,6 @@ export const EMPTY_STORY: StoryItem = {
   isHype: false,
   thumbnail: '',
 };
-
-const LOADER = { size: 'large' as const, color: colors.white };
 
 /** One item of the card: a picture, a video, or a locked video with its gift button. */
 export default function Story({ story, profileId, pause }: Props) {

@@ -24,7 +24,9 @@ import CurvedTextBottomHalfCircle from '../../../components/CurvedTextBottomHalf
 import { genderAgeText, instagramText, placeText } from './profileLines';
 import ProfileTagsTooltip from './ProfileTagsTooltip';
 
-const BlockReportModal = lazyPart(() => import('../block/BlockReportModal'));
+const BlockReportModal = lazyPart(() => import('../block/BlockReportModal'), {
+  close: (props) => props.onClose(),
+});
 
 export type DiscoverSwipeUpProps = {
   profile: UserProfile;

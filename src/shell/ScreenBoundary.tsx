@@ -1,0 +1,121 @@
+import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GENERIC_FAILURE } from '../api/toasts';
+import BackBtn from '../components/BackBtn';
+import ButtonLargeV2 from '../components/ButtonLargeV2';
+import { crashReporter } from '../services/crashReporter';
+import { log } from '../services/log';
+import { colors } from '../theme/colors';
+import { FontFamily } from '../theme/FontFamily';
+import { normalize, verticalScale } from '../theme/scaling';
+import { styles_global } from '../theme/styles_global';
+
+type Props = {
+  children: ReactNode;
+  /** Where the failure view's back arrow goes; without it there is none (a tab, the app root). */
+  onBack?: () => void;
+};
+
+type State = { failed: boolean; attempt: number };
+
+/**
+ * Keeps a fault in its room: when what it holds throws while drawing (a screen's code that did not
+ * download, a record missing what a screen reads), it shows the failure text and "Try again" in
+ * that place, and the rest of the app works on. "Try again" draws the content anew, which asks
+ * again for code that did not come.
+ */
+export class FaultBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    crashReporter.captureException(error);
+    log.error('A screen could not be drawn:', error, info.componentStack ?? '');
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    if (!this.state.failed) {
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    }
+    const { onBack } = this.props;
+    return (
+      <SafeAreaView style={styles.screen} testID="screen.failed">
+        {onBack ? (
+          <Pressable
+            testID="screen.failed.back"
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={styles_global.backBtnHitSlop}
+            onPress={onBack}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <BackBtn />
+          </Pressable>
+        ) : null}
+        <View style={styles.body}>
+          <Text style={styles.text}>{GENERIC_FAILURE}</Text>
+          <ButtonLargeV2
+            title="Try again"
+            onPress={this.retry}
+            bgColor={colors.purpleV5}
+            txtColor={colors.white}
+            btnHeight={verticalScale(50)}
+            testID="screen.failed.retry"
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+type Navigable = { navigation?: { canGoBack(): boolean; goBack(): void } };
+
+/**
+ * `screen` drawn inside its own boundary: a screen of the root stack gets the back arrow while
+ * there is a screen to go back to; a tab has the tab bar.
+ */
+export function withBoundary<P extends object>(
+  screen: ComponentType<P>,
+  { back }: { back: boolean },
+): ComponentType<P> {
+  function Bounded(props: P) {
+    const navigation = (props as Navigable).navigation;
+    const onBack = back && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+    const Screen = screen;
+    return (
+      <FaultBoundary onBack={onBack}>
+        <Screen {...props} />
+      </FaultBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${screen.displayName ?? screen.name ?? 'Screen'})`;
+  return Bounded;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  back: { marginLeft: normalize(16), marginTop: verticalScale(12), alignSelf: 'flex-start' },
+  pressed: { opacity: 0.6 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(20),
+    paddingVertical: verticalScale(40),
+  },
+  text: {
+    marginBottom: verticalScale(24),
+    textAlign: 'center',
+    color: colors.textGrey,
+    fontFamily: FontFamily.regular,
+    fontSize: normalize(16),
+    lineHeight: normalize(24),
+  },
+});
