@@ -26,6 +26,9 @@ export function makeStore(options: StoreOptions = {}): { store: AppStore; persis
       blacklist: NOT_PERSISTED,
       // A copy from an older version lacks newer fields: those keep their initial values.
       stateReconciler: autoMergeLevel2,
+      // The slices reach the storage as they are and are written as text there: redux-persist's
+      // own serializing would keep a text copy of every slice (the whole feed deck) in memory.
+      serialize: false,
       // Under jest a pending 5 s restore timer would keep the process alive.
       timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
     },

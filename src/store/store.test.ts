@@ -133,6 +133,8 @@ describe('persistence', () => {
     expect(plain).not.toContain('secret-token');
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(vault.value).toBe('Bearer secret-token');
+    // Cutting the token out of the written copy leaves the running store's token alone.
+    expect(first.store.getState().authenticationRed.token).toBe('Bearer secret-token');
 
     const second = makeStore({ vault });
     await restored(second.persistor);
@@ -141,6 +143,30 @@ describe('persistence', () => {
     expect(state.authenticationRed.token).toBe('Bearer secret-token');
     expect(state.waitingZoneReducer.currentPassRate).toBe(0);
     expect(state.tooltipReducer.showTooltip).toBe(false);
+  });
+
+  it('writes each slice as its own text and brings back a deck holding packed texts unchanged', async () => {
+    const vault = memoryVault();
+    const deck = [
+      { user: { id: 'u1', name: 'Zoë "Z" 💜', medias: [{ position: 1 }] } },
+      { user: { id: 'u2' }, packed: JSON.stringify({ id: 'u2', bio: 'line\none «quoted»' }) },
+    ];
+    const first = makeStore({ vault });
+    await restored(first.persistor);
+    first.store.dispatch({ type: T.REPLACE_DISCOVER_STORIES, stories: deck });
+    await first.persistor.flush();
+
+    // The layout older versions read: one object of texts, one per slice.
+    const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(Object.values(stored).every((slice) => typeof slice === 'string')).toBe(true);
+    expect(JSON.parse(stored.storiesRed as string).discoverStories).toEqual(deck);
+
+    const second = makeStore({ vault });
+    await restored(second.persistor);
+    expect(second.store.getState().storiesRed.discoverStories).toEqual(deck);
   });
 
   it('sign-out removes the vault copy', async () => {

@@ -59,20 +59,25 @@ export function tokenSafeStorage(plain: Storage, vault: TokenVault): Storage {
       stored[AUTH] = JSON.stringify(auth);
       return JSON.stringify(stored);
     },
-    async setItem(key, value: string) {
-      const stored = parse(value);
-      if (stored?.[AUTH]) {
-        const auth = JSON.parse(stored[AUTH]) as Record<string, unknown>;
-        const token = typeof auth.token === 'string' && auth.token !== '' ? auth.token : null;
-        if (token !== lastWritten) {
-          lastWritten = token;
-          await vault.write(token);
+    // Receives the slices themselves (the store persists with `serialize: false`) and writes
+    // the same text as redux-persist would: each slice as JSON text inside one JSON object.
+    async setItem(key, slices: Record<string, unknown>) {
+      const stored: Serialized = {};
+      let token: string | null | undefined;
+      for (const [name, slice] of Object.entries(slices)) {
+        if (name !== AUTH || !isPlainObject(slice)) {
+          stored[name] = JSON.stringify(slice);
+          continue;
         }
-        delete auth.token;
-        stored[AUTH] = JSON.stringify(auth);
-        return plain.setItem(key, JSON.stringify(stored));
+        const { token: raw, ...auth } = slice;
+        token = typeof raw === 'string' && raw !== '' ? raw : null;
+        stored[name] = JSON.stringify(auth);
       }
-      return plain.setItem(key, value);
+      if (token !== undefined && token !== lastWritten) {
+        lastWritten = token;
+        await vault.write(token);
+      }
+      return plain.setItem(key, JSON.stringify(stored));
     },
     removeItem(key) {
       return plain.removeItem(key);
