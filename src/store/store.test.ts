@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { DeckEntry } from '../api/records';
 import type { TokenVault } from '../services/secureToken';
 import * as T from './actionTypes';
 import { makeStore } from './makeStore';
@@ -147,13 +148,14 @@ describe('persistence', () => {
 
   it('writes each slice as its own text and brings back a deck holding packed texts unchanged', async () => {
     const vault = memoryVault();
+    // A shown entry cut down to what the copy must carry, beside a packed one.
     const deck = [
       { user: { id: 'u1', name: 'Zoë "Z" 💜', medias: [{ position: 1 }] } },
       { user: { id: 'u2' }, packed: JSON.stringify({ id: 'u2', bio: 'line\none «quoted»' }) },
     ];
     const first = makeStore({ vault });
     await restored(first.persistor);
-    first.store.dispatch({ type: T.REPLACE_DISCOVER_STORIES, stories: deck });
+    first.store.dispatch({ type: T.REPLACE_DISCOVER_STORIES, stories: deck as DeckEntry[] });
     await first.persistor.flush();
 
     // The layout older versions read: one object of texts, one per slice.
