@@ -1,14 +1,12 @@
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GENERIC_FAILURE } from '../api/toasts';
 import BackBtn from '../components/BackBtn';
-import ButtonLargeV2 from '../components/ButtonLargeV2';
+import FailureNotice from '../components/FailureNotice';
 import { crashReporter } from '../services/crashReporter';
 import { log } from '../services/log';
 import { colors } from '../theme/colors';
-import { FontFamily } from '../theme/FontFamily';
 import { normalize, verticalScale } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
 
@@ -46,7 +44,7 @@ export class FaultBoundary extends Component<Props, State> {
     }
     const { onBack } = this.props;
     return (
-      <SafeAreaView style={styles.screen} testID="screen.failed">
+      <SafeAreaView style={styles.screen}>
         {onBack ? (
           <Pressable
             testID="screen.failed.back"
@@ -59,17 +57,7 @@ export class FaultBoundary extends Component<Props, State> {
             <BackBtn />
           </Pressable>
         ) : null}
-        <View style={styles.body}>
-          <Text style={styles.text}>{GENERIC_FAILURE}</Text>
-          <ButtonLargeV2
-            title="Try again"
-            onPress={this.retry}
-            bgColor={colors.purpleV5}
-            txtColor={colors.white}
-            btnHeight={verticalScale(50)}
-            testID="screen.failed.retry"
-          />
-        </View>
+        <FailureNotice onRetry={this.retry} testID="screen.failed" />
       </SafeAreaView>
     );
   }
@@ -103,19 +91,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   back: { marginLeft: normalize(16), marginTop: verticalScale(12), alignSelf: 'flex-start' },
   pressed: { opacity: 0.6 },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: normalize(20),
-    paddingVertical: verticalScale(40),
-  },
-  text: {
-    marginBottom: verticalScale(24),
-    textAlign: 'center',
-    color: colors.textGrey,
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(16),
-    lineHeight: normalize(24),
-  },
 });

@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { discover } from '../../../api/discover';
 import { GENERIC_FAILURE, MessageInfo } from '../../../api/toasts';
-import ButtonLargeV2 from '../../../components/ButtonLargeV2';
+import FailureNotice from '../../../components/FailureNotice';
 import { useWhileMounted } from '../../../components/useWhileMounted';
 import { useAppDispatch } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
-import { FontFamily } from '../../../theme/FontFamily';
-import { normalize, verticalScale } from '../../../theme/scaling';
 import { storiesLimit } from '../../../utils/stories';
 
 type Props = { onLoaded: () => void };
@@ -30,37 +26,5 @@ export default function FirstPageFailed({ onLoaded }: Props) {
     );
   };
 
-  return (
-    <View style={styles.container} testID="discover.firstPageFailed">
-      <Text style={styles.text}>{GENERIC_FAILURE}</Text>
-      <ButtonLargeV2
-        title="Try again"
-        onPress={retry}
-        loader={busy}
-        bgColor={colors.purpleV5}
-        txtColor={colors.white}
-        btnHeight={verticalScale(50)}
-        testID="discover.firstPageFailed.retry"
-      />
-    </View>
-  );
+  return <FailureNotice onRetry={retry} busy={busy} testID="discover.firstPageFailed" />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: normalize(20),
-    paddingVertical: verticalScale(40),
-  },
-  text: {
-    marginBottom: verticalScale(24),
-    textAlign: 'center',
-    color: colors.textGrey,
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(16),
-    lineHeight: normalize(24),
-  },
-});
