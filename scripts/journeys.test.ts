@@ -23,7 +23,7 @@ async function shown(run: () => Promise<unknown>) {
 }
 
 const noisy = (code: number) =>
-  `node -e "for (let i = 1; i <= 300; i++) console.log('line ' + i); console.error('to stderr'); process.exit(${code})"`;
+  `node -e "for (let i = 1; i <= 300; i++) console.log('line ' + i); console.error('to stderr'); process.exitCode = ${code}"`;
 
 describe('a step of the test run', () => {
   it('that passes shows one line, with the figure it was asked to keep', async () => {
