@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { alive } from '../test/processes';
 import { runTogether } from './serverGroup.mjs';
 
 // A "server" started the way npm start starts the stand-in: npx runs tsx in a shell, and tsx runs
@@ -17,18 +18,6 @@ function fakeServer(pidFile: string, options: { ignoreTerm?: boolean; exitWith?:
   ].join(' ');
   return { command: 'npx', args: ['tsx', '-e', body] };
 }
-
-// A killed process whose parent went first waits for the system to reap it; it is gone all
-// the same (a zombie, state Z, where /proc tells).
-const alive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-  } catch {
-    return false;
-  }
-  const stat = `/proc/${pid}/stat`;
-  return !existsSync(stat) || readFileSync(stat, 'utf8').split(') ')[1]?.[0] !== 'Z';
-};
 
 async function pidOnceUp(file: string): Promise<number> {
   // Real processes under no fake clock: polled in real time until the file appears.

@@ -1,6 +1,7 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
+
+import { alive } from '../test/processes';
 
 // `npm start` for real, stopped through npm the ways a developer or a tool stops it. Its two
 // servers are the stand-in (tsx) and Metro (expo start); each listens on a port of its own.
@@ -46,17 +47,6 @@ function descendants(pid: number): number[] {
   walk(pid);
   return found;
 }
-
-// A zombie (state Z where /proc tells) has ended all the same.
-const alive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-  } catch {
-    return false;
-  }
-  const stat = `/proc/${pid}/stat`;
-  return !existsSync(stat) || readFileSync(stat, 'utf8').split(') ')[1]?.[0] !== 'Z';
-};
 
 let started: number[] = [];
 afterEach(() => {
