@@ -54,7 +54,7 @@ export default function ContentPage({ title, load, testID, bodyStyle }: Props) {
     <ScreenLayout title={title} allowScroll={false}>
       {page === undefined ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.purpleV5} testID={`${testID}.loading`} />
+          <ActivityIndicator size="large" color={colors.primary} testID={`${testID}.loading`} />
         </View>
       ) : (
         <ScrollView
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     color: colors.primaryBlack,
   },
   body: { fontFamily: FontFamily.regular, color: colors.primaryBlack },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', paddingTop: verticalScale(24) },
 });

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
 import { insertTokenInHeaders } from '../../api/client';
 import { GENERIC_FAILURE } from '../../api/toasts';
+import { colors } from '../../theme/colors';
 import CommunityLink from './CommunityLink';
 import FAQ from './FAQ';
 import PrivacyPolicy from './PrivacyPolicy';
@@ -55,6 +56,11 @@ describe('content pages', () => {
     expect(await screen.findByText(GENERIC_FAILURE, { includeHiddenElements: true })).toBeTruthy();
     await pass(100);
     expect(screen.getByTestId('termsOfService.loading')).toBeTruthy();
+    // A large spinner in the primary colour, at the top of the page.
+    expect(screen.getByTestId('termsOfService.loading').props).toMatchObject({
+      size: 'large',
+      color: colors.primary,
+    });
     expect(screen.queryByTestId('termsOfService.page')).toBeNull();
     expect(screen.getByText('Terms of Service')).toBeTruthy();
   });
