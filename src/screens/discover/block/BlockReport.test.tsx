@@ -245,6 +245,29 @@ describe('ReasonModal', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('while a report is on its way shows no loader and keeps "Submit"', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.post(`${API}/Report/:id`, async () => {
+        asked += 1;
+        await held;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    await renderWithProviders(<Host />);
+    await fireEvent.press(screen.getByTestId('host.report'));
+    await fireEvent.changeText(field(), 'Spam');
+    await fireEvent.press(submit());
+    expect(screen.queryByTestId('reason.submit.button.loader')).toBeNull();
+    expect(submit()).toBeEnabled();
+    await fireEvent.press(submit());
+    await act(async () => release());
+    await waitFor(() => expect(toastTexts()).toEqual([GENERIC, GENERIC]));
+    expect(asked).toBe(2);
+  });
+
   it('cancel clears the flag and the reason', async () => {
     await renderWithProviders(<Host />);
     await fireEvent.press(screen.getByTestId('host.report'));

@@ -37,27 +37,21 @@ export default function ReasonModal({ userId, isReasonModalOpen, setIsReasonModa
   const dispatch = useAppDispatch();
   const { ref, animationConfigs } = useOpenSheet(isReasonModalOpen);
   const [reason, setReason] = useState('');
-  const [sending, setSending] = useState(false);
 
   const cancel = () => {
     setIsReasonModalOpen(false);
     setReason('');
   };
 
-  const submit = async () => {
-    setSending(true);
-    try {
-      await dispatch(
-        reportUser(userId, makeForm({ Reason: reason }), () => {
-          MessageInfo('User is reported successfully!');
-          setIsReasonModalOpen(false);
-          setReason('');
-        }),
-      );
-    } finally {
-      setSending(false);
-    }
-  };
+  // No loader and no lock while the report is on its way: a second "Submit" sends it again.
+  const submit = () =>
+    void dispatch(
+      reportUser(userId, makeForm({ Reason: reason }), () => {
+        MessageInfo('User is reported successfully!');
+        setIsReasonModalOpen(false);
+        setReason('');
+      }),
+    );
 
   return (
     <BottomSheetModal
@@ -94,8 +88,7 @@ export default function ReasonModal({ userId, isReasonModalOpen, setIsReasonModa
               testID="reason.submit.button"
               title="Submit"
               disabled={reason.trim().length === 0}
-              loader={sending}
-              onPress={() => void submit()}
+              onPress={submit}
               bgColor={colors.purpleV5}
               txtColor={colors.white}
               font={FontFamily.Semibold}
