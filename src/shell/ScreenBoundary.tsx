@@ -1,14 +1,12 @@
 import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BackBtn from '../components/BackBtn';
 import FailureNotice from '../components/FailureNotice';
+import ScreenTopBar from '../components/ScreenTopBar';
 import { crashReporter } from '../services/crashReporter';
 import { log } from '../services/log';
 import { colors } from '../theme/colors';
-import { normalize, verticalScale } from '../theme/scaling';
-import { styles_global } from '../theme/styles_global';
 
 type Props = {
   children: ReactNode;
@@ -45,18 +43,7 @@ export class FaultBoundary extends Component<Props, State> {
     const { onBack } = this.props;
     return (
       <SafeAreaView style={styles.screen}>
-        {onBack ? (
-          <Pressable
-            testID="screen.failed.back"
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={styles_global.backBtnHitSlop}
-            onPress={onBack}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <BackBtn />
-          </Pressable>
-        ) : null}
+        {onBack ? <ScreenTopBar testID="screen.failed" title="" onBack={onBack} /> : null}
         <FailureNotice onRetry={this.retry} testID="screen.failed" />
       </SafeAreaView>
     );
@@ -89,6 +76,4 @@ export function withBoundary<P extends object>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  back: { marginLeft: normalize(16), marginTop: verticalScale(12), alignSelf: 'flex-start' },
-  pressed: { opacity: 0.6 },
 });
