@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
+import ContactsNote from '../ContactsNote';
 import DiamondMark from '../DiamondMark';
+import GameFooter from '../GameFooter';
 import QuizHeader from '../quiz/QuizHeader';
-import SideIconButton from '../SideIconButton';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -73,12 +73,7 @@ export default function GreenFlagWrapper({
             <Text style={styles.kuvra}>Kuvra</Text>!
           </Text>
           {isWelcome ? (
-            <Text style={styles.note}>
-              <Text style={styles.kuvra}>Kuvra</Text>
-              {
-                ' needs to access your contacts to generate questions. Your chosen contacts will receive an anonymous text message, asking to join.'
-              }
-            </Text>
+            <ContactsNote />
           ) : (
             <Text style={styles.upright}>
               Choose 10 guys from your contact list who will get auto accepted if they decide to
@@ -94,30 +89,13 @@ export default function GreenFlagWrapper({
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.bar}>
-        {showPrivacyPolicyButton ? (
-          <Text style={styles.privacy}>
-            {'Visit our '}
-            <Text
-              style={styles.bold}
-              accessibilityRole="link"
-              testID="grid.privacy.link"
-              onPress={() => navigation.navigate(Screens.PrivacyPolicy, { buttonText: 'Go Back' })}
-            >
-              Privacy Policy
-            </Text>
-            {' for more details'}
-          </Text>
-        ) : null}
-        <SideIconButton
-          testID="grid.continue.button"
-          title="Continue"
-          onPress={onPress}
-          btnStyle={styles.continue}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-      </View>
+      <GameFooter
+        testID="grid"
+        privacy={showPrivacyPolicyButton}
+        onContinue={onPress}
+        style={styles.bar}
+        buttonStyle={styles.continue}
+      />
     </SafeAreaView>
   );
 }
@@ -139,13 +117,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   kuvra: { color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
-  note: {
-    fontFamily: FontFamily.regular,
-    fontStyle: 'italic',
-    fontSize: normalize(14),
-    textAlign: 'center',
-    color: colors.disabledGrey,
-  },
   upright: {
     fontFamily: FontFamily.regular,
     fontSize: normalize(14),
@@ -162,9 +133,5 @@ const styles = StyleSheet.create({
     gap: verticalScale(8),
     paddingVertical: verticalScale(12),
   },
-  privacy: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.disabledGrey },
-  bold: { fontFamily: FontFamily.bold, fontWeight: '700', color: colors.black },
-  continue: { width: '100%', backgroundColor: colors.purpleV5 },
-  white: { color: colors.white },
-  whiteIcon: { tintColor: colors.white },
+  continue: { width: '100%' },
 });

@@ -16,10 +16,11 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import { showAlert } from '../../../utils/showAlert';
 import { addQuizContacts } from '../contactLists';
+import ContactsNote from '../ContactsNote';
 import DiamondMark from '../DiamondMark';
+import GameFooter from '../GameFooter';
 import type { QuizContact } from '../gameRecords';
 import { sendContacts } from '../api';
-import SideIconButton from '../SideIconButton';
 import QuizHeader from './QuizHeader';
 import { askForContacts, useIsMan } from './quizShared';
 
@@ -87,12 +88,7 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
             : 'Choose the better single guy to get them invited to '}
           <Text style={styles.kuvra}>Kuvra!</Text>
         </Text>
-        <Text style={styles.note}>
-          <Text style={styles.kuvra}>Kuvra</Text>
-          {
-            ' needs to access your contacts to generate questions. Your chosen contacts will receive an anonymous text message, asking to join.'
-          }
-        </Text>
+        <ContactsNote />
         <PictureBackground
           source={ImageSet.QuizBannerBg}
           style={styles.bannerBg}
@@ -114,29 +110,13 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
           {isMan ? 'Start inviting more women! 💃' : 'Start inviting more guys! 🕺'}
         </Text>
       </ScrollView>
-      <View style={styles.bottom}>
-        <Text style={styles.privacy}>
-          {'Visit our '}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            testID="quizIntro.privacy.link"
-            onPress={() => navigation.navigate(Screens.PrivacyPolicy, { buttonText: 'Go Back' })}
-          >
-            Privacy Policy
-          </Text>
-          {' for more details'}
-        </Text>
-        <SideIconButton
-          testID="quizIntro.continue.button"
-          title="Continue"
-          loading={loading}
-          onPress={() => void getContacts()}
-          btnStyle={styles.continue}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-      </View>
+      <GameFooter
+        testID="quizIntro"
+        privacy
+        loading={loading}
+        onContinue={() => void getContacts()}
+        style={styles.bottom}
+      />
     </SafeAreaView>
   );
 }
@@ -152,13 +132,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   kuvra: { color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
-  note: {
-    fontFamily: FontFamily.regular,
-    fontStyle: 'italic',
-    fontSize: normalize(14),
-    textAlign: 'center',
-    color: colors.disabledGrey,
-  },
   bannerBg: {
     width: normalize(250),
     height: normalize(250),
@@ -170,9 +143,4 @@ const styles = StyleSheet.create({
   rewardText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(24) },
   invite: { fontFamily: FontFamily.regular, fontSize: normalize(16), color: colors.black },
   bottom: { alignItems: 'center', gap: verticalScale(10), paddingBottom: verticalScale(16) },
-  privacy: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.disabledGrey },
-  link: { fontFamily: FontFamily.bold, fontWeight: '700', color: colors.black },
-  continue: { backgroundColor: colors.purpleV5 },
-  white: { color: colors.white },
-  whiteIcon: { tintColor: colors.white },
 });
