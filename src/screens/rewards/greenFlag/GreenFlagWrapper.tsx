@@ -20,6 +20,7 @@ import { horizontalScale, normalize, verticalScale } from '../../../theme/scalin
 import ContactsNote from '../ContactsNote';
 import DiamondMark from '../DiamondMark';
 import GameFooter from '../GameFooter';
+import GameLead from '../GameLead';
 import QuizHeader from '../quiz/QuizHeader';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -68,10 +69,7 @@ export default function GreenFlagWrapper({
           keyboardShouldPersistTaps="handled"
           testID="grid.scroll"
         >
-          <Text style={styles.lead}>
-            {'Help us green light more guys onto '}
-            <Text style={styles.kuvra}>Kuvra</Text>!
-          </Text>
+          <GameLead text="Help us green light more guys onto " brand="Kuvra" after="!" />
           {isWelcome ? (
             <ContactsNote />
           ) : (
@@ -109,14 +107,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: verticalScale(12),
   },
-  lead: {
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: normalize(22),
-    textAlign: 'center',
-    color: colors.black,
-  },
-  kuvra: { color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
   upright: {
     fontFamily: FontFamily.regular,
     fontSize: normalize(14),

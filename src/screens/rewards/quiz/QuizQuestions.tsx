@@ -19,19 +19,14 @@ import CustomProgressBar from '../../../components/CustomProgressBar';
 import PictureBackground from '../../../components/PictureBackground';
 import { QUIZ_MEDIA_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
-import {
-  HAS_AVAILABLE_QUIZ,
-  QUIZ_COMPLETED,
-  QUIZ_DATA,
-  QUIZ_PROGRESS_BAR,
-} from '../../../store/actionTypes';
+import { QUIZ_COMPLETED, QUIZ_DATA, QUIZ_PROGRESS_BAR } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import type { QuizSession } from '../gameRecords';
-import { getAvailableQuiz, getQuizQuestion, getShuffleDataV2, quizAnswer } from '../api';
+import { getQuizQuestion, getShuffleDataV2, quizAnswer, refreshQuizFlag } from '../api';
 import GameDialog from '../GameDialog';
 import SideIconButton from '../SideIconButton';
 import QuizHeader from './QuizHeader';
@@ -73,13 +68,7 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
 
   const openThankYou = () => {
     setThankYou(true);
-    dispatch(
-      getAvailableQuiz((list) => {
-        if (Array.isArray(list)) {
-          dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
-        }
-      }),
-    );
+    void dispatch(refreshQuizFlag());
   };
 
   const onNext = async () => {

@@ -19,6 +19,7 @@ import { addQuizContacts } from '../contactLists';
 import ContactsNote from '../ContactsNote';
 import DiamondMark from '../DiamondMark';
 import GameFooter from '../GameFooter';
+import GameLead from '../GameLead';
 import type { QuizContact } from '../gameRecords';
 import { sendContacts } from '../api';
 import QuizHeader from './QuizHeader';
@@ -82,12 +83,10 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
     <SafeAreaView style={styles.screen}>
       <QuizHeader title={quizTitle(isMan)} onBack={() => navigation.goBack()} testID="quizIntro" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.lead}>
-          {isMan
-            ? 'Choose the better single woman to get them invited to '
-            : 'Choose the better single guy to get them invited to '}
-          <Text style={styles.kuvra}>Kuvra!</Text>
-        </Text>
+        <GameLead
+          text={`Choose the better single ${isMan ? 'woman' : 'guy'} to get them invited to `}
+          brand="Kuvra!"
+        />
         <ContactsNote />
         <PictureBackground
           source={ImageSet.QuizBannerBg}
@@ -124,14 +123,6 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: horizontalScale(20), alignItems: 'center', gap: verticalScale(14) },
-  lead: {
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: normalize(22),
-    textAlign: 'center',
-    color: colors.black,
-  },
-  kuvra: { color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
   bannerBg: {
     width: normalize(250),
     height: normalize(250),
