@@ -65,10 +65,10 @@ export default function OnboardScreenWrapper({
   ) : onPress ? (
     <MediumButton
       testID="onboardWrapper.main.button"
-      title={btnTile}
-      type={btnType}
       disable={btnType === 'disabled'}
       loading={loading}
+      title={btnTile}
+      type={btnType}
       onPress={onPress}
     />
   ) : null;

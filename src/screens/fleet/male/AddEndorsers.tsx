@@ -69,11 +69,7 @@ export default function AddEndorsers({ route }: Props) {
       <PickerTitle title="Choose Endorsements" onInfo={() => setExplainerOpen(true)} />
       <EndorserGrid
         testID="addEndorsers"
-        found={found}
-        picks={picks}
-        limit={limit}
-        loading={loading}
-        onPick={onPick}
+        {...{ found, picks, limit, loading, onPick }}
         onRefresh={() => void load()}
       />
       <PickerBottom disabled={picks.length === 0} onDone={() => setConfirmOpen(true)} />

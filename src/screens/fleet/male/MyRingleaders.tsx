@@ -187,11 +187,7 @@ export default function AddRingleaders() {
       />
       <EndorserGrid
         testID="myRingleaders"
-        found={found}
-        picks={picks}
-        limit={limit}
-        loading={loading}
-        onPick={onPick}
+        {...{ found, picks, limit, loading, onPick }}
         onCell={(item) => seeAuthorProfile(item.profileId)}
       />
       <PickerBottom
