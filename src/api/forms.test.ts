@@ -1,4 +1,4 @@
-import { appendFile, filePartName, makeForm } from './forms';
+import { appendFile, filePartName, makeForm, pickedFilePart } from './forms';
 
 describe('file parts', () => {
   it.each([
@@ -22,6 +22,21 @@ describe('file parts', () => {
     const part = form.get('image') as File;
     expect(part.name).toBe('upload.jpg');
     expect(part.type).toBe('image/jpeg');
+  });
+
+  it('sends a picked file under the name the library gave, from its original location', () => {
+    const photo = { path: 'file:///tmp/crop.jpg', mime: 'image/jpeg', name: 'IMG_1.jpg' };
+    expect(pickedFilePart({ ...photo, sourceURL: 'file:///DCIM/IMG_1.jpg' })).toEqual({
+      uri: 'file:///DCIM/IMG_1.jpg',
+      type: 'image/jpeg',
+      blob: undefined,
+      name: 'IMG_1.jpg',
+    });
+    const blob = new Blob(['x'], { type: 'image/png' });
+    const part = appendFile(new FormData(), 'Images', pickedFilePart({ ...photo, blob })).get(
+      'Images',
+    ) as File;
+    expect([part.name, part.type]).toEqual(['IMG_1.jpg', 'image/png']);
   });
 });
 

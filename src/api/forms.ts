@@ -47,6 +47,14 @@ export function appendFile(form: FormData, field: string, file: LocalFile): Form
   return form;
 }
 
+/** What the photo library hands over, as far as a file part needs it. */
+type PickedFile = { path: string; mime: string; sourceURL?: string; name: string; blob?: Blob };
+
+/** A picked photo or video as a file part: its original location where the library gives one. */
+export function pickedFilePart(file: PickedFile): LocalFile {
+  return { uri: file.sourceURL || file.path, type: file.mime, blob: file.blob, name: file.name };
+}
+
 function decodeURIComponentSafe(text: string): string {
   try {
     return decodeURIComponent(text);

@@ -1,20 +1,11 @@
-import { Image } from 'expo-image';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
-import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
-import { styles_global } from '../theme/styles_global';
+import FrameBackButton from './FrameBackButton';
+import FrameLink from './FrameLink';
 import MediumButton from './MediumButton';
 import QuestionFrame, { type QuestionFrameProps } from './QuestionFrame';
 
@@ -33,9 +24,6 @@ type Props = QuestionFrameProps & {
 };
 
 const isAndroid = Platform.OS === 'android';
-
-// The shared back-picture style, in the image view's own terms (fit and tint are props there).
-const { resizeMode: _fit, tintColor: backTint, ...backPicture } = styles_global.backButton;
 
 /** The older question frame, on a dark gradient. */
 export default function OnboardScreenWrapper({
@@ -66,22 +54,21 @@ export default function OnboardScreenWrapper({
     loading ? (
       <ActivityIndicator testID="onboardWrapper.loading" size="small" color={colors.active} />
     ) : (
-      <Pressable
+      <FrameLink
+        look="quiet"
+        label="Skip"
         testID="onboardWrapper.skip.button"
-        accessibilityRole="button"
         onPress={onSkip}
         style={styles.skip}
-      >
-        <Text style={styles.linkText}>Skip</Text>
-      </Pressable>
+      />
     )
   ) : onPress ? (
     <MediumButton
       testID="onboardWrapper.main.button"
-      title={btnTile}
-      type={btnType}
       disable={btnType === 'disabled'}
       loading={loading}
+      title={btnTile}
+      type={btnType}
       onPress={onPress}
     />
   ) : null;
@@ -104,32 +91,19 @@ export default function OnboardScreenWrapper({
       header={
         <View style={styles.headerRow}>
           {showBack ? (
-            <Pressable
+            <FrameBackButton
+              look="light"
               testID="onboardWrapper.back.button"
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              hitSlop={styles_global.backBtnHitSlop}
               onPress={() => navigation?.goBack()}
-            >
-              <Image
-                source={ImageSet.backButton}
-                style={backPicture}
-                tintColor={backTint}
-                contentFit="contain"
-              />
-            </Pressable>
+            />
           ) : (
             <View />
           )}
           {contact && showDone ? (
-            <Pressable accessibilityRole="button" onPress={onPressDone}>
-              <Text style={styles.linkText}>Done</Text>
-            </Pressable>
+            <FrameLink look="quiet" label="Done" onPress={onPressDone} />
           ) : null}
           {isLogout ? (
-            <Pressable accessibilityRole="button" onPress={onPressLogout} style={styles.logout}>
-              <Text style={styles.logoutText}>Logout</Text>
-            </Pressable>
+            <FrameLink look="logout" label="Logout" onPress={onPressLogout} style={styles.logout} />
           ) : null}
         </View>
       }
@@ -180,20 +154,7 @@ const styles = StyleSheet.create({
     marginBottom: normalize(32),
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  linkText: {
-    fontFamily: FontFamily.book,
-    fontSize: normalize(16),
-    fontWeight: '600',
-    color: colors.lightGrey,
-  },
-  logout: { flex: 1, alignItems: 'flex-end' },
-  logoutText: {
-    fontFamily: FontFamily.book,
-    fontSize: normalize(18),
-    fontWeight: '600',
-    color: colors.lightGrey,
-    textAlign: 'right',
-  },
+  logout: { flex: 1 },
   question: {
     color: colors.white,
     fontFamily: FontFamily.book,
@@ -209,7 +170,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(10),
   },
   descriptionBox: { marginTop: normalize(10) },
-  skip: { marginTop: normalize(120), alignItems: 'center' },
+  skip: { marginTop: normalize(120), textAlign: 'center' },
   footer: { width: '100%', alignItems: 'center', backgroundColor: colors.whiteBackgroundV2 },
   footerText: {
     fontFamily: FontFamily.regular,

@@ -12,7 +12,6 @@ import {
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
-import Avatar from '../../components/Avatar';
 import BackBtn from '../../components/BackBtn';
 import OptionMenu from '../../components/OptionMenu';
 import { ADVICEOPTIONS, ADVICEOPTIONS_V2 } from '../../constants/menus';
@@ -25,6 +24,7 @@ import { styles_global } from '../../theme/styles_global';
 import { getMainImageUrl } from '../../utils/stories';
 import AnonymitySheet from './AnonymitySheet';
 import { CreatePost } from './api';
+import IdentityChoice from './IdentityChoice';
 import { isPostValid, postBody, type PostAudience, type PostGroup } from './postForm';
 import { useRulesGate } from './useRulesGate';
 
@@ -120,28 +120,14 @@ export default function AddPost({ navigation }: RootScreenProps<typeof Screens.A
           <Text style={styles.name} testID="addPost.identity">
             {isAnonymous ? 'Anonymous' : (account?.full_Name ?? '')}
           </Text>
-          <View style={styles.pictures}>
-            <Pressable
-              testID="addPost.identity.own"
-              accessibilityRole="button"
-              accessibilityLabel="Post with my name"
-              accessibilityState={{ selected: !isAnonymous }}
-              onPress={() => setIsAnonymous(false)}
-              style={[styles.ring, !isAnonymous && styles.ringOn]}
-            >
-              <Avatar image={getMainImageUrl(account)} style={styles.picture} />
-            </Pressable>
-            <Pressable
-              testID="addPost.identity.anonymous"
-              accessibilityRole="button"
-              accessibilityLabel="Post anonymously"
-              accessibilityState={{ selected: isAnonymous }}
-              onPress={() => setSheetOpen(true)}
-              style={[styles.ring, isAnonymous && styles.ringOn]}
-            >
-              <Avatar image="isAnonymous" style={styles.picture} />
-            </Pressable>
-          </View>
+          <IdentityChoice
+            kind="post"
+            testID="addPost.identity"
+            ownPicture={getMainImageUrl(account)}
+            isAnonymous={isAnonymous}
+            onOwn={() => setIsAnonymous(false)}
+            onAnonymous={() => setSheetOpen(true)}
+          />
         </View>
 
         <View style={styles.groupRow}>
@@ -243,10 +229,6 @@ const styles = StyleSheet.create({
     fontSize: normalize(16),
     color: colors.primaryBlack,
   },
-  pictures: { flexDirection: 'row', gap: 8 },
-  ring: { borderRadius: normalize(24), borderWidth: 2, borderColor: 'transparent', padding: 2 },
-  ringOn: { borderColor: colors.purple },
-  picture: { width: normalize(40), height: normalize(40), borderRadius: normalize(20) },
   groupRow: { flexDirection: 'row', marginTop: verticalScale(16) },
   groupPill: {
     flexDirection: 'row',

@@ -1,21 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bgCheckStatus } from '../../api/verification';
-import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
 import analytics from '../../services/analytics';
 import Avatar from '../../components/Avatar';
-import HorizontalLine from '../../components/HorizontalLine';
 import InstagramView from '../../components/InstagramView';
-import { RewardCard } from '../../components/RewardCard';
 import { Screens } from '../../constants/Screens';
 import { log } from '../../services/log';
 import { shareText } from '../../services/shareSheet';
 import { teamCodeInvitation } from '../../utils/shareTexts';
-import { HAS_AVAILABLE_QUIZ, MESSAGE_COUNT, TEAMS } from '../../store/actionTypes';
+import { MESSAGE_COUNT } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -23,25 +20,25 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { getMainImageUrl, getTeamImageUrl } from '../../utils/stories';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
-import { getAvailableQuiz } from '../rewards/api';
+import { refreshQuizFlag } from '../rewards/api';
 import { getSwitchStatus, Switches } from '../../api/switches';
-import { BackgroundCheckContext } from '../verification';
 import { VerificationLauncher, type VerificationLauncherHandle } from '../verification';
-import { getMailBoxUnreadCount, getTeamById, getTeamCode } from './api';
+import { getMailBoxUnreadCount, getTeamCode } from './api';
+import { BackgroundCheckTile } from './BackgroundCheckTile';
+import { DashboardTiles } from './DashboardTiles';
 import {
   asCount,
   refreshEndorsementCount,
   useEndorsementRequestPushes,
 } from './endorsementRequestPushes';
 import { RingleaderHeaderCard } from './RingleaderHeaderCard';
-import { RLCard } from './RLCard';
 import { teamOf } from './teamOf';
+import { useTeamRecord } from './useTeamRecord';
 
 /** A Ringleader's home: her card, the invite button, the background check and the tiles. */
 export default function RLFWrapper() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const backgroundCheck = useContext(BackgroundCheckContext);
   const currentUser = useAppSelector((s) => s.authenticationRed.currentUser);
   const hasAvailableQuiz = useAppSelector((s) => s.authenticationRed.hasAvailableQuiz);
   const teams = teamOf(useAppSelector((s) => s.teamLeaderRed.teams));
@@ -75,35 +72,12 @@ export default function RLFWrapper() {
         if (on === true && userId) void dispatch(getReviewInfo(String(userId), setReviewInfo));
       }),
     );
-    void dispatch(
-      getAvailableQuiz((list) => {
-        if (Array.isArray(list)) {
-          dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
-        }
-      }),
-    );
+    void dispatch(refreshQuizFlag());
     // Once per mount: the focus listener does the refreshing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const teamId = currentUser?.teamId;
-  useEffect(() => {
-    if (!teamId) return undefined;
-    let found = false;
-    let live = true;
-    void dispatch(
-      getTeamById(String(teamId), (team) => {
-        found = true;
-        dispatch({ type: TEAMS, data: team });
-      }),
-    ).then(() => {
-      // The thunk says nothing of a failed read; the card keeps what it showed.
-      if (!found && live) MessageInfo(GENERIC_FAILURE);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, teamId]);
+  useTeamRecord(currentUser?.teamId, true);
 
   useEffect(() => {
     void dispatch(
@@ -129,11 +103,6 @@ export default function RLFWrapper() {
         () => setSharing(false),
       ),
     );
-  };
-
-  const openBackgroundCheck = () => {
-    backgroundCheck?.setIsNewUser(false);
-    navigation.navigate(Screens.BackgroundCheck);
   };
 
   if (instagramOpen) {
@@ -198,84 +167,66 @@ export default function RLFWrapper() {
             </View>
           )}
         </Pressable>
-        {bgChecked !== 'passed' ? (
-          <>
-            <HorizontalLine />
-            <RewardCard
-              title="Background Check"
-              desc="Users with completed background checks are prioritized in our Discover algorithm. ⭐"
-              showVerifiedTag
-              icon={
-                <Image
-                  source={ImageSet.backgroundCheck}
-                  style={styles.bgIcon}
-                  contentFit="contain"
-                />
-              }
-              note={attempts ? `Used Attempts: ${attempts}` : undefined}
-              note2={failureReason || undefined}
-              onPress={openBackgroundCheck}
-            />
-            <HorizontalLine />
-          </>
-        ) : (
-          <HorizontalLine />
-        )}
-        <View style={styles.row16}>
-          <RLCard
-            testID="rlf.tile.endorsements"
-            title="Endorsements"
-            navigationScreen={Screens.EndorsementRequest}
-            height={256}
-            backgroundImg={ImageSet.rlEndorsement}
-            allowTint
-            endorserBackgroundImg={requestImg}
-            number={requestCount}
-          />
-          <View style={styles.column16}>
-            <RLCard
-              testID="rlf.tile.messages"
-              title="Messages"
-              navigationScreen={Screens.MailBox}
-              height={120}
-              backgroundImg={ImageSet.rlMessaging}
-              darkGradiant
-              number={messageCount}
-            />
-            <RLCard
-              testID="rlf.tile.games"
-              title="Games"
-              navigationScreen={Screens.GamesScreen}
-              height={120}
-              backgroundImg={ImageSet.rlGames}
-              allowTint
-              number={hasAvailableQuiz ? '!' : undefined}
-            />
-          </View>
-        </View>
-        <View style={[styles.row16, styles.secondRow]}>
-          <RLCard
-            testID="rlf.tile.reviews"
-            title="Reviews"
-            navigationScreen={Screens.Review}
-            navigationParams={{
-              title: currentUser?.full_Name,
-              reviewInfo,
-              userId: currentUser?.id ?? '',
-            }}
-            height={120}
-            backgroundImg={ImageSet.rlReviews}
-            allowTint
-            subTitle={totalReviews > 0 ? `${totalReviews} Reviews` : undefined}
-          />
-          <RLCard
-            testID="rlf.tile.rewards"
-            title="Rewards"
-            navigationScreen={Screens.Products}
-            height={120}
-            backgroundImg={ImageSet.rlReward}
-          />
-        </View>
+        <BackgroundCheckTile
+          passed={bgChecked === 'passed'}
+          attempts={attempts}
+          failureReason={failureReason}
+        />
+        <DashboardTiles
+          main={{
+            testID: 'rlf.tile.endorsements',
+            title: 'Endorsements',
+            navigationScreen: Screens.EndorsementRequest,
+            height: 256,
+            backgroundImg: ImageSet.rlEndorsement,
+            allowTint: true,
+            endorserBackgroundImg: requestImg,
+            number: requestCount,
+          }}
+          side={[
+            {
+              testID: 'rlf.tile.messages',
+              title: 'Messages',
+              navigationScreen: Screens.MailBox,
+              height: 120,
+              backgroundImg: ImageSet.rlMessaging,
+              darkGradiant: true,
+              number: messageCount,
+            },
+            {
+              testID: 'rlf.tile.games',
+              title: 'Games',
+              navigationScreen: Screens.GamesScreen,
+              height: 120,
+              backgroundImg: ImageSet.rlGames,
+              allowTint: true,
+              number: hasAvailableQuiz ? '!' : undefined,
+            },
+          ]}
+          below={[
+            {
+              testID: 'rlf.tile.reviews',
+              title: 'Reviews',
+              navigationScreen: Screens.Review,
+              navigationParams: {
+                title: currentUser?.full_Name,
+                reviewInfo,
+                userId: currentUser?.id ?? '',
+              },
+              height: 120,
+              backgroundImg: ImageSet.rlReviews,
+              allowTint: true,
+              subTitle: totalReviews > 0 ? `${totalReviews} Reviews` : undefined,
+            },
+            {
+              testID: 'rlf.tile.rewards',
+              title: 'Rewards',
+              navigationScreen: Screens.Products,
+              height: 120,
+              backgroundImg: ImageSet.rlReward,
+            },
+          ]}
+        />
         <View style={styles.endSpace} />
       </ScrollView>
       <VerificationLauncher ref={launcher} showButton={false} cameraHideDelay={600} />
@@ -326,9 +277,5 @@ const styles = StyleSheet.create({
     fontSize: normalize(16),
     marginLeft: 8,
   },
-  bgIcon: { width: 80, height: 80 },
-  row16: { flexDirection: 'row', gap: 16 },
-  column16: { flex: 1, gap: 16 },
-  secondRow: { marginTop: 16 },
   endSpace: { height: 200 },
 });

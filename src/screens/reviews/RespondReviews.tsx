@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
@@ -19,13 +10,11 @@ import type { Screens } from '../../constants/Screens';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { toFixedNum } from '../../utils/formatters';
 import type { ReviewSorting, ReviewType, RingleaderReview } from './api';
-import ReviewCard from './ReviewCard';
 import ReviewFilters from './ReviewFilters';
-import ReviewReply from './ReviewReply';
-import ReviewSheet from './ReviewSheet';
-import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
+import ReplySheet from './ReplySheet';
+import ReviewList from './ReviewList';
+import { useReviewPages } from './useReviewPages';
 
 type ReviewTab = { type: ReviewType; rating: number | null; sorting: ReviewSorting | null };
 
@@ -47,9 +36,6 @@ export default function RespondReviews({
   const [shown, setShown] = useState<ReviewTab>(FIRST_VIEW);
   const [answering, setAnswering] = useState<RingleaderReview | null>(null);
   const [replyOpen, setReplyOpen] = useState(false);
-  const [replyDraft, setReplyDraft] = useState<{ id: RingleaderReview['id']; text: string } | null>(
-    null,
-  );
   const [keyboard, setKeyboard] = useState(false);
   const list = useRef<FlatList<RingleaderReview>>(null);
 
@@ -73,10 +59,6 @@ export default function RespondReviews({
     const next = { ...shown, ...change };
     setShown(next);
     void pages.reload({ query: next, clear: true });
-  };
-
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(e)) getReviews();
   };
 
   const responses = shown.type === 'replied';
@@ -130,63 +112,36 @@ export default function RespondReviews({
         onBack={() => navigation.goBack()}
       />
 
-      <FlatList
-        ref={list}
+      <ReviewList
+        listRef={list}
         testID="respondReviews.list"
-        style={styles.list}
-        contentContainerStyle={[styles.content, { paddingBottom: keyboard ? 100 : 12 }]}
-        data={reviews}
+        contentStyle={[styles.content, { paddingBottom: keyboard ? 100 : 12 }]}
+        reviews={reviews}
         // A card keeps its reply text while it stays listed; a new tab starts afresh.
-        keyExtractor={(item) => `${shown.type}.${item.id}`}
-        ListHeaderComponent={header}
-        ListFooterComponent={<PagedListFooter loading={loading} testID="respondReviews.loading" />}
-        renderItem={({ item }) => (
-          <ReviewCard
-            id={item.id}
-            name={item.authorName}
-            image={item.authorImageUrl}
-            date={item.reviewedOn}
-            rating={item.rating}
-            help={toFixedNum(item.helpfulness)}
-            response={toFixedNum(item.responseRate)}
-            value={item.value}
-            reply={item.reply}
-            fromRespondReviews={responses}
-            hideReplyBtn={!responses}
-            onReply={() => setAnswering(item)}
-            onPress={() => setReplyOpen(true)}
-          />
-        )}
-        onScroll={handleScroll}
-        onScrollEndDrag={handleScroll}
-        onMomentumScrollEnd={handleScroll}
-        onEndReached={getReviews}
-        onEndReachedThreshold={END_THRESHOLD}
-        scrollEventThrottle={500000}
-        keyboardShouldPersistTaps="handled"
+        keyOf={(item) => `${shown.type}.${item.id}`}
+        header={header}
+        footer={<PagedListFooter loading={loading} testID="respondReviews.loading" />}
+        cardMode={() => ({ fromRespondReviews: responses, hideReplyBtn: !responses })}
+        onReply={setAnswering}
+        onOpenReply={() => setReplyOpen(true)}
+        onMore={getReviews}
       />
 
-      <ReviewSheet open={replyOpen} onClose={() => setReplyOpen(false)}>
-        {answering ? (
-          <ReviewReply
-            replyInfo={answering}
-            onPress={() => {
-              setReplyOpen(false);
-              restart({});
-            }}
-            onClose={() => setReplyOpen(false)}
-            initialText={replyDraft?.id === answering.id ? replyDraft.text : ''}
-            onDraft={(text) => setReplyDraft(text === null ? null : { id: answering.id, text })}
-          />
-        ) : null}
-      </ReviewSheet>
+      <ReplySheet
+        open={replyOpen}
+        onClose={() => setReplyOpen(false)}
+        answering={answering}
+        onSent={() => {
+          setReplyOpen(false);
+          restart({});
+        }}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
   content: { paddingHorizontal: horizontalScale(16) },
   tabs: {
     flexDirection: 'row',

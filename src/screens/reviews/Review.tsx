@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
@@ -23,14 +16,14 @@ import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { windowHeight } from '../../theme/styles_global';
 import { toFixedNum } from '../../utils/formatters';
 import type { RingleaderReview, ReviewSorting } from './api';
-import ReviewCard from './ReviewCard';
 import { RubricDialog } from './ReviewDialogs';
 import ReviewFilters from './ReviewFilters';
 import ReviewModal, { type ReviewDraft } from './ReviewModal';
-import ReviewReply from './ReviewReply';
+import ReplySheet from './ReplySheet';
+import ReviewList from './ReviewList';
 import ReviewSheet from './ReviewSheet';
 import ReviewSummary from './ReviewSummary';
-import { atEnd, END_THRESHOLD, useReviewPages } from './useReviewPages';
+import { useReviewPages } from './useReviewPages';
 
 type Filters = { rating: number | null; sorting: ReviewSorting | null };
 
@@ -49,9 +42,6 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
   const [answering, setAnswering] = useState<RingleaderReview | null>(null);
   const [rubric, setRubric] = useState(false);
   const [reviewDraft, setReviewDraft] = useState<ReviewDraft | null>(null);
-  const [replyDraft, setReplyDraft] = useState<{ id: RingleaderReview['id']; text: string } | null>(
-    null,
-  );
 
   const nextPage = useCallback(() => {
     if (!noReviews) void more();
@@ -63,10 +53,6 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
     const next = { ...filters, ...change };
     setFilters(next);
     if (!noReviews) void pages.reload({ query: next, clear: true });
-  };
-
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(e)) nextPage();
   };
 
   const closeSheet = () => setSheet(null);
@@ -124,61 +110,38 @@ export default function Review({ navigation, route }: RootScreenProps<typeof Scr
       {noReviews ? (
         <NoReviews />
       ) : (
-        <FlatList
+        <ReviewList
           testID="review.list"
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={reviews}
-          keyExtractor={(item) => String(item.id)}
-          ListHeaderComponent={header}
-          ListFooterComponent={
+          contentStyle={styles.content}
+          reviews={reviews}
+          header={header}
+          footer={
             <PagedListFooter
               loading={loading}
               testID="review.loading"
               emptyText={reviews.length === 0 && !failed && 'No Reviews found.'}
             />
           }
-          renderItem={({ item }) => (
-            <ReviewCard
-              id={item.id}
-              name={item.authorName}
-              image={item.authorImageUrl}
-              date={item.reviewedOn}
-              rating={item.rating}
-              help={toFixedNum(item.helpfulness)}
-              response={toFixedNum(item.responseRate)}
-              value={item.value}
-              reply={item.reply}
-              fromDiscover
-              // Only the Ringleader reviewed may answer.
-              hideReplyBtn={!own || !!item.reply}
-              onReply={() => setAnswering(item)}
-              onPress={() => setSheet('reply')}
-            />
-          )}
-          onScroll={handleScroll}
-          onScrollEndDrag={handleScroll}
-          onMomentumScrollEnd={handleScroll}
-          onEndReached={nextPage}
-          onEndReachedThreshold={END_THRESHOLD}
-          scrollEventThrottle={50000}
-          keyboardShouldPersistTaps="handled"
+          cardMode={(item) => ({
+            fromDiscover: true,
+            // Only the Ringleader reviewed may answer.
+            hideReplyBtn: !own || !!item.reply,
+          })}
+          onReply={setAnswering}
+          onOpenReply={() => setSheet('reply')}
+          onMore={nextPage}
         />
       )}
 
       <RubricDialog visible={rubric} onClose={() => setRubric(false)} />
 
-      <ReviewSheet open={sheet === 'reply'} onClose={closeSheet} height={windowHeight / 1.7}>
-        {answering ? (
-          <ReviewReply
-            replyInfo={answering}
-            onPress={closeSheet}
-            onClose={closeSheet}
-            initialText={replyDraft?.id === answering.id ? replyDraft.text : ''}
-            onDraft={(text) => setReplyDraft(text === null ? null : { id: answering.id, text })}
-          />
-        ) : null}
-      </ReviewSheet>
+      <ReplySheet
+        open={sheet === 'reply'}
+        onClose={closeSheet}
+        answering={answering}
+        onSent={closeSheet}
+        height={windowHeight / 1.7}
+      />
 
       <ReviewSheet open={sheet === 'review'} onClose={closeSheet} height={windowHeight / 1.4}>
         <ReviewModal
@@ -225,7 +188,6 @@ function NoReviews() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
   content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(24) },
   action: { backgroundColor: colors.purple, marginBottom: verticalScale(16) },
   actionText: {

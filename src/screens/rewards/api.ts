@@ -13,6 +13,7 @@ import { MessageInfo } from '../../api/toasts';
 import {
   DIAMOND_COUNT,
   GIFT_EXCHANGE_COUNT,
+  HAS_AVAILABLE_QUIZ,
   QUIZ_DATA,
   QUIZ_STATUS,
 } from '../../store/actionTypes';
@@ -271,6 +272,19 @@ export function getAvailableQuiz(onList?: Callback<[QuizGame[] | null]>): Thunk 
     const result = await request(textGet('Quiz/get-available'));
     if (isOk<QuizGame[] | null>(result)) onList?.(result.data ?? null);
     else Failure.toastMessage(result);
+  });
+}
+
+/** Keeps whether a quiz is open now (the mark on the Games tile); a failed read keeps the last. */
+export function refreshQuizFlag(): Thunk {
+  return safeThunk('refreshQuizFlag', async (dispatch) => {
+    await dispatch(
+      getAvailableQuiz((list) => {
+        if (Array.isArray(list)) {
+          dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
+        }
+      }),
+    );
   });
 }
 

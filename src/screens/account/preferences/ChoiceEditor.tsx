@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RoundedButton from '../../../components/RoundedButton';
 import {
-  copyOptions,
   FamilyPlanningList,
   InitialDataForChildrenSelectionV2,
   InitialDataForDrinkSelectionV2,
@@ -17,12 +15,8 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import ButtonTitleInfoContainer from '../../../components/buttonTitleInfoContainer';
-import {
-  getPreferenceAnswer,
-  getSelectedCategory,
-  getSelectItem,
-  OPEN_TO_ALL_ID,
-} from '../../../utils/payloads';
+import { useOneChoice } from '../../../components/useOneChoice';
+import { getPreferenceAnswer, OPEN_TO_ALL_ID } from '../../../utils/payloads';
 import { usePreferenceSave } from './usePreferenceSave';
 
 type Field = 'religion' | 'politics' | 'wantKids' | 'haveKids' | 'drink';
@@ -83,13 +77,10 @@ export default function ChoiceEditor({ field }: { field: Field }) {
   const { user, markChanged, save: saveFields } = usePreferenceSave();
   const storedValue = user?.preference?.[field];
   const stored = typeof storedValue === 'string' && storedValue !== '' ? storedValue : null;
-  const [rows, setRows] = useState<SelectOption[]>(() =>
-    getSelectItem(copyOptions(config.options), stored),
-  );
-  const chosen = getSelectedCategory(rows);
+  const { rows, choose: mark, chosen } = useOneChoice(config.options, stored);
 
-  const choose = (row: SelectOption) => {
-    setRows((all) => all.map((r) => ({ ...r, disable: r.id === row.id })));
+  const choose = (row: SelectOption, index: number) => {
+    mark(index);
     const isChange =
       stored === null
         ? !(hasOpenToAll(config.options) && row.id === OPEN_TO_ALL_ID)
@@ -113,12 +104,12 @@ export default function ChoiceEditor({ field }: { field: Field }) {
       scrollEnable={config.scroll === true}
     >
       <View style={styles.list}>
-        {rows.map((row) => (
+        {rows.map((row, index) => (
           <RoundedButton
             key={row.id}
             testID={`choice.${row.title}`}
             text={row.title}
-            onPress={() => choose(row)}
+            onPress={() => choose(row, index)}
             style={[styles.bubble, row.disable ? styles.chosen : styles.unchosen]}
             textStyle={styles.text}
           />

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../../../navigation/navigationTypes';
@@ -8,20 +7,12 @@ import { getWaitingZoneStatus } from '../../../api/waitingZone';
 import type { ContactMatch } from '../../../api/records';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { colors } from '../../../theme/colors';
 import { addEndorsers } from '../api';
-import AddEndorsersCard from './AddEndorsersCard';
 import AddEndorsersModal from './AddEndorsersModal';
 import { ContactsPermissionDialog, EndorserEffectDialog } from './EndorserDialogs';
 import { foundMembers, togglePick } from './endorserPicks';
-import {
-  EmptyContacts,
-  EndorserFooter,
-  EndorserHeader,
-  PickerBottom,
-  PickerTitle,
-  pickerStyles,
-} from './contactPickerFrame';
+import { PickerBottom, PickerTitle, pickerStyles } from './contactPickerFrame';
+import EndorserGrid from './EndorserGrid';
 import { useFoundContacts } from './useFoundContacts';
 import { MessageInfo } from '../../../api/toasts';
 
@@ -76,39 +67,10 @@ export default function AddEndorsers({ route }: Props) {
   return (
     <SafeAreaView style={pickerStyles.safeArea} testID="addEndorsers.screen">
       <PickerTitle title="Choose Endorsements" onInfo={() => setExplainerOpen(true)} />
-      <FlatList
-        data={found}
-        numColumns={4}
-        keyExtractor={(item) => String(item.profileId)}
-        renderItem={({ item }) => (
-          <View style={pickerStyles.cell}>
-            <AddEndorsersCard
-              item={item}
-              isSelected={picks.includes(String(item.profileId))}
-              onPressSelection={onPick}
-            />
-          </View>
-        )}
-        initialNumToRender={16}
-        windowSize={5}
-        contentContainerStyle={pickerStyles.list}
-        ListHeaderComponent={
-          found.length > 0 ? (
-            <EndorserHeader count={found.length} picked={picks.length} limit={limit} />
-          ) : undefined
-        }
-        ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.voiletDark}
-              testID="addEndorsers.loading"
-            />
-          ) : (
-            <EmptyContacts />
-          )
-        }
-        ListFooterComponent={<EndorserFooter onRefresh={() => void load()} />}
+      <EndorserGrid
+        testID="addEndorsers"
+        {...{ found, picks, limit, loading, onPick }}
+        onRefresh={() => void load()}
       />
       <PickerBottom disabled={picks.length === 0} onDone={() => setConfirmOpen(true)} />
       <AddEndorsersModal

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetAccountStatus } from '../../../api/account';
@@ -28,14 +20,8 @@ import AddEndorsersCard from './AddEndorsersCard';
 import { ContactsPermissionDialog, RingleaderExplainer } from './EndorserDialogs';
 import { foundMembers } from './endorserPicks';
 import { keptIds, pressOutcome } from './myRingleaderRules';
-import {
-  EmptyContacts,
-  EndorserFooter,
-  EndorserHeader,
-  PickerBottom,
-  PickerTitle,
-  pickerStyles,
-} from './contactPickerFrame';
+import { PickerBottom, PickerTitle, pickerStyles } from './contactPickerFrame';
+import EndorserGrid from './EndorserGrid';
 import { useFoundContacts } from './useFoundContacts';
 
 const MY_RINGLEADERS_LINE = [
@@ -199,43 +185,10 @@ export default function AddRingleaders() {
         subtitle={MY_RINGLEADERS_LINE}
         onInfo={() => setExplainerOpen(true)}
       />
-      <FlatList
-        data={found}
-        numColumns={4}
-        keyExtractor={(item) => String(item.profileId)}
-        renderItem={({ item }) => (
-          <Pressable
-            style={pickerStyles.cell}
-            testID={`myRingleaders.cell.${String(item.profileId)}`}
-            onPress={() => seeAuthorProfile(item.profileId)}
-          >
-            <AddEndorsersCard
-              item={item}
-              isSelected={picks.includes(String(item.profileId))}
-              onPressSelection={onPick}
-            />
-          </Pressable>
-        )}
-        initialNumToRender={16}
-        windowSize={5}
-        contentContainerStyle={pickerStyles.list}
-        ListHeaderComponent={
-          found.length > 0 ? (
-            <EndorserHeader count={found.length} picked={picks.length} limit={limit} />
-          ) : undefined
-        }
-        ListEmptyComponent={
-          loading ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.voiletDark}
-              testID="myRingleaders.loading"
-            />
-          ) : (
-            <EmptyContacts />
-          )
-        }
-        ListFooterComponent={<EndorserFooter />}
+      <EndorserGrid
+        testID="myRingleaders"
+        {...{ found, picks, limit, loading, onPick }}
+        onCell={(item) => seeAuthorProfile(item.profileId)}
       />
       <PickerBottom
         disabled={doneDisabled}

@@ -1,17 +1,13 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import HorizontalLine from '../../../components/HorizontalLine';
 import ImageWithLoader from '../../../components/ImageWithLoader';
-import { RewardCard } from '../../../components/RewardCard';
 import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
-import { CommonStrings } from '../../../constants/strings';
 import { Screens } from '../../../constants/Screens';
-import { HAS_AVAILABLE_QUIZ, TEAMS } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { ImageSet } from '../../../theme/ImageSet';
@@ -19,14 +15,14 @@ import { normalize, verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
 import { getMainImageUrl } from '../../../utils/stories';
 import CurvedTextBottomHalfCircle from '../../../components/CurvedTextBottomHalfCircle';
-import { getAvailableQuiz, getQuizQuestion, getQuizStatus } from '../../rewards/api';
-import { BackgroundCheckContext } from '../../verification';
+import { getQuizQuestion, getQuizStatus, refreshQuizFlag } from '../../rewards/api';
 import { VerificationLauncher, type VerificationLauncherHandle } from '../../verification';
-import { getTeamById } from '../api';
+import { BackgroundCheckTile } from '../BackgroundCheckTile';
+import { DashboardTiles } from '../DashboardTiles';
 import { RingleaderHeaderCard } from '../RingleaderHeaderCard';
-import { RLCard } from '../RLCard';
 import RingLeaderTeamModal from '../RingLeaderTeamModal';
 import { teamOf } from '../teamOf';
+import { useTeamRecord } from '../useTeamRecord';
 import { maleBadge } from './maleBadge';
 
 const SHEET_SNAP = [normalize(720)];
@@ -35,7 +31,6 @@ const SHEET_SNAP = [normalize(720)];
 export default function RingleaderMale() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const backgroundCheck = useContext(BackgroundCheckContext);
   const currentUser = useAppSelector((s) => s.authenticationRed.currentUser);
   const team = teamOf(useAppSelector((s) => s.teamLeaderRed.teams));
   const requestImg = useAppSelector((s) => s.ringLeader.ringLeaderEndorsementRequestImg);
@@ -44,20 +39,10 @@ export default function RingleaderMale() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const { ref: sheetRef, animationConfigs } = useOpenSheet(sheetOpen);
 
-  const teamId = currentUser?.teamId;
-  useEffect(() => {
-    if (!teamId) return;
-    void dispatch(getTeamById(String(teamId), (found) => dispatch({ type: TEAMS, data: found })));
-  }, [dispatch, teamId]);
+  useTeamRecord(currentUser?.teamId);
 
   useEffect(() => {
-    void dispatch(
-      getAvailableQuiz((list) => {
-        if (list !== null && list !== undefined) {
-          dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
-        }
-      }),
-    );
+    void dispatch(refreshQuizFlag());
   }, [dispatch]);
 
   // Asked again whenever the stored status changes, until a reply brings the same value.
@@ -71,11 +56,6 @@ export default function RingleaderMale() {
       void dispatch(getQuizQuestion());
     }, [dispatch]),
   );
-
-  const openBackgroundCheck = () => {
-    backgroundCheck?.setIsNewUser(false);
-    navigation.navigate(Screens.BackgroundCheck);
-  };
 
   const verified = currentUser?.verificationStatus === 'verified';
   // The server writes a missing handle as the text "null".
@@ -146,63 +126,45 @@ export default function RingleaderMale() {
           onGetVerified={() => launcher.current?.onPressGetVerifiedButton()}
           instagram={handle || undefined}
         />
-        {currentUser?.backgroundChecked !== 'passed' ? (
-          <>
-            <HorizontalLine />
-            <RewardCard
-              title={CommonStrings.backgroundCheckTitle}
-              desc={CommonStrings.backgroundCheckDescription}
-              showVerifiedTag
-              icon={
-                <Image
-                  source={ImageSet.backgroundCheck}
-                  style={styles.bgIcon}
-                  contentFit="contain"
-                />
-              }
-              onPress={openBackgroundCheck}
-            />
-          </>
-        ) : null}
-        <HorizontalLine />
-        <View style={styles.row16}>
-          <RLCard
-            testID="rlm.tile.endorsements"
-            title="Endorsements"
-            navigationScreen={Screens.EndorsersScreen}
-            backgroundImg={ImageSet.rlEndorsement}
-            allowTint
-            endorserBackgroundImg={requestImg}
-          />
-          <View style={styles.column16}>
-            <RLCard
-              testID="rlm.tile.messages"
-              title="Messages"
-              navigationScreen={Screens.MailBox}
-              height={120}
-              backgroundImg={ImageSet.rlMessaging}
-              darkGradiant
-            />
-            <RLCard
-              testID="rlm.tile.games"
-              title="Games"
-              navigationScreen={Screens.GamesScreen}
-              height={120}
-              backgroundImg={ImageSet.rlGames}
-              allowTint
-              darkGradiant
-            />
-          </View>
-        </View>
-        <View style={styles.secondRow}>
-          <RLCard
-            testID="rlm.tile.rewards"
-            title="Rewards"
-            navigationScreen={Screens.Products}
-            height={120}
-            backgroundImg={ImageSet.rlReward}
-          />
-        </View>
+        <BackgroundCheckTile passed={currentUser?.backgroundChecked === 'passed'} />
+        <DashboardTiles
+          main={{
+            testID: 'rlm.tile.endorsements',
+            title: 'Endorsements',
+            navigationScreen: Screens.EndorsersScreen,
+            backgroundImg: ImageSet.rlEndorsement,
+            allowTint: true,
+            endorserBackgroundImg: requestImg,
+          }}
+          side={[
+            {
+              testID: 'rlm.tile.messages',
+              title: 'Messages',
+              navigationScreen: Screens.MailBox,
+              height: 120,
+              backgroundImg: ImageSet.rlMessaging,
+              darkGradiant: true,
+            },
+            {
+              testID: 'rlm.tile.games',
+              title: 'Games',
+              navigationScreen: Screens.GamesScreen,
+              height: 120,
+              backgroundImg: ImageSet.rlGames,
+              allowTint: true,
+              darkGradiant: true,
+            },
+          ]}
+          below={[
+            {
+              testID: 'rlm.tile.rewards',
+              title: 'Rewards',
+              navigationScreen: Screens.Products,
+              height: 120,
+              backgroundImg: ImageSet.rlReward,
+            },
+          ]}
+        />
       </ScrollView>
       <BottomSheetModal
         ref={sheetRef}
@@ -248,12 +210,6 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -verticalScale(28), bottom: -verticalScale(38) },
   emptyBadge: { bottom: -verticalScale(24) },
   emptyIcon: { width: verticalScale(56), height: verticalScale(56) },
-  bgIcon: { width: 80, height: 80 },
-  row16: { flexDirection: 'row', gap: 16 },
-  column16: { flex: 1, gap: 16 },
-  // A row, so the tile's flex fills the width and its own height holds (in a column, flex
-  // would squeeze it to nothing).
-  secondRow: { marginTop: 16, flexDirection: 'row' },
   sheet: { flex: 1 },
   handle: { width: '25%' },
 });

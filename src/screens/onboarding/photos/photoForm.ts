@@ -1,3 +1,4 @@
+import { appendFile, pickedFilePart } from '../../../api/forms';
 import type { PickedPhoto } from '../../../services/photoLibrary';
 import { isImageExtension } from '../../../utils/stories';
 
@@ -7,17 +8,7 @@ export const isAcceptedPhoto = (photo: PickedPhoto): boolean => isImageExtension
 /** The step-4 onboarding form: one "Images" part per photo in list order, the handle, the step. */
 export function photosForm(photos: readonly PickedPhoto[], instagramHandle: string): FormData {
   const form = new FormData();
-  for (const photo of photos) {
-    if (photo.blob) form.append('Images', photo.blob, photo.name);
-    // React Native's own form reads this record and streams the file from `uri`.
-    else
-      // React Native's own form reads this record and streams the file from `uri`.
-      form.append('Images', {
-        uri: photo.sourceURL || photo.path,
-        type: photo.mime,
-        name: photo.name,
-      } as unknown as Blob);
-  }
+  for (const photo of photos) appendFile(form, 'Images', pickedFilePart(photo));
   form.append('InstagramHandle', instagramHandle);
   form.append('Step', '4');
   return form;

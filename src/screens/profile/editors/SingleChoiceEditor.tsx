@@ -1,14 +1,15 @@
 import type { ImageSource, ImageStyle } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { StyleProp } from 'react-native';
 
 import type { UserAccount } from '../../../api/records';
 import ButtonTitleInfoContainer from '../../../components/buttonTitleInfoContainer';
 import { IS_LOADING } from '../../../store/actionTypes';
-import { copyOptions, type OptionList, type SelectOption } from '../../../constants/optionLists';
+import type { OptionList } from '../../../constants/optionLists';
 import { colors } from '../../../theme/colors';
 import { useAppDispatch } from '../../../store/hooks';
-import { getSelectItem, getSelectedCategory, updateAccountSetting } from '../../../utils/payloads';
+import { useOneChoice } from '../../../components/useOneChoice';
+import { updateAccountSetting } from '../../../utils/payloads';
 import AnswerBubble from './AnswerBubble';
 import { useAnswerSave, useStoredAccount } from './useAnswerSave';
 
@@ -37,31 +38,19 @@ export default function SingleChoiceEditor({ config }: { config: SingleChoiceCon
   const account = useStoredAccount();
   const dispatch = useAppDispatch();
   const save = useAnswerSave();
-  // Read once on opening: the screen keeps the member's tap until it saves or closes.
-  const [rows, setRows] = useState<SelectOption[]>(() =>
-    getSelectItem(copyOptions(config.options), stored(account, config.field)),
-  );
+  const { rows, choose, chosen } = useOneChoice(config.options, stored(account, config.field));
 
   useEffect(() => {
     if (config.clearsLoading) dispatch({ type: IS_LOADING, isloading: false });
   }, [config.clearsLoading, dispatch]);
 
-  const choose = (index: number) =>
-    setRows((current) => current.map((row, i) => ({ ...row, disable: i === index })));
-
   const onSave = () => {
-    const body = updateAccountSetting(
-      getSelectedCategory(rows),
-      config.emptyToast,
-      config.field,
-      account,
-    );
+    const body = updateAccountSetting(chosen, config.emptyToast, config.field, account);
     if (!body) return;
     body[`${config.field}_Visible`] = true;
     save(body);
   };
 
-  const nothingChosen = !rows.some((row) => row.disable);
   const live = config.alwaysEnabled
     ? {
         disabled: false,
@@ -71,7 +60,7 @@ export default function SingleChoiceEditor({ config }: { config: SingleChoiceCon
           borderWidth: 1,
         },
       }
-    : { disabled: nothingChosen };
+    : { disabled: !chosen };
 
   return (
     <ButtonTitleInfoContainer

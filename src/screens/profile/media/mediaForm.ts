@@ -1,20 +1,11 @@
 import type { RequestResult } from '../../../api/client';
+import { appendFile, pickedFilePart } from '../../../api/forms';
 import { messageOrGeneric } from '../../../api/outcomes';
 import type { PickedPhoto } from '../../../services/photoLibrary';
 
 /** A multipart form with the one file part the media calls take. */
 export function mediaForm(part: 'image' | 'file', file: PickedPhoto): FormData {
-  const form = new FormData();
-  if (file.blob) form.append(part, file.blob, file.name);
-  // React Native's own form reads this record and streams the file from `uri`.
-  else
-    // React Native's own form reads this record and streams the file from `uri`.
-    form.append(part, {
-      uri: file.sourceURL || file.path,
-      type: file.mime,
-      name: file.name,
-    } as unknown as Blob);
-  return form;
+  return appendFile(new FormData(), part, pickedFilePart(file));
 }
 
 /** What a failed media call tells the member: the server's words, else the generic text. */

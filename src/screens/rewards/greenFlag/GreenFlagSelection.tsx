@@ -20,11 +20,9 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
-import DiamondMark from '../DiamondMark';
 import { gamePlayed } from '../api';
+import GameDialog from '../GameDialog';
 import { goBackScreens } from '../quiz/quizShared';
-import SideIconButton from '../SideIconButton';
-import SlideModal from '../SlideModal';
 import GreenFlagWrapper, { type ScrollHandler } from './GreenFlagWrapper';
 import { afterPendingUpload } from './pendingUpload';
 
@@ -205,68 +203,53 @@ export default function GreenFlagSelection({
           />
         </View>
       )}
-      <SlideModal visible={completed} testID="grid.completed">
-        <Text style={styles.modalTitle}>Task Completed!</Text>
-        <Text style={styles.modalText}>Congratulations on finishing</Text>
-        <Text style={styles.modalText}>Green Flag Grid!</Text>
-        <Image source={ImageSet.sparkles} style={styles.modalPicture} />
-        <View style={styles.rewardRow}>
-          <Text style={styles.reward} testID="grid.completed.reward">
-            {`Reward: ${diamonds ?? 0}`}
-          </Text>
-          <DiamondMark size={20} />
-        </View>
-        <SideIconButton
-          testID="grid.completed.quickEarns.button"
-          title="Return to Quick Earns"
-          onPress={() => leave(2)}
-          btnStyle={styles.primary}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-        <SideIconButton
-          testID="grid.completed.home.button"
-          title="Return Home"
-          onPress={() => leave(4)}
-          btnStyle={styles.outlined}
-        />
-      </SlideModal>
-      <SlideModal visible={exiting} onClose={() => setExiting(false)} testID="grid.exit">
-        <Text style={styles.modalTitle}>Are you sure?</Text>
-        <Text style={styles.modalText}>
-          You are exiting out of this session and will lose all progress.
-        </Text>
-        <SideIconButton
-          testID="grid.exit.confirm.button"
-          title="Exit Session"
-          onPress={() => leave(2)}
-          btnStyle={styles.primary}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-        <SideIconButton
-          testID="grid.exit.cancel.button"
-          title="Nevermind"
-          onPress={() => setExiting(false)}
-          btnStyle={styles.outlined}
-        />
-      </SlideModal>
-      <SlideModal visible={needMore} onClose={() => setNeedMore(false)} testID="grid.needMore">
-        <Text style={styles.modalTitle}>Need more guys!</Text>
-        <Text style={styles.modalText}>
-          It looks like you don’t have enough contacts to invite. Find more guys before trying Green
-          Flag Grid again.
-        </Text>
-        <Image source={ImageSet.users} style={styles.modalPicture} />
-        <SideIconButton
-          title="Add more contacts"
-          onPress={() => void openContacts()}
-          btnStyle={styles.primary}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-        <SideIconButton title="Maybe Later" onPress={() => leave(2)} btnStyle={styles.outlined} />
-      </SlideModal>
+      <GameDialog
+        visible={completed}
+        testID="grid.completed"
+        title="Task Completed!"
+        lines={['Congratulations on finishing', 'Green Flag Grid!']}
+        picture={ImageSet.sparkles}
+        reward={`Reward: ${diamonds ?? 0}`}
+        primary={{
+          title: 'Return to Quick Earns',
+          onPress: () => leave(2),
+          testID: 'grid.completed.quickEarns.button',
+        }}
+        secondary={{
+          title: 'Return Home',
+          onPress: () => leave(4),
+          testID: 'grid.completed.home.button',
+        }}
+      />
+      <GameDialog
+        visible={exiting}
+        onClose={() => setExiting(false)}
+        testID="grid.exit"
+        title="Are you sure?"
+        lines={['You are exiting out of this session and will lose all progress.']}
+        primary={{
+          title: 'Exit Session',
+          onPress: () => leave(2),
+          testID: 'grid.exit.confirm.button',
+        }}
+        secondary={{
+          title: 'Nevermind',
+          onPress: () => setExiting(false),
+          testID: 'grid.exit.cancel.button',
+        }}
+      />
+      <GameDialog
+        visible={needMore}
+        onClose={() => setNeedMore(false)}
+        testID="grid.needMore"
+        title="Need more guys!"
+        lines={[
+          'It looks like you don’t have enough contacts to invite. Find more guys before trying Green Flag Grid again.',
+        ]}
+        picture={ImageSet.users}
+        primary={{ title: 'Add more contacts', onPress: () => void openContacts() }}
+        secondary={{ title: 'Maybe Later', onPress: () => leave(2) }}
+      />
     </GreenFlagWrapper>
   );
 }
@@ -319,18 +302,4 @@ const styles = StyleSheet.create({
   },
   likely: { fontFamily: FontFamily.regular, fontSize: normalize(12), color: colors.black },
   tick: { width: normalize(24), height: normalize(24), resizeMode: 'contain' },
-  modalTitle: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(24) },
-  modalText: {
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(15),
-    textAlign: 'center',
-    color: colors.disabledGrey,
-  },
-  modalPicture: { width: normalize(90), height: normalize(90), resizeMode: 'contain' },
-  rewardRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  reward: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(18) },
-  primary: { backgroundColor: colors.purpleV5 },
-  white: { color: colors.white },
-  whiteIcon: { tintColor: colors.white },
-  outlined: { backgroundColor: colors.white },
 });

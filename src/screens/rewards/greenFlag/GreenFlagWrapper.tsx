@@ -13,14 +13,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Screens } from '../../../constants/Screens';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
+import ContactsNote from '../ContactsNote';
 import DiamondMark from '../DiamondMark';
+import GameFooter from '../GameFooter';
+import GameLead from '../GameLead';
 import QuizHeader from '../quiz/QuizHeader';
-import SideIconButton from '../SideIconButton';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -68,17 +69,9 @@ export default function GreenFlagWrapper({
           keyboardShouldPersistTaps="handled"
           testID="grid.scroll"
         >
-          <Text style={styles.lead}>
-            {'Help us green light more guys onto '}
-            <Text style={styles.kuvra}>Kuvra</Text>!
-          </Text>
+          <GameLead text="Help us green light more guys onto " brand="Kuvra" after="!" />
           {isWelcome ? (
-            <Text style={styles.note}>
-              <Text style={styles.kuvra}>Kuvra</Text>
-              {
-                ' needs to access your contacts to generate questions. Your chosen contacts will receive an anonymous text message, asking to join.'
-              }
-            </Text>
+            <ContactsNote />
           ) : (
             <Text style={styles.upright}>
               Choose 10 guys from your contact list who will get auto accepted if they decide to
@@ -94,30 +87,13 @@ export default function GreenFlagWrapper({
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.bar}>
-        {showPrivacyPolicyButton ? (
-          <Text style={styles.privacy}>
-            {'Visit our '}
-            <Text
-              style={styles.bold}
-              accessibilityRole="link"
-              testID="grid.privacy.link"
-              onPress={() => navigation.navigate(Screens.PrivacyPolicy, { buttonText: 'Go Back' })}
-            >
-              Privacy Policy
-            </Text>
-            {' for more details'}
-          </Text>
-        ) : null}
-        <SideIconButton
-          testID="grid.continue.button"
-          title="Continue"
-          onPress={onPress}
-          btnStyle={styles.continue}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-      </View>
+      <GameFooter
+        testID="grid"
+        privacy={showPrivacyPolicyButton}
+        onContinue={onPress}
+        style={styles.bar}
+        buttonStyle={styles.continue}
+      />
     </SafeAreaView>
   );
 }
@@ -130,21 +106,6 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(24),
     alignItems: 'center',
     gap: verticalScale(12),
-  },
-  lead: {
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: normalize(22),
-    textAlign: 'center',
-    color: colors.black,
-  },
-  kuvra: { color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
-  note: {
-    fontFamily: FontFamily.regular,
-    fontStyle: 'italic',
-    fontSize: normalize(14),
-    textAlign: 'center',
-    color: colors.disabledGrey,
   },
   upright: {
     fontFamily: FontFamily.regular,
@@ -162,9 +123,5 @@ const styles = StyleSheet.create({
     gap: verticalScale(8),
     paddingVertical: verticalScale(12),
   },
-  privacy: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.disabledGrey },
-  bold: { fontFamily: FontFamily.bold, fontWeight: '700', color: colors.black },
-  continue: { width: '100%', backgroundColor: colors.purpleV5 },
-  white: { color: colors.white },
-  whiteIcon: { tintColor: colors.white },
+  continue: { width: '100%' },
 });

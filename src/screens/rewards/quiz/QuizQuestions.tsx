@@ -19,22 +19,16 @@ import CustomProgressBar from '../../../components/CustomProgressBar';
 import PictureBackground from '../../../components/PictureBackground';
 import { QUIZ_MEDIA_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
-import {
-  HAS_AVAILABLE_QUIZ,
-  QUIZ_COMPLETED,
-  QUIZ_DATA,
-  QUIZ_PROGRESS_BAR,
-} from '../../../store/actionTypes';
+import { QUIZ_COMPLETED, QUIZ_DATA, QUIZ_PROGRESS_BAR } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
-import DiamondMark from '../DiamondMark';
 import type { QuizSession } from '../gameRecords';
-import { getAvailableQuiz, getQuizQuestion, getShuffleDataV2, quizAnswer } from '../api';
+import { getQuizQuestion, getShuffleDataV2, quizAnswer, refreshQuizFlag } from '../api';
+import GameDialog from '../GameDialog';
 import SideIconButton from '../SideIconButton';
-import SlideModal from '../SlideModal';
 import QuizHeader from './QuizHeader';
 import { goBackScreens, useIsMan } from './quizShared';
 import { quizTitle } from './RingleaderQuiz';
@@ -74,13 +68,7 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
 
   const openThankYou = () => {
     setThankYou(true);
-    dispatch(
-      getAvailableQuiz((list) => {
-        if (Array.isArray(list)) {
-          dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
-        }
-      }),
-    );
+    void dispatch(refreshQuizFlag());
   };
 
   const onNext = async () => {
@@ -235,55 +223,41 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
           </View>
         </>
       ) : null}
-      <SlideModal visible={thankYou} testID="quiz.thankYou">
-        <Text style={styles.modalTitle}>Thank you!</Text>
-        <Text style={styles.modalText}>
-          {isMan
+      <GameDialog
+        visible={thankYou}
+        testID="quiz.thankYou"
+        title="Thank you!"
+        lines={[
+          isMan
             ? 'Thanks for making our community a safe space by bringing great woman onto \nKuvra.'
-            : 'Thanks for making our community a safe space for women filled with better guys.'}
-        </Text>
-        <Image source={ImageSet.sparkles} style={styles.celebration} />
-        <View style={styles.rewardRow}>
-          <Text style={styles.rewardText} testID="quiz.thankYou.reward">
-            {`Reward : ${diamonds ?? 0}`}
-          </Text>
-          <DiamondMark size={20} />
-        </View>
-        <SideIconButton
-          testID="quiz.thankYou.quizzes.button"
-          title="Return to Quizzes"
-          onPress={returnToQuizzes}
-          btnStyle={styles.nextOn}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-        <SideIconButton
-          testID="quiz.thankYou.home.button"
-          title="Return Home"
-          onPress={returnHome}
-          btnStyle={styles.outlined}
-        />
-      </SlideModal>
-      <SlideModal visible={exiting} onClose={() => setExiting(false)} testID="quiz.exit">
-        <Text style={styles.modalTitle}>Are you sure?</Text>
-        <Text style={styles.modalText}>
-          You are exiting out of this quiz session and will lose all progress.
-        </Text>
-        <SideIconButton
-          testID="quiz.exit.confirm.button"
-          title="Exit Quiz"
-          onPress={exitQuiz}
-          btnStyle={styles.nextOn}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-        <SideIconButton
-          testID="quiz.exit.cancel.button"
-          title="Nevermind"
-          onPress={() => setExiting(false)}
-          btnStyle={styles.outlined}
-        />
-      </SlideModal>
+            : 'Thanks for making our community a safe space for women filled with better guys.',
+        ]}
+        picture={ImageSet.sparkles}
+        reward={`Reward : ${diamonds ?? 0}`}
+        primary={{
+          title: 'Return to Quizzes',
+          onPress: returnToQuizzes,
+          testID: 'quiz.thankYou.quizzes.button',
+        }}
+        secondary={{
+          title: 'Return Home',
+          onPress: returnHome,
+          testID: 'quiz.thankYou.home.button',
+        }}
+      />
+      <GameDialog
+        visible={exiting}
+        onClose={() => setExiting(false)}
+        testID="quiz.exit"
+        title="Are you sure?"
+        lines={['You are exiting out of this quiz session and will lose all progress.']}
+        primary={{ title: 'Exit Quiz', onPress: exitQuiz, testID: 'quiz.exit.confirm.button' }}
+        secondary={{
+          title: 'Nevermind',
+          onPress: () => setExiting(false),
+          testID: 'quiz.exit.cancel.button',
+        }}
+      />
     </SafeAreaView>
   );
 }
@@ -345,15 +319,4 @@ const styles = StyleSheet.create({
   white: { color: colors.white },
   greyText: { color: colors.disabledGrey },
   whiteIcon: { tintColor: colors.white },
-  outlined: { backgroundColor: colors.white },
-  modalTitle: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(24) },
-  modalText: {
-    fontFamily: FontFamily.regular,
-    fontSize: normalize(15),
-    textAlign: 'center',
-    color: colors.disabledGrey,
-  },
-  celebration: { width: normalize(90), height: normalize(90), resizeMode: 'contain' },
-  rewardRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rewardText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(18) },
 });

@@ -16,10 +16,12 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
 import { showAlert } from '../../../utils/showAlert';
 import { addQuizContacts } from '../contactLists';
+import ContactsNote from '../ContactsNote';
 import DiamondMark from '../DiamondMark';
+import GameFooter from '../GameFooter';
+import GameLead from '../GameLead';
 import type { QuizContact } from '../gameRecords';
 import { sendContacts } from '../api';
-import SideIconButton from '../SideIconButton';
 import QuizHeader from './QuizHeader';
 import { askForContacts, useIsMan } from './quizShared';
 
@@ -81,18 +83,11 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
     <SafeAreaView style={styles.screen}>
       <QuizHeader title={quizTitle(isMan)} onBack={() => navigation.goBack()} testID="quizIntro" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.lead}>
-          {isMan
-            ? 'Choose the better single woman to get them invited to '
-            : 'Choose the better single guy to get them invited to '}
-          <Text style={styles.kuvra}>Kuvra!</Text>
-        </Text>
-        <Text style={styles.note}>
-          <Text style={styles.kuvra}>Kuvra</Text>
-          {
-            ' needs to access your contacts to generate questions. Your chosen contacts will receive an anonymous text message, asking to join.'
-          }
-        </Text>
+        <GameLead
+          text={`Choose the better single ${isMan ? 'woman' : 'guy'} to get them invited to `}
+          brand="Kuvra!"
+        />
+        <ContactsNote />
         <PictureBackground
           source={ImageSet.QuizBannerBg}
           style={styles.bannerBg}
@@ -114,29 +109,13 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
           {isMan ? 'Start inviting more women! 💃' : 'Start inviting more guys! 🕺'}
         </Text>
       </ScrollView>
-      <View style={styles.bottom}>
-        <Text style={styles.privacy}>
-          {'Visit our '}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            testID="quizIntro.privacy.link"
-            onPress={() => navigation.navigate(Screens.PrivacyPolicy, { buttonText: 'Go Back' })}
-          >
-            Privacy Policy
-          </Text>
-          {' for more details'}
-        </Text>
-        <SideIconButton
-          testID="quizIntro.continue.button"
-          title="Continue"
-          loading={loading}
-          onPress={() => void getContacts()}
-          btnStyle={styles.continue}
-          btnTextStyle={styles.white}
-          iconStyle={styles.whiteIcon}
-        />
-      </View>
+      <GameFooter
+        testID="quizIntro"
+        privacy
+        loading={loading}
+        onContinue={() => void getContacts()}
+        style={styles.bottom}
+      />
     </SafeAreaView>
   );
 }
@@ -144,21 +123,6 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: horizontalScale(20), alignItems: 'center', gap: verticalScale(14) },
-  lead: {
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: normalize(22),
-    textAlign: 'center',
-    color: colors.black,
-  },
-  kuvra: { color: colors.purple, fontFamily: FontFamily.bold, fontWeight: '700' },
-  note: {
-    fontFamily: FontFamily.regular,
-    fontStyle: 'italic',
-    fontSize: normalize(14),
-    textAlign: 'center',
-    color: colors.disabledGrey,
-  },
   bannerBg: {
     width: normalize(250),
     height: normalize(250),
@@ -170,9 +134,4 @@ const styles = StyleSheet.create({
   rewardText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: normalize(24) },
   invite: { fontFamily: FontFamily.regular, fontSize: normalize(16), color: colors.black },
   bottom: { alignItems: 'center', gap: verticalScale(10), paddingBottom: verticalScale(16) },
-  privacy: { fontFamily: FontFamily.regular, fontSize: normalize(13), color: colors.disabledGrey },
-  link: { fontFamily: FontFamily.bold, fontWeight: '700', color: colors.black },
-  continue: { backgroundColor: colors.purpleV5 },
-  white: { color: colors.white },
-  whiteIcon: { tintColor: colors.white },
 });
