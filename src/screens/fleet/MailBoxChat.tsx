@@ -41,14 +41,7 @@ import {
   type MailboxMessage,
 } from './api';
 import { mailboxType } from './mailboxText';
-import {
-  mergeOlder,
-  newestSent,
-  OWN_CHAT_USER,
-  toChatMessage,
-  withoutFailedSends,
-  type FailedSend,
-} from './mailboxMessages';
+import { mergeOlder, OWN_CHAT_USER, toChatMessage } from './mailboxMessages';
 import { openProfileStories } from './profileViewer';
 
 const FIRST_COUNT = 100;
@@ -71,15 +64,10 @@ export default function MailBoxChat({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
 
   const [header, setHeader] = useState<MailboxInfo | null>(null);
-  const [messages, setMessages] = useState<ChatViewMessage[]>([]);
   const [reviewInfo, setReviewInfo] = useState<ReviewInfo>({});
   // From the start of the header load until the header arrives.
   const [loading, setLoading] = useState(() => !!token && idsValid);
   const [text, setText] = useState('');
-  // Sends the member was told failed, kept out of every page until their words are sent again;
-  // and the newest sending time the pages have shown.
-  const failedSends = useRef<FailedSend[]>([]);
-  const newestKnown = useRef(-Infinity);
   const left = useRef(false);
   const whileMounted = useWhileMounted();
 
@@ -94,20 +82,9 @@ export default function MailBoxChat({ navigation, route }: Props) {
     [navigation, whileMounted],
   );
 
-  const asChat = useCallback(
-    (list: MailboxMessage[]) => {
-      newestKnown.current = newestSent(list, newestKnown.current);
-      return withoutFailedSends(
-        list.map((m) => toChatMessage(m, userImg)),
-        failedSends.current,
-      );
-    },
-    [userImg],
-  );
-
   // Page 1 (the newest 100) replaces the list on every reload; each older page asks for 100 more
   // and is merged under it. A failed first page leaves for the inbox.
-  const pager = usePager<MailboxMessage>({
+  const pager = usePager<ChatViewMessage>({
     query: undefined,
     read: (_, page) =>
       askPage((ok, fail) => {
@@ -124,20 +101,19 @@ export default function MailBoxChat({ navigation, route }: Props) {
               if (list) rows = list;
               else fail();
             },
-            (count) => ok({ items: rows, total: count ?? 0 }),
+            (count) => ok({ items: rows.map((m) => toChatMessage(m, userImg)), total: count ?? 0 }),
           ),
         );
       }),
     isEnd: () => false,
-    skipFailed: true,
-    onPage: (rows, older) =>
-      setMessages((held) => (older ? mergeOlder(held, asChat(rows)) : asChat(rows))),
+    advance: 'sent',
+    merge: (held, page, older) => (older ? mergeOlder(held, page) : page),
     onFailure: (older) => {
       if (!older) leave();
     },
   });
   const total = pager.total ?? 0;
-  const { reload } = pager;
+  const { items: messages, reload, edit } = pager;
 
   const loadFirstPage = useCallback(() => {
     if (!idsValid) return;
@@ -195,9 +171,7 @@ export default function MailBoxChat({ navigation, route }: Props) {
       ...first,
       user: { ...first.user, _id: OWN_CHAT_USER },
     };
-    setMessages((held) => [bubble, ...held]);
-    failedSends.current = failedSends.current.filter((f) => f.text !== bubble.text);
-    const failed: FailedSend = { text: bubble.text, after: newestKnown.current };
+    edit((held) => [bubble, ...held]);
     const form = new FormData();
     form.append('content', bubble.text);
     form.append('otherUserId', otherUserId);
@@ -209,15 +183,9 @@ export default function MailBoxChat({ navigation, route }: Props) {
         memberId,
         whileMounted((message) => {
           MessageInfo(message || GENERIC_FAILURE);
-          // The message did not go: out of the list, a copy a reload brought in too, and its words
-          // back in the input.
-          failedSends.current = [...failedSends.current, failed];
-          setMessages((held) =>
-            withoutFailedSends(
-              held.filter((m) => m._id !== bubble._id),
-              failedSends.current,
-            ),
-          );
+          // Told it did not go: the bubble leaves and its words go back in the input. Where the
+          // server stored it all the same, its copy shows in the pages like any other message.
+          edit((held) => held.filter((m) => m._id !== bubble._id));
           setText((now) => (now.trim() ? `${bubble.text} ${now}` : bubble.text));
         }),
       ),

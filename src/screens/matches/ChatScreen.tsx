@@ -13,7 +13,7 @@ import {
 
 import { makeForm } from '../../api/forms';
 import { blockUser, unmatchUser } from '../../api/members';
-import type { CallSchedule, ChatMessage, Match } from '../../api/records';
+import type { CallSchedule, Match } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
 import Avatar from '../../components/Avatar';
@@ -92,12 +92,6 @@ export default function ChatScreen({ navigation, route }: Props) {
   const [messages, setList] = useState<ChatViewMessage[]>(() =>
     withReplyPrompt(asView([...(opened.chats ?? [])].reverse()), partner.firstName),
   );
-  // Every change of the list passes the reply-prompt rule.
-  const setMessages = useCallback(
-    (change: (held: ChatViewMessage[]) => ChatViewMessage[]) =>
-      setList((held) => withReplyPrompt(change(held), partner.firstName)),
-    [partner],
-  );
 
   const [giftSheetOpen, setGiftSheetOpen] = useState(false);
   const [sendingGift, setSendingGift] = useState(false);
@@ -116,8 +110,9 @@ export default function ChatScreen({ navigation, route }: Props) {
   const notice = useOpeningNotice(true);
 
   // Page 1 is the newest messages and replaces the list, keeping what did not go; each
-  // earlier page goes under it. A page shorter than a full one is the oldest.
-  const pager = usePager<ChatMessage>({
+  // earlier page goes under it. A page shorter than a full one is the oldest. Every change of
+  // the list passes the reply-prompt rule.
+  const pager = usePager<ChatViewMessage>({
     query: undefined,
     read: (_, page) =>
       askPage((ok, fail) => {
@@ -128,7 +123,7 @@ export default function ChatScreen({ navigation, route }: Props) {
             page,
             (rows) => {
               notice.came(page);
-              ok({ items: rows });
+              ok({ items: asView(rows) });
             },
             (told) => {
               fail();
@@ -138,11 +133,17 @@ export default function ChatScreen({ navigation, route }: Props) {
         );
       }),
     isEnd: (page) => page.items.length !== CHAT_PAGE_SIZE,
-    onPage: (rows, earlier) => {
-      const shown = asView(rows);
-      setMessages((held) => (earlier ? [...held, ...shown] : keepUnsent(shown, held)));
-    },
+    merge: (held, page, earlier) =>
+      withReplyPrompt(earlier ? [...held, ...page] : keepUnsent(page, held), partner.firstName),
+    list: messages,
+    onList: setList,
   });
+  const { edit } = pager;
+  const setMessages = useCallback(
+    (change: (held: ChatViewMessage[]) => ChatViewMessage[]) =>
+      edit((held) => withReplyPrompt(change(held), partner.firstName)),
+    [edit, partner],
+  );
   const { reload } = pager;
   const fetchConversation = useCallback(() => {
     if (partner.id) void reload({ show: 'quiet' });
