@@ -84,8 +84,8 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   assert.equal(await chat().getByText('Ask me anything', { exact: true }).count(), 0);
   await journey.shot('mailbox-chat-failed-send');
 
-  // A reply cut short after the stand-in stored the message: the change report's reload brings
-  // its copy, yet the member was told it failed and has the words back, so the thread leaves it out.
+  // A reply cut short after the stand-in stored the message: the member is told it failed and has
+  // the words back, and the change report's reload draws the server's copy like any other.
   const CUT = 'Are you still there?';
   await page.locator(byTestId('chatInput.input')).fill('');
   await page.route(
@@ -104,10 +104,11 @@ test('Rita answers a question in her mailbox, edits her card, and the asker read
   for (let i = 0; i < 50 && (await reloaded()) <= reloadsBeforeCut; i += 1) {
     await page.waitForTimeout(100);
   }
-  // Time is what is tested: the cut message stays typed and is not listed.
+  await chat().getByText(CUT, { exact: true }).waitFor({ timeout: 10000 });
+  // Time is what is tested: the cut message stays typed and is listed once.
   await page.waitForTimeout(500);
   assert.equal(await page.locator(byTestId('chatInput.input')).inputValue(), CUT);
-  assert.equal(await chat().getByText(CUT, { exact: true }).count(), 0);
+  assert.equal(await chat().getByText(CUT, { exact: true }).count(), 1);
   await journey.shot('mailbox-chat-cut-off-send');
 
   // Back home, then the card editor.

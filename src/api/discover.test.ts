@@ -385,6 +385,26 @@ describe('paging: page 1 replaces, later pages append', () => {
     expect(ok).toHaveBeenCalledWith([]);
   });
 
+  it.each([
+    ['likes', (handOff: jest.Mock) => api.getLikes(1, undefined, handOff), true],
+    ['outside likes', (handOff: jest.Mock) => api.getOutsidePrefLikes(1, undefined, handOff), true],
+    [
+      'matches',
+      (handOff: jest.Mock) => api.getMatches(1, undefined, undefined, handOff),
+      undefined,
+    ],
+  ])('a page of %s handed off leaves the store to the pager', async (_what, load, counted) => {
+    const h = harness();
+    const before = h.store.getState().storiesRed;
+    const handOff = jest.fn();
+    await h.run(load(handOff));
+    expect(h.store.getState().storiesRed).toBe(before);
+    expect(handOff).toHaveBeenCalledTimes(1);
+    // The likes lists carry the server's count along.
+    const total = counted ? expect.any(Number) : undefined;
+    expect(handOff.mock.calls[0][0]).toEqual({ items: expect.any(Array), total });
+  });
+
   it('the feed replaces on its first page and appends refills', async () => {
     const h = harness();
     await h.run(api.discover(storiesLimit(), true));

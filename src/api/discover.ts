@@ -1,4 +1,5 @@
 // The discover feed, likes given and received, gifts, and the matches.
+import type { Page } from '../components/usePager';
 import { log } from '../services/log';
 import {
   APPEND_DISCOVER_STORIES,
@@ -198,7 +199,11 @@ function likesPage(
     totalCount: number | undefined,
   ) => StoriesAction,
 ) {
-  return (page: number, onSuccess?: Callback<[StoryProfile[]]>): Thunk =>
+  return (
+    page: number,
+    onSuccess?: Callback<[StoryProfile[]]>,
+    handOff?: Callback<[Page<StoryProfile>]>,
+  ): Thunk =>
     safeThunk(name, async (dispatch) => {
       const result = await request(textGet(`${path}?page=${encodeURIComponent(page)}&count=10`));
       if (!isOk<LikeItem[]>(result)) {
@@ -216,7 +221,9 @@ function likesPage(
           }),
         );
       const list = convertMediumsToStories(users);
-      dispatch(pageAction(page === 1, list, result.totalCount));
+      // A pager's page joins the stored list there, after its staleness check.
+      if (handOff) handOff({ items: list, total: result.totalCount });
+      else dispatch(pageAction(page === 1, list, result.totalCount));
       onSuccess?.(list);
     });
 }
@@ -241,12 +248,16 @@ export const getOutsidePrefLikes = likesPage(
   }),
 );
 
-/** A page of 50 matches: the first replaces the list, later ones append. */
-/** `onFailed` hears of every failure; `told` says whether a toast showed. */
+/**
+ * A page of 50 matches: the first replaces the stored list, later ones append; handed to
+ * `handOff` instead, the page joins the list there. `onFailed` hears of every failure; `told`
+ * says whether a toast showed.
+ */
 export function getMatches(
   page: number,
   onSuccess?: Callback<[Match[]]>,
   onFailed?: Callback<[told: boolean]>,
+  handOff?: Callback<[Page<Match>]>,
 ): Thunk {
   return safeThunk({ name: 'getMatches', onFault: () => onFailed?.(false) }, async (dispatch) => {
     const result = await request(textGet(`Match/v2?page=${encodeURIComponent(page)}&count=50`));
@@ -256,7 +267,8 @@ export function getMatches(
       return;
     }
     const data = Array.isArray(result.data) ? result.data : [];
-    dispatch({ type: page === 1 ? REPLACE_MATCHED_USERS : APPEND_MATCHED_USERS, data });
+    if (handOff) handOff({ items: data });
+    else dispatch({ type: page === 1 ? REPLACE_MATCHED_USERS : APPEND_MATCHED_USERS, data });
     onSuccess?.(data);
   });
 }
@@ -274,15 +286,22 @@ export function getExpiredMatches(onSuccess?: Callback<[Match[]]>): Thunk {
   });
 }
 
-/** Extends an expired match, then reloads both match lists before calling back. */
-export function extendMatch(matchId: string, onDone?: Callback): Thunk {
+/**
+ * Extends an expired match, then reloads both match lists before calling back; a screen that
+ * pages the matches gives its own read of page 1.
+ */
+export function extendMatch(
+  matchId: string,
+  onDone?: Callback,
+  readFirstPage?: () => Promise<unknown>,
+): Thunk {
   return safeThunk('extendMatch', async (dispatch) => {
     const result = await request({
       method: 'post',
       url: `/Match/${encodePathParam(matchId)}/extend`,
     });
     if (isOk(result)) {
-      await dispatch(getMatches(1));
+      await (readFirstPage ? readFirstPage() : dispatch(getMatches(1)));
       await dispatch(getExpiredMatches());
     } else {
       Failure.toastMessage(result);

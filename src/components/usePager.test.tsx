@@ -140,7 +140,7 @@ describe('usePager', () => {
   });
 
   it('moves past a failed page where asked to', async () => {
-    const p = await pager({ skipFailed: true });
+    const p = await pager({ advance: 'sent' });
     await p.call((h) => h.reload());
     await p.asked[0].answer({ items: rows(1) });
     await p.call((h) => h.more());
@@ -150,7 +150,7 @@ describe('usePager', () => {
   });
 
   it('asks an empty page again where asked to, and says which loads came', async () => {
-    const p = await pager({ emptyPageAgain: true, isEnd: () => false });
+    const p = await pager({ advance: 'rows', isEnd: () => false });
     let came: boolean[] = [];
     const load = (fn: (h: typeof p.result.current) => Promise<boolean> | undefined) =>
       act(async () => {
@@ -173,14 +173,6 @@ describe('usePager', () => {
     expect(came).toEqual([true, true, false, false, true]);
   });
 
-  it('counts from the first page given', async () => {
-    const p = await pager({ firstPage: 0 });
-    await p.call((h) => h.reload());
-    await p.asked[0].answer({ items: rows(1) });
-    await p.call((h) => h.more());
-    expect(p.asked.map((a) => a.page)).toEqual([0, 1]);
-  });
-
   it('puts the list where the caller keeps it, merging onto what is shown there', async () => {
     let kept: Row[] = [{ id: 1, v: 'liked' }];
     const onList = jest.fn((list: Row[]) => {
@@ -189,21 +181,23 @@ describe('usePager', () => {
     const p = await pager({ onList, list: kept });
     await p.call((h) => h.more());
     await p.asked[0].answer({ items: rows(2) });
-    expect(onList).toHaveBeenLastCalledWith([{ id: 1, v: 'liked' }, { id: 2 }]);
+    expect(onList).toHaveBeenLastCalledWith([{ id: 1, v: 'liked' }, { id: 2 }], { items: rows(2) });
     expect(kept).toHaveLength(2);
   });
 
-  it('hands each page to the caller who merges it, and keeps the end through a reload', async () => {
-    const onPage = jest.fn();
-    const p = await pager({ onPage, list: [], isEnd: (page) => page.items.length < 2 });
+  it('hands each page to the merge rule, and keeps the end through a reload', async () => {
+    const merge = jest.fn((list: Row[], page: Row[], into: boolean) =>
+      into ? [...list, ...page] : page,
+    );
+    const p = await pager({ merge, isEnd: (page) => page.items.length < 2 });
     expect(p.result.current.loaded).toBe(false);
     await p.call((h) => h.reload());
     await p.asked[0].answer({ items: rows(1, 2) });
     await p.call((h) => h.more());
     await p.asked[1].answer({ items: rows(3) });
-    expect(onPage.mock.calls).toEqual([
-      [rows(1, 2), false],
-      [rows(3), true],
+    expect(merge.mock.calls).toEqual([
+      [[], rows(1, 2), false],
+      [rows(1, 2), rows(3), true],
     ]);
     expect(p.result.current).toMatchObject({ loaded: true, ended: true });
     // Until a page says otherwise, a reload keeps what was known of the end.
@@ -213,6 +207,51 @@ describe('usePager', () => {
     expect(p.result.current.ended).toBe(false);
     await p.call((h) => h.reload({ clear: true }));
     expect(p.result.current).toMatchObject({ loaded: false, ended: false });
+  });
+
+  it('takes a read that throws for a failed one: told, and the next end asks again', async () => {
+    let calls = 0;
+    const read = jest.fn(async (_q: string, page: number) => {
+      calls += 1;
+      if (calls === 2) throw new Error('cut');
+      return { items: rows(page) };
+    });
+    const p = await pager({ read });
+    await p.call((h) => h.reload());
+    await p.call((h) => h.more());
+    expect(p.result.current).toMatchObject({ loadingMore: false, failed: true });
+    expect(p.onFailure).toHaveBeenCalledWith(true);
+    await p.call((h) => h.more());
+    expect(read.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(p.ids()).toEqual([1, 2]);
+  });
+
+  it('joins a next page asked before the render onto the page that came, where the caller keeps the list', async () => {
+    let kept: Row[] = [];
+    const onList = jest.fn((list: Row[]) => {
+      kept = list;
+    });
+    const read = jest.fn(async (_q: string, page: number) => ({ items: rows(page * 10) }));
+    // The caller's list is drawn once, before both loads: `more` runs before any render.
+    const hook = await renderHook(() =>
+      usePager<Row, string>({ read, query: 'all', list: [], onList, isEnd: () => false }),
+    );
+    await act(async () => {
+      await hook.result.current.reload();
+      await hook.result.current.more();
+    });
+    expect(kept).toEqual(rows(10, 20));
+  });
+
+  it('puts an edit of the list where the list lives, and the next page joins the edited list', async () => {
+    const p = await pager();
+    await p.call((h) => h.reload());
+    await p.asked[0].answer({ items: rows(1, 2) });
+    await p.call((h) => h.edit((list) => [{ id: 0 }, ...list]));
+    expect(p.ids()).toEqual([0, 1, 2]);
+    await p.call((h) => h.more());
+    await p.asked[1].answer({ items: rows(3) });
+    expect(p.ids()).toEqual([0, 1, 2, 3]);
   });
 
   it('does nothing with a reply that arrives after the screen left', async () => {

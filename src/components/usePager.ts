@@ -5,14 +5,18 @@ import { getUniqueById } from '../utils/formatters';
 /** One page as a list's read gives it: its rows and, where the server counts them, the total. */
 export type Page<T> = { items: T[]; total?: number };
 
-/** How a page joins the list held so far. */
-export type MergeRule<T> = (list: T[], page: T[]) => T[];
+/**
+ * How a page joins the list held so far: `into` is true for a later page (or a first page kept
+ * in place), false for a first page, which replaces the list unless the rule keeps some of it.
+ */
+export type MergeRule<T> = (list: T[], page: T[], into: boolean) => T[];
 
-export const appendPage = <T>(list: T[], page: T[]): T[] => [...list, ...page];
+export const appendPage = <T>(list: T[], page: T[], into: boolean): T[] =>
+  into ? [...list, ...page] : page;
 
 /** A row already listed keeps its place; the page's copy of it is dropped. */
-export const mergeById = <T extends { id?: unknown }>(list: T[], page: T[]): T[] =>
-  getUniqueById([...list, ...page]);
+export const mergeById = <T extends { id?: unknown }>(list: T[], page: T[], into: boolean): T[] =>
+  getUniqueById(into ? [...list, ...page] : page);
 
 /**
  * A page from a thunk that calls back: `ok` with the page, `fail` for a failure; a thunk that
@@ -23,7 +27,11 @@ export function askPage<T>(
 ): Promise<Page<T> | null> {
   return new Promise((resolve) => {
     const failed = () => resolve(null);
-    void Promise.resolve(run(resolve, failed)).then(failed, failed);
+    try {
+      void Promise.resolve(run(resolve, failed)).then(failed, failed);
+    } catch {
+      failed();
+    }
   });
 }
 
@@ -31,31 +39,28 @@ export function askPage<T>(
 const endOf = <T>(page: Page<T>, list: T[]) =>
   page.items.length === 0 || (page.total !== undefined && list.length >= page.total);
 
+/**
+ * When the next page asked moves past one: once it `came` (a failed page is asked again), once
+ * it came with `rows` (an empty page is asked again too), or once it was `sent` (a failed page is
+ * not asked again).
+ */
+export type Advance = 'came' | 'rows' | 'sent';
+
 export type PagerOptions<T, Q> = {
   /** Asks for one page of the list under `query`; resolves with it, or with null when it failed. */
   read: (query: Q, page: number) => Promise<Page<T> | null>;
   /** The query of the first load. */
   query: Q;
-  /** The number of the first page (1 unless the server counts from elsewhere). */
-  firstPage?: number;
   merge?: MergeRule<T>;
-  /** Whether no page follows the one just merged. */
+  /** Whether no page follows the one just joined. */
   isEnd?: (page: Page<T>, list: T[]) => boolean;
-  /** An empty page is asked again at the next end: rows may have come to it meanwhile. */
-  emptyPageAgain?: boolean;
-  /** A next page that failed counts as asked: the next end asks the one after it. */
-  skipFailed?: boolean;
+  advance?: Advance;
   /** Told once for each load (first page and the pages after it) that fails; `next` for a later page. */
   onFailure?: (next: boolean) => void;
-  /** Where the list lives when it is kept outside the hook (the store): what is shown now… */
+  /** Where the list lives when it is kept outside the hook (the store, the screen): what is shown now… */
   list?: T[];
-  /** …and how a merged list is put there. */
-  onList?: (list: T[]) => void;
-  /**
-   * In place of `merge` and `onList`, where the caller merges each page into a list it keeps:
-   * `next` is false for a page one that replaces the list.
-   */
-  onPage?: (page: T[], next: boolean) => void;
+  /** …and how a joined list is put there, with the page that made it (none for an edit). */
+  onList?: (list: T[], page?: Page<T>) => void;
 };
 
 /** What a load shows while it is on its way: `quiet` shows nothing. */
@@ -68,19 +73,28 @@ type Reload<Q> = {
   show?: Exclude<Busy, 'more' | null>;
 };
 
+const FIRST_PAGE = 1;
+
 /**
  * A paged list: the first page of a query, the next one at the list's end, one request at a
  * time. A reload (a new query) or a refresh drops any page still on its way for the old one, and
  * so does leaving the screen; a failure is told once until a later load starts afresh. Each
- * load resolves true when its page came and was merged.
+ * load resolves true when its page came and joined the list.
  */
 export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
   // The screen's latest read, rules and list, for the callbacks below to stay the same.
   const latest = useRef(options);
+  // The list as joined so far, ahead of the render; a list kept outside that changes there is
+  // taken over as it draws.
+  const held = useRef<T[]>(options.list ?? []);
+  const seen = useRef(options.list);
   useLayoutEffect(() => {
     latest.current = options;
+    if (options.list !== seen.current) {
+      seen.current = options.list;
+      held.current = options.list ?? [];
+    }
   });
-  const first = options.firstPage ?? 1;
   const [own, setOwn] = useState<T[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [busy, setBusy] = useState<Busy>(null);
@@ -92,11 +106,9 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
   const generation = useRef(0);
   const inFlight = useRef<number | null>(null);
   const query = useRef(options.query);
-  const page = useRef(first - 1);
+  const page = useRef(FIRST_PAGE - 1);
   const end = useRef(false);
   const told = useRef(false);
-  // The list as merged so far, ahead of the render, when the hook holds it.
-  const held = useRef<T[]>([]);
 
   useEffect(
     () => () => {
@@ -105,26 +117,30 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     [],
   );
 
-  const current = () => (latest.current.onList ? (latest.current.list ?? []) : held.current);
-
-  const put = (list: T[]) => {
-    if (latest.current.onList) latest.current.onList(list);
-    else {
-      held.current = list;
-      setOwn(list);
-    }
+  const put = (list: T[], from?: Page<T>) => {
+    held.current = list;
+    if (latest.current.onList) latest.current.onList(list, from);
+    else setOwn(list);
   };
 
-  const ask = useCallback(async (kind: Exclude<Busy, null>, asked: number, keep: boolean) => {
-    const mine = generation.current;
-    inFlight.current = mine;
-    setBusy(kind);
-    const reply = await latest.current.read(query.current, asked);
+  /**
+   * The one way a page reaches its list. A reply of an older generation is dropped; a failure
+   * is told; a page is merged into the list held so far by the list's rule, put where the list
+   * lives, and moves the next page and the end on.
+   */
+  const land = (
+    mine: number,
+    kind: Exclude<Busy, null>,
+    asked: number,
+    keep: boolean,
+    reply: Page<T> | null,
+  ) => {
     if (mine !== generation.current) return false;
     inFlight.current = null;
     setBusy(null);
+    const { merge = appendPage, advance = 'came', isEnd = endOf } = latest.current;
     if (!reply) {
-      if (kind === 'more' && latest.current.skipFailed) page.current = asked;
+      if (kind === 'more' && advance === 'sent') page.current = asked;
       setFailed(true);
       if (!told.current) {
         told.current = true;
@@ -132,25 +148,33 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
       }
       return false;
     }
-    const { onPage, merge = appendPage } = latest.current;
     const items = Array.isArray(reply.items) ? reply.items : [];
-    let list: T[];
-    if (onPage) {
-      list = current();
-      onPage(items, keep);
-    } else {
-      list = merge(keep ? current() : [], items);
-      put(list);
-    }
+    const list = merge(held.current, items, keep);
+    put(list, { ...reply, items });
     setLoaded(true);
-    if (!(items.length === 0 && latest.current.emptyPageAgain))
+    // A first page always counts: the next one is page 2.
+    if (kind !== 'more' || advance !== 'rows' || items.length > 0)
       page.current = keep ? Math.max(asked, page.current) : asked;
     if (reply.total !== undefined) setTotal(reply.total);
-    end.current = (latest.current.isEnd ?? endOf)({ ...reply, items }, list);
+    end.current = isEnd({ ...reply, items }, list);
     setEnded(end.current);
     setFailed(false);
     told.current = false;
     return true;
+  };
+
+  const ask = useCallback(async (kind: Exclude<Busy, null>, asked: number, keep: boolean) => {
+    const mine = generation.current;
+    inFlight.current = mine;
+    setBusy(kind);
+    let reply: Page<T> | null;
+    try {
+      reply = await latest.current.read(query.current, asked);
+    } catch {
+      // A read that throws has failed like one that says so.
+      reply = null;
+    }
+    return land(mine, kind, asked, keep, reply);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only refs
   }, []);
 
@@ -174,16 +198,16 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
       restart();
       if ('query' in next) query.current = next.query as Q;
       if (next.clear) {
-        page.current = first - 1;
+        page.current = FIRST_PAGE - 1;
         put([]);
         setTotal(undefined);
         setLoaded(false);
         forgetEnd();
       }
-      return ask(next.show ?? 'loading', first, next.keep ?? false);
+      return ask(next.show ?? 'loading', FIRST_PAGE, next.keep ?? false);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only refs
-    [ask, first],
+    [ask],
   );
 
   /** A reload that shows as the list's pull-to-refresh. */
@@ -206,8 +230,14 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     return ask('more', page.current + 1, true);
   }, [ask]);
 
+  /** A change of the list that is not a page (a row the member adds or takes back). */
+  const edit = useCallback((change: (list: T[]) => T[]) => {
+    put(change(held.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads only refs
+  }, []);
+
   return {
-    items: options.onList || options.onPage ? (options.list ?? []) : own,
+    items: options.onList ? (options.list ?? []) : own,
     total,
     /** The first page of a load is on its way. */
     loading: busy === 'loading',
@@ -220,5 +250,6 @@ export function usePager<T, Q = void>(options: PagerOptions<T, Q>) {
     refresh,
     more,
     cancel,
+    edit,
   };
 }

@@ -28,7 +28,7 @@ export default function CommunityScreen() {
       askPage((ok, fail) => dispatch(getPosts(type, (list) => ok({ items: list }), page, fail))),
     // The feed has no end: an empty page does not stop the next end asking, nor does a failed one.
     isEnd: () => false,
-    skipFailed: true,
+    advance: 'sent',
     list: posts,
     onList: (list) => dispatch({ type: POSTS, data: list }),
   });

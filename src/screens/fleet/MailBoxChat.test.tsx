@@ -15,7 +15,7 @@ import { Screens } from '../../constants/Screens';
 import { deliver } from '../../services/signalSocket';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import MailBoxChat from './MailBoxChat';
-import { mergeOlder, withoutFailedSends } from './mailboxMessages';
+import { mergeOlder } from './mailboxMessages';
 
 beforeEach(fakeClock);
 
@@ -72,36 +72,6 @@ describe('mergeOlder', () => {
       _id: 'a',
       text: 'new',
     });
-  });
-});
-
-describe('withoutFailedSends', () => {
-  const at = (minute: number) => new Date(Date.UTC(2026, 10, 1, 12, minute)).toISOString();
-  const own = (id: string, text: string, minute: number): ChatViewMessage => ({
-    _id: id,
-    text,
-    createdAt: at(minute),
-    user: { _id: 1 },
-  });
-  const after = Date.parse(at(10));
-
-  it.each<[string, ChatViewMessage[], string[]]>([
-    ['drops the oldest own copy sent after', [own('b', 'Hi', 12), own('a', 'Hi', 11)], ['b']],
-    ['keeps an own copy sent before', [own('a', 'Hi', 9)], ['a']],
-    ['keeps other words', [own('a', 'Hello', 11)], ['a']],
-    ['keeps the other side', [{ ...own('a', 'Hi', 11), user: { _id: 2 } }], ['a']],
-    ['keeps the view’s own bubbles', [{ ...own('a', 'Hi', 11), createdAt: new Date() }], ['a']],
-  ])('%s', (_, list, kept) => {
-    expect(withoutFailedSends(list, [{ text: 'Hi', after }]).map((m) => m._id)).toEqual(kept);
-  });
-
-  it('two failed sends of the same words drop two copies', () => {
-    const list = [own('c', 'Hi', 13), own('b', 'Hi', 12), own('a', 'Hi', 11)];
-    const failed = [
-      { text: 'Hi', after },
-      { text: 'Hi', after },
-    ];
-    expect(withoutFailedSends(list, failed).map((m) => m._id)).toEqual(['c']);
   });
 });
 
@@ -198,7 +168,7 @@ describe('MailBoxChat', () => {
     ['before', true],
     ['after', false],
   ])(
-    'a send whose reply is cut short, the stand-in having stored it (change report %s the reply): out of the thread, words back',
+    'a send reported failed that the stand-in stored (change report %s the reply): the thread draws the stored copy, the words go back',
     async (_when, reportFirst) => {
       const change = { kind: 'change', collection: 'mailbox', document: 'u-ava' } as const;
       const report = () => act(async () => deliver(change));
@@ -218,16 +188,15 @@ describe('MailBoxChat', () => {
       if (!reportFirst) await report();
       await waitFor(() => expect(messagesAsked().length).toBeGreaterThanOrEqual(2));
       await pass(50);
-      expect(fleetState.mailbox.some((m) => m.content === 'Still there?')).toBe(true);
+      expect(fleetState.mailbox.filter((m) => m.content === 'Still there?')).toHaveLength(1);
       expect(screen.getByText('And does he like dogs?')).toBeTruthy();
-      expect(screen.queryAllByText('Still there?')).toHaveLength(0);
+      // The server's copy, once: on her side as on the other woman's.
+      expect(screen.getAllByText('Still there?')).toHaveLength(1);
       expect(screen.getByTestId('chatInput.input').props.value).toBe('Still there?');
 
-      // Sent again, the words are the member's to see once more.
-      server.resetHandlers();
-      await fireEvent.press(screen.getByTestId('chatInput.send'));
+      // A later page draws it as well: nothing of the failed send is held back.
       await report();
-      await waitFor(() => expect(screen.queryAllByText('Still there?').length).toBeGreaterThan(0));
+      expect(screen.getAllByText('Still there?')).toHaveLength(1);
     },
   );
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { db } from '../../../server/db';
+import { profileOf } from '../../../server/handlerKit';
 import { API } from '../../../server/paths';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
@@ -104,4 +105,64 @@ it('the pull-to-refresh indicator ends when neither first page comes back', asyn
   const control = () => screen.getByTestId('likes.screen').props.refreshControl;
   await act(async () => control().props.onRefresh());
   expect(control().props.refreshing).toBe(false);
+});
+
+describe('a pull to refresh while the next page is on its way', () => {
+  // The replies still on their way come in.
+  const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
+  const likeOf = (id: string) => ({
+    user: { ...profileOf('u-noah'), id, full_Name: id },
+    comment: '',
+    giftIcon: '',
+    unlocked: false,
+  });
+  /** Pages of a row, page n being pages[n - 1]; page 2 waits for `release` the first time. */
+  function serveRow(path: string, pages: string[][]) {
+    let release = () => undefined as void;
+    let held = false;
+    const wait = new Promise<void>((go) => {
+      release = go;
+    });
+    server.use(
+      http.get(`${API}/Like/${path}`, async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 2 && !held) {
+          held = true;
+          await wait;
+        }
+        const data = (pages[page - 1] ?? []).map(likeOf);
+        return HttpResponse.json({ success: true, data, totalCount: 4 });
+      }),
+    );
+    return () => act(async () => release());
+  }
+  const names = (row: string) =>
+    (screen.getByTestId(`likes.row.${row}`).props.data as { user: { id: string } }[]).map(
+      (entry) => entry.user.id,
+    );
+
+  it.each(['inside', 'outside'])(
+    'the %s row drops the late page and asks it again at the next end: every like once',
+    async (row) => {
+      const path = row === 'inside' ? 'get-my-pref-likes' : 'get-outside-pref-likes';
+      const release = serveRow(path, [
+        ['a', 'b'],
+        ['c', 'd'],
+      ]);
+      const { store } = await openLikes();
+      await waitFor(() => expect(names(row)).toEqual(['a', 'b']));
+      await act(async () => screen.getByTestId(`likes.row.${row}`).props.onEndReached());
+      const control = () => screen.getByTestId('likes.screen').props.refreshControl;
+      await act(async () => control().props.onRefresh());
+      await release();
+      await settle();
+      expect(names(row)).toEqual(['a', 'b']);
+      await act(async () => screen.getByTestId(`likes.row.${row}`).props.onEndReached());
+      await waitFor(() => expect(names(row)).toEqual(['a', 'b', 'c', 'd']));
+      await settle();
+      const stored = store.getState().storiesRed;
+      const list = row === 'inside' ? stored.likes : stored.outsideLikes;
+      expect(list.map((entry) => entry.user.id)).toEqual(['a', 'b', 'c', 'd']);
+    },
+  );
 });

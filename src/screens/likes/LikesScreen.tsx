@@ -17,7 +17,9 @@ import type { Picture } from '../../components/pictureSource';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';
 import { CommonStrings } from '../../constants/strings';
+import { REPLACE_LIKES_USERS, REPLACE_OUTSIDE_PREF_LIKES_USERS } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { StoriesAction } from '../../store/storiesRed';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, verticalScale } from '../../theme/scaling';
 import type { StoryProfile } from '../../utils/stories';
@@ -51,21 +53,34 @@ export default function LikesScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const outsideRow = useRef<FlatList<StoryProfile>>(null);
   const cardWidth = width * 0.41;
-  // Each row's thunk keeps its list in the store; an empty page is asked again at the next end.
+  // Each row's list lives in the store, where its pages join it; an empty page is asked again at
+  // the next end, as is a failed one.
   const rowPager = (
     read: typeof getLikes,
     list: StoryProfile[],
+    store: (list: StoryProfile[], totalCount: number | undefined) => StoriesAction,
   ): PagerOptions<StoryProfile, void> => ({
     query: undefined,
-    read: (_, page) =>
-      askPage<StoryProfile>((ok) => dispatch(read(page, (items) => ok({ items })))),
+    read: (_, page) => askPage<StoryProfile>((ok) => dispatch(read(page, undefined, ok))),
     isEnd: () => false,
-    emptyPageAgain: true,
+    advance: 'rows',
     list,
-    onList: () => undefined,
+    onList: (rows, page) => dispatch(store(rows, page?.total)),
   });
-  const inside = usePager(rowPager(getLikes, likes));
-  const outside = usePager(rowPager(getOutsidePrefLikes, outsideLikes));
+  const inside = usePager(
+    rowPager(getLikes, likes, (rows, totalCount) => ({
+      type: REPLACE_LIKES_USERS,
+      likes: rows,
+      totalCount,
+    })),
+  );
+  const outside = usePager(
+    rowPager(getOutsidePrefLikes, outsideLikes, (rows, totalCount) => ({
+      type: REPLACE_OUTSIDE_PREF_LIKES_USERS,
+      outsideLikes: rows,
+      totalCount,
+    })),
+  );
   const reloadInside = inside.reload;
   const reloadOutside = outside.reload;
 

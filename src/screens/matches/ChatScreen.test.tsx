@@ -1,11 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getResponse, http } from 'msw';
 import { useEffect } from 'react';
 import { ActionSheetIOS, Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { db, memberById, type ChatRecord } from '../../../server/db';
+import { handlers } from '../../../server/handlers/allHandlers';
 import { matchView } from '../../../server/handlers/match';
 import { fakeClock, pass } from '../../../test/clock';
 import { fixtureAccount } from '../../../test/accounts';
@@ -13,6 +15,7 @@ import { formsSentTo } from '../../../test/formParts';
 import { answerOne, type Failed, type Kind } from '../../../test/replies';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
+import { API } from '../../../server/paths';
 import { insertTokenInHeaders } from '../../api/client';
 import type { Match } from '../../api/records';
 import { Screens } from '../../constants/Screens';
@@ -239,6 +242,45 @@ describe('ChatScreen messages', () => {
       expect(screen.getByText('Not sent')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['a re-read asked before the send, answered after the failure', 'held'],
+    ['earlier pages and then a re-read', 'earlier'],
+    ['two re-reads', 'twice'],
+  ])('an unsent message keeps its place and its mark through %s', async (_, how) => {
+    conversation(Array.from({ length: 100 }, (_, i) => chatRecord(i)));
+    await open(leoMatch());
+    await waitFor(() => expect(shownIds()).toHaveLength(100));
+    let release = () => undefined as void;
+    if (how === 'held') {
+      const wait = new Promise<void>((go) => {
+        release = go;
+      });
+      server.use(
+        http.get(`${API}/Chat/u-leo/messages`, async ({ request }) => {
+          await wait;
+          return getResponse(handlers, request);
+        }),
+      );
+      await signal();
+    }
+    answerOne('post', 'Chat/u-leo/message', '500');
+    await write('Still there?');
+    expect(await screen.findByText('Not sent')).toBeTruthy();
+    if (how === 'held') await act(async () => release());
+    if (how === 'earlier') {
+      await fireEvent.press(screen.getByTestId('chat.loadEarlier'));
+      await waitFor(() => expect(pagesAsked()).toContain('2'));
+      await pass(20);
+    }
+    await signal();
+    if (how === 'twice') await signal();
+    await pass(50);
+    expect(shownIds()[0]).not.toMatch(/^m-/);
+    expect(shownIds()).toHaveLength(101);
+    expect(screen.getByText('Still there?')).toBeTruthy();
+    expect(screen.getByText('Not sent')).toBeTruthy();
+  });
 
   it('partner runs carry one picture, at their top', async () => {
     conversation([

@@ -174,6 +174,56 @@ describe('the match list', () => {
     await waitFor(() => expect(asked.at(-1)).toBe(2));
   });
 
+  it('a pull to refresh while page 2 is on its way drops that page; the next end asks it again', async () => {
+    const [a, b, c, d] = [matchOf('a'), matchOf('b'), matchOf('c'), matchOf('d')];
+    servePages([
+      [a, b],
+      [c, d],
+    ]);
+    let release = () => undefined as void;
+    const wait = new Promise<void>((go) => {
+      release = go;
+    });
+    let held = false;
+    server.use(
+      http.get(`${API}/Match/v2`, async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        if (page === 2 && !held) {
+          held = true;
+          await wait;
+        }
+        return HttpResponse.json({
+          success: true,
+          data:
+            [
+              [a, b],
+              [c, d],
+            ][page - 1] ?? [],
+        });
+      }),
+    );
+    const { store } = await openTab();
+    await screen.findByTestId('matches.row.1');
+    await act(async () => {
+      screen.getByTestId('matches.list').props.onEndReached();
+    });
+    const control = () => screen.getByTestId('matches.list').props.refreshControl;
+    await act(async () => control().props.onRefresh());
+    await act(async () => release());
+    await pass(20);
+    expect(rowNames()).toEqual(['Chat with a', 'Chat with b']);
+    await act(async () => {
+      screen.getByTestId('matches.list').props.onEndReached();
+    });
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
+    await pass(20);
+    expect(asked.filter((page) => page === 2)).toHaveLength(2);
+    expect(asked.at(-1)).toBe(2);
+    expect(rowNames()).toEqual(['Chat with a', 'Chat with b', 'Chat with c', 'Chat with d']);
+    expect(store.getState().storiesRed.matches?.map((m) => m.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it.each<Failed>(['500', 'no reply'])(
     'a first load that fails (%s) says so once; a later change report stays quiet',
     async (kind) => {

@@ -14,9 +14,10 @@ import { extendMatch, getExpiredMatches, getMatches, markChatRead } from '../../
 import type { Match } from '../../api/records';
 import Avatar from '../../components/Avatar';
 import EmptyListView from '../../components/EmptyListView';
-import { askPage, usePager } from '../../components/usePager';
+import { appendPage, askPage, usePager } from '../../components/usePager';
 import { Screens } from '../../constants/Screens';
 import { onDocumentChange } from '../../services/changeSignals';
+import { REPLACE_MATCHED_USERS } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
@@ -46,13 +47,13 @@ export default function Matches() {
   const [refreshing, setRefreshing] = useState(false);
   const [extendingId, setExtendingId] = useState<string | null>(null);
   const [showRatingModal, setShowRatingModal] = useState(false);
-  const shown = stored ? uniqueById(stored) : null;
+  const shown = stored;
   const count = shown?.length ?? 0;
 
   // Told when the first page of a focus fails; the other reloads are quiet.
   const notice = useOpeningNotice(false);
 
-  // The thunk keeps the list in the store: page 1 replaces it, later pages append.
+  // The list lives in the store, where each page joins it: page 1 replaces it, later pages append.
   const pager = usePager<Match>({
     query: undefined,
     read: (_, page) =>
@@ -60,22 +61,22 @@ export default function Matches() {
         dispatch(
           getMatches(
             page,
-            (list) => {
-              notice.came(page);
-              ok({ items: list });
-            },
+            () => notice.came(page),
             (told) => {
               fail();
               notice.failed(page, told);
             },
+            ok,
           ),
         ),
       ),
+    // Pages re-read while the list shifts may overlap: each match once.
+    merge: (list, page, into) => uniqueById(appendPage(list, page, into)),
     // Later pages are asked at every end, whatever the one before brought.
     isEnd: () => false,
-    skipFailed: true,
+    advance: 'sent',
     list: stored ?? NO_MATCHES,
-    onList: () => undefined,
+    onList: (list) => dispatch({ type: REPLACE_MATCHED_USERS, data: list }),
   });
   const { reload } = pager;
   const readFirstPage = useCallback(() => reload({ show: 'quiet' }), [reload]);
@@ -123,7 +124,7 @@ export default function Matches() {
       'Cancel',
       () => {
         setExtendingId(match.id);
-        void dispatch(extendMatch(match.id, () => setExtendingId(null)));
+        void dispatch(extendMatch(match.id, () => setExtendingId(null), readFirstPage));
       },
     );
 

@@ -93,6 +93,29 @@ describe('Products', () => {
     expect(shownIds().slice(9)).toEqual(['p-10', 'p-21', 'p-22', 'p-23', 'p-24']);
   });
 
+  it('a chip whose page fails keeps the ten products it showed, with the toast', async () => {
+    await open();
+    server.use(
+      http.get(`${API}/Gift/goody-catalog`, () =>
+        HttpResponse.json({ success: false, message: 'Catalogue closed' }),
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('shop.chip.500'));
+    expect(await screen.findByText('Catalogue closed')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('shop.products.loader')).toBeNull());
+    expect(shownIds()).toHaveLength(10);
+    expect(shownIds()[0]).toBe('p-01');
+  });
+
+  it('asks the next page at every end, the one after an empty page too', async () => {
+    await open();
+    for (let i = 0; i < 5; i += 1) await endOfList();
+    expect(catalogueAsks()).toEqual(
+      [1, 2, 3, 4, 5, 6].map((page) => `page=${page}&count=10&price=0`),
+    );
+    expect(shownIds()).toHaveLength(24);
+  });
+
   it('"Add to Cart" twice: badge 2 and twice the price in the header, with commas', async () => {
     gifting.products[0].diamonds = '750';
     const { store } = await open();

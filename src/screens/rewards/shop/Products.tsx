@@ -45,8 +45,10 @@ export default function Products({ navigation }: RootScreenProps<typeof Screens.
           getGoodyCatalog((list) => ok({ items: asList(list) }), fail, page, priceOf(price)),
         ),
       ),
-    // The page moves on when a page is asked, whatever the answer.
-    skipFailed: true,
+    // The page moves on when a page is asked, whatever the answer, and the end of the list
+    // asks the next one, even after an empty page.
+    advance: 'sent',
+    isEnd: () => false,
   });
   const { reload } = pager;
 
@@ -67,9 +69,9 @@ export default function Products({ navigation }: RootScreenProps<typeof Screens.
   );
   useShopHeader('', ledgerButton);
 
-  // Page 1 of each selection.
+  // Page 1 of each selection replaces the list once it came; a failed one leaves what it showed.
   useEffect(() => {
-    void reload({ query: chip, clear: true });
+    void reload({ query: chip });
   }, [reload, chip]);
 
   const pick = (next: number | null) => setChip(next);
