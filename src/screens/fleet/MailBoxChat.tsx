@@ -50,6 +50,7 @@ import {
   type FailedSend,
 } from './mailboxMessages';
 import { openProfileStories } from './profileViewer';
+import { openLabel } from './TeamMember';
 
 const FIRST_COUNT = 100;
 const SCROLL_THROTTLE_MS = 400;
@@ -286,7 +287,9 @@ export default function MailBoxChat({ navigation, route }: Props) {
             <Pressable
               testID="mailboxChat.member"
               accessibilityRole="button"
-              accessibilityLabel={`Open ${member?.first_Name ?? ''}'s profile`}
+              accessibilityLabel={
+                member?.first_Name ? `Open ${member.first_Name}'s profile` : openLabel(undefined)
+              }
               onPress={() => openProfile(member as UserSummary | undefined)}
             >
               <ImageWithLoader
