@@ -152,6 +152,7 @@ test('a deck of 43 passes to its end, each profile once, starts over, and recycl
   const { page } = journey;
   await journey.control('reset');
   await journey.control('feed', { count: 40, gender: 'male' });
+  await keepFixtureSession(page, 'ava');
   await page.goto(APP_URL);
   await shown('story.card').waitFor({ timeout: 20000 });
   await waitForName('Ben Carter');

@@ -131,6 +131,9 @@ test('a Ringleader spends her diamonds in the shop once, and a second order abov
 test('every state of the checkout list can be scrolled to and chosen, the list drawn over the fields under it', async () => {
   const { page } = journey;
   await journey.control('reset');
+  await page.addInitScript(() =>
+    window.localStorage.setItem('kuvra.token', 'Bearer fixture-token-rita'),
+  );
   await page.goto(APP_URL);
   await page.waitForSelector(byTestId('dashboard.tab.discover'), { timeout: 20000 });
   await openShop();
