@@ -148,6 +148,54 @@ test('a full deck asks for the next page from its 22nd profile on', async () => 
   assert.deepEqual(journey.consoleErrors, []);
 });
 
+test('a deck of 43 passes to its end, each profile once, starts over, and recycles when opened again', async () => {
+  const { page } = journey;
+  await journey.control('reset');
+  await journey.control('feed', { count: 40, gender: 'male' });
+  await keepFixtureSession(page, 'ava');
+  await page.goto(APP_URL);
+  await shown('story.card').waitFor({ timeout: 20000 });
+  await waitForName('Ben Carter');
+  const names: string[] = [];
+  for (let i = 0; i < 43; i += 1) {
+    const name = await nameOnScreen();
+    names.push(name);
+    await shown('discover.pass.button').click();
+    await page.waitForFunction(
+      (shownBefore) =>
+        [...document.querySelectorAll('[data-testid="swipeUp.name"]')].every(
+          (el) => (el as HTMLElement).innerText !== shownBefore,
+        ),
+      name,
+      { timeout: 8000 },
+    );
+  }
+  // Ava's 43 men, each once: the refills bring nobody the deck holds.
+  assert.equal(new Set(names).size, 43, names.join(', '));
+  const pages = await discoverPages();
+  assert.ok(pages.length > 1);
+  assert.deepEqual(
+    pages.slice(1),
+    pages.slice(1).map(() => ({ count: 30, ids: [] })),
+  );
+  const passes = (await requests()).filter((r) => r.path.endsWith('/dislike'));
+  assert.equal(passes.length, 43);
+  // A used-up deck of 30 or more starts over on its first profile.
+  await waitForName('Ben Carter');
+  await journey.shot('feed-long-deck-started-over');
+
+  // Opened again, the feed's first page holds nobody: the server serves no passed profile.
+  await page.goto(APP_URL);
+  await page.getByText('Nobody nearby').waitFor({ timeout: 20000 });
+  assert.equal(await shown('discover.pass.button').count(), 0);
+  await journey.shot('feed-long-deck-end');
+  await shown('noProfile.recycle.button').click();
+  await waitForName('Ben Carter');
+  assert.ok((await requests()).some((r) => r.path === '/api/Discover/refresh-dislikes'));
+  await journey.shot('feed-long-deck-recycled');
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
 type Listed = { full_Name: string; medias: { media_File_Name: string }[] };
 
 /** Whether the story card on show draws a picture of the file `name`. */

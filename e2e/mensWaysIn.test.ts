@@ -109,6 +109,37 @@ test('a frozen man picks Rita among his contacts and her approval lets him back 
   assert.deepEqual(journey.consoleErrors, []);
 });
 
+test("a click into the frozen popup's code field keeps it; a click outside the controls lets it go", async () => {
+  const { page } = journey;
+  await journey.control('reset');
+  await page.addInitScript(() => {
+    if (!window.sessionStorage.getItem('journey.kurt')) {
+      window.sessionStorage.setItem('journey.kurt', '1');
+      window.localStorage.setItem('kuvra.token', 'Bearer fixture-token-kurt');
+    }
+  });
+  await page.goto(APP_URL);
+  await shown('pauseAccount.popup').waitFor({ timeout: 20000 });
+  const field = shown('pauseAccount.code.input');
+  const focused = () => field.evaluate((el) => document.activeElement === el);
+  await page.waitForFunction(
+    (selector) => document.activeElement?.matches(selector) === true,
+    byTestId('pauseAccount.code.input'),
+  );
+  await field.click();
+  assert.equal(await focused(), true, 'a click into the field keeps it focused');
+  await page.keyboard.type('12');
+  assert.equal(await field.inputValue(), '12');
+  await page.getByText('Account frozen').click();
+  assert.equal(await focused(), false, 'a click on the card outside the controls blurs the field');
+  await field.click();
+  await page.keyboard.type('34');
+  assert.equal(await field.inputValue(), '1234');
+  assert.equal(await focused(), true);
+  await journey.shot('account-frozen-typing');
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
 test("a new woman's invite step opens the messaging app with her code", async () => {
   const { page } = journey;
   await journey.control('reset');

@@ -127,3 +127,63 @@ test('a Ringleader spends her diamonds in the shop once, and a second order abov
   await journey.shot('shop-ledger');
   assert.deepEqual(journey.consoleErrors, []);
 });
+
+test('every state of the checkout list can be scrolled to and chosen, the list drawn over the fields under it', async () => {
+  const { page } = journey;
+  await journey.control('reset');
+  await page.addInitScript(() =>
+    window.localStorage.setItem('kuvra.token', 'Bearer fixture-token-rita'),
+  );
+  await page.goto(APP_URL);
+  await page.waitForSelector(byTestId('dashboard.tab.discover'), { timeout: 20000 });
+  await openShop();
+  await shown('shop.product.p-02.add').click({ timeout: 10000 });
+  await shown('shop.cart.button').click();
+  await shown('cart.checkout.button').click();
+  await shown('checkout.screen').waitFor();
+  const field = shown('checkout.state.dropdown');
+  await field.scrollIntoViewIfNeeded();
+  const list = shown('checkout.state.dropdown.list');
+  /** Whether what the page draws at the row's centre is the row, inside the list's box. */
+  const drawnOnTop = (id: string) =>
+    shown(id).evaluate((row) => {
+      const box = row.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && row.contains(hit);
+    });
+
+  for (const [code, name] of [
+    ['WY', 'Wyoming'],
+    ['TX', 'Texas'],
+    ['DE', 'Delaware'],
+  ]) {
+    await field.click();
+    await list.waitFor();
+    const box = await list.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(
+      box && viewport && box.y >= 0 && box.y + box.height <= viewport.height,
+      'list on screen',
+    );
+    const option = `checkout.state.dropdown.option.${code}`;
+    await shown(option).scrollIntoViewIfNeeded();
+    assert.ok(await drawnOnTop(option), `${name} is drawn on top, inside the list`);
+    if (code === 'TX') await journey.shot('shop-checkout-states');
+    await shown(option).click();
+    await list.waitFor({ state: 'detached' });
+    assert.match((await field.textContent()) ?? '', new RegExp(name));
+  }
+  // A row past the list's box is hidden by it, not drawn over the field under it.
+  await field.click();
+  await list.waitFor();
+  assert.equal(await drawnOnTop('checkout.state.dropdown.option.AL'), false);
+  await shown('checkout.state.dropdown.backdrop').click({ position: { x: 5, y: 5 } });
+  await list.waitFor({ state: 'detached' });
+
+  await fillCheckout();
+  await shown('checkout.place.button').click();
+  await shown('thankYou.screen').waitFor({ timeout: 10000 });
+  const [order] = await requests('Gift/redeem');
+  assert.equal((order.json as { state: string }).state, 'DE');
+  assert.deepEqual(journey.consoleErrors, []);
+});

@@ -49,6 +49,15 @@ test('Dan waits out the review: invite cut, failed then good claim, end of the w
   await shown('waitingZone.improve').click();
   await shown('waitingZone.sheet').waitFor();
   await journey.shot('waiting-zone-sheet');
+  // The page dots follow the task card swiped into view.
+  for (const card of [1, 2, 0]) {
+    // The list's node answers scrollTo in the app's own terms; the offset is the browser's.
+    await shown('waitingZone.sheet.cards').evaluate((list, index) => {
+      list.scrollLeft = list.clientWidth * index;
+    }, card);
+    await shown(`waitingZone.sheet.dot.${card}.current`).waitFor({ timeout: 5000 });
+    if (card === 2) await journey.shot('waiting-zone-sheet-third-card');
+  }
   await shown('waitingZone.sheet.invite').click();
   await shown('questionFrame.sendInvite.button').waitFor({ timeout: 10000 });
   await journey.shot('waiting-zone-invite');

@@ -259,9 +259,9 @@ function fixtureMembers(): Member[] {
         ...(step === 'images' ? { medias: [], displayImageName: null } : null),
       }),
     })),
-    ...FEED_PEOPLE.map(([id, first, last, gender, age, city]) => ({
+    ...FEED_PEOPLE.map(([id, first, last, gender, age, city, phone]) => ({
       id,
-      phone: `+1555000${id.length}${first.length}${last.length}0`,
+      phone,
       gender,
       account: account(id, {
         gender,
@@ -278,18 +278,21 @@ function fixtureMembers(): Member[] {
   ];
 }
 
-// Further members who only appear in feeds, likes and matches.
-const FEED_PEOPLE: [string, string, string, Member['gender'], number, string][] = [
-  ['u-cleo', 'Cleo', 'Park', 'female', 27, 'Austin'],
-  ['u-maya', 'Maya', 'Lopez', 'female', 31, 'Dallas'],
-  ['u-noah', 'Noah', 'Reed', 'male', 30, 'Austin'],
-  ['u-leo', 'Leo', 'Grant', 'male', 33, 'Houston'],
-  ['u-omar', 'Omar', 'Haddad', 'male', 28, 'Austin'],
-  ['u-sam', 'Sam', 'Quinn', 'male', 35, 'Dallas'],
+// Further members who appear in feeds, likes and matches, each with a number of their own.
+const FEED_PEOPLE: [string, string, string, Member['gender'], number, string, string][] = [
+  ['u-cleo', 'Cleo', 'Park', 'female', 27, 'Austin', '+15550006440'],
+  ['u-maya', 'Maya', 'Lopez', 'female', 31, 'Dallas', '+15550006450'],
+  ['u-noah', 'Noah', 'Reed', 'male', 30, 'Austin', '+15550006470'],
+  ['u-leo', 'Leo', 'Grant', 'male', 33, 'Houston', '+15550005350'],
+  ['u-omar', 'Omar', 'Haddad', 'male', 28, 'Austin', '+15550006460'],
+  ['u-sam', 'Sam', 'Quinn', 'male', 35, 'Dallas', '+15550005360'],
 ];
 
-/** The Ringleader code that lets a man join Rita's fleet on the stand-in server. */
-export const FIXTURE_RINGLEADER_CODE = 'KV12345';
+/**
+ * The Ringleader code that lets a man join Rita's fleet on the stand-in server: seven digits, as
+ * the code is typed on a number pad. Issued codes never start with 0, so none is ever this one.
+ */
+export const FIXTURE_RINGLEADER_CODE = '0012345';
 
 export type LikeRecord = {
   from: string;

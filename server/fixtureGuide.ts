@@ -7,8 +7,7 @@ export const FIXTURE_ROLES: Record<string, string> = {
     'Ava Stone, a woman who dates: her feed of men, likes from Noah and Sam, a match with Leo, an expired match with Omar',
   'u-ben':
     "Ben Carter, a man in Rita's fleet: his feed of women, a like from Cleo, a match with Maya, a mailbox question",
-  'u-rita':
-    'Rita Moreno, a verified Ringleader: her fleet and its endorsement requests, the mailbox, games and rewards',
+  'u-rita': 'Rita Moreno, a verified Ringleader: her fleet, the mailbox, games and rewards',
   'u-dan': 'Dan Brooks, a new man whose profile waits in the waiting zone',
   'u-nora': 'a new woman at the birthday step of onboarding',
   'u-max': 'Max, a new man at the e-mail step of onboarding',
@@ -17,7 +16,12 @@ export const FIXTURE_ROLES: Record<string, string> = {
   'u-june': 'June, a new woman at the location step of onboarding',
   'u-theo': 'Theo, a new man at the location step of onboarding',
   'u-kurt': 'Kurt Vale, a man whose Ringleader left: held at the Ringleader-code step',
+  'u-cleo': "Cleo Park, a woman in Ben's feed: her like with a gift waits in his likes",
+  'u-maya': "Maya Lopez, Ben's match: the other side of his chat",
+  'u-noah': "Noah Reed, a man in Ava's feed: his like waits in her likes",
   'u-leo': "Leo Grant, Ava's match: the other side of her chat and call",
+  'u-omar': "Omar Haddad, Ava's expired match",
+  'u-sam': "Sam Quinn, a man in Ava's feed: his like with a gift waits in her likes",
 };
 
 const spaced = (phone: string) => phone.replace(/^\+1(\d{3})(\d{3})(\d{4})$/, '+1 $1 $2 $3');

@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { TIMEZONES, db, newId, photo, type Member, type RecordedRequest } from '../db';
 import { page, route } from '../handlerKit';
 import { ok, refuse } from '../reply';
-import { fleetState, issueCode } from '../state/fleet';
+import { fleetState, issueCode, ownCode } from '../state/fleet';
 import { gifting } from '../state/gifting';
 import { mediaUrl } from '../state/media';
 import { admitted, joinByCode, requestToJoin } from '../state/joinRequests';
@@ -352,8 +352,8 @@ export const accountHandlers = [
       return refuse('Code service unavailable', 500);
     }
     const fleet = ledFleet(member) ?? firstFleetOf(member);
-    if (!fleet) return refuse('You do not lead a fleet yet');
-    return ok(issueCode(fleet.id));
+    // A man leads no fleet: his invitations carry a code of his own.
+    return ok(fleet ? issueCode(fleet.id) : ownCode(member.id));
   }),
   route('put', 'Account/thank-video', { fields: ['file'] }, async ({ member, request }) => {
     const kept = await upload(member, request, 'file');

@@ -37,6 +37,8 @@ type FleetState = {
   /** Per member of a fleet: `state` (0/1) and `score`. */
   standing: Map<string, { state: number; score: number }>;
   codes: TeamCode[];
+  /** The invitation code of each member who leads no fleet (a man), the same at every read. */
+  ownCodes: Map<string, string>;
   links: EndorserLink[];
   mailbox: MailboxMessageRecord[];
   switches: Map<string, boolean>;
@@ -69,6 +71,7 @@ function fresh(): FleetState {
     ]),
     standing: new Map([['u-ben', { state: 1, score: 0.6 }]]),
     codes: [],
+    ownCodes: new Map(),
     links: [
       { id: 'el-1', endorsedId: 'u-ben', endorserId: 'u-ava' },
       { id: 'el-2', endorsedId: 'u-ben', endorserId: 'u-rita' },
@@ -167,13 +170,33 @@ export function fleetOf(teamId: string): FleetRecord | null {
   return made;
 }
 
-/** A fresh 7-digit code for the fleet, unused and not yet seen. */
-export function issueCode(teamId: string): string {
+/** Seven digits no fleet code and no member's own code holds yet. */
+function unusedCode(): string {
+  const own = new Set(fleetState.ownCodes.values());
   let code = '';
   do {
     code = String(Math.floor(1_000_000 + Math.random() * 9_000_000));
-  } while (fleetState.codes.some((c) => c.code === code));
+  } while (own.has(code) || fleetState.codes.some((c) => c.code === code));
+  return code;
+}
+
+/** A fresh 7-digit code for the fleet, unused and not yet seen. */
+export function issueCode(teamId: string): string {
+  const code = unusedCode();
   fleetState.codes.push({ code, teamId, issuedAt: now(), used: false });
+  return code;
+}
+
+/**
+ * The code a member who leads no fleet invites with (a man in the waiting zone): his own, made
+ * on first need and the same after. It lets nobody into a fleet.
+ */
+export function ownCode(memberId: string): string {
+  let code = fleetState.ownCodes.get(memberId);
+  if (!code) {
+    code = unusedCode();
+    fleetState.ownCodes.set(memberId, code);
+  }
   return code;
 }
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { db, type MatchRecord } from '../../server/db';
+import { profileOf } from '../../server/handlerKit';
 import { API } from '../../server/paths';
 import { trackOrder } from '../../test/callOrder';
 import { itSendsRows } from '../../test/callRows';
@@ -385,6 +386,7 @@ describe('paging: page 1 replaces, later pages append', () => {
     expect(ok).toHaveBeenCalledWith([]);
   });
 
+<<<<<<< HEAD
   it.each([
     ['likes', (handOff: jest.Mock) => api.getLikes(1, undefined, handOff), true],
     ['outside likes', (handOff: jest.Mock) => api.getOutsidePrefLikes(1, undefined, handOff), true],
@@ -406,13 +408,33 @@ describe('paging: page 1 replaces, later pages append', () => {
   });
 
   it('the feed replaces on its first page and appends refills', async () => {
+=======
+  it('the feed replaces on its first page and appends refills, never a profile it holds', async () => {
+>>>>>>> i57
     const h = harness();
+    const deck = () =>
+      (h.store.getState().storiesRed.discoverStories as StoryProfile[]).map((s) => s.user.id);
     await h.run(api.discover(storiesLimit(), true));
-    const first = h.store.getState().storiesRed.discoverStories as StoryProfile[];
-    expect(first.map((s) => s.user.id)).toEqual(['u-ben', 'u-noah', 'u-sam']);
+    expect(deck()).toEqual(['u-ben', 'u-noah', 'u-sam']);
+    const before = h.store.getState().storiesRed.discoverStories;
+    // The refill brings Sam again: the deck keeps him once, and still changes.
     await h.run(api.discover({ count: 30, ids: ['u-ben', 'u-noah'] }, false));
-    const after = h.store.getState().storiesRed.discoverStories as StoryProfile[];
-    expect(after.map((s) => s.user.id)).toEqual(['u-ben', 'u-noah', 'u-sam', 'u-sam']);
+    expect(deck()).toEqual(['u-ben', 'u-noah', 'u-sam']);
+    expect(h.store.getState().storiesRed.discoverStories).not.toBe(before);
+  });
+
+  it('a page that names a profile twice, or one the deck holds, keeps each once', async () => {
+    const page = (ids: string[]) =>
+      HttpResponse.json({ success: true, data: ids.map((id) => profileOf(id)) });
+    const h = harness();
+    server.use(http.post(`${API}/Discover/v3`, () => page(['u-ben', 'u-noah', 'u-ben'])));
+    await h.run(api.discover(storiesLimit(), true));
+    server.use(http.post(`${API}/Discover/v3`, () => page(['u-noah', 'u-sam', 'u-sam', 'u-ben'])));
+    await h.run(api.discover({ count: 30, ids: [] }, false));
+    const ids = (h.store.getState().storiesRed.discoverStories as StoryProfile[]).map(
+      (s) => s.user.id,
+    );
+    expect(ids).toEqual(['u-ben', 'u-noah', 'u-sam']);
   });
 });
 

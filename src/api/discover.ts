@@ -72,22 +72,46 @@ export function discover(
   onSuccess?: Callback,
   onError?: Callback<[noticeShown: boolean]>,
 ): Thunk {
-  return safeThunk({ name: 'discover', onFault: () => onError?.(false) }, async (dispatch) => {
-    const result = await request<ApiReply<UserProfile[]>>({
-      method: 'post',
-      url: 'Discover/v3',
-      body: query,
-      contentType: 'application/json',
-    });
-    if (!isOk<UserProfile[]>(result)) {
-      Failure.toastRefusal(result);
-      onError?.(isAuthFailure(result) || isRefused(result));
-      return;
-    }
-    const stories = convertMediumsToStories(Array.isArray(result.data) ? result.data : []);
-    prefetchMedia(stories);
-    dispatch({ type: replace ? REPLACE_DISCOVER_STORIES : APPEND_DISCOVER_STORIES, stories });
-    onSuccess?.();
+  return safeThunk(
+    { name: 'discover', onFault: () => onError?.(false) },
+    async (dispatch, getState) => {
+      const result = await request<ApiReply<UserProfile[]>>({
+        method: 'post',
+        url: 'Discover/v3',
+        body: query,
+        contentType: 'application/json',
+      });
+      if (!isOk<UserProfile[]>(result)) {
+        Failure.toastRefusal(result);
+        onError?.(isAuthFailure(result) || isRefused(result));
+        return;
+      }
+      const page = convertMediumsToStories(Array.isArray(result.data) ? result.data : []);
+      const held = replace ? [] : getState().storiesRed.discoverStories;
+      const stories = newToDeck(held, page);
+      prefetchMedia(stories);
+      // A page of nothing new is still appended: the deck changes, as the feed's rules expect.
+      dispatch({ type: replace ? REPLACE_DISCOVER_STORIES : APPEND_DISCOVER_STORIES, stories });
+      onSuccess?.();
+    },
+  );
+}
+
+/**
+ * The profiles of a page that the deck does not hold yet, each once: a refill may bring again
+ * profiles already in the deck (the query names none), and the deck never holds one twice.
+ */
+export function newToDeck(
+  deck: readonly { user?: { id?: unknown } }[],
+  page: StoryProfile[],
+): StoryProfile[] {
+  const seen = new Set(deck.map((entry) => entry?.user?.id).filter((id) => id != null));
+  return page.filter((story) => {
+    const id = story.user?.id;
+    if (id == null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
   });
 }
 

@@ -43,8 +43,8 @@ const rows: Row[] = [
   {
     name: 'joinTeam',
     who: 'ben',
-    thunk: (ok, err) => api.joinTeam('KV12345', ok, err),
-    req: { method: 'POST', path: '/api/Account/join-team/KV12345', type: FORM_T },
+    thunk: (ok, err) => api.joinTeam('0012345', ok, err),
+    req: { method: 'POST', path: '/api/Account/join-team/0012345', type: FORM_T },
     rule: 'passMessageIfAny',
   },
   {

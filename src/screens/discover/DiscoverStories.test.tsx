@@ -116,6 +116,28 @@ describe('refill', () => {
   });
 });
 
+describe('a long deck', () => {
+  it('passes 43 profiles to its end, each once, then starts over on the first', async () => {
+    // Ava's feed: Ben, Noah and Sam and 40 generated men; the deck holds the first 30 of these.
+    const people = menInDeck(40);
+    const { store } = await openFeed(people.slice(0, 30));
+    const names: string[] = [];
+    const deckLength = () => store.getState().storiesRed.discoverStories.length;
+    for (let step = 0; step < 43; step += 1) {
+      names.push(shownName());
+      await press('discover.pass.button');
+      // The refill asked for at the 22nd profile lands before the deck runs out.
+      if (step === 21) await waitFor(() => expect(deckLength()).toBe(43));
+    }
+    expect(new Set(names).size).toBe(43);
+    expect(names.slice(30, 33).sort()).toEqual(['Ben Carter', 'Noah Reed', 'Sam Quinn']);
+    expect(deckLength()).toBe(43);
+    // Every pass reached the server, which serves none of them again until a recycle.
+    expect(seen().filter((r) => r.path.endsWith('/dislike'))).toHaveLength(43);
+    await waitFor(() => expect(shownName()).toBe(people[0].full_Name));
+  });
+});
+
 describe('profiles passed long ago', () => {
   const shownWhole = (person: UserProfile) => {
     expect(shownName()).toBe(person.full_Name);

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,6 +31,24 @@ const CODE_LENGTH = 7;
 
 /** A code goes into the join path only as seven letters or digits, one path segment. */
 export const isJoinableCode = (text: string): boolean => /^[A-Za-z0-9]{7}$/.test(text);
+
+/**
+ * Whether a press reached the card from a text field. On a phone the field takes its own touches;
+ * the web hands the card the field's click, which must not take the keyboard away.
+ */
+function fromTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = event.target;
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    target instanceof HTMLElement &&
+    target.closest('input, textarea') !== null
+  );
+}
+
+/** A tap outside the controls hides the keyboard. */
+const dismissOutsideControls = (event: GestureResponderEvent) => {
+  if (!fromTextField(event)) Keyboard.dismiss();
+};
 
 /** Tells a man whose Ringleader left that his account is frozen, and takes a new code. */
 export default function PauseAccountPopup({
@@ -65,7 +91,7 @@ export default function PauseAccountPopup({
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable style={styles.card} onPress={dismissOutsideControls} accessible={false}>
             <Text style={styles.title}>Account frozen</Text>
             <Text style={styles.text}>
               Your Ringleader deactivated her account. Please enter a new Ringleader code to

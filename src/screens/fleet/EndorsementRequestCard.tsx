@@ -21,6 +21,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { openProfileStories } from './profileViewer';
 import { ThankEndorsement } from './ThankEndorsement';
+import { openLabel } from './TeamMember';
 
 type Props = { item: EndorsementRequestItem };
 
@@ -132,7 +133,7 @@ export function EndorsementRequestCard({ item }: Props) {
             <Pressable
               testID={`${testID}.picture`}
               accessibilityRole="button"
-              accessibilityLabel={`Open ${item.userName ?? ''}`}
+              accessibilityLabel={openLabel(item.userName)}
               onPress={() => seeAuthorProfile(item.userId)}
             >
               <Image

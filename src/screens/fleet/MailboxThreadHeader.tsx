@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import type { MailboxInfo } from './api';
+import { openLabel } from './TeamMember';
 
 type Props = {
   info: MailboxInfo | null;
@@ -59,7 +60,9 @@ export default function MailboxThreadHeader({
         <Pressable
           testID="mailboxChat.member"
           accessibilityRole="button"
-          accessibilityLabel={`Open ${member?.first_Name ?? ''}'s profile`}
+          accessibilityLabel={
+            member?.first_Name ? `Open ${member.first_Name}'s profile` : openLabel(undefined)
+          }
           onPress={() => onOpenProfile(member as UserSummary | undefined)}
         >
           <ImageWithLoader

@@ -150,6 +150,19 @@ describe('RingLeaderTeamModal', () => {
     expect(screen.getByTestId('fleetSheet.membersTitle')).toHaveTextContent('Fleet Members()');
   });
 
+  it('each member tile says whom it opens, though the grid draws only pictures', async () => {
+    const named = { ...man(4), name: 'Noah Reed' };
+    const bare = { ...man(5), profile: undefined };
+    await open({ team: team({ members: [man(1), named, bare] }) });
+    const label = (id: string) =>
+      screen.getByTestId(`fleetSheet.member.${id}.picture`).props.accessibilityLabel;
+    expect([label('u-m1'), label('u-m4'), label('u-m5')]).toEqual([
+      'Open M1',
+      'Open Noah Reed',
+      "Open this member's profile",
+    ]);
+  });
+
   it('a member opens his profile with his standing in the fleet', async () => {
     const { close, route } = await open();
     await fireEvent.press(screen.getByTestId('fleetSheet.member.u-m1.picture'));

@@ -21,7 +21,7 @@ import { getSwitchStatus, Switches } from '../../api/switches';
 import type { Team, TeamMemberItem } from './api';
 import FoldingText from './FoldingText';
 import { openProfileStories } from './profileViewer';
-import { TeamMember } from './TeamMember';
+import { memberName, openLabel, TeamMember } from './TeamMember';
 
 export type RingLeaderTeamModalProps = {
   /** Closes the caller's sheet. */
@@ -177,7 +177,9 @@ export default function RingLeaderTeamModal({
       <Pressable
         testID="fleetSheet.leader"
         accessibilityRole="button"
-        accessibilityLabel={`Open ${leaderName}'s profile`}
+        accessibilityLabel={
+          leaderName ? `Open ${leaderName}'s profile` : "Open the Ringleader's profile"
+        }
         onPress={seeRLProfile}
         style={({ pressed }) => [styles.leaderWrap, pressed && styles.pressed]}
       >
@@ -247,6 +249,8 @@ export default function RingLeaderTeamModal({
                 testID={`fleetSheet.member.${member.memberId ?? r * MEMBERS_PER_ROW + i}`}
                 item={{ displayImage: member.displayImage }}
                 size={normalize(78)}
+                // The grid draws pictures only; the label still names the man.
+                accessibilityLabel={openLabel(memberName(member))}
                 onPress={() => openMember(member)}
               />
             ))}

@@ -93,6 +93,15 @@ describe('RingleaderFemale', () => {
     await screen.findByTestId('ringleaderFemale.tile.u-ben');
     expect(screen.getByTestId('ringleaderFemale.level.1')).toBeSelected();
     expect(screen.getAllByTestId(/^ringleaderFemale\.slot-\d+$/)).toHaveLength(5);
+    // Every tile says whom or what it opens.
+    expect(screen.getByTestId('ringleaderFemale.tile.u-ben.picture')).toHaveProp(
+      'accessibilityLabel',
+      'Open Ben Carter',
+    );
+    expect(screen.getByTestId('ringleaderFemale.slot-0.picture')).toHaveProp(
+      'accessibilityLabel',
+      'Invite a guy',
+    );
     await fireEvent.press(screen.getByTestId('ringleaderFemale.slot-0.picture'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toMatch(/Use code '\d{7}' to join\./);

@@ -55,7 +55,7 @@ import FleetEditSheet from './FleetEditSheet';
 import { fleetShareText } from './fleetTexts';
 import { gridTiles, levelMembers, type GridTile } from './fleetGrid';
 import { openProfileStories } from './profileViewer';
-import { TeamMember } from './TeamMember';
+import { memberName, openLabel, TeamMember } from './TeamMember';
 import { teamOf } from './teamOf';
 import UpdateBar from './UpdateBar';
 
@@ -275,6 +275,9 @@ export default function RingleaderFemale({ navigation }: Props) {
             item={item.kind === 'member' ? item.member : null}
             isEmpty={item.kind === 'slot'}
             size={normalize(100)}
+            accessibilityLabel={
+              item.kind === 'slot' ? 'Invite a guy' : openLabel(memberName(item.member))
+            }
             onPress={() => pressTile(item)}
           />
         )}

@@ -18,10 +18,23 @@ type TeamMemberProps = {
   onRemove?: () => void;
   /** A square picture of this side instead of the full-width tile (the fleet sheet's grid). */
   size?: number;
-  /** What a tap does, where "Open" and the name do not say it (an empty tile). */
+  /** What a tap does, where "Open" and the name do not say it (an empty tile, a tile drawn without its name). */
   accessibilityLabel?: string;
   testID?: string;
 };
+
+/** What a tap on a member's tile says it opens: his profile, by name where the tile has one. */
+export const openLabel = (name: string | null | undefined): string =>
+  name?.trim() ? `Open ${name.trim()}` : "Open this member's profile";
+
+/** The name a fleet member goes by: the one listed with him, else his profile's. */
+export function memberName(member: {
+  name?: unknown;
+  profile?: { full_Name?: string | null; first_Name?: string | null } | null;
+}): string {
+  if (typeof member.name === 'string' && member.name.trim()) return member.name;
+  return member.profile?.full_Name || member.profile?.first_Name || '';
+}
 
 /** A fleet tile: picture (or placeholder), name, and an optional "Remove" button. */
 export function TeamMember({
@@ -41,7 +54,7 @@ export function TeamMember({
       <Pressable
         testID={`${testID}.picture`}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? (accessibilityLabel ?? `Open ${name}`) : undefined}
+        accessibilityLabel={onPress ? (accessibilityLabel ?? openLabel(name)) : undefined}
         disabled={!onPress}
         onPress={onPress}
         style={({ pressed }) => pressed && styles.pressed}

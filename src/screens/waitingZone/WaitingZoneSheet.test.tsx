@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import type { PassRate, UserAccount, WaitingZoneStatus } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { WAITING_ZONE_STATUS } from '../../store/actionTypes';
 import { authenticationInitialState } from '../../store/authenticationRed';
-import WaitingZoneSheet, { TOOLTIP_MS } from './WaitingZoneSheet';
+import WaitingZoneSheet, { firstCardInView, TOOLTIP_MS } from './WaitingZoneSheet';
 
 const PASS_RATE: PassRate = {
   profileCompletionRate: { media: 10, hype: 5, hiddenMedia: 5, aboutMe: 10, endorsement: 10 },
@@ -118,6 +119,47 @@ describe('WaitingZoneSheet', () => {
   ])('a %s member sees the quiz card "%s"', async (gender, title) => {
     await mount({ gender });
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('the page dots follow the card in view as the cards are swiped', async () => {
+    await mount({});
+    const { width } = Dimensions.get('window');
+    const current = () =>
+      screen.getAllByTestId(/^waitingZone\.sheet\.dot\.\d(\.current)?$/).map((d) => d.props.testID);
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('waitingZone.sheet.cards'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: width * 3, height: 100 },
+          layoutMeasurement: { width, height: 100 },
+        },
+      });
+    expect(current()).toEqual([
+      'waitingZone.sheet.dot.0.current',
+      'waitingZone.sheet.dot.1',
+      'waitingZone.sheet.dot.2',
+    ]);
+    await swipeTo(width);
+    expect(current()[1]).toBe('waitingZone.sheet.dot.1.current');
+    await swipeTo(width * 2);
+    expect(current()).toEqual([
+      'waitingZone.sheet.dot.0',
+      'waitingZone.sheet.dot.1',
+      'waitingZone.sheet.dot.2.current',
+    ]);
+    await swipeTo(0);
+    expect(current()[0]).toBe('waitingZone.sheet.dot.0.current');
+  });
+
+  it.each([
+    ['at rest on the first', 0, 0],
+    ['the first still half in view', 50, 0],
+    ['past half of the first', 51, 1],
+    ['on the last', 200, 2],
+    ['pulled past the start', -30, 0],
+    ['pulled past the end', 260, 2],
+  ])('the card in view %s: offset %i of pages 100 wide gives %i', (_case, offset, index) => {
+    expect(firstCardInView(offset, 100, 3)).toBe(index);
   });
 
   it('cards show their gains, and nothing to gain without a pass rate', async () => {

@@ -8,7 +8,8 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type ListViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { RootNavigation } from '../../navigation/navigationTypes';
@@ -39,7 +40,15 @@ type Props = {
   onPressInviteFriend: () => void;
 };
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+/**
+ * The first card at least half in view when the row of pages, each `pageWidth` wide, is scrolled
+ * by `offset`. Worked out from the offset: the list's own viewability reports never come on the web.
+ */
+export function firstCardInView(offset: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count < 1) return 0;
+  const index = Math.ceil(offset / pageWidth - 0.5);
+  return Math.min(count - 1, Math.max(0, index));
+}
 
 /** The "Improve Pass Rate" sheet: picture, bar, prize, invite bonus and the three task cards. */
 export default function WaitingZoneSheet({
@@ -70,12 +79,6 @@ export default function WaitingZoneSheet({
     // One-shot, as a second press may already have hidden it.
     setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
   }, [tooltipShown, done]);
-
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
-      setCardIndex(viewableItems[0]?.index ?? 0),
-    [],
-  );
 
   const onPressClaim = () => {
     if (done) setModalVisible(true);
@@ -131,6 +134,9 @@ export default function WaitingZoneSheet({
       onPress={onPressStartQuiz}
     />,
   ];
+
+  const onCardsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCardIndex(firstCardInView(event.nativeEvent.contentOffset.x, width, cards.length));
 
   const renderCard = useCallback(
     ({ item }: { item: (typeof cards)[number] }) => (
@@ -217,8 +223,8 @@ export default function WaitingZoneSheet({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => String(item.key)}
           renderItem={renderCard}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
+          scrollEventThrottle={16}
+          onScroll={onCardsScroll}
         />
       </View>
       <View style={styles.dots}>

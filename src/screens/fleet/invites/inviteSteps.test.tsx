@@ -62,10 +62,10 @@ const settle = () =>
     await pass(30);
   });
 
-async function open(which: 'guy' | 'girl', params?: object) {
-  insertTokenInHeaders('Bearer fixture-token-ava');
+async function open(which: 'guy' | 'girl', params?: object, member = 'ava') {
+  insertTokenInHeaders(`Bearer fixture-token-${member}`);
   const store = makeTestStore({
-    authenticationRed: { ...authenticationInitialState, currentUser: { id: 'u-ava' } },
+    authenticationRed: { ...authenticationInitialState, currentUser: { id: `u-${member}` } },
   });
   // Ava leads a fleet here, so she has a team code to send.
   db.members.find((m) => m.id === 'u-ava')!.account.teamId = 't-ava';
@@ -202,5 +202,21 @@ describe('the invite steps', () => {
     await fireEvent.press(screen.getByTestId('inviteList.invite.0'));
     await settle();
     expect(onInviteFirend).toHaveBeenCalledTimes(2);
+  });
+
+  it("a waiting man's row invitation carries a code of his own and earns the bonus", async () => {
+    const onInviteFirend = jest.fn();
+    await open('guy', { isWaitingZone: true, onInviteFirend }, 'dan');
+    await fireEvent.press(screen.getByTestId('inviteList.invite.0'));
+    await settle();
+    expect(onInviteFirend).toHaveBeenCalledTimes(1);
+    const body = () => decodeURIComponent(String(opened.mock.calls.at(-1)?.[0]).split('body=')[1]);
+    const code = /Use code '(\d{7})' to join/.exec(body())?.[1];
+    expect(code).toBeDefined();
+    // The same code at every invitation: it is his.
+    await fireEvent.press(screen.getByTestId('inviteList.invite.1'));
+    await settle();
+    expect(onInviteFirend).toHaveBeenCalledTimes(2);
+    expect(body()).toContain(`Use code '${code}' to join`);
   });
 });

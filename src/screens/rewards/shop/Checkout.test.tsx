@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -166,6 +166,23 @@ describe('Checkout', () => {
     expect(orders()).toHaveLength(1);
     expect(screen.queryByTestId('thanks')).toBeNull();
     expect(store.getState().giftingRed.cart).toEqual(CART);
+  });
+
+  it('the state list opens with every state, and a state far down it is chosen and sent', async () => {
+    await open();
+    await fillGoodForm();
+    const field = screen.getByTestId('checkout.state.dropdown');
+    expect(field).toHaveTextContent('Alabama');
+    await fireEvent.press(field);
+    const list = screen.getByTestId('checkout.state.dropdown.list');
+    // Every row is drawn in a list of its own that scrolls, outside the screen's list.
+    expect(within(list).getAllByRole('button')).toHaveLength(51);
+    await fireEvent.press(screen.getByTestId('checkout.state.dropdown.option.WY'));
+    expect(screen.queryByTestId('checkout.state.dropdown.list')).toBeNull();
+    expect(field).toHaveTextContent('Wyoming');
+    await place();
+    await screen.findByTestId('thanks');
+    expect(JSON.parse(orders()[0].text).state).toBe('WY');
   });
 
   it('after a failed states list still sends "AL"', async () => {

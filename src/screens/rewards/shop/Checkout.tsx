@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { MessageInfo } from '../../../api/toasts';
 import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import RoundedButton from '../../../components/RoundedButton';
+import SelectField from '../../../components/SelectField';
 import { Screens } from '../../../constants/Screens';
 import { CART } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
@@ -136,20 +136,18 @@ export default function Checkout({ navigation }: RootScreenProps<typeof Screens.
       />
       <View style={styles.field}>
         <Text style={styles.label}>State / territory</Text>
-        <Dropdown
+        <SelectField
           testID="checkout.state.dropdown"
           accessibilityLabel="State / territory"
-          data={states}
-          labelField="name"
-          valueField="code"
+          items={states}
+          labelOf={(item) => item.name}
+          valueOf={(item) => item.code}
           value={form.state}
           placeholder={form.state}
           onChange={(item) => set('state')(item.code)}
           maxHeight={verticalScale(300)}
           style={[styles_global.inputStyles, styles.dropdown]}
-          placeholderStyle={styles.dropdownText}
-          selectedTextStyle={styles.dropdownText}
-          itemTextStyle={styles.dropdownText}
+          textStyle={styles.dropdownText}
           activeColor={colors.fadedPurple}
         />
       </View>
@@ -237,7 +235,7 @@ const styles = StyleSheet.create({
     color: colors.disabledGrey,
   },
   input: { fontFamily: FontFamily.regular, fontSize: normalize(16), color: colors.primaryBlack },
-  dropdown: { justifyContent: 'center' },
+  dropdown: { justifyContent: 'space-between' },
   dropdownText: { fontFamily: FontFamily.regular, fontSize: normalize(16) },
   note: {
     marginTop: verticalScale(16),
