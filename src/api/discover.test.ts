@@ -386,7 +386,6 @@ describe('paging: page 1 replaces, later pages append', () => {
     expect(ok).toHaveBeenCalledWith([]);
   });
 
-<<<<<<< HEAD
   it.each([
     ['likes', (handOff: jest.Mock) => api.getLikes(1, undefined, handOff), true],
     ['outside likes', (handOff: jest.Mock) => api.getOutsidePrefLikes(1, undefined, handOff), true],
@@ -407,10 +406,7 @@ describe('paging: page 1 replaces, later pages append', () => {
     expect(handOff.mock.calls[0][0]).toEqual({ items: expect.any(Array), total });
   });
 
-  it('the feed replaces on its first page and appends refills', async () => {
-=======
   it('the feed replaces on its first page and appends refills, never a profile it holds', async () => {
->>>>>>> i57
     const h = harness();
     const deck = () =>
       (h.store.getState().storiesRed.discoverStories as StoryProfile[]).map((s) => s.user.id);
