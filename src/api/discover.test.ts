@@ -28,7 +28,7 @@ import {
 } from '../../test/thunkHarness';
 import type { RootState } from '../store/rootReducer';
 import { giftingInitialState } from '../store/giftingRed';
-import { storiesLimit, type StoryProfile } from '../utils/stories';
+import { storiesLimit } from '../utils/stories';
 import * as api from './discover';
 import { crashReporter } from '../services/crashReporter';
 
@@ -289,7 +289,7 @@ describe('likes', () => {
   it('each liker carries the comment, gift and unlocked flag of the like', async () => {
     const h = harness();
     await h.run(api.getLikes(1));
-    const users = (h.store.getState().storiesRed.likes as StoryProfile[]).map((s) => s.user);
+    const users = h.store.getState().storiesRed.likes.map((s) => s.user);
     expect(users).toEqual([
       expect.objectContaining({ id: 'u-noah', comment: 'Your hiking photo made my day' }),
       expect.objectContaining({
@@ -388,10 +388,10 @@ describe('paging: page 1 replaces, later pages append', () => {
   it('the feed replaces on its first page and appends refills', async () => {
     const h = harness();
     await h.run(api.discover(storiesLimit(), true));
-    const first = h.store.getState().storiesRed.discoverStories as StoryProfile[];
+    const first = h.store.getState().storiesRed.discoverStories;
     expect(first.map((s) => s.user.id)).toEqual(['u-ben', 'u-noah', 'u-sam']);
     await h.run(api.discover({ count: 30, ids: ['u-ben', 'u-noah'] }, false));
-    const after = h.store.getState().storiesRed.discoverStories as StoryProfile[];
+    const after = h.store.getState().storiesRed.discoverStories;
     expect(after.map((s) => s.user.id)).toEqual(['u-ben', 'u-noah', 'u-sam', 'u-sam']);
   });
 });

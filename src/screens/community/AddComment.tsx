@@ -31,7 +31,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { shareText, teamCodeInvitation } from '../../utils/shareTexts';
-import { getTeamCode, type Team, type TeamMemberItem } from '../fleet/api';
+import { getTeamCode, type TeamMemberItem } from '../fleet/api';
 import { AcceptRules, addComment, getComments, getPostsDetailById } from './api';
 import CommentCard from './CommentCard';
 import CommunityCard from './CommunityCard';
@@ -61,8 +61,8 @@ export default function AddComment({
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.authenticationRed.token);
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
-  const team = useAppSelector((s) => s.teamLeaderRed.teams) as Team | unknown[] | null;
-  const comments = useAppSelector((s) => s.communityRed.comments as CommunityComment[]) ?? EMPTY;
+  const team = useAppSelector((s) => s.teamLeaderRed.teams);
+  const comments = useAppSelector((s) => s.communityRed.comments) ?? EMPTY;
 
   const [post, setPost] = useState<CommunityPost | undefined>(undefined);
   const [inputShown, setInputShown] = useState(false);
