@@ -74,7 +74,7 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
 
   const openThankYou = () => {
     setThankYou(true);
-    dispatch(
+    void dispatch(
       getAvailableQuiz((list) => {
         if (Array.isArray(list)) {
           dispatch({ type: HAS_AVAILABLE_QUIZ, hasAvailableQuiz: list.length > 0 });
@@ -84,7 +84,7 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
   };
 
   const onNext = async () => {
-    dispatch(
+    void dispatch(
       getQuizQuestion((data) => {
         const reread = data as Partial<QuizSession> | null;
         if (!reread) return;
