@@ -33,6 +33,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Every promise of the app and the stand-in is awaited, handled or, where it is let go on
+  // purpose, marked `void`; none is handed where a plain callback is expected. These two rules
+  // read the types, from the one program of tsconfig.json (one program lints faster than a
+  // program per tsconfig).
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.json' } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   // No import cycle between files at run time (type-only imports are erased, so they are left out).
   // What each layer may import, and cycles between the screen areas, are dependency-cruiser's
   // (.dependency-cruiser.cjs).

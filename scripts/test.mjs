@@ -17,7 +17,7 @@ const ci = process.env.CI === 'true' || process.env.CI === '1';
 
 try {
   ensureDeps();
-  await step('Types', 'npx tsc --noEmit');
+  await step('Types', 'npx tsc --noEmit && npx tsc --noEmit -p src');
   await step('Lint', 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn');
   await step(
     'Imports: layers and cycles between areas (dependency-cruiser)',

@@ -699,9 +699,9 @@ describe('Logout', () => {
         currentUser: { id: 'u-ava' } as UserAccount,
         gender: 'female',
       },
-      teamLeaderRed: { ...initial.teamLeaderRed, teams: { id: 't-rita' } },
+      teamLeaderRed: { ...initial.teamLeaderRed, teams: { id: 't-rita', leaderId: 'u-rita' } },
       quizRed: {
-        quizData: { q: 1 },
+        quizData: { id: 'q-1', questions: [], round: 1, isCompleted: false },
         quizCurrentQuestion: 3,
         quizProgressBar: 50,
         quizStatus: true,

@@ -29,7 +29,7 @@ import {
 } from '../../test/thunkHarness';
 import type { RootState } from '../store/rootReducer';
 import { giftingInitialState } from '../store/giftingRed';
-import { storiesLimit, type StoryProfile } from '../utils/stories';
+import { storiesLimit } from '../utils/stories';
 import * as api from './discover';
 import { crashReporter } from '../services/crashReporter';
 
@@ -290,7 +290,7 @@ describe('likes', () => {
   it('each liker carries the comment, gift and unlocked flag of the like', async () => {
     const h = harness();
     await h.run(api.getLikes(1));
-    const users = (h.store.getState().storiesRed.likes as StoryProfile[]).map((s) => s.user);
+    const users = h.store.getState().storiesRed.likes.map((s) => s.user);
     expect(users).toEqual([
       expect.objectContaining({ id: 'u-noah', comment: 'Your hiking photo made my day' }),
       expect.objectContaining({
@@ -408,8 +408,7 @@ describe('paging: page 1 replaces, later pages append', () => {
 
   it('the feed replaces on its first page and appends refills, never a profile it holds', async () => {
     const h = harness();
-    const deck = () =>
-      (h.store.getState().storiesRed.discoverStories as StoryProfile[]).map((s) => s.user.id);
+    const deck = () => h.store.getState().storiesRed.discoverStories.map((s) => s.user.id);
     await h.run(api.discover(storiesLimit(), true));
     expect(deck()).toEqual(['u-ben', 'u-noah', 'u-sam']);
     const before = h.store.getState().storiesRed.discoverStories;
@@ -427,9 +426,7 @@ describe('paging: page 1 replaces, later pages append', () => {
     await h.run(api.discover(storiesLimit(), true));
     server.use(http.post(`${API}/Discover/v3`, () => page(['u-noah', 'u-sam', 'u-sam', 'u-ben'])));
     await h.run(api.discover({ count: 30, ids: [] }, false));
-    const ids = (h.store.getState().storiesRed.discoverStories as StoryProfile[]).map(
-      (s) => s.user.id,
-    );
+    const ids = h.store.getState().storiesRed.discoverStories.map((s) => s.user.id);
     expect(ids).toEqual(['u-ben', 'u-noah', 'u-sam']);
   });
 });

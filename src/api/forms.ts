@@ -30,7 +30,7 @@ const EXTENSIONS: Record<string, string> = {
  * extension of its type.
  */
 export function filePartName(uri: string, type?: string | null): string {
-  const path = /^(data|blob):/i.test(uri) ? '' : uri.split(/[?#]/, 1)[0];
+  const path = /^(data|blob):/i.test(uri) ? '' : (uri.split(/[?#]/, 1)[0] ?? '');
   const last = decodeURIComponentSafe(path.split('/').pop() ?? '');
   if (last) return last;
   const extension = EXTENSIONS[(type ?? '').toLowerCase()] ?? (type?.split('/')[1] || 'bin');

@@ -409,6 +409,126 @@ export type ContentPage = {
   [field: string]: unknown;
 };
 
+// The community board
+
+/** One post of the board. */
+export type CommunityPost = {
+  id: number | string;
+  title?: string;
+  content?: string;
+  postedOn?: string;
+  /** 0 anyone, 1 girls encouraged, anything else guys encouraged. */
+  commentsAllowed?: number;
+  isAuthor?: boolean;
+  isLiked?: boolean;
+  favoritesCount?: number;
+  commentsCount?: number;
+  anonymousGender?: string | null;
+  author?: UserSummary | null;
+  [field: string]: unknown;
+};
+
+/** A comment on a post, a reply to a comment, or a comment on an event. */
+export type CommunityComment = {
+  id: number | string;
+  value?: string;
+  createdOn?: string;
+  isLiked?: boolean;
+  favoritesCount?: number;
+  repliesCount?: number;
+  isAuthor?: boolean;
+  isPartner?: boolean;
+  anonymousGender?: string | null;
+  users?: UserSummary[] | null;
+  author?: UserSummary | null;
+  [field: string]: unknown;
+};
+
+/** One event of the events list. */
+export type CommunityEvent = {
+  id: number | string;
+  image?: string | null;
+  name?: string;
+  startDate?: string;
+  endDate?: string;
+  city?: string;
+  state?: string;
+  specialCode?: string | null;
+  description?: string | null;
+  bookingUrl?: string | null;
+  [field: string]: unknown;
+};
+
+// The fleet and its mailbox
+
+/** One man in a fleet. */
+export type TeamMemberItem = {
+  memberId?: string;
+  /** 0 "Has Potential", 1 "Fully Endorsed". */
+  state?: number;
+  score?: number;
+  name?: string;
+  displayImage?: string;
+  profile?: UserProfile;
+  isLoading?: boolean;
+  [field: string]: unknown;
+};
+
+/** A Ringleader's fleet; a reply counts as one only with `leaderId`. */
+export type Team = {
+  id?: string;
+  leaderId: string;
+  name?: string;
+  bio?: string;
+  image?: string | null;
+  isLeader?: boolean;
+  leader_First_Name?: string;
+  leader_DisplayImage?: string;
+  leader_InstagramHandle?: string;
+  leader_InstagramUrl?: string;
+  members?: TeamMemberItem[];
+  [field: string]: unknown;
+};
+
+/** "ringleader": asked about a man of her fleet; "endrosement": asked as one of his endorsers. */
+export type MailboxType = 'ringleader' | 'endrosement';
+
+/** One conversation of the mailbox list. */
+export type MailboxChatItem = {
+  team_Id?: string;
+  member_Id?: string;
+  type?: MailboxType;
+  member?: UserSummary;
+  user?: UserSummary;
+  message?: { sent_On?: string; content?: string; is_Read?: boolean; isOwn?: boolean };
+  [field: string]: unknown;
+};
+
+// The quiz
+
+/** One option of a quiz question: a contact of the member. */
+type QuizOption = { name: string; values?: { image?: string }[] | null };
+
+type QuizQuestion = {
+  /** The question's number within the session, from 1; the last equals the question count. */
+  round: number;
+  title: string;
+  /** File name of the question's picture under QUIZ_MEDIA_PATH. */
+  icon: string;
+  options: QuizOption[];
+};
+
+/** A started, re-read or shuffled quiz session. */
+export type QuizSession = {
+  id: string;
+  questions: QuizQuestion[];
+  round: number;
+  isCompleted: boolean;
+};
+
+/** The member's quiz status reply: read only as a yes/no, so kept whole as it came. */
+export type QuizStatus = boolean | number | string | Record<string, unknown> | null;
+
 /** One gift of the gift catalogue, priced in diamonds. */
 export type Gift = { id: string | number; icon: string; value: number };
 

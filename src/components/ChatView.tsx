@@ -147,7 +147,7 @@ export default function ChatView({
         testID={`${testID}.list`}
         inverted
         data={messages}
-        keyExtractor={(_, index) => keys[index]}
+        keyExtractor={(item, index) => keys[index] ?? item._id}
         renderItem={renderItem}
         ListHeaderComponent={renderFooter}
         ListFooterComponent={renderHeader}

@@ -43,7 +43,8 @@ export function parseHtml(html: string): Node {
   let skipping: string | null = null;
   for (const match of html.matchAll(pattern)) {
     const [token, rawTag] = match;
-    const top = stack[stack.length - 1];
+    // The root never leaves the stack.
+    const top = stack[stack.length - 1] ?? root;
     if (token.startsWith('<!--')) continue;
     if (rawTag) {
       const tag = rawTag.toLowerCase();

@@ -21,7 +21,8 @@ export function instagramPage(igHandler?: string | null): string | null {
   const handle = HANDLE.exec(text);
   if (handle) return `${INSTAGRAM_BASE}${handle[1]}/`;
   const address = ADDRESS.exec(text);
-  if (address && INSTAGRAM_HOST.test(address[1])) return text;
+  const host = address?.[1];
+  if (host !== undefined && INSTAGRAM_HOST.test(host)) return text;
   return null;
 }
 

@@ -23,7 +23,8 @@ export function devLinksAccepted(dev: boolean, testBuild: string | undefined): b
 
 function devOpenState(path: string): ParsedState {
   const match = DEV_OPEN.exec(path);
-  if (!match || !ROUTE_NAMES.includes(match[1])) return undefined;
+  const name = match?.[1];
+  if (!match || name === undefined || !ROUTE_NAMES.includes(name)) return undefined;
   let params: object | undefined;
   const json = new URLSearchParams(match[2] ?? '').get('params');
   if (json) {

@@ -115,7 +115,7 @@ export function handleDynamicLink(
 ): void {
   const id = profileIdFromLink(dynamicLink?.url);
   if (!id) return;
-  dispatch(
+  void dispatch(
     getUserProfileById(id, (profile: UserProfile) => {
       const copy = JSON.parse(JSON.stringify(profile)) as UserProfile;
       const stories = convertMediumsToStories([copy]);

@@ -14,6 +14,15 @@ export function readLocalDateTime(value: string): Date | null {
   const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(value);
   if (!parts) return null;
   const [, y, mo, d, h, mi] = parts.map(Number);
+  if (
+    y === undefined ||
+    mo === undefined ||
+    d === undefined ||
+    h === undefined ||
+    mi === undefined
+  ) {
+    return null;
+  }
   return new Date(y, mo - 1, d, h, mi);
 }
 

@@ -162,7 +162,10 @@ const PLACES: Record<string, Place> = {
       const initial = makeTestStore().getState();
       const store = makeTestStore({
         authenticationRed: { ...authenticationInitialState, currentUser },
-        teamLeaderRed: { ...initial.teamLeaderRed, teams: { id: 't-rita', name: 'Rockets' } },
+        teamLeaderRed: {
+          ...initial.teamLeaderRed,
+          teams: { id: 't-rita', leaderId: 'u-rita', name: 'Rockets' },
+        },
       });
       await renderWithProviders(<FleetEditSheet open onClose={() => {}} />, { store });
       await fireEvent.press(screen.getByTestId('fleetEdit.pick'));

@@ -42,7 +42,7 @@ const MIME_BY_EXTENSION: Record<string, string> = {
 };
 
 function lastSegment(path: string): string {
-  return path.split(/[?#]/, 1)[0].split('/').pop() ?? '';
+  return (path.split(/[?#]/, 1)[0] ?? '').split('/').pop() ?? '';
 }
 
 function mimeOf(name: string, given?: string | null): string {

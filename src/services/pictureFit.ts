@@ -77,5 +77,5 @@ async function sizeOf(photo: PickedPhoto, context: ImageManipulatorContext): Pro
 }
 
 function lastSegment(path: string): string {
-  return path.split(/[?#]/, 1)[0].split('/').pop() || 'photo.jpg';
+  return (path.split(/[?#]/, 1)[0] ?? '').split('/').pop() || 'photo.jpg';
 }

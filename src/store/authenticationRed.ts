@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { UserAccount } from '../api/records';
+import type { MediaItem, UserAccount } from '../api/records';
 import * as T from './actionTypes';
 import { isActionOf, makeSlice } from './sliceHelpers';
 
@@ -8,7 +8,8 @@ type AuthenticationState = {
   token: string | null;
   loading: boolean;
   currentUser: UserAccount | null;
-  videoMedia: unknown;
+  /** Kept in the persisted shape; nothing sets it. */
+  videoMedia: MediaItem | null;
   swipeCount: number;
   reviewShown: boolean;
   gender: string | null;
@@ -26,7 +27,7 @@ export type AuthenticationAction =
   | UserTokenAction
   | { type: typeof T.IS_LOADING; isloading: boolean }
   | { type: typeof T.CURRENT_USER; user: UserAccount | null }
-  | { type: typeof T.VIDEO_MEDIA; data: unknown }
+  | { type: typeof T.VIDEO_MEDIA; data: MediaItem | null }
   | { type: typeof T.SWIPED_COUNT; data: number }
   | { type: typeof T.REVIEW_SHOWN; data: boolean }
   | { type: typeof T.GENDER; data: string | null }

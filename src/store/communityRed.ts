@@ -1,18 +1,19 @@
+import type { CommunityComment, CommunityEvent, CommunityPost } from '../api/records';
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
 type CommunityState = {
-  posts: unknown[];
-  comments: unknown[];
+  posts: CommunityPost[];
+  comments: CommunityComment[];
   communityType: string;
-  events: unknown[];
+  events: CommunityEvent[];
 };
 
 export type CommunityAction =
-  | { type: typeof T.POSTS; data: unknown[] }
-  | { type: typeof T.COMMENTS; data: unknown[] }
+  | { type: typeof T.POSTS; data: CommunityPost[] }
+  | { type: typeof T.COMMENTS; data: CommunityComment[] }
   | { type: typeof T.COMMUNITYTYPE; data: string }
-  | { type: typeof T.EVENTS; data: unknown[] };
+  | { type: typeof T.EVENTS; data: CommunityEvent[] };
 
 const communityInitialState: CommunityState = {
   posts: [],

@@ -6,6 +6,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { persistStorage } from '../services/deviceStorage';
 import { secureToken, type TokenVault } from '../services/secureToken';
 import type { AppAction } from './actionTypes';
+import { migrateStored, PERSIST_VERSION } from './persistedVersion';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 import { tokenSafeStorage } from './tokenSafeStorage';
 
@@ -24,6 +25,9 @@ export function makeStore(options: StoreOptions = {}): { store: AppStore; persis
       keyPrefix: '',
       storage,
       blacklist: NOT_PERSISTED,
+      // A copy of an older layout is carried over or dropped by its version's rule.
+      version: PERSIST_VERSION,
+      migrate: migrateStored,
       // A copy from an older version lacks newer fields: those keep their initial values.
       stateReconciler: autoMergeLevel2,
       // The slices reach the storage as they are and are written as text there: redux-persist's

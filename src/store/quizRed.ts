@@ -1,14 +1,15 @@
 import type { UnknownAction } from 'redux';
 
+import type { QuizSession, QuizStatus } from '../api/records';
 import * as T from './actionTypes';
 import { isActionOf, makeSlice } from './sliceHelpers';
 
 type QuizState = {
-  quizData: unknown;
+  quizData: QuizSession | null;
   quizCurrentQuestion: number;
   quizProgressBar: number;
   /** The status call's data kept whole; readers use it as a yes/no. */
-  quizStatus: unknown;
+  quizStatus: QuizStatus;
   quizCompleted: boolean | null;
   timeStamp: number | null;
 };
@@ -17,10 +18,10 @@ type ResetAction = { type: typeof T.RESET_STATE };
 
 export type QuizAction =
   | ResetAction
-  | { type: typeof T.QUIZ_DATA; data: unknown }
+  | { type: typeof T.QUIZ_DATA; data: QuizSession | null }
   | { type: typeof T.QUIZ_CURRENT_QUESTION; data: number }
   | { type: typeof T.QUIZ_PROGRESS_BAR; data: number }
-  | { type: typeof T.QUIZ_STATUS; data: unknown }
+  | { type: typeof T.QUIZ_STATUS; data: QuizStatus }
   | { type: typeof T.QUIZ_COMPLETED; data: boolean | null }
   | { type: typeof T.TIME_STAMP; data: number | null };
 

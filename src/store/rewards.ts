@@ -1,12 +1,12 @@
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-// The counts are kept as the server sent them; nothing reads them as numbers yet.
-type RewardsState = { diamondCount: unknown; giftExchangeCount: unknown };
+// The counts as the server sent them; undefined where its reply left one out.
+type RewardsState = { diamondCount: number | undefined; giftExchangeCount: number | undefined };
 
 export type RewardsAction =
-  | { type: typeof T.DIAMOND_COUNT; count: unknown }
-  | { type: typeof T.GIFT_EXCHANGE_COUNT; count: unknown };
+  | { type: typeof T.DIAMOND_COUNT; count: number | undefined }
+  | { type: typeof T.GIFT_EXCHANGE_COUNT; count: number | undefined };
 
 const rewardsInitialState: RewardsState = { diamondCount: 0, giftExchangeCount: 0 };
 

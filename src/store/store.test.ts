@@ -216,4 +216,54 @@ describe('persistence', () => {
     expect(state.storiesRed).toEqual({ ...init().storiesRed, likes: [1] });
     expect(state.authenticationRed.token).toBe('Bearer t');
   });
+
+  // A copy as the build before versioned copies wrote it: every slice as text, the token cut out.
+  const unversioned = (persist: unknown) =>
+    JSON.stringify({
+      authenticationRed: JSON.stringify({ ...init().authenticationRed, currentUser: { id: 'u1' } }),
+      teamLeaderRed: JSON.stringify({ ...init().teamLeaderRed, selectedEndorsers: ['u-rita'] }),
+      quizRed: JSON.stringify({ ...init().quizRed, quizStatus: true }),
+      ...(persist === undefined ? {} : { _persist: JSON.stringify(persist) }),
+    });
+  const storedVersion = async () => {
+    const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}') as { _persist: string };
+    return (JSON.parse(stored._persist) as { version: number }).version;
+  };
+
+  it.each([
+    ['version -1', { version: -1, rehydrated: true }],
+    ['no version at all', undefined],
+  ])('a copy from before versioned copies (%s) is carried over whole', async (_l, persist) => {
+    await AsyncStorage.setItem('root', unversioned(persist));
+    const vault = memoryVault();
+    vault.value = 'Bearer t';
+    const { store, persistor } = makeStore({ vault });
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.authenticationRed.currentUser).toEqual({ id: 'u1' });
+    expect(state.authenticationRed.token).toBe('Bearer t');
+    expect(state.teamLeaderRed.selectedEndorsers).toEqual(['u-rita']);
+    expect(state.quizRed.quizStatus).toBe(true);
+    await persistor.flush();
+    expect(await storedVersion()).toBe(1);
+    expect(vault.value).toBe('Bearer t');
+  });
+
+  it.each([
+    ['a newer build', { version: 2, rehydrated: true }],
+    ['a version no step leads from', { version: 0, rehydrated: true }],
+    ['a version that is not a number', { version: '1', rehydrated: true }],
+  ])('a copy of %s is dropped: signed out, every slice initial', async (_l, persist) => {
+    await AsyncStorage.setItem('root', unversioned(persist));
+    const vault = memoryVault();
+    vault.value = 'Bearer t';
+    const { store, persistor } = makeStore({ vault });
+    await restored(persistor);
+    // Only redux-persist's own bookkeeping is left of the copy.
+    expect({ ...store.getState(), _persist: undefined }).toEqual(init());
+    await persistor.flush();
+    expect(vault.value).toBeNull();
+    expect(await storedVersion()).toBe(1);
+    expect(await AsyncStorage.getItem('root')).not.toContain('u1');
+  });
 });

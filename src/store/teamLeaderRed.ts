@@ -1,18 +1,25 @@
+import type { MailboxChatItem, Team } from '../api/records';
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
+/** No team yet: an empty list at start, a list of one empty record after sign-out. */
+type NoTeam = Record<string, never>[];
+
 type TeamLeaderState = {
   /** The member's team record; a list until the first team fetch (and after sign-out). */
-  teams: unknown;
-  mailboxChats: unknown;
-  mailboxMembers: unknown;
-  selectedEndorsers: unknown[];
+  teams: Team | NoTeam;
+  /** Kept in the persisted shape; nothing sets it. */
+  mailboxChats: MailboxChatItem[] | null;
+  /** Kept in the persisted shape; no action sets it. */
+  mailboxMembers: null;
+  /** Profile ids of the signed-in woman's endorsers. */
+  selectedEndorsers: string[];
 };
 
 export type TeamLeaderAction =
-  | { type: typeof T.TEAMS; data: unknown }
-  | { type: typeof T.MAILBOX_CHATS; data: unknown }
-  | { type: typeof T.ADD_REMOVE_ENDORSER; data: unknown[] };
+  | { type: typeof T.TEAMS; data: Team | NoTeam }
+  | { type: typeof T.MAILBOX_CHATS; data: MailboxChatItem[] | null }
+  | { type: typeof T.ADD_REMOVE_ENDORSER; data: string[] };
 
 export const teamLeaderInitialState: TeamLeaderState = {
   teams: [],

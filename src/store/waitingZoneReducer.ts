@@ -1,11 +1,12 @@
+import type { WaitingZoneStatus } from '../api/records';
 import * as T from './actionTypes';
 import { makeSlice } from './sliceHelpers';
 
-type WaitingZoneState = { currentPassRate: number; waitingZoneStatus: unknown };
+type WaitingZoneState = { currentPassRate: number; waitingZoneStatus: WaitingZoneStatus | null };
 
 export type WaitingZoneAction =
   | { type: typeof T.CURRENT_PASS_RATE; passRate: number }
-  | { type: typeof T.WAITING_ZONE_STATUS; data: unknown };
+  | { type: typeof T.WAITING_ZONE_STATUS; data: WaitingZoneStatus | null };
 
 const waitingZoneInitialState: WaitingZoneState = {
   currentPassRate: 0,

@@ -43,13 +43,12 @@ export const invitePeoplesToGetOnKuvra = (..._ignored: unknown[]): Promise<void>
 /** The profile's long dynamic link, built locally without calling the link service. */
 export function getBarcodeUrl(profileId: string | number): string {
   const deepLink = `${DYNAMIC_LINK_DOMAIN}/p?id=${param(profileId)}`;
-  const query = [
+  const pairs: [string, string][] = [
     ['link', deepLink],
     ['apn', ANDROID_PACKAGE_NAME],
     ['ibi', IOS_BUNDLE_ID],
     ['isi', IOS_APP_STORE_ID],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
+  ];
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
   return `${DYNAMIC_LINK_DOMAIN}/?${query}`;
 }

@@ -46,6 +46,7 @@ export function showAlert(
     if (typeof window.confirm !== 'function') return;
     const no = buttons.find((b) => b.style === 'cancel') ?? buttons[buttons.length - 1];
     const ok = buttons.find((b) => b !== no) ?? buttons[0];
+    if (!ok || !no) return;
     // Only OK and Cancel are offered: name what they stand for unless that is plain already.
     const plain = /^(ok|yes)$/i.test(ok.text) && /^(cancel|no)$/i.test(no.text);
     const choices = plain ? '' : `\n\nOK: ${ok.text}. Cancel: ${no.text}.`;

@@ -115,7 +115,11 @@ export default function RatingModal({ showRatingModal, setShowRatingModal }: Pro
                 txtColor={colors.white}
                 onPress={onSubmit}
               />
-              <TextButton title="Cancel" testID="ratingModal.cancel.button" onPress={onCancel} />
+              <TextButton
+                title="Cancel"
+                testID="ratingModal.cancel.button"
+                onPress={() => void onCancel()}
+              />
             </>
           ) : (
             <>
@@ -128,7 +132,7 @@ export default function RatingModal({ showRatingModal, setShowRatingModal }: Pro
                 font={FontFamily.Semibold}
                 bgColor={colors.purple}
                 txtColor={colors.white}
-                onPress={onYes}
+                onPress={() => void onYes()}
               />
               <TextButton
                 title="No"

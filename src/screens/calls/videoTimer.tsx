@@ -20,7 +20,7 @@ function ringColor(share: number, from = colors.linearGrdient, to = colors.activ
   const a = hex(from);
   const b = hex(to);
   const t = Math.min(1, Math.max(0, share));
-  const mix = a.map((v, i) => Math.round(v + (b[i] - v) * t));
+  const mix = ([0, 1, 2] as const).map((i) => Math.round(a[i] + (b[i] - a[i]) * t));
   return `#${mix.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 }
 

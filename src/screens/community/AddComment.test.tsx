@@ -33,7 +33,7 @@ type Open = {
   params: { postId: number | string; isShowCommentInput?: boolean };
   members?: TeamMemberItem[];
   account?: Record<string, unknown>;
-  comments?: unknown[];
+  comments?: CommunityComment[];
 };
 
 async function open({ params, members, account, comments }: Open) {

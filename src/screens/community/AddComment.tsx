@@ -18,7 +18,6 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import type { Team } from '../fleet/api';
 import CommentCard from './CommentCard';
 import CommentComposer from './CommentComposer';
 import CommentTags from './CommentTags';
@@ -39,7 +38,7 @@ export default function AddComment({
 }: RootScreenProps<typeof Screens.AddComment>) {
   const { postId, isShowCommentInput } = route.params ?? {};
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
-  const team = useAppSelector((s) => s.teamLeaderRed.teams) as Team | unknown[] | null;
+  const team = useAppSelector((s) => s.teamLeaderRed.teams);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const leave = useCallback(() => {

@@ -19,7 +19,7 @@ const EMPTY: CommunityPost[] = [];
 export default function CommunityScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const posts = useAppSelector((s) => s.communityRed.posts as CommunityPost[]) ?? EMPTY;
+  const posts = useAppSelector((s) => s.communityRed.posts) ?? EMPTY;
   const communityType = useAppSelector((s) => s.communityRed.communityType);
   const [filter, setFilter] = useState('');
   const pager = usePager<CommunityPost, string>({

@@ -13,7 +13,7 @@ const EMPTY: CommunityComment[] = [];
  */
 export function useCommentPages(post: CommunityPost | undefined, onFailed: () => void) {
   const dispatch = useAppDispatch();
-  const comments = useAppSelector((s) => s.communityRed.comments as CommunityComment[]) ?? EMPTY;
+  const comments = useAppSelector((s) => s.communityRed.comments) ?? EMPTY;
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The post whose comments may be stored; lists for any other are dropped.

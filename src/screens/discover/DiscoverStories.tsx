@@ -50,7 +50,6 @@ import {
 import { getTeamById, type Team } from '../fleet/api';
 import { FemaleEndorserModal, RingLeaderTeamModal } from '../fleet';
 import { getReviewInfo, type ReviewInfo } from '../reviews/api';
-import type { Gift } from '../rewards/api';
 import { SentGiftModal } from '../rewards';
 import { VerificationLauncher } from '../verification';
 import ActionBar from './feed/ActionBar';
@@ -105,7 +104,7 @@ export default function DiscoverStories() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, typeof Screens.DiscoverStories>>();
   const deck = useAppSelector((s) => s.storiesRed.discoverStories);
-  const gift = useAppSelector((s) => s.giftingRed.selectedGift as Gift | null);
+  const gift = useAppSelector((s) => s.giftingRed.selectedGift);
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
   const { showTooltip, showPendingEndorserTooltip } = useAppSelector((s) => s.tooltipReducer);
   const guidelines = useContext(UserContext);

@@ -18,55 +18,15 @@ import type {
   ApiReply,
   ContactMatch,
   EndorserItem,
-  UserProfile,
+  MailboxChatItem,
+  MailboxType,
+  Team,
+  TeamMemberItem,
   UserSummary,
 } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
 
-export type { ContactMatch, EndorserItem };
-
-/** One man in a fleet. */
-export type TeamMemberItem = {
-  memberId?: string;
-  /** 0 "Has Potential", 1 "Fully Endorsed". */
-  state?: number;
-  score?: number;
-  name?: string;
-  displayImage?: string;
-  profile?: UserProfile;
-  isLoading?: boolean;
-  [field: string]: unknown;
-};
-
-/** A Ringleader's fleet; a reply counts as one only with `leaderId`. */
-export type Team = {
-  id?: string;
-  leaderId: string;
-  name?: string;
-  bio?: string;
-  image?: string | null;
-  isLeader?: boolean;
-  leader_First_Name?: string;
-  leader_DisplayImage?: string;
-  leader_InstagramHandle?: string;
-  leader_InstagramUrl?: string;
-  members?: TeamMemberItem[];
-  [field: string]: unknown;
-};
-
-/** "ringleader": asked about a man of her fleet; "endrosement": asked as one of his endorsers. */
-export type MailboxType = 'ringleader' | 'endrosement';
-
-/** One conversation of the mailbox list. */
-export type MailboxChatItem = {
-  team_Id?: string;
-  member_Id?: string;
-  type?: MailboxType;
-  member?: UserSummary;
-  user?: UserSummary;
-  message?: { sent_On?: string; content?: string; is_Read?: boolean; isOwn?: boolean };
-  [field: string]: unknown;
-};
+export type { ContactMatch, EndorserItem, MailboxChatItem, MailboxType, Team, TeamMemberItem };
 
 /** The header of one conversation. */
 export type MailboxInfo = {

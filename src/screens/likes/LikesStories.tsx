@@ -13,7 +13,6 @@ import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import type { StoryProfile } from '../../utils/stories';
 import { FeedSheet, CompleteProfileModal, LikeStrip, useFleetSheet } from '../discover';
 import { ProfileStoryFrame, type LikeTarget } from '../discover';
-import type { Gift } from '../rewards/api';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const NO_TEAM = 'Unable to get team info';
@@ -30,7 +29,7 @@ export default function LikesStories({
   const list = useAppSelector((s) =>
     outsidePrefLike ? s.storiesRed.outsideLikes : s.storiesRed.likes,
   );
-  const gift = useAppSelector((s) => s.giftingRed.selectedGift as Gift | null);
+  const gift = useAppSelector((s) => s.giftingRed.selectedGift);
   const fleet = useFleetSheet(noTeamToast);
   const { fetchTeam } = fleet;
   const [position, setPosition] = useState(likesUserIndex);

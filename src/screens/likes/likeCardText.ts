@@ -6,7 +6,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The country code of a dialling prefix; nothing for a prefix without a row. */
 function countryOf(prefix: unknown): string {
   const key = text(prefix);
-  return key && Object.hasOwn(CountryCodesMap, key) ? CountryCodesMap[key] : '';
+  return key && Object.hasOwn(CountryCodesMap, key) ? (CountryCodesMap[key] ?? '') : '';
 }
 
 /** "Austin, US", "DO", "Austin"; empty when the liker gives no place. */

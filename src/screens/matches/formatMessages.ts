@@ -47,7 +47,7 @@ export function withReplyPrompt(list: ChatViewMessage[], firstName: string): Cha
       type: 'reply',
       user: { _id: PARTNER_USER },
     };
-    return [list[0], prompt, ...list.slice(1)];
+    return [...list.slice(0, 1), prompt, ...list.slice(1)];
   }
   if (spoken === 3 && list.some((m) => m.type === 'reply')) {
     return list.filter((m) => m.type !== 'reply');

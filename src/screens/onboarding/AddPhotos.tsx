@@ -103,7 +103,7 @@ export default function AddPhotos({ navigation, route }: Props) {
       photo={photos[position]}
       count={photos.length}
       grid={!isRingLeader}
-      onPick={onPick}
+      onPick={() => void onPick()}
       onCrop={setCropping}
       onRemove={onRemove}
     />

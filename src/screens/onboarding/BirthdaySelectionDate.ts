@@ -36,7 +36,8 @@ export function checkBirthFields(
 
 /** Whole years from a "MM/DD/YYYY" date to `now`; a year counts from its anniversary day. */
 export function ageOn(birthDate: string, now: Date = new Date()): number {
-  const [m, d, y] = birthDate.split('/').map(Number);
+  // A missing part reads as NaN: never reached, and no age.
+  const [m = NaN, d = NaN, y = NaN] = birthDate.split('/').map(Number);
   const month = now.getMonth() + 1;
   const reached = month > m || (month === m && now.getDate() >= d);
   return now.getFullYear() - y - (reached ? 0 : 1);

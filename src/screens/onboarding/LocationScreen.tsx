@@ -148,7 +148,7 @@ export default function Location({ navigation }: Props) {
       question="Let’s find people nearby"
       description="We use your location to find potential matches near you. By enabling your location, we’ll set you up with the best matches."
       btnTile="Continue"
-      onPress={onContinue}
+      onPress={() => void onContinue()}
       loading={busy}
     >
       <View style={styles.drawing} testID="location.drawing">

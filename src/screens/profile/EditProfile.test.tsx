@@ -13,7 +13,7 @@ import { server } from '../../../test/server';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import * as client from '../../api/client';
 import { insertTokenInHeaders } from '../../api/client';
-import type { UserAccount } from '../../api/records';
+import type { Team, UserAccount } from '../../api/records';
 import { Screens } from '../../constants/Screens';
 import { authenticationInitialState } from '../../store/authenticationRed';
 import { teamLeaderInitialState } from '../../store/teamLeaderRed';
@@ -34,7 +34,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 
 async function open(
   who: Who,
-  options: { params?: object; account?: Partial<UserAccount>; teams?: unknown } = {},
+  options: { params?: object; account?: Partial<UserAccount>; teams?: Team } = {},
 ) {
   insertTokenInHeaders(`Bearer fixture-token-${who}`);
   // The media section reloads the account when shown: the stand-in holds the same one, its

@@ -40,8 +40,6 @@ import ViewMyProfileStories from './ViewMyProfileStories';
 /** Done goes back this long after the press at the soonest, once the profile is saved. */
 export const DONE_DELAY_MS = 1000;
 
-type TeamCard = { isLeader?: boolean; name?: string; bio?: string };
-
 const profileIdsOf = (list: EndorserItem[]) =>
   list.map((e) => e.profile?.id).filter((id): id is string => typeof id === 'string');
 
@@ -54,7 +52,8 @@ export default function EditProfile({
   const isWaitingZone = route.params?.isWaitingZone ?? false;
   const profileCompletionRate = route.params?.passRate?.profileCompletionRate;
   const gender = useAppSelector((s) => s.authenticationRed.currentUser?.gender);
-  const teams = useAppSelector((s) => s.teamLeaderRed.teams) as TeamCard | null;
+  const stored = useAppSelector((s) => s.teamLeaderRed.teams);
+  const teams = Array.isArray(stored) ? null : stored;
   const selectedEndorsers = useAppSelector((s) => s.teamLeaderRed.selectedEndorsers);
   const currentPassRate = useAppSelector((s) => s.waitingZoneReducer.currentPassRate);
   const userId = useAppSelector((s) => s.authenticationRed.currentUser?.id);

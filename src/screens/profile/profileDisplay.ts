@@ -30,8 +30,10 @@ export function displayList(profile: UserProfile | null | undefined): DisplayEnt
   if (!media.length || !topics.length) return [...media, ...topics];
   const list: DisplayEntry[] = [];
   for (let i = 0; i < Math.max(media.length, topics.length); i += 1) {
-    if (media[i]) list.push(media[i]);
-    if (topics[i]) list.push(topics[i]);
+    const shown = media[i];
+    const topic = topics[i];
+    if (shown) list.push(shown);
+    if (topic) list.push(topic);
   }
   return list;
 }

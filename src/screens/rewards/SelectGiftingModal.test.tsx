@@ -108,7 +108,7 @@ describe('SelectGiftingModal', () => {
     const store = makeTestStore();
     const order: string[] = [];
     store.subscribe(() => {
-      const chosen = store.getState().giftingRed.selectedGift as Gift | null;
+      const chosen = store.getState().giftingRed.selectedGift;
       if (chosen) order.push(`stored ${chosen.id}`);
     });
     insertTokenInHeaders('Bearer fixture-token-ava');

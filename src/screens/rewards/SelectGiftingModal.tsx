@@ -43,7 +43,7 @@ function GiftPicker({ onClose, sendOnlyGift = false, sendGiftHandler }: Props) {
   const [covered, setCovered] = useState(false);
 
   useEffect(() => {
-    dispatch(
+    void dispatch(
       getBalance(
         (data) => {
           setBalance(Number(data?.diamonds) || 0);
@@ -52,7 +52,7 @@ function GiftPicker({ onClose, sendOnlyGift = false, sendGiftHandler }: Props) {
         () => setBalanceLoading(false),
       ),
     );
-    dispatch(
+    void dispatch(
       getGifts(
         (data) => {
           setGifts(Array.isArray(data) ? [...data].sort(byValue) : []);

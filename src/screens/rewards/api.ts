@@ -17,7 +17,7 @@ import {
   QUIZ_DATA,
   QUIZ_STATUS,
 } from '../../store/actionTypes';
-import type { CartEntry, Gift, GiftProduct } from '../../api/records';
+import type { CartEntry, Gift, GiftProduct, QuizStatus } from '../../api/records';
 import type {
   CompletedQuickEarn,
   CompletedQuiz,
@@ -27,16 +27,16 @@ import type {
   QuizSession,
 } from './gameRecords';
 
-function counter(
+function counter<T>(
   name: string,
   url: string,
   type: typeof DIAMOND_COUNT | typeof GIFT_EXCHANGE_COUNT,
-  countOf: (data: unknown) => unknown,
+  countOf: (data: T | undefined) => number | undefined,
 ) {
   return (onSuccess?: Callback<[unknown]>, onError?: Callback): Thunk =>
     safeThunk(name, async (dispatch) => {
       const result = await request(textGet(url));
-      if (isOk(result)) {
+      if (isOk<T>(result)) {
         onSuccess?.(result.data);
         dispatch({ type, count: countOf(result.data) });
         return;
@@ -46,14 +46,14 @@ function counter(
     });
 }
 
-export const getDiamondCount = counter(
+export const getDiamondCount = counter<{ diamonds?: number } | null>(
   'getDiamondCount',
   '/account/get-balance',
   DIAMOND_COUNT,
-  (data) => (data as { diamonds?: unknown } | null)?.diamonds,
+  (data) => data?.diamonds,
 );
 
-export const getGiftExchangeCount = counter(
+export const getGiftExchangeCount = counter<number>(
   'getGiftExchangeCount',
   'account/get-total-gifts-exchanged',
   GIFT_EXCHANGE_COUNT,
@@ -289,28 +289,30 @@ export function refreshQuizFlag(): Thunk {
 }
 
 /** The current quiz session; the caller hears first, then the store keeps it. */
-export function getQuizQuestion(onSuccess?: Callback<[unknown]>): Thunk {
+export function getQuizQuestion(onSuccess?: Callback<[QuizSession | null]>): Thunk {
   return safeThunk('getQuizQuestion', async (dispatch) => {
     const result = await request(textGet('/Quiz'));
-    if (!isOk(result)) {
+    if (!isOk<QuizSession | null>(result)) {
       Failure.toastMessage(result);
       return;
     }
-    onSuccess?.(result.data);
-    dispatch({ type: QUIZ_DATA, data: result.data });
+    const session = result.data ?? null;
+    onSuccess?.(session);
+    dispatch({ type: QUIZ_DATA, data: session });
   });
 }
 
 /** The member's quiz status, kept whole; its readers use it as a yes/no. */
-export function getQuizStatus(onSuccess?: Callback<[unknown]>): Thunk {
+export function getQuizStatus(onSuccess?: Callback<[QuizStatus]>): Thunk {
   return safeThunk('getQuizStatus', async (dispatch) => {
     const result = await request(textGet('/Quiz/status'));
-    if (!isOk(result)) {
+    if (!isOk<QuizStatus>(result)) {
       Failure.toastGeneric(result);
       return;
     }
-    onSuccess?.(result.data);
-    dispatch({ type: QUIZ_STATUS, data: result.data });
+    const status = result.data ?? null;
+    onSuccess?.(status);
+    dispatch({ type: QUIZ_STATUS, data: status });
   });
 }
 
@@ -334,7 +336,7 @@ export function sendContacts(
       return;
     }
     onSuccess?.(result.data as QuizSession);
-    dispatch({ type: QUIZ_DATA, data: result.data });
+    dispatch({ type: QUIZ_DATA, data: result.data ?? null });
   });
 }
 
@@ -364,15 +366,16 @@ export function quizAnswer(form: FormData, onSuccess?: Callback<[unknown]>): Thu
 }
 
 /** Reshuffles the current session and keeps it. */
-export function getQuizShuffleData(onSuccess?: Callback<[unknown]>): Thunk {
+export function getQuizShuffleData(onSuccess?: Callback<[QuizSession | null]>): Thunk {
   return safeThunk('getQuizShuffleData', async (dispatch) => {
     const result = await request(emptyPost('/Quiz/shuffle'));
-    if (!isOk(result)) {
+    if (!isOk<QuizSession | null>(result)) {
       Failure.toastGeneric(result);
       return;
     }
-    onSuccess?.(result.data);
-    dispatch({ type: QUIZ_DATA, data: result.data });
+    const session = result.data ?? null;
+    onSuccess?.(session);
+    dispatch({ type: QUIZ_DATA, data: session });
   });
 }
 

@@ -17,9 +17,10 @@ export function addQuizContacts(list: QuizContact[], contacts: DeviceContact[]):
   const grown = [...list];
   for (const contact of contacts) {
     const name = fullName(contact);
-    if (contact.phones.length === 0 || names.has(name)) continue;
+    const phone = contact.phones[0];
+    if (phone === undefined || names.has(name)) continue;
     names.add(name);
-    const entry: QuizContact = { name, phone: contact.phones[0] };
+    const entry: QuizContact = { name, phone };
     if (contact.thumbnail) entry.image = contact.thumbnail;
     grown.push(entry);
   }

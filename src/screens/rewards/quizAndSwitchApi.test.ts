@@ -45,11 +45,12 @@ describe('switch, quiz and review-summary reads', () => {
 
   it('the quiz session and status reach the caller first, then the store', async () => {
     const initial = harness('rita').store.getState().quizRed;
-    const h = harness('rita', { quizRed: { ...initial, quizStatus: true, quizData: { old: 1 } } });
+    const old = { id: 'q-old', questions: [], round: 1, isCompleted: false };
+    const h = harness('rita', { quizRed: { ...initial, quizStatus: true, quizData: old } });
     const inCallback: unknown[] = [];
     await h.run(getQuizStatus(() => inCallback.push(h.store.getState().quizRed.quizStatus)));
     await h.run(getQuizQuestion(() => inCallback.push(h.store.getState().quizRed.quizData)));
-    expect(inCallback).toEqual([true, { old: 1 }]);
+    expect(inCallback).toEqual([true, old]);
     expect(h.store.getState().quizRed).toMatchObject({ quizStatus: false, quizData: null });
   });
 });

@@ -54,7 +54,7 @@ const ROUTES = {
 // Screens under the top one stay mounted: act on the newest.
 const pressTop = async (id: string) => {
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId(id).at(-1)!);
+    void fireEvent.press(screen.getAllByTestId(id).at(-1)!);
   });
 };
 const tick = async (ms: number) => {

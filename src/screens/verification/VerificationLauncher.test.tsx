@@ -53,7 +53,7 @@ async function mount(status = 'not_verified', props = {}) {
 
 const press = async (id: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+    void fireEvent.press(screen.getByTestId(id));
   });
 };
 const tick = async (ms: number) => {

@@ -41,8 +41,8 @@ export default function WaitingZoneJustJoinedPeople({ justJoinedPeopleList }: Pr
     };
   }, [count, index, justJoinedPeopleList, opacity]);
 
-  if (count === 0) return null;
-  const member = justJoinedPeopleList[index % count];
+  const member = count === 0 ? undefined : justJoinedPeopleList[index % count];
+  if (!member) return null;
   return (
     <Animated.View style={[styles.row, { opacity }]} testID="waitingZone.justJoined">
       <ImageWithLoader

@@ -11,7 +11,7 @@ const EMPTY: CommunityEvent[] = [];
 
 /** The stored events, one card each. */
 export default function EventList({ onRefresh, refreshingScroll }: Props) {
-  const events = useAppSelector((s) => s.communityRed.events as CommunityEvent[]) ?? EMPTY;
+  const events = useAppSelector((s) => s.communityRed.events) ?? EMPTY;
   return (
     <FlatList
       testID="events.list"

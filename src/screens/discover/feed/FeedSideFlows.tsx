@@ -37,8 +37,6 @@ const QUIZ_AGAIN_AFTER = 259200000;
 const ADD_GUY_DELAY = 2000;
 const COMPLETE_SHEET = [normalize(390)];
 
-type QuizData = { isCompleted?: boolean; round?: unknown } | null;
-
 /** The feed's prompts and loads that do not touch the deck. */
 export default function FeedSideFlows() {
   const dispatch = useAppDispatch();
@@ -47,7 +45,7 @@ export default function FeedSideFlows() {
   const swipeCount = useAppSelector((s) => s.authenticationRed.swipeCount);
   const reviewShown = useAppSelector((s) => s.authenticationRed.reviewShown);
   const firstLoggedIn = useAppSelector((s) => s.authenticationRed.firstLoggedIn);
-  const quizData = useAppSelector((s) => s.quizRed.quizData as QuizData);
+  const quizData = useAppSelector((s) => s.quizRed.quizData);
   const quizStatus = useAppSelector((s) => s.quizRed.quizStatus);
   const timeStamp = useAppSelector((s) => s.quizRed.timeStamp);
   const [emailShown, setEmailShown] = useState(false);

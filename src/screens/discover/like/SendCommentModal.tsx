@@ -9,7 +9,6 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
-import type { Gift } from '../../rewards/api';
 import GiftPickerSheet from '../GiftPickerSheet';
 import TextEntrySheet, { SheetButton } from '../TextEntrySheet';
 import StandoutGiftModal from './StandoutGiftModal';
@@ -39,7 +38,7 @@ export default function SendCommentModal({
 }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authenticationRed.currentUser?.id);
-  const gift = useAppSelector((state) => state.giftingRed.selectedGift as Gift | null);
+  const gift = useAppSelector((state) => state.giftingRed.selectedGift);
   const [comment, setComment] = useState(initialComment);
   const [expanded, setExpanded] = useState(false);
   const [suggestion, setSuggestion] = useState(false);

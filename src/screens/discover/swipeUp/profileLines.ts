@@ -17,7 +17,7 @@ export function genderAgeText(gender?: string | null, age?: number | string | nu
 export function placeText(location?: string | null): string {
   const trimmed = (location ?? '').trim();
   const parts = trimmed.split(',');
-  return parts.length === 2 && parts[0] === '' ? parts[1] : trimmed;
+  return parts.length === 2 && parts[0] === '' && parts[1] !== undefined ? parts[1] : trimmed;
 }
 
 /** "@handle"; the text "null" stands for no handle. */

@@ -10,7 +10,6 @@ import { Screens } from '../../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ImageSet } from '../../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../../theme/scaling';
-import type { Gift } from '../../rewards/api';
 import { likeButtonShown } from './likeButton';
 import LikeStrip from './LikeStrip';
 import ProfileStoryFrame, { type LikeTarget } from './ProfileStoryFrame';
@@ -29,7 +28,7 @@ export default function ViewProfileStories({
   const entry = params?.stories?.[0];
   const teamId = text(params?.teamId);
   const account = useAppSelector((s) => s.authenticationRed.currentUser);
-  const gift = useAppSelector((s) => s.giftingRed.selectedGift as Gift | null);
+  const gift = useAppSelector((s) => s.giftingRed.selectedGift);
   const fleet = useFleetSheet();
   const { fetchTeam } = fleet;
   const [likeTarget, setLikeTarget] = useState<LikeTarget | null>(null);

@@ -21,7 +21,7 @@ type Props = {
 const SIDE = verticalScale(172);
 
 /** The text before the first blank; nothing without a name. */
-const firstWord = (name?: string | null): string => (name ?? '').split(' ')[0];
+const firstWord = (name?: string | null): string => (name ?? '').split(' ')[0] ?? '';
 
 /** A picture given as a bare file name lives under the profile pictures. */
 export const pictureUrl = (image: string): string =>

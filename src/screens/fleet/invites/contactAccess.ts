@@ -35,15 +35,19 @@ const nameOf = (c: DeviceContact): string => `${c.givenName ?? ''} ${c.familyNam
 
 /** One upload per contact with a phone number, in the book's order. */
 export function contactUploads(contacts: readonly DeviceContact[]): ContactUpload[] {
-  return contacts
-    .filter((c) => c.phones.length > 0)
-    .map((c) => ({
-      id: null,
-      phone: c.phones[0],
-      name: nameOf(c),
-      normalizedPhone: digitsOf(c.phones[0]),
-      image: c.thumbnail ?? '',
-    }));
+  return contacts.flatMap((c) => {
+    const phone = c.phones[0];
+    if (phone === undefined) return [];
+    return [
+      {
+        id: null,
+        phone,
+        name: nameOf(c),
+        normalizedPhone: digitsOf(phone),
+        image: c.thumbnail ?? '',
+      },
+    ];
+  });
 }
 
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';

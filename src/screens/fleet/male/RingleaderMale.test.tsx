@@ -5,7 +5,7 @@ import { db } from '../../../../server/db';
 import { fixtureAccount } from '../../../../test/accounts';
 import { makeTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { insertTokenInHeaders } from '../../../api/client';
-import type { EndorserItem, UserAccount } from '../../../api/records';
+import type { EndorserItem, Team, UserAccount } from '../../../api/records';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { Screens } from '../../../constants/Screens';
 import { authenticationInitialState } from '../../../store/authenticationRed';
@@ -36,7 +36,7 @@ describe('maleBadge', () => {
 const requested = (path: string) =>
   db.requests.filter((r) => r.path.replace(/^.*\/api\//, '') === path);
 
-async function open(changes: Partial<UserAccount> = {}, teams: unknown = null) {
+async function open(changes: Partial<UserAccount> = {}, teams: Team | null = null) {
   insertTokenInHeaders('Bearer fixture-token-ben');
   const account = {
     ...fixtureAccount('u-ben'),

@@ -15,15 +15,19 @@ export function contactRows(
   contacts: readonly DeviceContact[],
   makeId: () => string = randomProbeId,
 ): ContactRow[] {
-  return contacts
-    .filter((c) => c.phones.length > 0)
-    .map((c) => ({
-      id: makeId(),
-      givenName: c.givenName,
-      familyName: c.familyName,
-      phoneNumber: c.phones[0],
-      checked: false,
-    }));
+  return contacts.flatMap((c) => {
+    const phoneNumber = c.phones[0];
+    if (phoneNumber === undefined) return [];
+    return [
+      {
+        id: makeId(),
+        givenName: c.givenName,
+        familyName: c.familyName,
+        phoneNumber,
+        checked: false,
+      },
+    ];
+  });
 }
 
 /** Names match in any case; the phone only as typed. */

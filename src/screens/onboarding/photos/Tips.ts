@@ -16,7 +16,7 @@ export type PhotoTip = {
 export type TipPicture = { source: ImageProps['source']; look?: 'filtered' | 'closeUp' };
 
 const picture = (index: number, look?: TipPicture['look']): TipPicture => ({
-  source: WelcomeImageSet[index].img,
+  source: WelcomeImageSet[index]?.img,
   look,
 });
 

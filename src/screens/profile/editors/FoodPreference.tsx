@@ -53,7 +53,8 @@ export default function FoodPreference() {
         chosen={chosen}
         onChoose={(index) => {
           setChosen(index);
-          setValue(PRESETS[index].value);
+          const preset = PRESETS[index];
+          if (preset) setValue(preset.value);
         }}
         text={text}
         onChangeText={setText}

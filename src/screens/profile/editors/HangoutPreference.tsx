@@ -58,7 +58,8 @@ export default function HangoutPreference() {
         chosen={chosen}
         onChoose={(index) => {
           setChosen(index);
-          setValue(PRESETS[index].value);
+          const preset = PRESETS[index];
+          if (preset) setValue(preset.value);
         }}
         text={text}
         onChangeText={setText}

@@ -46,7 +46,7 @@ export default function MyInterests({ navigation }: RootScreenProps<typeof Scree
   useEffect(() => {
     // Asked once; a reply after the screen has closed changes nothing.
     let open = true;
-    dispatch(
+    void dispatch(
       getMyInterests((data) => {
         if (open) setItems(interestsOf(data, stored));
       }),

@@ -21,7 +21,7 @@ export function useAnswerSave(): (body: ProfileSettings) => void {
   const left = useRef(false);
   return useCallback(
     (body) => {
-      dispatch(
+      void dispatch(
         AccoutSetting(body, 'Account/setting', () => {
           if (left.current) return;
           left.current = true;

@@ -149,7 +149,7 @@ export default function EditProfileHeader({
     const target = selected;
     setSheetOpen(false);
     if (!target) return;
-    setTimeout(async () => {
+    const swap = async () => {
       const picked = await pickWithinLimit();
       if (!picked) return;
       const file = await readyToSend(target.index, picked);
@@ -162,7 +162,8 @@ export default function EditProfileHeader({
           failed(target.index),
         ),
       );
-    }, SHEET_CLOSE_DELAY_MS);
+    };
+    setTimeout(() => void swap(), SHEET_CLOSE_DELAY_MS);
   };
 
   const edit = () => {

@@ -18,9 +18,9 @@ import { getSwitchStatus, Switches } from '../../../api/switches';
 export function useFetchBalance() {
   const dispatch = useAppDispatch();
   return useCallback(() => {
-    dispatch(getDiamondCount());
-    dispatch(getGiftExchangeCount());
-    dispatch(getReedemedCount());
+    void dispatch(getDiamondCount());
+    void dispatch(getGiftExchangeCount());
+    void dispatch(getReedemedCount());
   }, [dispatch]);
 }
 
@@ -35,8 +35,8 @@ export default function GamesScreen({ navigation }: RootScreenProps<'GamesScreen
   useFocusEffect(fetchBalance);
 
   useEffect(() => {
-    dispatch(getSwitchStatus(Switches.quiz, (on) => setQuizOn(on === true)));
-    dispatch(getSwitchStatus(Switches.greenFlagGrid, (on) => setGridOn(on === true)));
+    void dispatch(getSwitchStatus(Switches.quiz, (on) => setQuizOn(on === true)));
+    void dispatch(getSwitchStatus(Switches.greenFlagGrid, (on) => setGridOn(on === true)));
   }, [dispatch]);
 
   return (

@@ -38,7 +38,7 @@ export default function QuickEarn({ navigation }: RootScreenProps<'QuickEarn'>) 
     };
     setLoading(true);
     if (status === CommonStrings.new) {
-      dispatch(
+      void dispatch(
         getAvailableGames((data) => {
           if (!ticket.isLatest(mine)) return;
           const all = data ?? [];
@@ -49,7 +49,7 @@ export default function QuickEarn({ navigation }: RootScreenProps<'QuickEarn'>) 
         }, done),
       );
     } else {
-      dispatch(
+      void dispatch(
         getCompletedGames((data) => {
           if (!ticket.isLatest(mine)) return;
           setLoaded({ tab: CommonStrings.completed, items: data ?? [] });

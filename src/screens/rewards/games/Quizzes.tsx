@@ -23,13 +23,13 @@ export default function Quizzes({ navigation }: RootScreenProps<'Quizzes'>) {
     const mine = ticket.take();
     setList([]);
     if (status === CommonStrings.new) {
-      dispatch(
+      void dispatch(
         getAvailableQuiz((data) => {
           if (ticket.isLatest(mine) && data != null) setList(data);
         }),
       );
     } else {
-      dispatch(
+      void dispatch(
         getCompletedQuiz((data) => {
           const first = data?.[0];
           if (!ticket.isLatest(mine) || !first?.quizGame) return;

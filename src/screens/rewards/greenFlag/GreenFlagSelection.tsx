@@ -54,7 +54,7 @@ export default function GreenFlagSelection({
   const loadFirstPage = useCallback(
     (text: string) => {
       page.current = 1;
-      dispatch(
+      void dispatch(
         getFindContacts(
           { page: 1, count: PAGE_SIZE, search: text },
           (rows) => {
@@ -116,7 +116,7 @@ export default function GreenFlagSelection({
       MessageInfo('Please Select atleast 10 contacts to earn reward.');
       return;
     }
-    dispatch(gamePlayed({ phoneNumbers: selected }, gameId, () => setCompleted(true)));
+    void dispatch(gamePlayed({ phoneNumbers: selected }, gameId, () => setCompleted(true)));
   };
 
   const openContacts = async () => {

@@ -73,7 +73,7 @@ export default function OnBoardingQuiz({ navigation }: RootScreenProps<'OnBoardi
       setLoading(false);
       return;
     }
-    dispatch(
+    void dispatch(
       sendContacts(
         contacts.current,
         quiz.id,

@@ -72,7 +72,7 @@ export default function QuizQuestions({ navigation, route }: RootScreenProps<'Qu
   };
 
   const onNext = async () => {
-    dispatch(
+    void dispatch(
       getQuizQuestion((data) => {
         const reread = data as Partial<QuizSession> | null;
         if (!reread) return;

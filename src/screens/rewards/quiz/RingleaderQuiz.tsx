@@ -60,7 +60,7 @@ export default function RingleaderQuiz({ navigation, route }: RootScreenProps<'R
       return;
     }
     contacts.current = addQuizContacts(contacts.current, outcome.contacts);
-    dispatch(
+    void dispatch(
       sendContacts(
         contacts.current,
         gameId,

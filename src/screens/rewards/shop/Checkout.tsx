@@ -56,7 +56,7 @@ export default function Checkout({ navigation }: RootScreenProps<typeof Screens.
   useShopHeader('Checkout', headerRight);
 
   useEffect(() => {
-    dispatch(getUsStates((list) => setStates(Array.isArray(list) ? list : [])));
+    void dispatch(getUsStates((list) => setStates(Array.isArray(list) ? list : [])));
   }, [dispatch]);
 
   const set = (key: keyof CheckoutForm) => (value: string) =>
@@ -72,7 +72,7 @@ export default function Checkout({ navigation }: RootScreenProps<typeof Screens.
     placing.current = true;
     setBusy(true);
     const email = form.email;
-    dispatch(
+    void dispatch(
       redeem(
         buildRedeemOrder(form, cart),
         () => {

@@ -22,7 +22,7 @@ export default function GiftReward() {
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
-    dispatch(
+    void dispatch(
       getBalance(
         (data) => {
           setBalance(data);

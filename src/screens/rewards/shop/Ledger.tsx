@@ -23,7 +23,7 @@ export default function Ledger(_props: RootScreenProps<typeof Screens.Ledger>) {
   useShopHeader('Ledger');
 
   useEffect(() => {
-    dispatch(
+    void dispatch(
       getTransactions(
         (list) => {
           setEntries(Array.isArray(list) ? list.slice(0, MAX_ROWS) : []);
