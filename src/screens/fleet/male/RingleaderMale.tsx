@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import HorizontalLine from '../../../components/HorizontalLine';
 import ImageWithLoader from '../../../components/ImageWithLoader';
 import { RewardCard } from '../../../components/RewardCard';
-import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { CommonStrings } from '../../../constants/strings';
 import { Screens } from '../../../constants/Screens';
 import { HAS_AVAILABLE_QUIZ, TEAMS } from '../../../store/actionTypes';
