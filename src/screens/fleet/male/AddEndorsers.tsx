@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import { getWaitingZoneStatus } from '../../../api/waitingZone';
 import type { ContactMatch } from '../../../api/records';
+import FailureNotice from '../../../components/FailureNotice';
 import { Screens } from '../../../constants/Screens';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -36,7 +37,7 @@ export default function AddEndorsers({ route }: Props) {
   const isWaitingZone = route.params?.isWaitingZone === true;
   const selectedEndorsers = useAppSelector((s) => s.teamLeaderRed.selectedEndorsers);
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
-  const { matches, loading, permissionOpen, setPermissionOpen, load } = useFoundContacts();
+  const { matches, loading, failed, permissionOpen, setPermissionOpen, load } = useFoundContacts();
   const [picks, setPicks] = useState<string[]>([]);
   const [explainerOpen, setExplainerOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -104,6 +105,8 @@ export default function AddEndorsers({ route }: Props) {
               color={colors.voiletDark}
               testID="addEndorsers.loading"
             />
+          ) : failed && !matches ? (
+            <FailureNotice onRetry={() => void load()} testID="addEndorsers.failed" />
           ) : (
             <EmptyContacts />
           )

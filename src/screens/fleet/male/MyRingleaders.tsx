@@ -15,6 +15,7 @@ import { GetAccountStatus } from '../../../api/account';
 import { getUserProfileById } from '../../../api/members';
 import type { ContactMatch, EndorserItem } from '../../../api/records';
 import { MessageInfo } from '../../../api/toasts';
+import FailureNotice from '../../../components/FailureNotice';
 import MediumButton from '../../../components/MediumButton';
 import { log } from '../../../services/log';
 import { useAppDispatch } from '../../../store/hooks';
@@ -49,7 +50,7 @@ type Dialog = 'remove' | 'ringleader' | 'save' | null;
 export default function AddRingleaders() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { matches, loading, permissionOpen, setPermissionOpen, load } = useFoundContacts();
+  const { matches, loading, failed, permissionOpen, setPermissionOpen, load } = useFoundContacts();
   const [records, setRecords] = useState<EndorserItem[]>([]);
   const [kept, setKept] = useState<string[]>([]);
   const [added, setAdded] = useState<string[]>([]);
@@ -231,6 +232,8 @@ export default function AddRingleaders() {
               color={colors.voiletDark}
               testID="myRingleaders.loading"
             />
+          ) : failed && !matches ? (
+            <FailureNotice onRetry={() => void load()} testID="myRingleaders.failed" />
           ) : (
             <EmptyContacts />
           )
