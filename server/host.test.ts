@@ -329,6 +329,19 @@ describe('the device routes', () => {
     expect(await holder('fixture-device-ava')).toBe('held');
   });
 
+  it('a release of a token no one holds changes nothing, whoever asks', async () => {
+    const deleteAva = [
+      'DELETE /api/Account HTTP/1.1',
+      'Authorization: Bearer fixture-token-ava',
+      'Content-Type: application/json',
+    ].join('\r\n');
+    // A deleted account lets go of its devices, and its bearer no longer signs in.
+    expect((await send(port, deleteAva, '{}')).status).toBe(200);
+    expect((await send(port, releaseCall('fixture-device-ava', 'ava'))).status).toBe(200);
+    expect((await send(port, releaseCall('fixture-device-ava'))).status).toBe(200);
+    expect(await holder('fixture-device-ava')).toBe('free');
+  });
+
   it('a release by the member holding the token lets it go, from the app’s origin or a phone', async () => {
     const preflight = await send(
       port,

@@ -239,15 +239,17 @@ async function deviceRoute(
     return reply(200, contactBookReply(), true);
   }
   if (url.pathname === '/__device/release' && req.method === 'POST') {
-    // Only the member the token is registered to lets it go: her bearer comes with the call.
-    const member = bearerMemberId(req.headers.authorization);
-    if (!member) return reply(401, { error: 'a release carries the bearer of its member' }, true);
+    // Only the member the token is registered to lets it go: her bearer comes with the call. A
+    // token no one holds (her account was deleted, say) has nothing to let go of.
     const token = url.searchParams.get('device');
     const holder = token ? deviceHolder(token) : undefined;
-    if (holder !== undefined && holder !== member) {
+    if (holder === undefined) return reply(200, { ok: true }, true);
+    const member = bearerMemberId(req.headers.authorization);
+    if (!member) return reply(401, { error: 'a release carries the bearer of its member' }, true);
+    if (holder !== member) {
       return reply(403, { error: 'the device is registered to another account' }, true);
     }
-    if (holder === member) releaseDevice(token);
+    releaseDevice(token);
     return reply(200, { ok: true }, true);
   }
   res.setHeader('Allow', url.pathname === '/__device/release' ? 'POST' : 'GET');
