@@ -9,8 +9,9 @@ module.exports = defineConfig([
     files: ['src/screens/*/routeParams.ts'],
     rules: { '@typescript-eslint/no-empty-object-type': 'off' },
   },
-  // Logs go through src/services/log.ts and device storage through src/services/deviceStorage.ts;
-  // tests may still read the console and the device store directly.
+  // Logs go through src/services/log.ts, device storage through src/services/deviceStorage.ts and
+  // bottom sheets through src/components/useOpenSheet.tsx (whose sheet holds its faults); tests may
+  // still read the console and the device store directly.
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/services/log.ts'],
@@ -18,7 +19,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/services/deviceStorage.ts'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/services/deviceStorage.ts',
+      'src/components/useOpenSheet.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -27,6 +32,12 @@ module.exports = defineConfig([
             {
               name: '@react-native-async-storage/async-storage',
               message: 'Use src/services/deviceStorage.ts for device storage.',
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetModal'],
+              message:
+                'Use BottomSheetModal of src/components/useOpenSheet.tsx: it holds its faults.',
             },
           ],
         },

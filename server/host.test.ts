@@ -274,6 +274,124 @@ describe('control paths', () => {
   }, 30_000);
 });
 
+const releaseCall = (token: string, who?: string, extra: string[] = []) =>
+  [
+    `POST /__device/release?device=${token} HTTP/1.1`,
+    ...(who ? [`Authorization: Bearer fixture-token-${who}`] : []),
+    ...extra,
+  ].join('\r\n');
+
+describe('the device routes', () => {
+  const appOrigin = () => `http://127.0.0.1:${webPort}`;
+  const holder = async (token: string) => {
+    // Ben asks for the token: refused while someone holds it.
+    const head = [
+      'PUT /api/Account/register-device HTTP/1.1',
+      'Authorization: Bearer fixture-token-ben',
+      'Content-Type: application/json',
+    ].join('\r\n');
+    const device = {
+      device_Model: 'Pixel',
+      device_Version: '14',
+      device_Brand: 'Google',
+      device_OS: 'android',
+      fcM_Token: token,
+    };
+    const reply = await send(port, head, JSON.stringify(device));
+    const { success, message } = JSON.parse(reply.body) as { success: boolean; message: string };
+    if (success) return 'free';
+    return message === 'This device is registered to another account' ? 'held' : message;
+  };
+  beforeEach(() => send(port, controlCall('reset')));
+
+  it.each([
+    ['no bearer', releaseCall('fixture-device-ava'), 401],
+    ['a bearer that is no sign-in', releaseCall('fixture-device-ava', 'nobody'), 401],
+    ["another member's bearer", releaseCall('fixture-device-ava', 'ben'), 403],
+    [
+      'a page of another origin, even with her bearer',
+      releaseCall('fixture-device-ava', 'ava', ['Origin: http://127.0.0.1:9999']),
+      403,
+    ],
+    [
+      'a no-cors POST of another origin',
+      releaseCall('fixture-device-ava', undefined, [
+        'Origin: http://evil.example',
+        'Content-Type: text/plain',
+      ]),
+      403,
+    ],
+  ])('a release with %s lets go of nothing', async (_, head, status) => {
+    const reply = await send(port, head);
+    expect(reply.status).toBe(status);
+    if (head.includes('Origin:'))
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(await holder('fixture-device-ava')).toBe('held');
+  });
+
+  it('a release of a token no one holds changes nothing, whoever asks', async () => {
+    const deleteAva = [
+      'DELETE /api/Account HTTP/1.1',
+      'Authorization: Bearer fixture-token-ava',
+      'Content-Type: application/json',
+    ].join('\r\n');
+    // A deleted account lets go of its devices, and its bearer no longer signs in.
+    expect((await send(port, deleteAva, '{}')).status).toBe(200);
+    expect((await send(port, releaseCall('fixture-device-ava', 'ava'))).status).toBe(200);
+    expect((await send(port, releaseCall('fixture-device-ava'))).status).toBe(200);
+    expect(await holder('fixture-device-ava')).toBe('free');
+  });
+
+  it('a release by the member holding the token lets it go, from the app’s origin or a phone', async () => {
+    const preflight = await send(
+      port,
+      [
+        'OPTIONS /__device/release?device=fixture-device-ava HTTP/1.1',
+        `Origin: ${appOrigin()}`,
+        'Access-Control-Request-Method: POST',
+        'Access-Control-Request-Headers: authorization',
+      ].join('\r\n'),
+    );
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(appOrigin());
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+
+    const fromApp = await send(
+      port,
+      releaseCall('fixture-device-ava', 'ava', [`Origin: ${appOrigin()}`]),
+    );
+    expect(fromApp.status).toBe(200);
+    expect(fromApp.headers['access-control-allow-origin']).toBe(appOrigin());
+    expect(await holder('fixture-device-ava')).toBe('free');
+
+    // With no Origin, as the app on a phone calls.
+    expect((await send(port, releaseCall('fixture-device-rita', 'rita'))).status).toBe(200);
+    expect(await holder('fixture-device-rita')).toBe('free');
+  });
+
+  it('hand the contact book to the app’s origin and a phone only', async () => {
+    const foreign = await send(
+      port,
+      'GET /__device/contacts HTTP/1.1\r\nOrigin: http://localhost:9999',
+    );
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    expect(foreign.body).not.toContain('phones');
+    const preflight = await send(
+      port,
+      'OPTIONS /__device/contacts HTTP/1.1\r\nOrigin: http://evil.example',
+    );
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+
+    for (const origin of [appOrigin(), `http://localhost:${webPort}`]) {
+      const mine = await send(port, `GET /__device/contacts HTTP/1.1\r\nOrigin: ${origin}`);
+      expect(mine.status).toBe(200);
+      expect(mine.headers['access-control-allow-origin']).toBe(origin);
+      expect(JSON.parse(mine.body)).toMatchObject({ permission: 'granted' });
+    }
+  });
+});
+
 describe('the fixture contact book', () => {
   const book = async () =>
     JSON.parse((await send(port, 'GET /__device/contacts HTTP/1.1')).body) as {
@@ -414,9 +532,9 @@ describe('the signals socket', () => {
     return JSON.parse(reply.body) as { success: boolean; message: string | null };
   }
 
-  /** What the app's sign-out does on the device: its push token is deleted. */
-  const release = async (token: string) =>
-    expect((await send(port, `POST /__device/release?device=${token} HTTP/1.1`)).status).toBe(200);
+  /** What the app's sign-out does on the device: its push token is deleted, as hers. */
+  const release = async (token: string, who = 'ava') =>
+    expect((await send(port, releaseCall(token, who))).status).toBe(200);
 
   const kinds = (listener: Listener) => listener.frames.map((f) => f.kind);
   let open: Listener[] = [];

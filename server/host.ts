@@ -27,7 +27,7 @@ import { joinRequestControl } from './state/joinRequests';
 import { roomControl } from './state/rooms';
 import { setVerification } from './state/verification';
 import { waitingZoneControl } from './state/waitingZone';
-import { forgetDevice, setSignalSink } from './signals';
+import { deviceHolder, forgetDevice, setSignalSink } from './signals';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -209,6 +209,53 @@ async function control(path: string, req: IncomingMessage, res: ServerResponse):
   }
 }
 
+// The device's own services that the stand-in plays (its contact book, its push token's binding):
+// only the app calls them, from its web origin or, on a phone, with no Origin. A page of any other
+// origin is refused and granted no CORS, so it can neither read the book nor unbind a device.
+const DEVICE_PATHS = ['/__device/contacts', '/__device/release'];
+
+async function deviceRoute(
+  url: URL,
+  req: IncomingMessage,
+  res: ServerResponse,
+  appOrigins: () => string[],
+): Promise<void> {
+  req.resume();
+  const origin = req.headers.origin;
+  const reply = (status: number, body: unknown, granted: boolean) => {
+    const cors = granted && origin ? { ...CORS, 'Access-Control-Allow-Origin': origin } : null;
+    res.writeHead(status, { ...cors, Vary: 'Origin', 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
+  if (origin !== undefined && !appOrigins().includes(origin)) {
+    return reply(403, { error: 'the device routes are for the app only' }, false);
+  }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, { ...CORS, 'Access-Control-Allow-Origin': origin ?? '*', Vary: 'Origin' });
+    res.end();
+    return;
+  }
+  if (url.pathname === '/__device/contacts' && req.method === 'GET') {
+    return reply(200, contactBookReply(), true);
+  }
+  if (url.pathname === '/__device/release' && req.method === 'POST') {
+    // Only the member the token is registered to lets it go: her bearer comes with the call. A
+    // token no one holds (her account was deleted, say) has nothing to let go of.
+    const token = url.searchParams.get('device');
+    const holder = token ? deviceHolder(token) : undefined;
+    if (holder === undefined) return reply(200, { ok: true }, true);
+    const member = bearerMemberId(req.headers.authorization);
+    if (!member) return reply(401, { error: 'a release carries the bearer of its member' }, true);
+    if (holder !== member) {
+      return reply(403, { error: 'the device is registered to another account' }, true);
+    }
+    releaseDevice(token);
+    return reply(200, { ok: true }, true);
+  }
+  res.setHeader('Allow', url.pathname === '/__device/release' ? 'POST' : 'GET');
+  return reply(405, { error: 'not a method of this route' }, true);
+}
+
 /** The request's URL, or null when its path cannot be read (a malformed escape, say). */
 function requestUrl(req: IncomingMessage): URL | null {
   try {
@@ -223,6 +270,7 @@ async function handle(
   req: IncomingMessage,
   res: ServerResponse,
   handlers: RequestHandler[],
+  appOrigins: () => string[],
 ): Promise<void> {
   const url = requestUrl(req);
   if (!url) {
@@ -230,16 +278,11 @@ async function handle(
     return json(res, 400, { success: false, data: null, message: 'Bad request path' });
   }
   if (url.pathname.startsWith('/__control/')) return control(url.pathname, req, res);
+  if (DEVICE_PATHS.includes(url.pathname)) return deviceRoute(url, req, res, appOrigins);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS);
     res.end();
     return;
-  }
-  if (url.pathname === '/__device/contacts') return json(res, 200, contactBookReply());
-  if (url.pathname === '/__device/release' && req.method === 'POST') {
-    req.resume();
-    releaseDevice(url.searchParams.get('device'));
-    return json(res, 200, { ok: true });
   }
   if (url.pathname === '/__device/launch-push' || url.pathname === '/__device/launch-link') {
     const which = url.pathname.endsWith('push') ? 'push' : 'link';
@@ -334,9 +377,16 @@ export function startHost(options: HostOptions = {}) {
   resetDb();
   const port = options.port ?? STAND_IN_PORT;
   const handlers = options.handlers ?? allHandlers;
+  // The web app's own origin, by either name of the loopback address.
+  const appOrigins = () => {
+    const served = web?.address();
+    const port = served && typeof served === 'object' ? served.port : options.webPort;
+    const at = port || defaultWebPort();
+    return [`http://127.0.0.1:${at}`, `http://localhost:${at}`];
+  };
   const server = createServer((req, res) => {
     req.on('error', () => res.destroy());
-    handle(req, res, handlers).catch((error: unknown) => fail(res, error, 'a request'));
+    handle(req, res, handlers, appOrigins).catch((error: unknown) => fail(res, error, 'a request'));
   });
   // The app sends only small signal frames.
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });

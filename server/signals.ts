@@ -41,6 +41,11 @@ export function rememberDevice(memberId: string, token: string): void {
   devices.set(memberId, mine);
 }
 
+/** A deleted account: none of its devices carries anything of it again; each is free. */
+export function forgetMemberDevices(memberId: string): void {
+  devices.delete(memberId);
+}
+
 /** A deleted push token: no member's pushes go to it until someone registers it again. */
 export function forgetDevice(token: string): void {
   for (const tokens of devices.values()) tokens.delete(token);

@@ -12,7 +12,7 @@ import { admitted, joinByCode, requestToJoin } from '../state/joinRequests';
 import { storePreference } from '../state/preferences';
 import { accountRead, allJpeg, faceUploaded } from '../state/verification';
 import { ageOn, birthdateRefusal } from '../state/profileAnswers';
-import { deviceHolder, rememberDevice } from '../signals';
+import { deviceHolder, forgetMemberDevices, rememberDevice } from '../signals';
 import { ledFleet } from './fleet';
 import { isVideoType, mediasOf, upload } from './media';
 
@@ -160,6 +160,7 @@ export const accountHandlers = [
   route('delete', 'Account', { type: 'application/json' }, ({ member }) => {
     member.account.account_State = 'Deleted';
     for (const [token, id] of db.tokens) if (id === member.id) db.tokens.delete(token);
+    forgetMemberDevices(member.id);
     return ok(true);
   }),
   route(

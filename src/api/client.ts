@@ -40,6 +40,12 @@ export function encodePathParam(value: string | number | null | undefined): stri
 }
 
 /** Sets the bearer header of the shared client; nothing or "" removes it. */
+/** The bearer header the calls carry now, or null when signed out. */
+export function currentBearer(): string | null {
+  const value = apiClient.defaults.headers.common.Authorization;
+  return typeof value === 'string' && value ? value : null;
+}
+
 export function insertTokenInHeaders(value?: string | null): void {
   if (value) apiClient.defaults.headers.common.Authorization = value;
   else delete apiClient.defaults.headers.common.Authorization;

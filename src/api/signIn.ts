@@ -14,7 +14,7 @@ import {
 } from '../store/actionTypes';
 import { getDeviceInfo } from '../utils/deviceRecord';
 import { GetAccountStatus } from './account';
-import { authInstance, insertTokenInHeaders, request } from './client';
+import { authInstance, currentBearer, insertTokenInHeaders, request } from './client';
 import {
   GENERIC_FAILURE,
   dataOf,
@@ -99,6 +99,8 @@ export function RegisterUserDevice(): Thunk {
  */
 export function Logout(onDone?: Callback): Thunk {
   return safeThunk('Logout', async (dispatch) => {
+    // The device's token is let go of as hers: the bearer goes with the release.
+    const bearer = currentBearer();
     dispatch({ type: CURRENT_USER, user: null });
     dispatch({ type: USER_TOKEN, payload: { token: null } });
     dispatch({ type: TEAMS, data: [{}] });
@@ -107,7 +109,7 @@ export function Logout(onDone?: Callback): Thunk {
     dispatch({ type: QUIZ_COMPLETED, data: null });
     insertTokenInHeaders(null);
     // The device stops carrying her pushes: the next sign-in registers a new token.
-    await deleteToken();
+    await deleteToken(bearer);
     await secureToken.write(null);
     // Storage unavailable: there is nothing we can remove.
     await deviceStorage.remove(storageKeys.plainToken);

@@ -104,6 +104,35 @@ describe('a part shown in a frame of its host', () => {
     expect(await screen.findByTestId('card')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('takes the frame away when the part throws while drawing, and draws it at the next opening', async () => {
+    let throws = true;
+    function Broken() {
+      if (throws) throw new Error('no name on the record');
+      return <Card />;
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Part = lazyPart<Props>(async () => ({ default: Broken }), {
+      close: (props) => props.onClose(),
+    });
+    await Part.preload();
+    const Host = hostOf(Part);
+    await render(<Host />);
+    (Toast.show as jest.Mock).mockClear();
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: GENERIC_FAILURE }));
+    expect(screen.queryByTestId('frame')).toBeNull();
+    // The host works on: it opens the part again, which draws.
+    throws = false;
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('frame')).toContainElement(screen.getByTestId('card'));
+    expect(
+      error.mock.calls.some(([first]) =>
+        String(first).startsWith('A part of the screen could not'),
+      ),
+    ).toBe(true);
+    error.mockRestore();
+  });
 });
 
 describe('a part that is a whole modal', () => {

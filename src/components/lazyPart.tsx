@@ -6,6 +6,7 @@ import { afterFirstScreen } from '../services/firstScreen';
 import { log } from '../services/log';
 import { colors } from '../theme/colors';
 import { verticalScale } from '../theme/scaling';
+import { FaultBoundary } from './FaultBoundary';
 import { loadOnce } from './loadOnce';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -84,8 +85,9 @@ function Spinner({ look }: { look: 'fill' | 'dim' }) {
  * A sheet, popup or camera that a screen shows only on a member's action: its code stays out of
  * the screen's and loads in the background after the first screen, or at once when the part is
  * shown before that. Until its code is in, a shown part draws its loading look, never an empty
- * frame. A load that fails while the part is shown says so and takes the part away (`close`);
- * the next showing asks again.
+ * frame. A load that fails while the part is shown, or a part that throws while it draws, says
+ * so and takes the part away (`close`); the next showing asks again. Parts are drawn above their
+ * screen (a sheet's portal, a modal), so their faults stay with them, not with the screen.
  */
 export function lazyPart<P extends object>(
   load: Loader<P>,
@@ -96,11 +98,18 @@ export function lazyPart<P extends object>(
 
   function Part(props: P) {
     const [arrived, setArrived] = useState<ComponentType<P> | null>(code.current);
-    // The showing whose load failed: nothing is drawn for it, and the next showing asks anew.
+    // The showing whose load failed, or whose drawing threw: nothing is drawn for it, and the
+    // next showing asks anew.
     const [failed, setFailed] = useState(false);
+    const [broke, setBroke] = useState(false);
     const Component = arrived ?? code.current();
     const shown = shownBy(props);
     if (failed && !shown) setFailed(false);
+    if (broke && !shown) setBroke(false);
+    const takeAway = () => {
+      MessageInfo(GENERIC_FAILURE);
+      close?.(props);
+    };
     useEffect(() => {
       if (Component || !shown || failed) return undefined;
       let live = true;
@@ -109,9 +118,8 @@ export function lazyPart<P extends object>(
         (error: unknown) => {
           if (!live) return;
           log.info('A part of the screen could not be loaded', String(error));
-          MessageInfo(GENERIC_FAILURE);
           setFailed(true);
-          close?.(props);
+          takeAway();
         },
       );
       return () => {
@@ -120,7 +128,18 @@ export function lazyPart<P extends object>(
       // The props of the showing that asked are the ones closed; a new showing asks anew.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [Component, shown, failed]);
-    if (Component) return createElement(Component, props);
+    if (broke) return null;
+    if (Component) {
+      const onFault = () => {
+        setBroke(true);
+        takeAway();
+      };
+      return (
+        <FaultBoundary what="A part of the screen" onFault={onFault}>
+          {createElement(Component, props)}
+        </FaultBoundary>
+      );
+    }
     if (!shown || failed) return null;
     if (typeof loading === 'function') return <>{loading(props)}</>;
     if (loading === 'modal') {

@@ -1,10 +1,47 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
+  BottomSheetModal as LibrarySheetModal,
+  BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PlantedFault } from '../services/plantedFault';
+import FailureNotice from './FailureNotice';
+import { FaultBoundary } from './FaultBoundary';
+
+type SheetProps = Omit<BottomSheetModalProps, 'children'> & { children?: ReactNode };
+
+/**
+ * The app's bottom-sheet modal: the library's, with its content in a boundary of its own. A sheet
+ * is drawn above every screen (in the provider's portal), so without it a throw in a sheet would
+ * reach the app's root; with it the sheet shows the failure text and "Try again", and the screen
+ * under it works on. Sheets use this one, never the library's directly (lint).
+ */
+export const BottomSheetModal = forwardRef<LibrarySheetModal, SheetProps>(function BottomSheetModal(
+  { children, ...props },
+  ref,
+) {
+  return (
+    <LibrarySheetModal ref={ref} {...props}>
+      <FaultBoundary what="A sheet" fallback={sheetFailed}>
+        <PlantedFault place="sheet" />
+        {children}
+      </FaultBoundary>
+    </LibrarySheetModal>
+  );
+});
+
+function sheetFailed(retry: () => void) {
+  return (
+    <BottomSheetView style={styles.failed}>
+      <FailureNotice onRetry={retry} testID="sheet.failed" />
+    </BottomSheetView>
+  );
+}
 
 /** The dimmed layer under a sheet; a tap on it closes the sheet. */
 export function SheetBackdrop(props: BottomSheetBackdropProps) {
@@ -23,7 +60,7 @@ const MOUNT_SETTLE_MS = 150;
 
 /** Presents a bottom-sheet modal while `open` is true and dismisses it after. */
 export function useOpenSheet(open: boolean) {
-  const ref = useRef<BottomSheetModal>(null);
+  const ref = useRef<LibrarySheetModal>(null);
   const presented = useRef(false);
   const presentedAt = useRef(0);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
@@ -54,3 +91,5 @@ export function useOpenSheet(open: boolean) {
 
   return { ref, animationConfigs };
 }
+
+const styles = StyleSheet.create({ failed: { flex: 1 } });

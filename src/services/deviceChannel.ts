@@ -27,13 +27,15 @@ export async function takeLaunchRecord<T>(
 
 /**
  * Tells the signal server this device's push token is deleted: it carries no one's pushes to it
- * again. Fire and forget: a device that is away keeps no other copy of the token.
+ * again. Only the member it is registered to may let it go, so her bearer goes with it. Fire and
+ * forget: a device that is away keeps no other copy of the token.
  */
-export async function releaseDevice(deviceId: string): Promise<void> {
-  if (process.env.NODE_ENV === 'test' || typeof fetch === 'undefined') return;
+export async function releaseDevice(deviceId: string, bearer: string | null): Promise<void> {
+  if (process.env.NODE_ENV === 'test' || typeof fetch === 'undefined' || !bearer) return;
   try {
     await fetch(`${STAND_IN_ORIGIN}/__device/release?device=${encodeURIComponent(deviceId)}`, {
       method: 'POST',
+      headers: { Authorization: bearer },
     });
   } catch {
     // Nothing to undo: the token is gone from the device either way.

@@ -39,17 +39,18 @@ export async function getToken(): Promise<string> {
 }
 
 /**
- * Deletes this device's push token, as at sign-out: the signal server lets go of it, so no
- * member's pushes come under it again; the next `getToken` makes a new one.
+ * Deletes this device's push token, as at sign-out: the signal server lets go of it for the
+ * member whose `bearer` this is, so no member's pushes come under it again; the next `getToken`
+ * makes a new one.
  */
-export async function deleteToken(): Promise<void> {
+export async function deleteToken(bearer: string | null = null): Promise<void> {
   const stored = cachedToken ? null : await deviceStorage.get(storageKeys.pushToken);
   const token = cachedToken ?? (stored?.ok ? stored.value : null);
   cachedToken = null;
   identifyDevice(null);
   await deviceStorage.remove(storageKeys.pushToken);
   // Not awaited: a signal server that is slow to answer never holds up a sign-out.
-  if (token) void releaseDevice(token);
+  if (token) void releaseDevice(token, bearer);
 }
 
 /** Asks to show notifications. The browser's answer where it has one; devices here grant it. */

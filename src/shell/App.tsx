@@ -12,6 +12,7 @@ import { CRASH_REPORTER_DSN } from '../constants/settings';
 import * as dynamicLinks from '../services/dynamicLinks';
 import { crashReporter } from '../services/crashReporter';
 import { log } from '../services/log';
+import { PlantedFault } from '../services/plantedFault';
 import { hasStoredToken, secureToken } from '../services/secureToken';
 import * as push from '../services/push';
 import { makeStore } from '../store/makeStore';
@@ -20,7 +21,7 @@ import attribution from '../services/attribution';
 import { setCallLoader } from '../services/callLoader';
 import { makeLinking } from '../navigation/linking';
 import { Navigation } from './Navigation';
-import { FaultBoundary } from './ScreenBoundary';
+import { RootBoundary } from './ScreenBoundary';
 import { warmSignedInStart } from './routes';
 import { handleDynamicLink, handleNotification } from '../navigation/pushRouting';
 import { navigationRef } from '../navigation/navigationRef';
@@ -58,28 +59,38 @@ export async function requestUserPermission(): Promise<void> {
   }
 }
 
+// Once a run: the root's "Try again" draws the app anew, which is no new start.
+let started = false;
+
 export function App() {
   useEffect(() => {
     const handleLink = (link: dynamicLinks.DynamicLink | null) =>
       handleDynamicLink(link, store.dispatch, store.getState().authenticationRed.currentUser);
-    void dynamicLinks.getInitialLink().then(handleLink);
     const unsubscribeLinks = dynamicLinks.onLink(handleLink);
     // Signed out, the device carries no member's pushes: one that still comes is neither shown
     // nor routed.
     const signedIn = () => Boolean(store.getState().authenticationRed.token);
-    push.onMessage((message) => {
+    const unsubscribeMessages = push.onMessage((message) => {
       if (!signedIn()) return;
       MessageInfo(message.notification?.body);
       handleNotification(message, false);
     });
-    push.onNotificationOpenedApp((message) => {
+    const unsubscribeOpened = push.onNotificationOpenedApp((message) => {
       if (signedIn()) handleNotification(message, true);
     });
-    attribution.init();
-    analytics.init();
-    analytics.track('App started');
-    void requestUserPermission();
-    return unsubscribeLinks;
+    if (!started) {
+      started = true;
+      void dynamicLinks.getInitialLink().then(handleLink);
+      attribution.init();
+      analytics.init();
+      analytics.track('App started');
+      void requestUserPermission();
+    }
+    return () => {
+      unsubscribeLinks();
+      unsubscribeMessages();
+      unsubscribeOpened();
+    };
   }, []);
 
   return (
@@ -100,13 +111,14 @@ export function App() {
 export function AppWrapper() {
   return (
     // The last boundary: a fault outside every screen's own still leaves a way to try again.
-    <FaultBoundary>
+    <RootBoundary>
+      <PlantedFault place="root" />
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} linking={linking}>
           <App />
         </NavigationContainer>
       </Provider>
-    </FaultBoundary>
+    </RootBoundary>
   );
 }
 

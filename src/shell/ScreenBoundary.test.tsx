@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GENERIC_FAILURE } from '../api/toasts';
 import { Screens } from '../constants/Screens';
+import FeedSheet from '../screens/discover/feed/FeedSheet';
 import { crashReporter } from '../services/crashReporter';
 import { lazyScreen } from './lazyScreen';
 import { routeComponents } from './routes';
@@ -97,4 +99,45 @@ it('asks again for a screen’s code that did not download when "Try again" is p
   await fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByTestId('arrived')).toBeTruthy();
   expect(attempts).toBe(2);
+});
+
+it('keeps a throw inside a sheet in the sheet: the screen under it works on, "Try again" redraws it', async () => {
+  let throws = true;
+  function Broken() {
+    if (throws) throw new Error('no gift list');
+    return <Text testID="sheet.content">gifts</Text>;
+  }
+  function WithSheet() {
+    const [open, setOpen] = useState(false);
+    const [taps, setTaps] = useState(0);
+    return (
+      <>
+        <Pressable testID="home.open" onPress={() => setOpen(true)}>
+          <Text>open</Text>
+        </Pressable>
+        <Pressable testID="home.tap" onPress={() => setTaps((n) => n + 1)}>
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+        <FeedSheet open={open} height={300} onClose={() => setOpen(false)}>
+          {open ? <Broken /> : null}
+        </FeedSheet>
+      </>
+    );
+  }
+  await renderWithProviders(withBoundary(WithSheet, { back: false }));
+  await fireEvent.press(screen.getByTestId('home.open'));
+  expect(await screen.findByTestId('sheet.failed')).toHaveTextContent(GENERIC_FAILURE, {
+    exact: false,
+  });
+  expect(screen.queryByTestId('screen.failed')).toBeNull();
+  await fireEvent.press(screen.getByTestId('home.tap'));
+  expect(screen.getByText('taps 1')).toBeTruthy();
+  expect(
+    consoleError.mock.calls.filter(([first]) => String(first).startsWith('A sheet could not')),
+  ).toHaveLength(1);
+
+  throws = false;
+  await fireEvent.press(screen.getByTestId('sheet.failed.retry'));
+  expect(await screen.findByTestId('sheet.content')).toBeTruthy();
+  expect(screen.queryByTestId('sheet.failed')).toBeNull();
 });

@@ -1,53 +1,57 @@
-import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FailureNotice from '../components/FailureNotice';
+import { FaultBoundary } from '../components/FaultBoundary';
 import ScreenTopBar from '../components/ScreenTopBar';
-import { crashReporter } from '../services/crashReporter';
-import { log } from '../services/log';
 import { colors } from '../theme/colors';
 
 type Props = {
   children: ReactNode;
-  /** Where the failure view's back arrow goes; without it there is none (a tab, the app root). */
+  /** Where the failure view's back arrow goes; without it there is none (a tab). */
   onBack?: () => void;
 };
 
-type State = { failed: boolean; attempt: number };
+/**
+ * Keeps a fault in its screen: when the screen throws while drawing (its code did not download, a
+ * record misses what it reads), the failure text and "Try again" take its place, and the rest of
+ * the app works on. "Try again" draws the screen anew, which asks again for code that did not come.
+ */
+export function ScreenBoundary({ children, onBack }: Props) {
+  return (
+    <FaultBoundary
+      what="A screen"
+      fallback={(retry) => (
+        <SafeAreaView style={styles.screen}>
+          {onBack ? <ScreenTopBar testID="screen.failed" title="" onBack={onBack} /> : null}
+          <FailureNotice onRetry={retry} testID="screen.failed" />
+        </SafeAreaView>
+      )}
+    >
+      {children}
+    </FaultBoundary>
+  );
+}
 
 /**
- * Keeps a fault in its room: when what it holds throws while drawing (a screen's code that did not
- * download, a record missing what a screen reads), it shows the failure text and "Try again" in
- * that place, and the rest of the app works on. "Try again" draws the content anew, which asks
- * again for code that did not come.
+ * The last boundary, around the whole app: what throws outside every screen, sheet and toast. It
+ * stands above the safe-area provider, so its failure view needs none (the notice is centred, clear
+ * of any notch) and leans on nothing of the app's but its colours.
  */
-export class FaultBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    crashReporter.captureException(error);
-    log.error('A screen could not be drawn:', error, info.componentStack ?? '');
-  }
-
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
-
-  render() {
-    if (!this.state.failed) {
-      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
-    }
-    const { onBack } = this.props;
-    return (
-      <SafeAreaView style={styles.screen}>
-        {onBack ? <ScreenTopBar testID="screen.failed" title="" onBack={onBack} /> : null}
-        <FailureNotice onRetry={this.retry} testID="screen.failed" />
-      </SafeAreaView>
-    );
-  }
+export function RootBoundary({ children }: { children: ReactNode }) {
+  return (
+    <FaultBoundary
+      what="The app"
+      fallback={(retry) => (
+        <View style={styles.screen}>
+          <FailureNotice onRetry={retry} testID="app.failed" />
+        </View>
+      )}
+    >
+      {children}
+    </FaultBoundary>
+  );
 }
 
 type Navigable = { navigation?: { canGoBack(): boolean; goBack(): void } };
@@ -65,9 +69,9 @@ export function withBoundary<P extends object>(
     const onBack = back && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
     const Screen = screen;
     return (
-      <FaultBoundary onBack={onBack}>
+      <ScreenBoundary onBack={onBack}>
         <Screen {...props} />
-      </FaultBoundary>
+      </ScreenBoundary>
     );
   }
   Bounded.displayName = `Bounded(${screen.displayName ?? screen.name ?? 'Screen'})`;

@@ -1,7 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import { ClearSheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, ClearSheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { verticalScale } from '../../theme/scaling';
 import { SelectGiftingModal } from '../rewards';
 

@@ -1,9 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
 import RoundedButton from '../../components/RoundedButton';
-import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';

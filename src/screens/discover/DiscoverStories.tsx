@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -29,7 +29,7 @@ import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { useUpdateGate } from '../updateGate';
 import InstagramView from '../../components/InstagramView';
 import { lazyPart } from '../../components/lazyPart';
-import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { Gender } from '../../constants/enums';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { Screens } from '../../constants/Screens';

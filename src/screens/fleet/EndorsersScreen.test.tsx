@@ -7,6 +7,7 @@ import { db } from '../../../server/db';
 import { API } from '../../../server/paths';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
+import { GENERIC_FAILURE } from '../../api/toasts';
 import { insertTokenInHeaders } from '../../api/client';
 import EndorsersScreen from './EndorsersScreen';
 
@@ -115,15 +116,22 @@ describe('EndorsersScreen', () => {
     expect(screen.queryByTestId('endorsers.edit')).toBeNull();
   });
 
-  it('a failed load ends the loader on the empty layout, without a message of its own', async () => {
+  it('a failed load ends the loader on the failure, not the empty layout, without a toast; "Try again" reads anew', async () => {
     server.use(
       http.get(
         `${API}/Endorsement/list-my-endrosings`,
         () => new HttpResponse(null, { status: 500 }),
+        { once: true },
       ),
     );
     await open(true);
-    expect(screen.getByText('No endorsed contacts.')).toBeTruthy();
+    expect(screen.getByTestId('endorsers.failed')).toHaveTextContent(GENERIC_FAILURE, {
+      exact: false,
+    });
+    expect(screen.queryByText('No endorsed contacts.')).toBeNull();
     expect(toasts()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('endorsers.failed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('endorsers.failed')).toBeNull());
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

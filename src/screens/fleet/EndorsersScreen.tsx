@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUserProfileById } from '../../api/members';
 import type { EndorserItem } from '../../api/records';
 import { MessageInfo } from '../../api/toasts';
+import FailureNotice from '../../components/FailureNotice';
 import HorizontalLine from '../../components/HorizontalLine';
 import Loading from '../../components/Loading';
 import ScreenLayout from '../../components/ScreenLayout';
@@ -41,6 +42,7 @@ export default function EndorsersScreen({ isFemaleUser = false }: Props) {
   const [entries, setEntries] = useState<Entry[]>([]);
   // The first load starts with the mount, so the loader shows from the first frame.
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [editMode, setEditMode] = useState(false);
 
   const load = useCallback(
@@ -49,9 +51,13 @@ export default function EndorsersScreen({ isFemaleUser = false }: Props) {
         listMyEndorsering(
           (list) => {
             setEntries(list.map(asEntry));
+            setFailed(false);
             setLoading(false);
           },
-          () => setLoading(false),
+          () => {
+            setFailed(true);
+            setLoading(false);
+          },
         ),
       ),
     [dispatch],
@@ -99,7 +105,10 @@ export default function EndorsersScreen({ isFemaleUser = false }: Props) {
   };
 
   const body =
-    entries.length === 0 ? (
+    entries.length === 0 && failed ? (
+      // A read that failed is no empty list: the failure, and a way to ask again.
+      <FailureNotice onRetry={() => void fetchEndorserings()} testID="endorsers.failed" />
+    ) : entries.length === 0 ? (
       <View testID="endorsers.empty">
         {isFemaleUser ? (
           <View style={styles.space60} />

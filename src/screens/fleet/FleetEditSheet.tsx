@@ -1,11 +1,11 @@
-import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appendFile } from '../../api/forms';
 import { MessageInfo } from '../../api/toasts';
 import Avatar from '../../components/Avatar';
-import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { ImageSizeLimit } from '../../constants/limits';
 import { pickPhoto, type PickedPhoto } from '../../services/photoLibrary';
 import { TEAMS } from '../../store/actionTypes';

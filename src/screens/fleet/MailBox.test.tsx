@@ -71,6 +71,21 @@ describe('mailboxTime and mailboxType', () => {
 });
 
 describe('MailBox', () => {
+  it('a first page that failed shows the failure, not "No Messages"; "Try again" brings the rows', async () => {
+    fleetState.mailbox = [question(1)];
+    server.use(
+      http.get(`${API}/ring-leader/mailbox`, () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await open();
+    expect(await screen.findByTestId('mailbox.failed')).toBeTruthy();
+    expect(screen.queryByTestId('mailbox.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('mailbox.failed.retry'));
+    await waitFor(() => expect(rows()).toBe(1));
+    expect(screen.queryByTestId('mailbox.failed')).toBeNull();
+  });
+
   it('with no conversations shows the line, "No Messages" and no list', async () => {
     fleetState.mailbox = [];
     await open();

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
+import FailureNotice from '../../components/FailureNotice';
 import Loading from '../../components/Loading';
 import ScreenLayout from '../../components/ScreenLayout';
 import { askPage, usePager } from '../../components/usePager';
@@ -25,8 +26,9 @@ export const MAILBOX_EMPTY_TEXT =
 export default function MailBox({ navigation }: RootScreenProps<typeof Screens.MailBox>) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
-  // Pages of 20 until the list holds the server's total; a failed first page empties the list,
-  // a failed later one is asked for again at the next end.
+  // Pages of 20 until the list holds the server's total; a failed first page empties the list
+  // (and says so, with a way to ask again), a failed later one is asked for again at the next end.
+  const [firstFailed, setFirstFailed] = useState(false);
   const pager = usePager<MailboxChatItem>({
     query: undefined,
     read: (_, page) =>
@@ -37,10 +39,15 @@ export default function MailBox({ navigation }: RootScreenProps<typeof Screens.M
             page,
             (list) => {
               if (list) items = list;
-              else if (page === 1) ok({ items });
-              else fail();
+              else if (page === 1) {
+                setFirstFailed(true);
+                ok({ items });
+              } else fail();
             },
-            (count) => ok({ items, total: count ?? 0 }),
+            (count) => {
+              if (page === 1) setFirstFailed(false);
+              ok({ items, total: count ?? 0 });
+            },
           ),
         );
       }),
@@ -78,7 +85,9 @@ export default function MailBox({ navigation }: RootScreenProps<typeof Screens.M
       ) : (
         <View style={styles.body} testID="mailbox.screen">
           <Text style={styles.description}>{MAILBOX_DESCRIPTION}</Text>
-          {list.length === 0 ? (
+          {list.length === 0 && firstFailed ? (
+            <FailureNotice onRetry={() => void reload()} testID="mailbox.failed" />
+          ) : list.length === 0 ? (
             <View testID="mailbox.empty">
               <View style={styles.rule} />
               <Text style={styles.emptyTitle}>No Messages</Text>

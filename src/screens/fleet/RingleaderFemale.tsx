@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -16,7 +16,7 @@ import { GetAccountStatus } from '../../api/account';
 import { MessageInfo } from '../../api/toasts';
 import analytics from '../../services/analytics';
 import type { RootScreenProps } from '../../navigation/navigationTypes';
-import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import type { Screens } from '../../constants/Screens';
 import { shareText } from '../../services/shareSheet';

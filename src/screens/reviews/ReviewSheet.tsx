@@ -1,8 +1,8 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 
 type Props = {
   open: boolean;

@@ -244,8 +244,10 @@ export const getCompletedGames = (
 ): Thunk => call('getCompletedGames', textGet('quick-earnings/completed'), onSuccess, onError);
 
 /** Quizzes played recently; a failure only toasts. */
-export const getCompletedQuiz = (onSuccess?: Callback<[CompletedQuiz[] | null]>): Thunk =>
-  call('getCompletedQuiz', textGet('Quiz/get-completed'), onSuccess);
+export const getCompletedQuiz = (
+  onSuccess?: Callback<[CompletedQuiz[] | null]>,
+  onError?: Callback,
+): Thunk => call('getCompletedQuiz', textGet('Quiz/get-completed'), onSuccess, onError);
 
 export const getReedemedCount = (
   onSuccess?: Callback<[{ diamonds: number }]>,
@@ -267,11 +269,17 @@ export type QuizGame = {
 };
 
 /** The quizzes open now; the list may be empty or null. */
-export function getAvailableQuiz(onList?: Callback<[QuizGame[] | null]>): Thunk {
-  return safeThunk('getAvailableQuiz', async () => {
+export function getAvailableQuiz(
+  onList?: Callback<[QuizGame[] | null]>,
+  onError?: Callback,
+): Thunk {
+  return safeThunk({ name: 'getAvailableQuiz', onFault: onError }, async () => {
     const result = await request(textGet('Quiz/get-available'));
     if (isOk<QuizGame[] | null>(result)) onList?.(result.data ?? null);
-    else Failure.toastMessage(result);
+    else {
+      Failure.toastMessage(result);
+      onError?.();
+    }
   });
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { getCurrentVersion, isNewerBuild, type AppVersionInfo } from '../../api/version';
@@ -8,13 +8,18 @@ import { log } from '../../services/log';
 import { lazyPart } from '../../components/lazyPart';
 import { useAppDispatch } from '../../store/hooks';
 import { installedBuildNumber } from '../../utils/installedBuild';
+import type VersionDialog from './VersionModal';
 
 const SkipVersionModal = lazyPart(() => import('./SkipVersionModal'), {
   close: (props) => props.onSkip(),
   loading: 'modal',
 });
-// Without its code the dialog is left out: nothing stays over the screen.
-const VersionModal = lazyPart(() => import('./VersionModal'), { loading: 'modal' });
+// Without its code the dialog is left out (nothing stays over the screen) and the showing ends:
+// the next check asks for the code again.
+const VersionModal = lazyPart<ComponentProps<typeof VersionDialog> & { onUnavailable: () => void }>(
+  () => import('./VersionModal'),
+  { close: (props) => props.onUnavailable(), loading: 'modal' },
+);
 
 /** Opens the app's page in the store. */
 function UpdateVersion(): void {
@@ -60,6 +65,7 @@ export function useUpdateGate() {
           setAsking(false);
           setConfirmingSkip(true);
         }}
+        onUnavailable={() => setAsking(false)}
       />
     );
   }

@@ -1,6 +1,5 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -11,7 +10,7 @@ import { bgCheckAppeal } from './api';
 import { makeForm } from '../../api/forms';
 import { MessageInfo } from '../../api/toasts';
 import RoundedButton from '../../components/RoundedButton';
-import { useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, useOpenSheet } from '../../components/useOpenSheet';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { isAppealEmail } from './appealEmail';

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +17,7 @@ import {
   waitingZoneInviteFriend,
 } from '../../api/waitingZone';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
-import { SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../components/useOpenSheet';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { Screens } from '../../constants/Screens';
 import { log } from '../../services/log';

@@ -1,6 +1,5 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -12,7 +11,7 @@ import { reportUser } from '../../../api/members';
 import { MessageInfo } from '../../../api/toasts';
 import ButtonLarge from '../../../components/ButtonLarge';
 import CloseButton from '../../../components/CloseButton';
-import { useOpenSheet } from '../../../components/useOpenSheet';
+import { BottomSheetModal, useOpenSheet } from '../../../components/useOpenSheet';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';

@@ -1,7 +1,6 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
-import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 
 type Props = {
   open: boolean;

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform } from 'react-native';
@@ -6,7 +6,7 @@ import { Modal, Platform } from 'react-native';
 import { skipUpdateUserEmail, updateUserEmail } from '../../../api/account';
 import analytics from '../../../services/analytics';
 import { lazyPart, whileVisible } from '../../../components/lazyPart';
-import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { Gender } from '../../../constants/enums';
 import { DayInMiliSeconds } from '../../../constants/limits';
 import { Screens } from '../../../constants/Screens';

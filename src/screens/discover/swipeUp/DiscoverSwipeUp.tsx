@@ -1,11 +1,11 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { EndorserItem, UserProfile } from '../../../api/records';
 import { lazyPart } from '../../../components/lazyPart';
-import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import { BgCheckStatus, Gender, VerificationStatus } from '../../../constants/enums';
 import { IMAGES_MEDIA_BASE_PATH } from '../../../constants/mediaPaths';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

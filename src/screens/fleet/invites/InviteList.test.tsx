@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../../server/db';
+import { API } from '../../../../server/paths';
 import { fakeClock, pass } from '../../../../test/clock';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { server } from '../../../../test/server';
 import { insertTokenInHeaders } from '../../../api/client';
+import { GENERIC_FAILURE } from '../../../api/toasts';
 import InviteList, { SEARCH_PAUSE_MS, getInitials, isLikelyToJoin } from './InviteList';
 
 beforeEach(fakeClock);
@@ -140,6 +144,24 @@ describe('InviteList', () => {
       ['1', 'Friend'],
       ['2', 'Friend'],
     ]);
+  });
+
+  it('a first read that failed shows the failure, never "No Record Found."; "Try again" brings the rows', async () => {
+    server.use(
+      http.get(`${API}/Account/find-contacts-v2`, () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await open();
+    expect(screen.getByTestId('inviteList.failed')).toHaveTextContent(GENERIC_FAILURE, {
+      exact: false,
+    });
+    expect(screen.queryByText('No Record Found.')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('inviteList.failed.retry'));
+    await settle();
+    expect(screen.getByText('Jade Fox')).toBeTruthy();
+    expect(screen.queryByTestId('inviteList.failed')).toBeNull();
   });
 
   it('a failed first page calls refresh and keeps the rows', async () => {

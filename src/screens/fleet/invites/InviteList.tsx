@@ -13,6 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getFindContacts } from '../../../api/contacts';
 import type { RankedContact } from '../../../api/records';
+import FailureNotice from '../../../components/FailureNotice';
 import { askPage, usePager } from '../../../components/usePager';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -139,6 +140,11 @@ export default function InviteList({
           </View>
         }
       />
+    );
+  } else if (pager.failed) {
+    // A read that failed is no empty book: the failure, and a way to ask again.
+    body = (
+      <FailureNotice onRetry={() => void reload({ query: search })} testID="inviteList.failed" />
     );
   } else {
     body = (

@@ -194,6 +194,20 @@ describe('AddEndorsers', () => {
     ).toBeGreaterThan(saved);
   });
 
+  it('a lookup that failed shows the failure, not "No friends on Kuvra yet"; "Try again" asks again', async () => {
+    server.use(
+      http.post(`${API}/Contacts/sync`, () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await open();
+    expect(await screen.findByTestId('addEndorsers.failed')).toBeTruthy();
+    expect(screen.queryByTestId('picker.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('addEndorsers.failed.retry'));
+    expect(await screen.findByTestId('endorserTile.u-rita.pick')).toBeTruthy();
+    expect(screen.queryByTestId('addEndorsers.failed')).toBeNull();
+  });
+
   it('a refused permission shows the settings dialog and the empty grid', async () => {
     book.answer = 'denied';
     await open();

@@ -27,7 +27,7 @@ export default function AddEndorsers({ route }: Props) {
   const isWaitingZone = route.params?.isWaitingZone === true;
   const selectedEndorsers = useAppSelector((s) => s.teamLeaderRed.selectedEndorsers);
   const ownId = useAppSelector((s) => s.authenticationRed.currentUser?.id);
-  const { matches, loading, permissionOpen, setPermissionOpen, load } = useFoundContacts();
+  const { matches, loading, failed, permissionOpen, setPermissionOpen, load } = useFoundContacts();
   const [picks, setPicks] = useState<string[]>([]);
   const [explainerOpen, setExplainerOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -71,6 +71,7 @@ export default function AddEndorsers({ route }: Props) {
         testID="addEndorsers"
         {...{ found, picks, limit, loading, onPick }}
         onRefresh={() => void load()}
+        onRetry={failed && !matches ? () => void load() : undefined}
       />
       <PickerBottom disabled={picks.length === 0} onDone={() => setConfirmOpen(true)} />
       <AddEndorsersModal

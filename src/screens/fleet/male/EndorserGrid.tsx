@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import type { ContactMatch } from '../../../api/records';
+import FailureNotice from '../../../components/FailureNotice';
 import { colors } from '../../../theme/colors';
 import AddEndorsersCard from './AddEndorsersCard';
 import { EmptyContacts, EndorserFooter, EndorserHeader, pickerStyles } from './contactPickerFrame';
@@ -17,6 +18,8 @@ type Props = {
   onCell?: (item: ContactMatch) => void;
   /** Shows the footer's refresh link. */
   onRefresh?: () => void;
+  /** Set when the contacts could not be read: the failure notice asks again with it. */
+  onRetry?: () => void;
 };
 
 /** The four-column grid of members found among the contacts, each with its pick tick. */
@@ -29,6 +32,7 @@ export default function EndorserGrid({
   onPick,
   onCell,
   onRefresh,
+  onRetry,
 }: Props) {
   return (
     <FlatList
@@ -66,6 +70,8 @@ export default function EndorserGrid({
       ListEmptyComponent={
         loading ? (
           <ActivityIndicator size="large" color={colors.voiletDark} testID={`${testID}.loading`} />
+        ) : onRetry ? (
+          <FailureNotice onRetry={onRetry} testID={`${testID}.failed`} />
         ) : (
           <EmptyContacts />
         )

@@ -35,7 +35,7 @@ type Dialog = 'remove' | 'ringleader' | 'save' | null;
 export default function AddRingleaders() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { matches, loading, permissionOpen, setPermissionOpen, load } = useFoundContacts();
+  const { matches, loading, failed, permissionOpen, setPermissionOpen, load } = useFoundContacts();
   const [records, setRecords] = useState<EndorserItem[]>([]);
   const [kept, setKept] = useState<string[]>([]);
   const [added, setAdded] = useState<string[]>([]);
@@ -189,6 +189,7 @@ export default function AddRingleaders() {
         testID="myRingleaders"
         {...{ found, picks, limit, loading, onPick }}
         onCell={(item) => seeAuthorProfile(item.profileId)}
+        onRetry={failed && !matches ? () => void load() : undefined}
       />
       <PickerBottom
         disabled={doneDisabled}

@@ -16,6 +16,8 @@ export function useFoundContacts() {
   const dispatch = useAppDispatch();
   const [matches, setMatches] = useState<ContactMatch[] | null>(null);
   const [loading, setLoading] = useState(false);
+  // The last lookup failed: with no reply in hand, the picker shows the failure, not "no friends".
+  const [failed, setFailed] = useState(false);
   const [permissionOpen, setPermissionOpen] = useState(false);
 
   const load = useCallback(async () => {
@@ -36,9 +38,11 @@ export function useFoundContacts() {
         contactEntries(contacts),
         (list) => {
           setMatches(list);
+          setFailed(false);
           setLoading(false);
         },
         (message) => {
+          setFailed(true);
           setLoading(false);
           MessageInfo(message || GENERIC_FAILURE);
         },
@@ -46,5 +50,5 @@ export function useFoundContacts() {
     );
   }, [dispatch]);
 
-  return { matches, loading, permissionOpen, setPermissionOpen, load };
+  return { matches, loading, failed, permissionOpen, setPermissionOpen, load };
 }

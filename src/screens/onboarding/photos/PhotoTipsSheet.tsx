@@ -1,7 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
+import { BottomSheetModal, SheetBackdrop, useOpenSheet } from '../../../components/useOpenSheet';
 import CloseButton from '../../../components/CloseButton';
 import RoundedButton from '../../../components/RoundedButton';
 import { colors } from '../../../theme/colors';

@@ -30,13 +30,19 @@ export default function QuickEarn({ navigation }: RootScreenProps<'QuickEarn'>) 
   const [status, setStatus] = useState<RewardStatus>(CommonStrings.new);
   const [loaded, setLoaded] = useState<Loaded>({ tab: CommonStrings.new, items: [] });
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const switchStatus = useCallback(() => {
     const mine = ticket.take();
     const done = () => {
       if (ticket.isLatest(mine)) setLoading(false);
     };
+    const fail = () => {
+      if (ticket.isLatest(mine)) setFailed(true);
+      done();
+    };
     setLoading(true);
+    setFailed(false);
     if (status === CommonStrings.new) {
       void dispatch(
         getAvailableGames((data) => {
@@ -46,7 +52,7 @@ export default function QuickEarn({ navigation }: RootScreenProps<'QuickEarn'>) 
           const items = isMan ? all.filter((g) => g?.type !== GREEN_FLAG_GRID) : all;
           setLoaded({ tab: CommonStrings.new, items });
           done();
-        }, done),
+        }, fail),
       );
     } else {
       void dispatch(
@@ -54,7 +60,7 @@ export default function QuickEarn({ navigation }: RootScreenProps<'QuickEarn'>) 
           if (!ticket.isLatest(mine)) return;
           setLoaded({ tab: CommonStrings.completed, items: data ?? [] });
           done();
-        }, done),
+        }, fail),
       );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,7 +93,14 @@ export default function QuickEarn({ navigation }: RootScreenProps<'QuickEarn'>) 
 
   return (
     <RewardWrapper title="Quick Earns" status={status} setStatus={setStatus}>
-      <RewardList status={status} entries={entries} coolDownOn={coolDownOn} loading={loading} />
+      <RewardList
+        status={status}
+        entries={entries}
+        coolDownOn={coolDownOn}
+        loading={loading}
+        failed={failed}
+        onRetry={switchStatus}
+      />
     </RewardWrapper>
   );
 }

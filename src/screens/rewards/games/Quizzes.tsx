@@ -18,15 +18,20 @@ export default function Quizzes({ navigation }: RootScreenProps<'Quizzes'>) {
   const [status, setStatus] = useState<RewardStatus>(CommonStrings.new);
   const [list, setList] = useState<QuizGame[]>([]);
   const [coolDownOn, setCoolDownOn] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
 
   const switchStatus = useCallback(() => {
     const mine = ticket.take();
+    const fail = () => {
+      if (ticket.isLatest(mine)) setFailed(true);
+    };
     setList([]);
+    setFailed(false);
     if (status === CommonStrings.new) {
       void dispatch(
         getAvailableQuiz((data) => {
           if (ticket.isLatest(mine) && data != null) setList(data);
-        }),
+        }, fail),
       );
     } else {
       void dispatch(
@@ -35,7 +40,7 @@ export default function Quizzes({ navigation }: RootScreenProps<'Quizzes'>) {
           if (!ticket.isLatest(mine) || !first?.quizGame) return;
           setList([first.quizGame]);
           setCoolDownOn(first.coolDownOn);
-        }),
+        }, fail),
       );
     }
     // The ticket's functions are stable; only the tab matters.
@@ -56,7 +61,13 @@ export default function Quizzes({ navigation }: RootScreenProps<'Quizzes'>) {
 
   return (
     <RewardWrapper title="Quizzes" status={status} setStatus={setStatus}>
-      <RewardList status={status} entries={entries} coolDownOn={coolDownOn} />
+      <RewardList
+        status={status}
+        entries={entries}
+        coolDownOn={coolDownOn}
+        failed={failed}
+        onRetry={switchStatus}
+      />
     </RewardWrapper>
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import FailureNotice from '../../../components/FailureNotice';
 import { RewardCard } from '../../../components/RewardCard';
 import { CommonStrings } from '../../../constants/strings';
 import { colors } from '../../../theme/colors';
@@ -25,13 +26,26 @@ type Props = {
   /** The cooldown moment shown on Completed. */
   coolDownOn?: string | null;
   loading?: boolean;
+  /** The tab's read failed: the failure and "Try again" (`onRetry`) stand for the empty state. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 /** The entries of one reward tab, their count line, or the empty state. */
-export default function RewardList({ status, entries, coolDownOn, loading = false }: Props) {
+export default function RewardList({
+  status,
+  entries,
+  coolDownOn,
+  loading = false,
+  failed = false,
+  onRetry = () => undefined,
+}: Props) {
   const completed = status === CommonStrings.completed;
   if (loading) {
     return <ActivityIndicator color={colors.purple} testID="rewards.loading" />;
+  }
+  if (entries.length === 0 && failed) {
+    return <FailureNotice onRetry={onRetry} testID="rewards.failed" />;
   }
   if (entries.length === 0) {
     return (

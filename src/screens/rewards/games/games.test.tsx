@@ -132,11 +132,25 @@ describe('QuickEarn', () => {
     expect(screen.getByText('Help green light guys onto Kuvra! Earn 10 💎')).toBeTruthy();
   });
 
-  it('a failed load ends the spinner', async () => {
-    server.use(http.get(`${API}/quick-earnings/games`, () => HttpResponse.error()));
+  it('a failed load ends the spinner on the failure, not "Nothing here"; "Try again" lists the games', async () => {
+    server.use(
+      http.get(`${API}/quick-earnings/games`, () => HttpResponse.error(), { once: true }),
+      http.get(`${API}/quick-earnings/games`, listed(GAMES)),
+    );
     await open(QuickEarn, Screens.QuickEarn);
     await waitFor(() => expect(screen.queryByTestId('rewards.loading')).toBeNull());
-    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.getByTestId('rewards.failed')).toBeTruthy();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    await fireEvent.press(screen.getByTestId('rewards.failed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('rewards.failed')).toBeNull());
+    expect(screen.queryByText('Nothing here')).toBeNull();
+  });
+
+  it('Quizzes: a failed load shows the failure, not "Nothing here"', async () => {
+    server.use(http.get(`${API}/Quiz/get-available`, () => HttpResponse.error()));
+    await open(Quizzes, Screens.Quizzes);
+    expect(await screen.findByTestId('rewards.failed')).toBeTruthy();
+    expect(screen.queryByText('Nothing here')).toBeNull();
   });
 });
 

@@ -55,14 +55,24 @@ describe('Ledger', () => {
     expect(screen.getByText('History')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', () => HttpResponse.json({ success: true, data: [] })],
-    ['a failed load', () => HttpResponse.json({}, { status: 500 })],
-  ])('shows "No Record Found" after %s', async (_name, reply) => {
-    answer(reply);
+  it('shows "No Record Found" after an empty list', async () => {
+    answer(() => HttpResponse.json({ success: true, data: [] }));
     await open();
     expect(await screen.findByText('No Record Found')).toBeTruthy();
     expect(screen.queryByTestId('ledger.list')).toBeNull();
+  });
+
+  it('shows the failure after a failed load, never "No Record Found"; "Try again" lists the rows', async () => {
+    server.use(
+      http.get(`${API}/Gift/ledger`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await open();
+    expect(await screen.findByTestId('ledger.failed')).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    expect(screen.queryByTestId('ledger.list')).toBeNull();
+    await fireEvent.press(screen.getByTestId('ledger.failed.retry'));
+    expect(await screen.findByTestId('ledger.row.0')).toBeTruthy();
+    expect(screen.queryByTestId('ledger.failed')).toBeNull();
   });
 
   it('never shows more than 100 rows', async () => {

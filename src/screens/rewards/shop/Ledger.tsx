@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import FailureNotice from '../../../components/FailureNotice';
 import type { RootScreenProps } from '../../../navigation/navigationTypes';
 import type { Screens } from '../../../constants/Screens';
 import { useAppDispatch } from '../../../store/hooks';
@@ -20,25 +21,40 @@ export default function Ledger(_props: RootScreenProps<typeof Screens.Ledger>) {
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<LedgerEntry[]>([]);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
   useShopHeader('Ledger');
 
-  useEffect(() => {
+  const read = useCallback(() => {
     void dispatch(
       getTransactions(
         (list) => {
           setEntries(Array.isArray(list) ? list.slice(0, MAX_ROWS) : []);
+          setFailed(false);
           setBusy(false);
         },
-        () => setBusy(false),
+        () => {
+          setFailed(true);
+          setBusy(false);
+        },
       ),
     );
   }, [dispatch]);
+
+  useEffect(read, [read]);
+
+  const retry = () => {
+    setBusy(true);
+    read();
+  };
 
   return (
     <View style={[styles_global.screenCtr, styles.page]} testID="ledger.screen">
       <Text style={styles.label}>History</Text>
       {busy ? (
         <ActivityIndicator size="large" color={colors.purple} testID="ledger.loader" />
+      ) : entries.length === 0 && failed ? (
+        // A read that failed is no empty history: the failure, and a way to ask again.
+        <FailureNotice onRetry={retry} testID="ledger.failed" />
       ) : entries.length === 0 ? (
         <Text style={styles.empty}>No Record Found</Text>
       ) : (
