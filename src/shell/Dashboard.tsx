@@ -29,10 +29,10 @@ import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
-import { FeedScreen } from './feedScreen';
 import { lazyScreen } from './lazyScreen';
 import { withBoundary } from './ScreenBoundary';
 import { resetToSplash } from '../navigation/navigationResets';
+import DiscoverStories from '../screens/discover/DiscoverStories';
 import type {
   DashboardTabParamList,
   RootNavigation,
@@ -54,7 +54,8 @@ export const Tabs = {
 // Each tab inside its own boundary: a tab that fails leaves the tab bar working.
 const tab = (screen: ComponentType<any>) => withBoundary(screen, { back: false });
 const tabScreens = {
-  discover: tab(FeedScreen),
+  // The feed's code comes with the Dashboard's: the first tab draws with it.
+  discover: tab(DiscoverStories),
   community: tab(lazyScreen(() => import('../screens/community/CommunityWrapper'))),
   ringleader: tab(lazyScreen(() => import('../screens/fleet/male/RingleaderMale'))),
   ringleaderFemale: tab(lazyScreen(() => import('../screens/fleet/RLFWrapper'))),
