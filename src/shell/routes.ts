@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { Screens } from '../constants/Screens';
 import { loadOnce } from '../components/loadOnce';
+import { loadNextAfterFirstScreen } from '../services/firstScreen';
+import { hasStoredToken } from '../services/secureToken';
 import type { HomeRoute } from './homeScreens';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import { withBoundary } from './ScreenBoundary';
@@ -182,6 +185,14 @@ const screens = Object.fromEntries(
 export const routeComponents = Object.fromEntries(
   routeNames.map((name) => [name, withBoundary(screens[name], { back: true })]),
 ) as Record<RouteName, ComponentType<any>>;
+
+// Signed out on the web, the first screen is the chooser: the code of its three ways in comes
+// right after it has drawn, ahead of the faces, so a tap finds it in. (Phones hold every
+// screen's code; a stored sign-in is told on the web only.)
+const CHOOSER_NEXT = [Screens.Login, Screens.WomanLoginOption, Screens.OnboardingMoreOptions];
+if (Platform.OS === 'web' && !hasStoredToken()) {
+  loadNextAfterFirstScreen(() => Promise.all(CHOOSER_NEXT.map((name) => loaders[name]())));
+}
 
 /**
  * On the web the screens' code loads on first use: a stored sign-in mostly opens the Dashboard on
