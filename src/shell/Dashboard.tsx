@@ -23,6 +23,7 @@ import {
   TEAMS,
 } from '../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useFirstDrawDone } from '../components/useFirstDrawDone';
 import type { AppDispatch, AppStore } from '../store/makeStore';
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
@@ -190,6 +191,8 @@ export default function Dashboard({ navigation, route }: Props) {
       asNumber(s.ringLeader.ringLeaderMessageCount) +
       asNumber(s.ringLeader.ringLeaderEndorsementRequestCount),
   );
+  // The first tab draws first; the tab bar's counters right after.
+  const extrasDrawn = useFirstDrawDone();
   const [initialTab] = useState(() =>
     firstTab(Boolean(route.params?.isOpenMatches), ringleader, gender),
   );
@@ -286,7 +289,11 @@ export default function Dashboard({ navigation, route }: Props) {
                 wide
                 testID="dashboard.tab.ringleader.icon"
               />
-              <Counter value={ringleaderCount} testID="dashboard.tab.ringleader.counter" beside />
+              <Counter
+                value={extrasDrawn ? ringleaderCount : 0}
+                testID="dashboard.tab.ringleader.counter"
+                beside
+              />
             </View>
           ),
         }}
@@ -306,7 +313,11 @@ export default function Dashboard({ navigation, route }: Props) {
                 testID={ringleader ? 'dashboard.tab.matches.locked' : 'dashboard.tab.matches.icon'}
               />
               {ringleader ? null : (
-                <Counter value={likes} testID="dashboard.tab.matches.counter" offset={10} />
+                <Counter
+                  value={extrasDrawn ? likes : 0}
+                  testID="dashboard.tab.matches.counter"
+                  offset={10}
+                />
               )}
             </View>
           ),

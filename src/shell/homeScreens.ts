@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import { Screens } from '../constants/Screens';
 
-// The screens a member opens from the signed-in home. Their loads are asked for only from here,
-// so the code they share with the home is the home's: none of it comes in files of its own.
+// Every screen past the chooser's ways in: the home's, onboarding's and the account states'. Their
+// loads are asked for only from here, so the code they share with the home comes in the home's
+// file, not in files of its own (a member who signs in reaches the home right after anyway).
 export const homeScreens = {
   [Screens.ProfileScreen]: () => import('../screens/profile/ProfileScreen'),
   [Screens.AddPost]: () => import('../screens/community/AddPost'),
@@ -87,6 +88,53 @@ export const homeScreens = {
   [Screens.Quizzes]: () => import('../screens/rewards/games/Quizzes'),
   [Screens.Review]: () => import('../screens/reviews/Review'),
   [Screens.RespondReviews]: () => import('../screens/reviews/RespondReviews'),
+  [Screens.BirthdaySelection]: () => import('../screens/onboarding/BirthdaySelection'),
+  [Screens.OnboardingName]: () => import('../screens/onboarding/OnboardingName'),
+  [Screens.AddTopic]: () => import('../screens/onboarding/AddTopic'),
+  [Screens.AddPhotos]: () => import('../screens/onboarding/AddPhotos'),
+  [Screens.CommunityRules]: () => import('../screens/community/CommunityRules'),
+  [Screens.LocationScreen]: () => import('../screens/onboarding/LocationScreen'),
+  [Screens.onBoarding]: () => import('../screens/onboarding/OnBoarding'),
+  [Screens.Register]: () => import('../screens/onboarding/Register'),
+  [Screens.CommunityLink]: () => import('../screens/account/CommunityLink'),
+  [Screens.PrivacyPolicy]: () => import('../screens/account/PrivacyPolicy'),
+  [Screens.TermsOfService]: () => import('../screens/account/TermsOfService'),
+  [Screens.Help]: () => import('../screens/account/Help'),
+  [Screens.WaitList]: () => import('../screens/fleet/male/WaitList'),
+  [Screens.CatFishIdentityRecord]: () => import('../screens/verification/CatFishIdentityRecord'),
+  [Screens.ContactsList]: () => import('../screens/fleet/male/ContactsList'),
+  [Screens.Introduction]: () => import('../screens/onboarding/Introduction'),
+  [Screens.RingLeaderCode]: () => import('../screens/fleet/codes/RingleaderInfo'),
+  [Screens.RingLeaderCodeInput]: () => import('../screens/fleet/codes/RingLeaderCode'),
+  [Screens.RingLeaderCodeV2]: () => import('../screens/fleet/codes/RingLeaderCodeV2'),
+  [Screens.RequestEndorsements]: () => import('../screens/fleet/codes/RequestEndorsements'),
+  [Screens.RLCodeWrapper]: () => import('../screens/fleet/codes/RLCodeWrapper'),
+  [Screens.BackgroundCheck]: () => import('../screens/verification/BackgroundCheck'),
+  [Screens.InProgress]: () => import('../screens/verification/InProgress'),
+  [Screens.FacialScan]: () => import('../screens/verification/FacialScan'),
+  [Screens.IDVerification]: () => import('../screens/verification/IDVerification'),
+  [Screens.IDVerificationCamera]: () => import('../screens/verification/IDVerificationCamera'),
+  [Screens.Disclaimer]: () => import('../screens/verification/Disclaimer'),
+  [Screens.PersonalInformation]: () => import('../screens/verification/PersonalInformation'),
+  [Screens.FacialScanCamera]: () => import('../screens/verification/FacialScanCamera'),
+  [Screens.BgCheckFailed]: () => import('../screens/verification/BgCheckFailed'),
+  [Screens.BgCheckPassed]: () => import('../screens/verification/BgCheckPassed'),
+  [Screens.RingleaderQuiz]: () => import('../screens/rewards/quiz/RingleaderQuiz'),
+  [Screens.QuizQuestions]: () => import('../screens/rewards/quiz/QuizQuestions'),
+  [Screens.OnBoardingQuiz]: () => import('../screens/rewards/quiz/OnBoardingQuiz'),
+  [Screens.SendInviteToFriend]: () => import('../screens/fleet/invites/SendInviteToFriend'),
+  [Screens.MyRingleaders]: () => import('../screens/fleet/male/MyRingleaders'),
+  [Screens.GreenFlagWelcome]: () => import('../screens/rewards/greenFlag/GreenFlagWelcome'),
+  [Screens.GreenFlagSelection]: () => import('../screens/rewards/greenFlag/GreenFlagSelection'),
+  [Screens.FaceVerificationCamera]: () =>
+    import('../screens/verification/FaceVerificationCameraRoute'),
+  [Screens.OnBoardWelcome]: () => import('../screens/onboarding/OnBoardWelcome'),
+  [Screens.OnBoardMaleWelcome]: () => import('../screens/fleet/codes/OnBoardMaleWelcome'),
+  [Screens.waitingZone]: () => import('../screens/waitingZone/WaitingZone'),
+  [Screens.AddEndorsers]: () => import('../screens/fleet/male/AddEndorsers'),
+  [Screens.OnBoardingEmail]: () => import('../screens/onboarding/OnBoardingEmail'),
+  [Screens.SendInviteToFemaleFriend]: () =>
+    import('../screens/fleet/invites/SendInviteToFemaleFriend'),
 } satisfies Record<string, () => Promise<{ default: ComponentType<any> }>>;
 
 export type HomeRoute = keyof typeof homeScreens;
