@@ -1,6 +1,6 @@
 // The signed-in start against the team's floor app, with no throttle and on a slow phone link, in
 // one run: it serves the stand-in the build points at and runs the shared bench's measure.mjs
-// twice (three times with --chooser: the signed-out chooser first). It prints figures, passes or
+// both ways (with --chooser, the signed-out chooser both ways first). It prints figures, passes or
 // fails nothing.
 //   npm run build:web   (with the STAND_IN_PORT the stand-in is served on)
 //   STAND_IN_PORT=4010 node bench/signedInStart.mjs --bench /tmp/bench [--dist dist] [--runs 9]
@@ -68,7 +68,10 @@ function measure(title, ready, extra) {
 const signedIn = ['--init-script', join(here, 'signedInSession.js')];
 const card = 'css=[data-testid="story.card"]';
 try {
-  if (args.includes('--chooser')) await measure('chooser, no throttle', 'text=Sign in', []);
+  if (args.includes('--chooser')) {
+    await measure('chooser, no throttle', 'text=Sign in', []);
+    await measure(`chooser, network ${network}`, 'text=Sign in', ['--network', network]);
+  }
   await measure('signed-in start to the first story card, no throttle', card, signedIn);
   await measure(`signed-in start to the first story card, network ${network}`, card, [
     ...signedIn,
