@@ -37,10 +37,12 @@ import { useLikeFlow } from './like/useLikeFlow';
 import StoryContainer from './story/StoryContainer';
 import DiscoverSwipeUp from './swipeUp/DiscoverSwipeUp';
 
-// The zoom toolkit's code stays out of the feed's first load.
+// The zoom toolkit's code stays out of the feed's first load. The preview draws its own layer over
+// the feed: nothing stands in for it while its code comes.
 const ImagePreviewerModal = lazyPart(() => import('./prompts/ImagePreviewerModal'), {
   shownBy: (props) => props.isVisible,
   close: (props) => props.onPressZoomOut(),
+  loading: () => null,
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
