@@ -5,11 +5,14 @@ import { log } from '../../../services/log';
 
 type Zoom = ComponentType<{ children: ReactNode }>;
 
-// The zoom toolkit stays out of the feed's first load: its code comes just after the first card
-// has drawn, and from then on every card pinches from its first touch.
+// The zoom toolkit stays out of the feed's first load: its code is asked for as soon as the feed's
+// own has run, while the start's reads (the account, the first page) are still out, so it is
+// mostly in before the first card draws. A card drawn before it holds the pinch once it comes.
 const toolkit = loadOnce<Zoom>(() =>
   import('react-native-zoom-toolkit').then((code) => ({ default: code.SnapbackZoom })),
 );
+// A failure here is asked again, and told, by the first card.
+toolkit.start().catch(() => undefined);
 
 /** Pinch to enlarge what the card shows; it springs back when the fingers lift. */
 export default function PinchZoom({ children }: { children: ReactNode }) {
