@@ -53,7 +53,8 @@ export default function DiscoverStories() {
   const guidelines = useContext(UserContext);
   // Above the dashboard's floating tab bar when the feed is one of its tabs.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  // The card draws first; the swipe-up details, the sheets and the prompts' hosts right after.
+  // The card draws first; its actions, the swipe-up details, the sheets and the prompts' hosts
+  // right after.
   const restDrawn = useFirstDrawDone();
   const [paused, setPaused] = useState(false);
   const [instaOpen, setInstaOpen] = useState(false);
@@ -135,7 +136,7 @@ export default function DiscoverStories() {
           <NoProfile setCurrentUserIndex={deck.recycle} />
         )}
       </ScrollView>
-      {entry && preview.url === null ? (
+      {entry && preview.url === null && restDrawn ? (
         <ActionBar
           bottom={tabBarHeight}
           undoDisabled={deck.undoDisabled}
