@@ -23,9 +23,9 @@ async function box(id: string) {
 
 test('while a screen’s code loads, the loading screen stands in, not a blank page', async () => {
   const { page } = journey;
-  // The dashboard's code is held back, as a slow dev server or network would.
+  // The home's code (the dashboard and its feed) is held back, as a slow dev server or network would.
   const held: Route[] = [];
-  await page.route('**/_expo/static/js/web/Dashboard-*.js', (route) => {
+  await page.route('**/_expo/static/js/web/home-*.js', (route) => {
     held.push(route);
   });
   await signedInAs(journey, 'ava', 'domcontentloaded');
@@ -38,7 +38,7 @@ test('while a screen’s code loads, the loading screen stands in, not a blank p
   await journey.shot('screen-loading');
 
   for (const route of held) await route.continue();
-  await page.unroute('**/_expo/static/js/web/Dashboard-*.js');
+  await page.unroute('**/_expo/static/js/web/home-*.js');
   await shown('story.card').waitFor({ timeout: 20000 });
   assert.equal(await shown('screen.loading').count(), 0);
 });

@@ -23,16 +23,17 @@ import {
   TEAMS,
 } from '../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useFirstDrawDone } from '../components/useFirstDrawDone';
 import type { AppDispatch, AppStore } from '../store/makeStore';
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { ImageSet } from '../theme/ImageSet';
 import { normalize } from '../theme/scaling';
 import { styles_global } from '../theme/styles_global';
-import { FeedScreen } from './feedScreen';
 import { lazyScreen } from './lazyScreen';
 import { withBoundary } from './ScreenBoundary';
 import { resetToSplash } from '../navigation/navigationResets';
+import DiscoverStories from '../screens/discover/DiscoverStories';
 import type {
   DashboardTabParamList,
   RootNavigation,
@@ -54,7 +55,8 @@ export const Tabs = {
 // Each tab inside its own boundary: a tab that fails leaves the tab bar working.
 const tab = (screen: ComponentType<any>) => withBoundary(screen, { back: false });
 const tabScreens = {
-  discover: tab(FeedScreen),
+  // The feed's code comes with the Dashboard's: the first tab draws with it.
+  discover: tab(DiscoverStories),
   community: tab(lazyScreen(() => import('../screens/community/CommunityWrapper'))),
   ringleader: tab(lazyScreen(() => import('../screens/fleet/male/RingleaderMale'))),
   ringleaderFemale: tab(lazyScreen(() => import('../screens/fleet/RLFWrapper'))),
@@ -189,6 +191,8 @@ export default function Dashboard({ navigation, route }: Props) {
       asNumber(s.ringLeader.ringLeaderMessageCount) +
       asNumber(s.ringLeader.ringLeaderEndorsementRequestCount),
   );
+  // The first tab draws first; the tab bar's counters right after.
+  const extrasDrawn = useFirstDrawDone();
   const [initialTab] = useState(() =>
     firstTab(Boolean(route.params?.isOpenMatches), ringleader, gender),
   );
@@ -285,7 +289,11 @@ export default function Dashboard({ navigation, route }: Props) {
                 wide
                 testID="dashboard.tab.ringleader.icon"
               />
-              <Counter value={ringleaderCount} testID="dashboard.tab.ringleader.counter" beside />
+              <Counter
+                value={extrasDrawn ? ringleaderCount : 0}
+                testID="dashboard.tab.ringleader.counter"
+                beside
+              />
             </View>
           ),
         }}
@@ -305,7 +313,11 @@ export default function Dashboard({ navigation, route }: Props) {
                 testID={ringleader ? 'dashboard.tab.matches.locked' : 'dashboard.tab.matches.icon'}
               />
               {ringleader ? null : (
-                <Counter value={likes} testID="dashboard.tab.matches.counter" offset={10} />
+                <Counter
+                  value={extrasDrawn ? likes : 0}
+                  testID="dashboard.tab.matches.counter"
+                  offset={10}
+                />
               )}
             </View>
           ),

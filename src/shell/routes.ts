@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { Screens } from '../constants/Screens';
-import { FeedScreen } from './feedScreen';
+import { loadOnce } from '../components/loadOnce';
+import { loadNextAfterFirstScreen } from '../services/firstScreen';
+import { hasStoredToken } from '../services/secureToken';
+import type { HomeRoute } from './homeScreens';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import { withBoundary } from './ScreenBoundary';
 import SplashScreen from './SplashScreen';
@@ -12,6 +16,17 @@ const placeholder = () => import('../screens/PlaceholderScreen');
 type Loader = () => Promise<{ default: ComponentType<any> }>;
 type EagerLoader = Loader & { component: ComponentType<any> };
 
+// The signed-in home's code, asked for once: the Dashboard with its feed, and the loaders of every
+// screen past the chooser's ways in (see home.ts).
+const home = loadOnce(() => import('./home').then((code) => ({ default: code })));
+const viaHome =
+  (name: HomeRoute): Loader =>
+  () =>
+    home.start().then((code) => {
+      const load: Loader = code.homeScreens[name];
+      return load();
+    });
+
 // The first route is in the start-up bundle and drawn directly: a lazy screen there would wait
 // for its chunk and then for React's reveal of a suspended tree (up to 300 ms) before the first paint.
 function eager(component: ComponentType<any>): EagerLoader {
@@ -20,142 +35,137 @@ function eager(component: ComponentType<any>): EagerLoader {
 
 const loaders = {
   [Screens.SplashScreen]: eager(SplashScreen),
-  [Screens.Dashboard]: () => import('./Dashboard'),
-  [Screens.DiscoverStories]: () => import('../screens/discover/DiscoverStories'),
+  [Screens.Dashboard]: () => home.start().then((code) => ({ default: code.Dashboard })),
+  [Screens.DiscoverStories]: () => home.start().then((code) => ({ default: code.DiscoverStories })),
   [Screens.WomanLoginOption]: () => import('../screens/entry/WomanLoginOption'),
   [Screens.Login]: () => import('../screens/entry/Login'),
-  [Screens.BirthdaySelection]: () => import('../screens/onboarding/BirthdaySelection'),
-  [Screens.OnboardingName]: () => import('../screens/onboarding/OnboardingName'),
-  [Screens.AddTopic]: () => import('../screens/onboarding/AddTopic'),
-  [Screens.AddPhotos]: () => import('../screens/onboarding/AddPhotos'),
+  [Screens.BirthdaySelection]: viaHome(Screens.BirthdaySelection),
+  [Screens.OnboardingName]: viaHome(Screens.OnboardingName),
+  [Screens.AddTopic]: viaHome(Screens.AddTopic),
+  [Screens.AddPhotos]: viaHome(Screens.AddPhotos),
   [Screens.OtpScreen]: () => import('../screens/entry/OtpScreen'),
-  [Screens.CommunityRules]: () => import('../screens/community/CommunityRules'),
-  [Screens.ProfileScreen]: () => import('../screens/profile/ProfileScreen'),
-  [Screens.LocationScreen]: () => import('../screens/onboarding/LocationScreen'),
-  [Screens.onBoarding]: () => import('../screens/onboarding/OnBoarding'),
-  [Screens.AddPost]: () => import('../screens/community/AddPost'),
-  [Screens.AddComment]: () => import('../screens/community/AddComment'),
-  [Screens.Register]: () => import('../screens/onboarding/Register'),
-  [Screens.Settings]: () => import('../screens/account/Settings'),
-  [Screens.HomeTown]: () => import('../screens/profile/editors/HomeTown'),
-  [Screens.DrinkPreference]: () => import('../screens/profile/editors/DrinkPreference'),
-  [Screens.DrinkPreferenceV2]: () => import('../screens/account/preferences/DrinkPreferenceV2'),
-  [Screens.FoodPreference]: () => import('../screens/profile/editors/FoodPreference'),
-  [Screens.EventDetail]: () => import('../screens/community/events/EventDetail'),
+  [Screens.CommunityRules]: viaHome(Screens.CommunityRules),
+  [Screens.ProfileScreen]: viaHome(Screens.ProfileScreen),
+  [Screens.LocationScreen]: viaHome(Screens.LocationScreen),
+  [Screens.onBoarding]: viaHome(Screens.onBoarding),
+  [Screens.AddPost]: viaHome(Screens.AddPost),
+  [Screens.AddComment]: viaHome(Screens.AddComment),
+  [Screens.Register]: viaHome(Screens.Register),
+  [Screens.Settings]: viaHome(Screens.Settings),
+  [Screens.HomeTown]: viaHome(Screens.HomeTown),
+  [Screens.DrinkPreference]: viaHome(Screens.DrinkPreference),
+  [Screens.DrinkPreferenceV2]: viaHome(Screens.DrinkPreferenceV2),
+  [Screens.FoodPreference]: viaHome(Screens.FoodPreference),
+  [Screens.EventDetail]: viaHome(Screens.EventDetail),
   [Screens.UnblurPhoto]: placeholder,
-  [Screens.EndorsersScreen]: () => import('../screens/fleet/EndorsersScreen'),
-  [Screens.Members]: () => import('../screens/fleet/Members'),
-  [Screens.HangoutPreference]: () => import('../screens/profile/editors/HangoutPreference'),
-  [Screens.PoliticalPreference]: () => import('../screens/profile/editors/PoliticalPreference'),
-  [Screens.PoliticalPreferenceV2]: () =>
-    import('../screens/account/preferences/PoliticalPreferenceV2'),
-  [Screens.RelegionPreference]: () => import('../screens/profile/editors/RelegionPreference'),
-  [Screens.RelegionPreferenceV2]: () =>
-    import('../screens/account/preferences/RelegionPreferenceV2'),
-  [Screens.JobPreference]: () => import('../screens/profile/editors/JobPreference'),
-  [Screens.FamilyPlanning]: () => import('../screens/profile/editors/FamilyPlanning'),
-  [Screens.FamilyPlanningV2]: () => import('../screens/account/preferences/FamilyPlanningV2'),
-  [Screens.SchoolPreference]: () => import('../screens/profile/editors/SchoolPreference'),
-  [Screens.EthnicityPreference]: () => import('../screens/profile/editors/EthnicityPreference'),
-  [Screens.HeightPreference]: () => import('../screens/profile/editors/HeightPreference'),
-  [Screens.HeightPreferenceV2]: () => import('../screens/account/preferences/HeightPreferenceV2'),
-  [Screens.Schedule]: () => import('../screens/profile/editors/Schedule'),
-  [Screens.NameScreen]: () => import('../screens/profile/editors/NameScreen'),
-  [Screens.RingleaderEdit]: () => import('../screens/profile/RingleaderEdit'),
-  [Screens.AgePreference]: () => import('../screens/account/preferences/AgePreference'),
-  [Screens.EditProfile]: () => import('../screens/profile/EditProfile'),
-  [Screens.AskMeAbout]: () => import('../screens/profile/AskMeAboutEditor'),
-  [Screens.AgeSelection]: () => import('../screens/profile/editors/AgeSelection'),
-  [Screens.EducationLevelPreference]: () =>
-    import('../screens/profile/editors/EducationLevelPreference'),
-  [Screens.DistancePreference]: () => import('../screens/account/preferences/DistancePreference'),
-  [Screens.LocationPreference]: () => import('../screens/account/preferences/LocationPreference'),
-  [Screens.SupportScreen]: () => import('../screens/account/SupportScreen'),
-  [Screens.Preferences]: () => import('../screens/account/preferences/Preferences'),
-  [Screens.EmailScreen]: () => import('../screens/account/EmailScreen'),
-  [Screens.FAQ]: () => import('../screens/account/FAQ'),
-  [Screens.TimezoneSetting]: () => import('../screens/account/TimezoneSetting'),
-  [Screens.NotificationsSetting]: () => import('../screens/account/NotificationsSetting'),
-  [Screens.SafetyScreen]: () => import('../screens/account/SafetyScreen'),
-  [Screens.CommunityLink]: () => import('../screens/account/CommunityLink'),
-  [Screens.PrivacyPolicy]: () => import('../screens/account/PrivacyPolicy'),
-  [Screens.TermsOfService]: () => import('../screens/account/TermsOfService'),
-  [Screens.Help]: () => import('../screens/account/Help'),
+  [Screens.EndorsersScreen]: viaHome(Screens.EndorsersScreen),
+  [Screens.Members]: viaHome(Screens.Members),
+  [Screens.HangoutPreference]: viaHome(Screens.HangoutPreference),
+  [Screens.PoliticalPreference]: viaHome(Screens.PoliticalPreference),
+  [Screens.PoliticalPreferenceV2]: viaHome(Screens.PoliticalPreferenceV2),
+  [Screens.RelegionPreference]: viaHome(Screens.RelegionPreference),
+  [Screens.RelegionPreferenceV2]: viaHome(Screens.RelegionPreferenceV2),
+  [Screens.JobPreference]: viaHome(Screens.JobPreference),
+  [Screens.FamilyPlanning]: viaHome(Screens.FamilyPlanning),
+  [Screens.FamilyPlanningV2]: viaHome(Screens.FamilyPlanningV2),
+  [Screens.SchoolPreference]: viaHome(Screens.SchoolPreference),
+  [Screens.EthnicityPreference]: viaHome(Screens.EthnicityPreference),
+  [Screens.HeightPreference]: viaHome(Screens.HeightPreference),
+  [Screens.HeightPreferenceV2]: viaHome(Screens.HeightPreferenceV2),
+  [Screens.Schedule]: viaHome(Screens.Schedule),
+  [Screens.NameScreen]: viaHome(Screens.NameScreen),
+  [Screens.RingleaderEdit]: viaHome(Screens.RingleaderEdit),
+  [Screens.AgePreference]: viaHome(Screens.AgePreference),
+  [Screens.EditProfile]: viaHome(Screens.EditProfile),
+  [Screens.AskMeAbout]: viaHome(Screens.AskMeAbout),
+  [Screens.AgeSelection]: viaHome(Screens.AgeSelection),
+  [Screens.EducationLevelPreference]: viaHome(Screens.EducationLevelPreference),
+  [Screens.DistancePreference]: viaHome(Screens.DistancePreference),
+  [Screens.LocationPreference]: viaHome(Screens.LocationPreference),
+  [Screens.SupportScreen]: viaHome(Screens.SupportScreen),
+  [Screens.Preferences]: viaHome(Screens.Preferences),
+  [Screens.EmailScreen]: viaHome(Screens.EmailScreen),
+  [Screens.FAQ]: viaHome(Screens.FAQ),
+  [Screens.TimezoneSetting]: viaHome(Screens.TimezoneSetting),
+  [Screens.NotificationsSetting]: viaHome(Screens.NotificationsSetting),
+  [Screens.SafetyScreen]: viaHome(Screens.SafetyScreen),
+  [Screens.CommunityLink]: viaHome(Screens.CommunityLink),
+  [Screens.PrivacyPolicy]: viaHome(Screens.PrivacyPolicy),
+  [Screens.TermsOfService]: viaHome(Screens.TermsOfService),
+  [Screens.Help]: viaHome(Screens.Help),
   [Screens.OnboardingMoreOptions]: () => import('../screens/entry/OnboardingMoreOptions'),
-  [Screens.WaitList]: () => import('../screens/fleet/male/WaitList'),
-  [Screens.GenderScreen]: () => import('../screens/profile/editors/GenderScreen'),
-  [Screens.CatFishIdentityRecord]: () => import('../screens/verification/CatFishIdentityRecord'),
-  [Screens.ContactsList]: () => import('../screens/fleet/male/ContactsList'),
-  [Screens.CurrentChildren]: () => import('../screens/profile/editors/CurrentChildren'),
-  [Screens.CurrentChildrenV2]: () => import('../screens/account/preferences/CurrentChildrenV2'),
-  [Screens.MyInterests]: () => import('../screens/profile/editors/MyInterests'),
-  [Screens.GenderPreference]: () => import('../screens/account/preferences/GenderPreference'),
-  [Screens.LikeMatched]: () => import('../screens/discover/LikeMatched'),
-  [Screens.MatchWrapper]: () => import('../screens/matches/MatchWrapper'),
-  [Screens.LikesStories]: () => import('../screens/likes/LikesStories'),
-  [Screens.GiftReward]: () => import('../screens/rewards/shop/GiftReward'),
-  [Screens.RewardScreen]: () => import('../screens/rewards/games/RewardScreen'),
-  [Screens.GamesScreen]: () => import('../screens/rewards/games/GamesScreen'),
-  [Screens.RLMaleMessageTab]: () => import('../screens/fleet/male/RLMaleMessageTab'),
-  [Screens.QuickEarn]: () => import('../screens/rewards/games/QuickEarn'),
-  [Screens.Ledger]: () => import('../screens/rewards/shop/Ledger'),
-  [Screens.Products]: () => import('../screens/rewards/shop/Products'),
-  [Screens.ProductDetail]: () => import('../screens/rewards/shop/ProductDetail'),
-  [Screens.Cart]: () => import('../screens/rewards/shop/Cart'),
-  [Screens.Checkout]: () => import('../screens/rewards/shop/Checkout'),
-  [Screens.ThankYou]: () => import('../screens/rewards/shop/ThankYou'),
-  [Screens.ViewProfileStories]: () => import('../screens/discover/viewProfile/ViewProfileStories'),
-  [Screens.VideoCall]: () => import('../screens/calls/TwilioVideoCall'),
-  [Screens.VideoCallFE]: () => import('../screens/calls/VideoCallFE'),
-  [Screens.VideoEnded]: () => import('../screens/calls/VideoEnded'),
-  [Screens.ChatScreen]: () => import('../screens/matches/ChatScreen'),
-  [Screens.IncomingCall]: () => import('../screens/calls/IncomingCall'),
-  [Screens.CheatSheet]: () => import('../screens/calls/CheatSheet'),
-  [Screens.PersonalityPrefrences]: () => import('../screens/profile/editors/PersonalityPrefrences'),
-  [Screens.HowPointsWorks]: () => import('../screens/fleet/HowPointsWorks'),
-  [Screens.Matches]: () => import('../screens/matches/Matches'),
-  [Screens.MailBox]: () => import('../screens/fleet/MailBox'),
-  [Screens.Introduction]: () => import('../screens/onboarding/Introduction'),
-  [Screens.RingLeaderCode]: () => import('../screens/fleet/codes/RingleaderInfo'),
-  [Screens.RingLeaderCodeInput]: () => import('../screens/fleet/codes/RingLeaderCode'),
-  [Screens.RingLeaderCodeV2]: () => import('../screens/fleet/codes/RingLeaderCodeV2'),
-  [Screens.RequestEndorsements]: () => import('../screens/fleet/codes/RequestEndorsements'),
-  [Screens.RLCodeWrapper]: () => import('../screens/fleet/codes/RLCodeWrapper'),
-  [Screens.BackgroundCheck]: () => import('../screens/verification/BackgroundCheck'),
-  [Screens.InProgress]: () => import('../screens/verification/InProgress'),
-  [Screens.FacialScan]: () => import('../screens/verification/FacialScan'),
-  [Screens.IDVerification]: () => import('../screens/verification/IDVerification'),
-  [Screens.IDVerificationCamera]: () => import('../screens/verification/IDVerificationCamera'),
-  [Screens.Disclaimer]: () => import('../screens/verification/Disclaimer'),
-  [Screens.PersonalInformation]: () => import('../screens/verification/PersonalInformation'),
-  [Screens.FacialScanCamera]: () => import('../screens/verification/FacialScanCamera'),
-  [Screens.RingleaderFemale]: () => import('../screens/fleet/RingleaderFemale'),
-  [Screens.BgCheckFailed]: () => import('../screens/verification/BgCheckFailed'),
-  [Screens.BgCheckPassed]: () => import('../screens/verification/BgCheckPassed'),
-  [Screens.EndorsementWrapper]: () => import('../screens/fleet/EndorsementWrapper'),
-  [Screens.RLFWrapper]: () => import('../screens/fleet/RLFWrapper'),
-  [Screens.RingleaderMale]: () => import('../screens/fleet/male/RingleaderMale'),
-  [Screens.RingleaderQuiz]: () => import('../screens/rewards/quiz/RingleaderQuiz'),
-  [Screens.QuizQuestions]: () => import('../screens/rewards/quiz/QuizQuestions'),
-  [Screens.OnBoardingQuiz]: () => import('../screens/rewards/quiz/OnBoardingQuiz'),
-  [Screens.SendInviteToFriend]: () => import('../screens/fleet/invites/SendInviteToFriend'),
-  [Screens.EndorsementRequest]: () => import('../screens/fleet/EndorsementRequest'),
-  [Screens.MyRingleaders]: () => import('../screens/fleet/male/MyRingleaders'),
-  [Screens.MailBoxChat]: () => import('../screens/fleet/MailBoxChat'),
-  [Screens.GreenFlagWelcome]: () => import('../screens/rewards/greenFlag/GreenFlagWelcome'),
-  [Screens.GreenFlagSelection]: () => import('../screens/rewards/greenFlag/GreenFlagSelection'),
-  [Screens.Quizzes]: () => import('../screens/rewards/games/Quizzes'),
-  [Screens.Review]: () => import('../screens/reviews/Review'),
-  [Screens.RespondReviews]: () => import('../screens/reviews/RespondReviews'),
-  [Screens.FaceVerificationCamera]: () =>
-    import('../screens/verification/FaceVerificationCameraRoute'),
-  [Screens.OnBoardWelcome]: () => import('../screens/onboarding/OnBoardWelcome'),
-  [Screens.OnBoardMaleWelcome]: () => import('../screens/fleet/codes/OnBoardMaleWelcome'),
-  [Screens.waitingZone]: () => import('../screens/waitingZone/WaitingZone'),
-  [Screens.AddEndorsers]: () => import('../screens/fleet/male/AddEndorsers'),
-  [Screens.OnBoardingEmail]: () => import('../screens/onboarding/OnBoardingEmail'),
-  [Screens.SendInviteToFemaleFriend]: () =>
-    import('../screens/fleet/invites/SendInviteToFemaleFriend'),
+  [Screens.WaitList]: viaHome(Screens.WaitList),
+  [Screens.GenderScreen]: viaHome(Screens.GenderScreen),
+  [Screens.CatFishIdentityRecord]: viaHome(Screens.CatFishIdentityRecord),
+  [Screens.ContactsList]: viaHome(Screens.ContactsList),
+  [Screens.CurrentChildren]: viaHome(Screens.CurrentChildren),
+  [Screens.CurrentChildrenV2]: viaHome(Screens.CurrentChildrenV2),
+  [Screens.MyInterests]: viaHome(Screens.MyInterests),
+  [Screens.GenderPreference]: viaHome(Screens.GenderPreference),
+  [Screens.LikeMatched]: viaHome(Screens.LikeMatched),
+  [Screens.MatchWrapper]: viaHome(Screens.MatchWrapper),
+  [Screens.LikesStories]: viaHome(Screens.LikesStories),
+  [Screens.GiftReward]: viaHome(Screens.GiftReward),
+  [Screens.RewardScreen]: viaHome(Screens.RewardScreen),
+  [Screens.GamesScreen]: viaHome(Screens.GamesScreen),
+  [Screens.RLMaleMessageTab]: viaHome(Screens.RLMaleMessageTab),
+  [Screens.QuickEarn]: viaHome(Screens.QuickEarn),
+  [Screens.Ledger]: viaHome(Screens.Ledger),
+  [Screens.Products]: viaHome(Screens.Products),
+  [Screens.ProductDetail]: viaHome(Screens.ProductDetail),
+  [Screens.Cart]: viaHome(Screens.Cart),
+  [Screens.Checkout]: viaHome(Screens.Checkout),
+  [Screens.ThankYou]: viaHome(Screens.ThankYou),
+  [Screens.ViewProfileStories]: viaHome(Screens.ViewProfileStories),
+  [Screens.VideoCall]: viaHome(Screens.VideoCall),
+  [Screens.VideoCallFE]: viaHome(Screens.VideoCallFE),
+  [Screens.VideoEnded]: viaHome(Screens.VideoEnded),
+  [Screens.ChatScreen]: viaHome(Screens.ChatScreen),
+  [Screens.IncomingCall]: viaHome(Screens.IncomingCall),
+  [Screens.CheatSheet]: viaHome(Screens.CheatSheet),
+  [Screens.PersonalityPrefrences]: viaHome(Screens.PersonalityPrefrences),
+  [Screens.HowPointsWorks]: viaHome(Screens.HowPointsWorks),
+  [Screens.Matches]: viaHome(Screens.Matches),
+  [Screens.MailBox]: viaHome(Screens.MailBox),
+  [Screens.Introduction]: viaHome(Screens.Introduction),
+  [Screens.RingLeaderCode]: viaHome(Screens.RingLeaderCode),
+  [Screens.RingLeaderCodeInput]: viaHome(Screens.RingLeaderCodeInput),
+  [Screens.RingLeaderCodeV2]: viaHome(Screens.RingLeaderCodeV2),
+  [Screens.RequestEndorsements]: viaHome(Screens.RequestEndorsements),
+  [Screens.RLCodeWrapper]: viaHome(Screens.RLCodeWrapper),
+  [Screens.BackgroundCheck]: viaHome(Screens.BackgroundCheck),
+  [Screens.InProgress]: viaHome(Screens.InProgress),
+  [Screens.FacialScan]: viaHome(Screens.FacialScan),
+  [Screens.IDVerification]: viaHome(Screens.IDVerification),
+  [Screens.IDVerificationCamera]: viaHome(Screens.IDVerificationCamera),
+  [Screens.Disclaimer]: viaHome(Screens.Disclaimer),
+  [Screens.PersonalInformation]: viaHome(Screens.PersonalInformation),
+  [Screens.FacialScanCamera]: viaHome(Screens.FacialScanCamera),
+  [Screens.RingleaderFemale]: viaHome(Screens.RingleaderFemale),
+  [Screens.BgCheckFailed]: viaHome(Screens.BgCheckFailed),
+  [Screens.BgCheckPassed]: viaHome(Screens.BgCheckPassed),
+  [Screens.EndorsementWrapper]: viaHome(Screens.EndorsementWrapper),
+  [Screens.RLFWrapper]: viaHome(Screens.RLFWrapper),
+  [Screens.RingleaderMale]: viaHome(Screens.RingleaderMale),
+  [Screens.RingleaderQuiz]: viaHome(Screens.RingleaderQuiz),
+  [Screens.QuizQuestions]: viaHome(Screens.QuizQuestions),
+  [Screens.OnBoardingQuiz]: viaHome(Screens.OnBoardingQuiz),
+  [Screens.SendInviteToFriend]: viaHome(Screens.SendInviteToFriend),
+  [Screens.EndorsementRequest]: viaHome(Screens.EndorsementRequest),
+  [Screens.MyRingleaders]: viaHome(Screens.MyRingleaders),
+  [Screens.MailBoxChat]: viaHome(Screens.MailBoxChat),
+  [Screens.GreenFlagWelcome]: viaHome(Screens.GreenFlagWelcome),
+  [Screens.GreenFlagSelection]: viaHome(Screens.GreenFlagSelection),
+  [Screens.Quizzes]: viaHome(Screens.Quizzes),
+  [Screens.Review]: viaHome(Screens.Review),
+  [Screens.RespondReviews]: viaHome(Screens.RespondReviews),
+  [Screens.FaceVerificationCamera]: viaHome(Screens.FaceVerificationCamera),
+  [Screens.OnBoardWelcome]: viaHome(Screens.OnBoardWelcome),
+  [Screens.OnBoardMaleWelcome]: viaHome(Screens.OnBoardMaleWelcome),
+  [Screens.waitingZone]: viaHome(Screens.waitingZone),
+  [Screens.AddEndorsers]: viaHome(Screens.AddEndorsers),
+  [Screens.OnBoardingEmail]: viaHome(Screens.OnBoardingEmail),
+  [Screens.SendInviteToFemaleFriend]: viaHome(Screens.SendInviteToFemaleFriend),
 } as const;
 
 export type RouteName = keyof typeof loaders;
@@ -174,12 +184,20 @@ export const routeComponents = Object.fromEntries(
   routeNames.map((name) => [name, withBoundary(screens[name], { back: true })]),
 ) as Record<RouteName, ComponentType<any>>;
 
+// Signed out on the web, the first screen is the chooser: the code of its three ways in comes
+// right after it has drawn, ahead of the faces, so a tap finds it in. (Phones hold every
+// screen's code; a stored sign-in is told on the web only.)
+const CHOOSER_NEXT = [Screens.Login, Screens.WomanLoginOption, Screens.OnboardingMoreOptions];
+if (Platform.OS === 'web' && !hasStoredToken()) {
+  loadNextAfterFirstScreen(() => Promise.all(CHOOSER_NEXT.map((name) => loaders[name]())));
+}
+
 /**
- * On the web each screen's code is a chunk of its own: a stored sign-in mostly opens the Dashboard
- * on its feed, so their code loads while the app starts and the account loads, and both draw at
+ * On the web the screens' code loads on first use: a stored sign-in mostly opens the Dashboard on
+ * its feed, so the home's code loads while the app starts and the account loads, and both draw at
  * once when they mount.
  */
 export function warmSignedInStart(): void {
   (screens[Screens.Dashboard] as LazyScreenComponent).preload();
-  FeedScreen.preload();
+  (screens[Screens.DiscoverStories] as LazyScreenComponent).preload();
 }

@@ -8,6 +8,7 @@ import { getUserProfileById } from '../../../api/members';
 import Avatar from '../../../components/Avatar';
 import { lazyPart } from '../../../components/lazyPart';
 import MediumButton from '../../../components/MediumButton';
+import { useFirstDrawDone } from '../../../components/useFirstDrawDone';
 import { log } from '../../../services/log';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -58,6 +59,8 @@ export default function Story({ story, profileId, pause }: Props) {
   const [congrats, setCongrats] = useState(false);
   const [hypeCard, setHypeCard] = useState(false);
   const [sending, setSending] = useState(false);
+  // The picture first; the card's sheet and dialogs right after.
+  const hostsDrawn = useFirstDrawDone();
   const shownMember = useRef(profileId);
   useEffect(() => {
     shownMember.current = profileId;
@@ -149,23 +152,27 @@ export default function Story({ story, profileId, pause }: Props) {
           <Text style={styles.hypeText}>{`🎊 Hype person: \n  ${story.name ?? ''}`}</Text>
         </Pressable>
       ) : null}
-      <GiftPickerSheet
-        open={giftOpen}
-        onClose={() => setGiftOpen(false)}
-        sendOnlyGift
-        sendGiftHandler={sendGiftHandler}
-      />
-      <SentGiftModal showCongratsModal={congrats} setShowCongratsModal={setCongrats} />
-      <Modal transparent visible={hypeCard} onRequestClose={() => setHypeCard(false)}>
-        <View style={styles.hypeModal}>
-          <ShareHypepeople
-            type="modal"
-            shadow
-            onPress={() => void inviteHype(viewerId ?? '')}
-            onClose={() => setHypeCard(false)}
+      {hostsDrawn ? (
+        <>
+          <GiftPickerSheet
+            open={giftOpen}
+            onClose={() => setGiftOpen(false)}
+            sendOnlyGift
+            sendGiftHandler={sendGiftHandler}
           />
-        </View>
-      </Modal>
+          <SentGiftModal showCongratsModal={congrats} setShowCongratsModal={setCongrats} />
+          <Modal transparent visible={hypeCard} onRequestClose={() => setHypeCard(false)}>
+            <View style={styles.hypeModal}>
+              <ShareHypepeople
+                type="modal"
+                shadow
+                onPress={() => void inviteHype(viewerId ?? '')}
+                onClose={() => setHypeCard(false)}
+              />
+            </View>
+          </Modal>
+        </>
+      ) : null}
     </View>
   );
 }
