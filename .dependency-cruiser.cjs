@@ -1,6 +1,7 @@
 // What may import what in src/ (`npx depcruise src`; cycles between areas: .dependency-cruiser-runtime.cjs).
 // - A screen area (src/screens/<area>) reaches another area only through its public modules,
-//   index.ts and api.ts, and never reaches the app shell (src/shell).
+//   index.ts and api.ts, and never reaches the app shell (src/shell). A file of src/screens itself
+//   (shared by the areas) is held to the same.
 // - The layers below the screens reach neither the screens nor the shell, except for type-only
 //   imports of the areas' route parameters and the shell's route table, which the route types are
 //   built from.
@@ -35,12 +36,24 @@ module.exports = {
       },
     },
     {
+      name: 'screens-file-internals',
+      severity: 'error',
+      comment:
+        'A file of src/screens itself imports a screen area through its index.ts or api.ts ' +
+        "('./<area>' or './<area>/api'), not its internals.",
+      from: { path: '^src/screens/[^/]+$' },
+      to: {
+        path: '^src/screens/[^/]+/',
+        pathNot: '^src/screens/[^/]+/(index|api)\\.tsx?$',
+      },
+    },
+    {
       name: 'screens-not-shell',
       severity: 'error',
       comment:
         'Screens do not import the app shell (src/shell): take what they need from a layer ' +
         `below the screens (${LAYER_NAMES}), or move it there.`,
-      from: { path: '^src/screens/[^/]+/.+' },
+      from: { path: '^src/screens/' },
       to: { path: '^src/', pathNot: ['^src/screens/', `^src/${BELOW}/`] },
     },
     {

@@ -56,6 +56,30 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  // Every package a file imports is listed in package.json: the app's own code takes only
+  // dependencies; tests, the stand-in, the scripts, the journeys, the benches and the tools'
+  // configs may take devDependencies too.
+  {
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{js,jsx,ts,tsx,mjs}',
+            'test/**',
+            'server/**',
+            'scripts/**',
+            'e2e/**',
+            'bench/**',
+            'plugins/**',
+            '*.{js,cjs,mjs,ts}',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
   // No import cycle between files at run time (type-only imports are erased, so they are left out).
   // What each layer may import, and cycles between the screen areas, are dependency-cruiser's
   // (.dependency-cruiser.cjs).

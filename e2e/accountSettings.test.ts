@@ -7,11 +7,13 @@ import { openAccountTab, openDevLink, passCaptcha, shownOn, waitForSent } from '
 let journey: Journey;
 const dialogs: string[] = [];
 before(async () => {
-  journey = await startJourney();
-  // The browser's confirm() stands in for the app's two-button alerts: accept each.
-  journey.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message().split('\n')[0]);
-    void dialog.accept();
+  journey = await startJourney({
+    // The browser's confirm() stands in for the app's two-button alerts: accept each.
+    eachPage: (page) =>
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message().split('\n')[0]);
+        void dialog.accept();
+      }),
   });
 });
 after(async () => journey?.close());

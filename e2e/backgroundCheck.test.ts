@@ -8,9 +8,11 @@ import { passCaptcha, shownOn } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney({ fakeCamera: true });
-  // The check's screens wait 30 s between status reads and 10 s before the result.
-  await journey.page.clock.install();
+  journey = await startJourney({
+    fakeCamera: true,
+    // The check's screens wait 30 s between status reads and 10 s before the result.
+    eachPage: (page) => page.clock.install(),
+  });
 });
 after(async () => journey?.close());
 
@@ -112,8 +114,7 @@ test('a man whose check fails appeals with his e-mail address lower-cased', asyn
   const { page } = journey;
   await journey.control('reset');
   await journey.control('contacts', { permission: 'granted', contacts: [] });
-  await page.evaluate(() => {
-    window.localStorage.clear();
+  await page.addInitScript(() => {
     window.localStorage.setItem('kuvra.token', 'Bearer fixture-token-max');
   });
   await page.goto(APP_URL);

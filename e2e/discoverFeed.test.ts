@@ -129,6 +129,7 @@ test('a full deck asks for the next page from its 22nd profile on', async () => 
   const { page } = journey;
   await journey.control('reset');
   await journey.control('feed', { count: 30, gender: 'male' });
+  await keepFixtureSession(page, 'ava');
   await page.goto(APP_URL);
   await shown('story.card').waitFor({ timeout: 20000 });
   await waitForName('Ben Carter');

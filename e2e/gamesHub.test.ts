@@ -8,11 +8,13 @@ import { openDevLink, shownOn, textOn } from './journeySteps';
 let journey: Journey;
 const dialogs: string[] = [];
 before(async () => {
-  journey = await startJourney();
-  // The access alert is the browser's confirm dialog; the member answers "Don't Allow".
-  journey.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
+  journey = await startJourney({
+    // The access alert is the browser's confirm dialog; the member answers "Don't Allow".
+    eachPage: (page) =>
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      }),
   });
 });
 after(async () => journey?.close());

@@ -2,6 +2,7 @@
 // headless Chromium page that records console errors.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
@@ -17,7 +18,9 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type Journey = {
   browser: Browser;
-  page: Page;
+  /** The page of the test that runs: every test of a file gets a page of its own. */
+  readonly page: Page;
+  /** Console errors of this test's page. */
   consoleErrors: string[];
   /** Warnings of the page's console (a missing font or picture shows here). */
   consoleWarnings: string[];
@@ -31,7 +34,23 @@ export type JourneyOptions = {
   fakeCamera?: boolean;
   /** The browser's time zone, e.g. "America/Bogota"; the machine's own when absent. */
   timezoneId?: string;
+  /** Set-up of every test's page before the test uses it (dialog answers, a clock). */
+  eachPage?: (page: Page) => unknown;
 };
+
+/** The journey of the file that runs, so each test can be given a fresh page. */
+let running: { afresh(): Promise<void> } | undefined;
+// Under the test runner (not a bench script that borrows the harness): before every test but the
+// first, the earlier test's pages are closed, the stand-in finishes what they sent and starts
+// over, and the test gets a page of its own. No test meets the requests, console or session of
+// the one before it.
+if (process.env.NODE_TEST_CONTEXT || /\.test\.[cm]?[jt]s$/.test(process.argv[1] ?? '')) {
+  let first = true;
+  beforeEach(async () => {
+    if (first) first = false;
+    else await running?.afresh();
+  });
+}
 
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -52,25 +71,29 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
         : []),
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
-  });
-  await context.addInitScript({ content: REPORT_NESTED_BUTTONS });
-  const page = await context.newPage();
-  await watchSettling(page);
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-    if (message.type() === 'warning') consoleWarnings.push(message.text());
-  });
-  page.on('pageerror', (error) => {
-    // The video player leaves play()'s promise unhandled; when a story's video leaves the page
-    // before it starts, the browser rejects it with this notice. Nothing of the app failed.
-    if (/^AbortError: The play\(\) request was interrupted/.test(String(error))) return;
-    consoleErrors.push(String(error));
-  });
+  const openPage = async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    });
+    await context.addInitScript({ content: REPORT_NESTED_BUTTONS });
+    const opened = await context.newPage();
+    await watchSettling(opened);
+    opened.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() === 'warning') consoleWarnings.push(message.text());
+    });
+    opened.on('pageerror', (error) => {
+      // The video player leaves play()'s promise unhandled; when a story's video leaves the page
+      // before it starts, the browser rejects it with this notice. Nothing of the app failed.
+      if (/^AbortError: The play\(\) request was interrupted/.test(String(error))) return;
+      consoleErrors.push(String(error));
+    });
+    await options.eachPage?.(opened);
+    return opened;
+  };
   const control = async (path: string, body?: unknown) => {
     const reply = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, {
       method: 'POST',
@@ -79,15 +102,30 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     });
     return reply.json();
   };
+  let page = await openPage();
   await control('reset');
+  running = {
+    async afresh() {
+      // Every context of the browser: a second phone an earlier test left open ends too.
+      await Promise.all(browser.contexts().map((context) => context.close()));
+      await host.idle();
+      await control('reset');
+      consoleErrors.length = 0;
+      consoleWarnings.length = 0;
+      page = await openPage();
+    },
+  };
   return {
     browser,
-    page,
+    get page() {
+      return page;
+    },
     consoleErrors,
     consoleWarnings,
     control,
     shot: (name) => shotOf(page, name),
     async close() {
+      running = undefined;
       await browser.close();
       host.close();
     },

@@ -13,10 +13,12 @@ import { GENERIC_FAILURE, passCaptcha, shownOn } from './journeySteps';
 let journey: Journey;
 const dialogs: string[] = [];
 before(async () => {
-  journey = await startJourney();
-  journey.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
+  journey = await startJourney({
+    eachPage: (page) =>
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      }),
   });
 });
 after(async () => journey?.close());

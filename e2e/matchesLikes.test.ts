@@ -122,6 +122,9 @@ test('Ava likes Ben, Ben likes her back from his likes, and her open matches tab
 test('a shared profile link opens the profile viewer with its like button', async () => {
   const ava = journey.page;
   await benContext.close();
+  await openAs(ava, 'ava');
+  await shownOn(ava, 'story.card').waitFor({ timeout: 20000 });
+  await waitForDevices(journey);
   await journey.control('link', { url: `${STAND_IN_ORIGIN}/link/p?id=u-noah` });
   await shownOn(ava, 'viewProfile.screen').waitFor({ timeout: 15000 });
   await shownOn(ava, 'viewProfile.like.button').waitFor();

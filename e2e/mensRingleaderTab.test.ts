@@ -30,11 +30,14 @@ test("Ben's tab shows his picture with Rita's badge, and the badge opens her fle
   await shown('rlm.badge.ringleader').click();
   await shown('fleetSheet.title').waitFor({ timeout: 10000 });
   await journey.shot('mens-ringleader-fleet-sheet');
+  await shown('fleetSheet.close').click();
+  await shown('fleetSheet.title').waitFor({ state: 'hidden', timeout: 10000 });
   assert.deepEqual(journey.consoleErrors, []);
 });
 
 test('My Ringleaders lists his endorsers from his contacts and saves a new one', async () => {
   const { page } = journey;
+  await signedInAs(journey, 'ben');
   await journey.control('contacts', {
     contacts: [
       { givenName: 'Ava', familyName: 'Stone', phones: ['+1 (555) 000-0001'] },
@@ -42,8 +45,8 @@ test('My Ringleaders lists his endorsers from his contacts and saves a new one',
       { givenName: 'Nora', familyName: 'Hale', phones: ['+1 (555) 000-0005'] },
     ],
   });
-  await shown('fleetSheet.close').click();
-  await shown('fleetSheet.title').waitFor({ state: 'hidden', timeout: 10000 });
+  await shown('dashboard.tab.ringleader').click({ timeout: 20000 });
+  await shown('rlm.screen').waitFor({ timeout: 10000 });
   // Nothing opens My Ringleaders for a man with a Ringleader picture (his endorsers' badge
   // does for a man without one): the journey follows its development link.
   await openDevLink(journey.page, 'MyRingleaders');

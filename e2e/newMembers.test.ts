@@ -9,9 +9,11 @@ import { shownOn, signInByPhone } from './journeySteps';
 
 let journey: Journey;
 before(async () => {
-  journey = await startJourney();
-  journey.page.on('response', (response) => {
-    if (response.status() >= 400) console.log('status', response.status(), response.url());
+  journey = await startJourney({
+    eachPage: (page) =>
+      page.on('response', (response) => {
+        if (response.status() >= 400) console.log('status', response.status(), response.url());
+      }),
   });
 });
 after(async () => journey?.close());

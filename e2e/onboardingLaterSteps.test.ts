@@ -8,12 +8,14 @@ import { shownOn } from './journeySteps';
 let journey: Journey;
 const dialogs: string[] = [];
 before(async () => {
-  journey = await startJourney();
-  journey.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    // The location refusal offers "Open Settings" (OK) or "Ask Me Later" (Cancel): ask later.
-    if (dialog.type() === 'confirm') void dialog.dismiss();
-    else void dialog.accept();
+  journey = await startJourney({
+    eachPage: (page) =>
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        // The location refusal offers "Open Settings" (OK) or "Ask Me Later" (Cancel): ask later.
+        if (dialog.type() === 'confirm') void dialog.dismiss();
+        else void dialog.accept();
+      }),
   });
 });
 after(async () => journey?.close());

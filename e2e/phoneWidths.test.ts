@@ -1,7 +1,7 @@
 // The main screens of every tab at three phone widths, as a woman who dates, a Ringleader and a
 // man: nothing cut off, nothing wider than the window, nothing unreadable, no console error.
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, beforeEach, test, type TestContext } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -37,7 +37,11 @@ const errors: string[] = [];
 
 before(async () => {
   journey = await startJourney();
-  // One phone per member, her session kept from an earlier sign-in, reused at every width.
+});
+// One phone per member, her session kept from an earlier sign-in, for each test (the harness
+// closes the earlier test's phones).
+beforeEach(async () => {
+  phones.clear();
   for (const member of MEMBERS) {
     const context = await journey.browser.newContext({ viewport: { width: 390, height: HEIGHT } });
     const page = await context.newPage();

@@ -1,18 +1,21 @@
 #!/usr/bin/env node
-// Draws every picture and animation file of src/assets from vector drawings.
-// Run `node scripts/gen-assets.mjs` after changing a drawing; the output is committed.
+// Draws every picture and animation file of src/assets from vector drawings; the files of
+// src/assets that are not drawn are the sources named in SOURCES.
+// Run `node scripts/gen-assets.mjs` after changing a drawing; the output is committed. A jest
+// test (scripts/gen-assets.test.ts) fails when a committed file is not its drawing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
+import * as gifencModule from 'gifenc';
 import { Buffer } from 'node:buffer';
 import jpeg from 'jpeg-js';
 
-// gifenc is CommonJS: its functions hang off the default export.
-// eslint-disable-next-line import/no-named-as-default-member
+// gifenc is CommonJS: Node hands its functions over on the default export, jest's interop on
+// the module itself.
+const gifenc = gifencModule.default?.GIFEncoder ? gifencModule.default : gifencModule;
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -521,10 +524,38 @@ export const pictures = {
   'drinking.png': I('drink'),
   'foodPreference.png': I('food'),
   'hangout.png': I('cup'),
+  // The first-run guidelines over the feed, white on the dimmed screen: the card to swipe up,
+  // the hand that taps, the arrow to the buttons.
+  'rectangle.png': svg(
+    195,
+    345,
+    rect(8, 8, 179, 329, 34, C.white, 14) +
+      line('M97 240 V90 M59 128 L97 90 L135 128', C.white, 14),
+  ),
+  'tapHand.png': svg(
+    240,
+    240,
+    circle(90, 52, 34, 'rgba(255,255,255,0.75)', 10) +
+      rect(80, 45, 56, 130, 28, C.white) +
+      rect(80, 140, 112, 75, 34, C.white) +
+      rect(139, 128, 17, 40, 8.5, C.white) +
+      rect(158, 123, 16, 40, 8, C.white) +
+      rect(176, 117, 16, 45, 8, C.white) +
+      `<rect x="-15" y="-8" width="30" height="92" rx="15" fill="${C.white}" transform="translate(44 132) rotate(-40)"/>`,
+  ),
+  'arrow_right.png': svg(
+    390,
+    450,
+    line('M45 32 C50 215 140 330 333 388', C.white, 16) +
+      line('M278 336 L333 388 L262 424', C.white, 16),
+  ),
+  // The endorser badge's caption, under its round picture: the caption's top edge runs through
+  // the picture's middle, whose edge is 144 from there at this size (the badge's 64 pt picture
+  // over this picture drawn 80 pt wide). The words run round the outside of that edge, below it.
   'EndorsedByCurvedText.png': svg(
     360,
-    200,
-    `<defs><path id="arc" d="M40 170 A140 140 0 0 1 320 170"/></defs><text font-family="Work Sans" font-weight="700" font-size="34" fill="${C.violet}" letter-spacing="4"><textPath href="#arc" startOffset="50%" text-anchor="middle">ENDORSED BY</textPath></text>`,
+    216,
+    `<defs><path id="arc" d="M-8 0 A188 188 0 0 0 368 0"/></defs><text font-family="Work Sans" font-weight="700" font-size="40" fill="${C.violet}" letter-spacing="3"><textPath href="#arc" startOffset="50%" text-anchor="middle">ENDORSED BY</textPath></text>`,
   ),
   // matches and calls
   'video_call.png': I('video'),
@@ -693,6 +724,13 @@ const photos = {
 };
 for (let i = 1; i <= 20; i++) photos[`OnBoardWelcome/image-${i}.jpg`] = portrait(i);
 
+/** Files of src/assets that are not drawn here, each with what it is. */
+export const SOURCES = {
+  'fonts/TwemojiFlags.ttf':
+    'the regional-indicator glyphs of Twemoji Mozilla (CC BY 4.0), as shipped with the country ' +
+    "picker: the web's flag face (src/screens/entry/login/flagFace.web.ts)",
+};
+
 // ---------- writers ----------
 export function render(svgText) {
   return new Resvg(svgText, {
@@ -701,14 +739,20 @@ export function render(svgText) {
 }
 // Imported (by the picture checks) the module only describes the pictures; run, it writes them.
 const running = process.argv[1] === fileURLToPath(import.meta.url);
-if (running) writeAll();
-
-function writeAll() {
-  function write(rel, data) {
+if (running) {
+  const files = drawAll();
+  for (const [rel, data] of files) {
     const file = join(out, rel);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, data);
   }
+  console.log(`wrote ${files.size} files`);
+}
+
+/** Every drawn file of src/assets, by its path there, as it is written. */
+export function drawAll() {
+  const files = new Map();
+  const write = (rel, data) => files.set(rel, Buffer.from(data));
 
   for (const [rel, s] of Object.entries(pictures)) write(rel, render(s).asPng());
   for (const [rel, s] of Object.entries(photos)) {
@@ -921,8 +965,5 @@ function writeAll() {
     ),
   );
   write('lottie/loader.json', JSON.stringify(lottie('loader', 100, 100, 30, loaderDots)));
-
-  console.log(
-    `wrote ${Object.keys(pictures).length} png, ${Object.keys(photos).length} jpg, 2 gif, 2 lottie files`,
-  );
+  return files;
 }

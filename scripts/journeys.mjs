@@ -2,6 +2,9 @@
 import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { once } from 'node:events';
+import { writeFileSync, writeSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
 import { journeyDist } from './ports.mjs';
@@ -55,6 +58,54 @@ export async function step(title, command, env = process.env, { summary } = {}) 
     return;
   }
   console.log(`✘ ${title} failed (${signal ?? `exit code ${code}`}, ${took}); all it printed:\n`);
-  process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
+  await writeWhole(output.endsWith('\n') || !output ? output : `${output}\n`);
   throw Object.assign(new Error(`${title} failed`), { status: code || 1 });
+}
+
+/** What goes to the terminal in one write: a terminal or a pipe takes this much at once. */
+const PIECE = 64 * 1024;
+
+/**
+ * Writes `text` to `out` whole and resolves once `out` has taken all of it, so an exit right
+ * after loses none. Should `out` refuse it (EINVAL, EAGAIN, a closed pipe), all of it goes to a
+ * file instead, named on stderr; resolves with that file's path, or null.
+ * @param {string} text
+ * @param {NodeJS.WritableStream} [out]
+ * @param {(note: string) => void} [tell] where the note on a refused output goes
+ * @returns {Promise<string | null>}
+ */
+export async function writeWhole(text, out = process.stdout, tell = (note) => writeSync(2, note)) {
+  const data = Buffer.from(text);
+  let refused = null;
+  const refuse = (error) => {
+    refused ??= error;
+  };
+  out.on('error', refuse);
+  try {
+    for (let at = 0; at < data.length && !refused; at += PIECE) {
+      await new Promise((taken) => {
+        try {
+          out.write(data.subarray(at, at + PIECE), (error) => {
+            if (error) refuse(error);
+            taken();
+          });
+        } catch (error) {
+          refuse(error);
+          taken();
+        }
+      });
+    }
+  } finally {
+    out.off('error', refuse);
+  }
+  if (!refused) return null;
+  const file = join(tmpdir(), `kuvra-step-output-${process.pid}-${Date.now()}.txt`);
+  writeFileSync(file, data);
+  const note = `\nThe terminal refused the output (${refused.code ?? refused.message}): all of it is in ${file}\n`;
+  try {
+    tell(note);
+  } catch {
+    // No terminal at all: the file stays.
+  }
+  return file;
 }

@@ -39,11 +39,35 @@ function served(spec) {
   }
 }
 
-/** Returns the folder holding the project's Node binary, fetching it on first use. */
-function localNodeDir() {
+/** Runs `command` to its end and resolves with what it printed; rejects on a failure. */
+function run(command, args, cwd, onStart) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      shell: process.platform === 'win32',
+    });
+    onStart(child);
+    let printed = '';
+    child.stdout.on('data', (chunk) => (printed += chunk));
+    child.on('error', fail);
+    child.on('close', (code, signal) =>
+      code === 0
+        ? done(printed.trim())
+        : fail(new Error(`${command} ${args[0]} ended with ${signal ?? code}`)),
+    );
+  });
+}
+
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/**
+ * Returns the folder holding the project's Node binary under `base`, fetching it on first use.
+ * A signal while it fetches ends the fetch and removes its scratch folder before the exit.
+ */
+export async function localNodeDir(base = resolve('.node')) {
   const name = packageFor(process.platform, process.arch);
   if (!name) return null;
-  const base = resolve('.node');
   const exe = process.platform === 'win32' ? 'node.exe' : 'node';
   // A copy fetched earlier is reused (the pinned one first).
   const have = existsSync(base)
@@ -60,23 +84,34 @@ function localNodeDir() {
   if (!spec) return null;
   console.log(`Fetching Node.js for this project from the npm registry (${spec}) into .node/ …`);
   const scratch = join(base, `.fetch-${process.pid}`);
+  const cleanUp = () => rmSync(scratch, { recursive: true, force: true });
+  let current = null;
+  const started = (child) => (current = child);
+  const stop = (signal) => {
+    current?.kill(signal);
+    cleanUp();
+    process.exit(128 + (constants.signals[signal] ?? 0));
+  };
+  for (const signal of SIGNALS) process.on(signal, stop);
+  process.on('exit', cleanUp);
   mkdirSync(scratch, { recursive: true });
   try {
     // `npm pack` checks the tarball against the registry's integrity hash; only the binary is kept.
-    const tarball = npm(['pack', spec, '--silent'], scratch).split('\n').pop();
+    const npmCommand = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+    const packed = await run(npmCommand, ['pack', spec, '--silent'], scratch, started);
+    const tarball = packed.split('\n').pop();
     const version = tarball.match(/-(\d+\.\d+\.\d+)\.tgz$/)?.[1];
     if (!version || !isSupportedNode(version)) throw new Error(`unexpected package ${tarball}`);
-    execFileSync('tar', ['-xzf', tarball, `package/bin/${exe}`], {
-      cwd: scratch,
-      stdio: 'inherit',
-    });
+    await run('tar', ['-xzf', tarball, `package/bin/${exe}`], scratch, started);
     const target = join(base, version);
     rmSync(target, { recursive: true, force: true });
     renameSync(join(scratch, 'package'), target);
     chmodSync(join(target, 'bin', exe), 0o755);
     return join(target, 'bin');
   } finally {
-    rmSync(scratch, { recursive: true, force: true });
+    cleanUp();
+    for (const signal of SIGNALS) process.off(signal, stop);
+    process.off('exit', cleanUp);
   }
 }
 
@@ -105,7 +140,7 @@ export async function runOnSupportedNode() {
   }
   let dir;
   try {
-    dir = localNodeDir();
+    dir = await localNodeDir();
   } catch (error) {
     console.error(`Could not fetch Node.js 26 from the npm registry: ${error.message}`);
   }
@@ -122,7 +157,7 @@ export async function runOnSupportedNode() {
     stdio: 'inherit',
     env: withoutWebStorage({ ...process.env, PATH: `${dir}${delimiter}${process.env.PATH ?? ''}` }),
   });
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  for (const signal of SIGNALS) {
     process.on(signal, () => child.kill(signal));
   }
   child.on('exit', (code, signal) => process.exit(code ?? 128 + (constants.signals[signal] ?? 0)));

@@ -384,7 +384,11 @@ export function startHost(options: HostOptions = {}) {
     const at = port || defaultWebPort();
     return [`http://127.0.0.1:${at}`, `http://localhost:${at}`];
   };
+  // Requests being answered, so a caller can wait for the last of them (see `idle`).
+  let answering = 0;
   const server = createServer((req, res) => {
+    answering += 1;
+    res.on('close', () => (answering -= 1));
     req.on('error', () => res.destroy());
     handle(req, res, handlers, appOrigins).catch((error: unknown) => fail(res, error, 'a request'));
   });
@@ -435,6 +439,13 @@ export function startHost(options: HostOptions = {}) {
   return {
     /** Resolves with the ports once both servers listen. */
     listening,
+    /** Resolves once no request has been in hand for `quietMs`. */
+    async idle(quietMs = 50) {
+      for (let since = Date.now(); Date.now() - since < quietMs;) {
+        if (answering > 0) since = Date.now();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    },
     close() {
       for (const device of devices) device.socket.terminate();
       sockets.close();

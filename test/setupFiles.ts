@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Under jest the stand-in answers through msw, on no port: the app and the handlers share the
+// default origin whatever ports the run's other steps were given.
+for (const name of ['STAND_IN_PORT', 'STAND_IN_ORIGIN', 'WEB_PORT']) delete process.env[name];
+
 // Device modules that have no native side under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -578,12 +578,13 @@ describe('the shared loader', () => {
 
   it('a callback that throws neither escapes nor leaves the loader on', async () => {
     const h = harness();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const boom = () => {
       throw new Error('screen fault');
     };
     await expect(h.run(api.AccoutSetting({}, 'Account/setting', boom))).resolves.toBeUndefined();
     expect(h.store.getState().authenticationRed.loading).toBe(false);
+    expect(warn.mock.calls).toEqual([['AccoutSetting failed unexpectedly']]);
   });
 });
 
@@ -593,6 +594,7 @@ describe('a fault inside a thunk reaches its error callback', () => {
       'the vault failing during a code sign-in',
       () => jest.spyOn(secureToken, 'write').mockRejectedValueOnce(new Error('keychain')),
       (err: jest.Mock) => api.ValidateLoginOtp(otpForm(), err, jest.fn()),
+      'ValidateLoginOtp failed unexpectedly',
     ],
     [
       'a success callback that throws',
@@ -601,16 +603,21 @@ describe('a fault inside a thunk reaches its error callback', () => {
         api.GetAccountStatus(err, () => {
           throw new Error('screen fault');
         }),
+      'GetAccountStatus failed unexpectedly',
     ],
-  ])('%s: the generic text, the loader off', async (_what, arrange, thunk) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
-    const h = harness();
-    const err = jest.fn();
-    await h.run(thunk(err));
-    expect(err).toHaveBeenLastCalledWith(GENERIC);
-    expect(h.store.getState().authenticationRed.loading).toBe(false);
-  });
+  ])(
+    '%s: the generic text, the loader off, a warning by name',
+    async (_what, arrange, thunk, warned) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      const h = harness();
+      const err = jest.fn();
+      await h.run(thunk(err));
+      expect(err).toHaveBeenLastCalledWith(GENERIC);
+      expect(h.store.getState().authenticationRed.loading).toBe(false);
+      expect(warn.mock.calls).toEqual([[warned]]);
+    },
+  );
 });
 
 describe('ValidateLoginOtp', () => {

@@ -196,7 +196,7 @@ describe('failure paths', () => {
     expect(h.store.getState().giftingRed.selectedGift).toEqual(row.forgetsGift ? null : GIFT);
     if (row.name === 'markChatRead') {
       expect(warn).toHaveBeenCalledWith('Marking chat read failed: /chat/u-leo/read-all');
-    }
+    } else expect(warn).not.toHaveBeenCalled();
   });
 
   it('a failed gift calls back first, then shows the message, then forgets the gift', async () => {

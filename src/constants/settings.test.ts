@@ -58,3 +58,10 @@ describe('a build pointed at another stand-in', () => {
     expect(settings.readBuildConfig('API_URL')).toBe('http://127.0.0.1:4165/api/');
   });
 });
+
+describe('under jest', () => {
+  it('the app calls the origin the stand-in handlers answer on, whatever ports the run was given', () => {
+    const { API } = require('../../server/paths') as typeof import('../../server/paths');
+    expect(settingsBuiltWith({}).API_BASE_URL).toBe(`${API}/`);
+  });
+});

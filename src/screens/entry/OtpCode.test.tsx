@@ -206,10 +206,11 @@ describe('OtpScreen', () => {
 
   it('a vault that fails after a good code shows the failure and takes the next code', async () => {
     const write = jest.spyOn(secureToken, 'write').mockRejectedValueOnce(new Error('keychain'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await open({ gender: 'female' }, { phone: '5559990000', countryCode: '+1' });
     await type('123456');
     expect(await screen.findByText('Something went wrong. Please try again')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([['ValidateLoginOtp failed unexpectedly']]);
     expect(store.getState().authenticationRed.loading).toBe(false);
     await type('12345');
     await type('123456');
