@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { drawAll, pictures, render, SOURCES } from './gen-assets.mjs';
+import { compressAll, WEB_FONTS } from './gen-web-fonts.mjs';
 
 const ASSETS = join(__dirname, '..', 'src', 'assets');
 
@@ -11,12 +12,18 @@ const filesIn = (dir: string): string[] =>
     return statSync(path).isDirectory() ? filesIn(path) : [relative(ASSETS, path)];
   });
 
+const WEB_FONTS_DIR = 'fonts/web/';
+const webFont = (file: string) =>
+  file.startsWith(WEB_FONTS_DIR) && file.slice(WEB_FONTS_DIR.length) in WEB_FONTS;
+
 describe('the committed pictures', () => {
   const drawn = drawAll();
 
   it('are each the drawing as drawn, or a source the drawings name', () => {
     const committed = filesIn(ASSETS).sort();
-    const unaccounted = committed.filter((file) => !drawn.has(file) && !(file in SOURCES));
+    const unaccounted = committed.filter(
+      (file) => !drawn.has(file) && !(file in SOURCES) && !webFont(file),
+    );
     const missing = [...drawn.keys()].filter((file) => !committed.includes(file));
     const differing = [...drawn].filter(
       ([file, data]) => committed.includes(file) && !readFileSync(join(ASSETS, file)).equals(data),
@@ -26,6 +33,15 @@ describe('the committed pictures', () => {
       missing: [],
       differing: [],
     });
+  });
+
+  it("hold the web's font copies as their faces compress", async () => {
+    const copies = await compressAll();
+    const differing = [...copies]
+      .filter(([name, data]) => !readFileSync(join(ASSETS, WEB_FONTS_DIR, name)).equals(data))
+      .map(([name]) => name);
+    expect(differing).toEqual([]);
+    expect(copies.size).toBe(Object.keys(WEB_FONTS).length);
   });
 });
 
