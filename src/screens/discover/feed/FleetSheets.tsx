@@ -1,7 +1,8 @@
 import type { UserProfile } from '../../../api/records';
 import { verticalScale } from '../../../theme/scaling';
-import { FemaleEndorserModal, RingLeaderTeamModal } from '../../fleet';
+import { FemaleEndorserModal } from '../../fleet';
 import FeedSheet from './FeedSheet';
+import FleetTeamSheet from './FleetTeamSheet';
 import type { FeedFleetSheets } from './useFeedFleetSheets';
 
 type Props = { sheets: FeedFleetSheets; profile?: UserProfile };
@@ -11,23 +12,7 @@ export default function FleetSheets({ sheets, profile }: Props) {
   const { fleet, endorsersOpen, setEndorsersOpen } = sheets;
   return (
     <>
-      {fleet.team ? (
-        <FeedSheet
-          open={fleet.open}
-          height={verticalScale(650)}
-          onClose={() => fleet.setOpen(false)}
-        >
-          <RingLeaderTeamModal
-            team={fleet.team}
-            memberId={profile?.id}
-            fromDiscover
-            rating={fleet.reviewInfo.rating}
-            ratingCount={fleet.reviewInfo.totalReviews}
-            onRatingPress={fleet.onRatingPress}
-            setModalVisible={() => fleet.setOpen(false)}
-          />
-        </FeedSheet>
-      ) : null}
+      <FleetTeamSheet fleet={fleet} memberId={profile?.id} height={verticalScale(650)} />
       <FeedSheet
         open={endorsersOpen}
         height={verticalScale(480)}

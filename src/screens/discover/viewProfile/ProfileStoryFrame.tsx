@@ -11,9 +11,10 @@ import { colors } from '../../../theme/colors';
 import { verticalScale } from '../../../theme/scaling';
 import { styles_global } from '../../../theme/styles_global';
 import type { StoryProfile } from '../../../utils/stories';
-import { FemaleEndorserModal, RingLeaderTeamModal } from '../../fleet';
+import { FemaleEndorserModal } from '../../fleet';
 import { SentGiftModal } from '../../rewards';
 import FeedSheet from '../feed/FeedSheet';
+import FleetTeamSheet from '../feed/FleetTeamSheet';
 import SendCommentModal from '../like/SendCommentModal';
 import ImagePreviewerModal from '../prompts/ImagePreviewerModal';
 import StoryContainer from '../story/StoryContainer';
@@ -153,24 +154,12 @@ export default function ProfileStoryFrame({
           ) : null}
         </BottomSheetView>
       </FeedSheet>
-      {fleet.team ? (
-        <FeedSheet
-          open={fleet.open}
-          height={fleetSheetHeight}
-          dragAnywhere={fleetDragAnywhere}
-          onClose={() => fleet.setOpen(false)}
-        >
-          <RingLeaderTeamModal
-            team={fleet.team}
-            memberId={fleetMemberId}
-            fromDiscover
-            rating={fleet.reviewInfo.rating}
-            ratingCount={fleet.reviewInfo.totalReviews}
-            onRatingPress={fleet.onRatingPress}
-            setModalVisible={() => fleet.setOpen(false)}
-          />
-        </FeedSheet>
-      ) : null}
+      <FleetTeamSheet
+        fleet={fleet}
+        memberId={fleetMemberId}
+        height={fleetSheetHeight}
+        dragAnywhere={fleetDragAnywhere}
+      />
       <FeedSheet
         open={endorsersOpen}
         height={verticalScale(480)}
