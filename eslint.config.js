@@ -9,9 +9,10 @@ module.exports = defineConfig([
     files: ['src/screens/*/routeParams.ts'],
     rules: { '@typescript-eslint/no-empty-object-type': 'off' },
   },
-  // Logs go through src/services/log.ts, device storage through src/services/deviceStorage.ts and
-  // bottom sheets through src/components/useOpenSheet.tsx (whose sheet holds its faults); tests may
-  // still read the console and the device store directly.
+  // Logs go through src/services/log.ts, device storage through src/services/deviceStorage.ts,
+  // bottom sheets through src/components/useOpenSheet.tsx and modals through
+  // src/components/Modal.tsx (both hold their faults); tests may still read the console and the
+  // device store directly.
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/services/log.ts'],
@@ -23,6 +24,7 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       'src/services/deviceStorage.ts',
       'src/components/useOpenSheet.tsx',
+      'src/components/Modal.tsx',
     ],
     rules: {
       'no-restricted-imports': [
@@ -38,6 +40,11 @@ module.exports = defineConfig([
               importNames: ['BottomSheetModal'],
               message:
                 'Use BottomSheetModal of src/components/useOpenSheet.tsx: it holds its faults.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use src/components/Modal.tsx: it holds its faults.',
             },
           ],
         },

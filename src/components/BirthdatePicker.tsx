@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import Modal from './Modal';
 
 export type BirthdatePickerProps = {
   visible: boolean;

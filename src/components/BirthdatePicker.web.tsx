@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { createElement, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import type { BirthdatePickerProps } from './BirthdatePicker';
+import Modal from './Modal';
 
 /** In a browser: its own date input, in a dark modal. */
 export default function BirthdatePicker({

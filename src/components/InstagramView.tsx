@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MessageError } from '../api/toasts';
@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { INSTAGRAM_LOAD_FAILED, INVALID_INSTAGRAM_LINK, instagramPage } from './instagramPage';
 import InstagramPageView from './InstagramPageView';
+import Modal from './Modal';
 
 type InstagramViewProps = {
   /** The address of the page to show. */

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import { normalize, verticalScale } from '../theme/scaling';
 import Chevron from './Chevron';
+import Modal from './Modal';
 
 type Frame = { x: number; y: number; width: number; height: number };
 

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GENERIC_FAILURE, MessageInfo } from '../api/toasts';
 import { afterFirstScreen } from '../services/firstScreen';
@@ -8,6 +8,7 @@ import { colors } from '../theme/colors';
 import { verticalScale } from '../theme/scaling';
 import { FaultBoundary } from './FaultBoundary';
 import { loadOnce } from './loadOnce';
+import Modal from './Modal';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 
 import { useWhileMounted } from '../components/useWhileMounted';
@@ -13,6 +13,7 @@ import {
   type CaptchaChallenge,
   type CaptchaOutcome,
 } from './captcha';
+import Modal from '../components/Modal';
 
 type Sheet =
   | { phase: 'closed' }

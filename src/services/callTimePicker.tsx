@@ -1,10 +1,11 @@
 // Use this module for choosing a call time, never the date-time picker directly.
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
+import Modal from '../components/Modal';
 
 export type CallTimePickerProps = {
   visible: boolean;

@@ -1,11 +1,12 @@
 // Use this module for choosing a call time, never a date input directly.
 import dayjs from 'dayjs';
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FontFamily } from '../theme/FontFamily';
 import type { CallTimePickerProps } from './callTimePicker';
+import Modal from '../components/Modal';
 
 const LOCAL_MINUTE = 'YYYY-MM-DDTHH:mm';
 

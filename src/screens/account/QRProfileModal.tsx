@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserAccount } from '../../api/records';
 import CloseButton from '../../components/CloseButton';
@@ -11,6 +11,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { getBarcodeUrl } from '../../utils/shareTexts';
+import Modal from '../../components/Modal';
 
 type Props = {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sendFeedback } from '../../api/account';
 import { makeForm } from '../../api/forms';
@@ -13,6 +13,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { readAppInfo } from './appInfo';
 import { writeRemindDate } from './reviewPrompt';
+import Modal from '../../components/Modal';
 
 type Props = {
   showRatingModal: boolean;

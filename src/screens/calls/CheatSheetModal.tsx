@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AskMeAbout from '../../components/AskMeAboutCard';
@@ -7,6 +7,7 @@ import CloseButton from '../../components/CloseButton';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 /** The "Cheat Sheet" heading over one topic card per topic, on the call's gradient. */
 export function CheatSheetContent({ topics, onClose }: { topics: string[]; onClose?: () => void }) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { CURRENT_USER } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AcceptRules } from './api';
 import CommunityRulesModal from './CommunityRulesModal';
+import Modal from '../../components/Modal';
 
 /** The older rules modal, mounted hidden; its button accepts as the rules screen does. */
 export default function OlderRulesModal() {

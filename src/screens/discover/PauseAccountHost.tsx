@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 
 import { Logout } from '../../api/signIn';
 import { GENERIC_FAILURE, MessageInfo } from '../../api/toasts';
@@ -14,6 +13,7 @@ import ModalToastHost from '../../components/ModalToastHost';
 import { Screens } from '../../constants/Screens';
 import { log } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import Modal from '../../components/Modal';
 
 // A popup that does not come is put away as one left with nothing chosen: the next focus of the
 // feed shows it again.

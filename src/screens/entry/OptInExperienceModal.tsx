@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openCustomUrls } from '../../services/openCustomUrls';
 import MediumButton from '../../components/MediumButton';
@@ -9,6 +9,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
 import { styles_global } from '../../theme/styles_global';
+import Modal from '../../components/Modal';
 
 type Props = {
   showModal?: boolean;

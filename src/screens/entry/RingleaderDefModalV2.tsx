@@ -1,12 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MediumButton from '../../components/MediumButton';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { verticalScale } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 type Props = {
   showModal?: boolean;

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import RoundedButton from '../../components/RoundedButton';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { SCREEN_WIDTH } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 type Props = { modalVisible: boolean; onPress: () => void; loading?: boolean };
 

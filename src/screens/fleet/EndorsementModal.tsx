@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
+import Modal from '../../components/Modal';
 
 type Props = {
   showEndorsementModal: boolean;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MediumButton from '../../components/MediumButton';
 import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { ImageSet } from '../../theme/ImageSet';
 import { normalize } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 type Props = {
   showModal: boolean;

@@ -3,7 +3,6 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useMemo, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -31,6 +30,7 @@ import { showAlert } from '../../utils/showAlert';
 import { isImage, isImageExtension } from '../../utils/stories';
 import AboutMe from './AboutMeCard';
 import { displayList } from './profileDisplay';
+import Modal from '../../components/Modal';
 
 type Props = {
   profile?: UserProfile | null;

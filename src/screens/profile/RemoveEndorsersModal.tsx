@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { EndorserItem } from '../../api/records';
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
@@ -7,6 +7,7 @@ import { IMAGES_MEDIA_BASE_PATH } from '../../constants/mediaPaths';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { normalize, verticalScale } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 type Props = {
   visible: boolean;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RoundedButton from '../../components/RoundedButton';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import { HelpfulnessIcon, ResponseRateIcon } from './scoreIcons';
+import Modal from '../../components/Modal';
 
 type DialogProps = { visible: boolean; onClose: () => void };
 

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import AnimationView from '../../components/AnimationView';
 import RoundedButton from '../../components/RoundedButton';
@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { LottieSet } from '../../theme/LottieSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 type Props = {
   showCongratsModal: boolean;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { horizontalScale, verticalScale } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 type Props = { visible: boolean; onClose?: () => void; children: ReactNode; testID?: string };
 

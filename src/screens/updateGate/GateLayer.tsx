@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 /** The full-screen blurred, dimmed layer that holds one card of the update gate. */
 export function GateLayer({

@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { verticalScale } from '../../theme/scaling';
 import { cardStyles } from './cardStyles';
+import Modal from '../../components/Modal';
 
 type Props = {
   isVisible: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { verifyUserFaceAndID } from './api';
@@ -15,6 +15,7 @@ import ExitVerificationScreen from './ExitVerificationScreen';
 import { faceVerificationForm } from './faceVerificationForm';
 import IDCardCamera from './IDCardCamera';
 import SelfieCamera from './SelfieCamera';
+import Modal from '../../components/Modal';
 
 type Props = {
   isVisible: boolean;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BackBtn from '../../components/BackBtn';
@@ -21,6 +21,7 @@ import { ImageSet } from '../../theme/ImageSet';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
 import NoCameraFound from './NoCameraFound';
 import ShutterButton from './ShutterButton';
+import Modal from '../../components/Modal';
 
 type IdKind = 'ID' | 'PASSPORT';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { bgCheckExecute } from './api';
 import { bgCheckStatus } from '../../api/verification';
@@ -17,6 +17,7 @@ import { getDateFormat } from '../../utils/formatters';
 import { bgCheckStyles as s } from './bgCheckStyles';
 import { useBackgroundCheck } from './useBackgroundCheck';
 import VerificationFailedSection from './VerificationFailedSection';
+import Modal from '../../components/Modal';
 
 export const STATUS_POLL_MS = 30000;
 export const RESULT_DELAY_MS = 10000;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LayoutAnimation, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonLargeV2 from '../../components/ButtonLargeV2';
 import { colors } from '../../theme/colors';
@@ -17,6 +17,7 @@ import {
   WhyGetVerifiedSection,
 } from './verificationSections';
 import { getButtonV1Title, getButtonV2Title } from './verificationTitles';
+import Modal from '../../components/Modal';
 
 type Props = {
   isVisible: boolean;

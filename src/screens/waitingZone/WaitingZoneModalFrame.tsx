@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import CloseButton from '../../components/CloseButton';
 import ModalToastHost from '../../components/ModalToastHost';
 import { colors } from '../../theme/colors';
 import { horizontalScale, verticalScale } from '../../theme/scaling';
+import Modal from '../../components/Modal';
 
 type Props = {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { skipUpdateUserEmail, updateUserEmail } from '../../../api/account';
 import analytics from '../../../services/analytics';
@@ -21,6 +21,7 @@ import { getTeamById, getTeamCode, type Team } from '../../fleet/api';
 import { RatingModal, shouldAskFromFeed } from '../../account';
 import { getQuizQuestion, getQuizStatus } from '../../rewards/api';
 import { isFrozenAccount } from '../PauseAccountHost';
+import Modal from '../../../components/Modal';
 
 const AddGuyReminderModal = lazyPart(() => import('../prompts/AddGuyReminderModal'), {
   close: (props) => props.maybeHandler(),

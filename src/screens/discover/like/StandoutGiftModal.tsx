@@ -1,10 +1,11 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import RoundedButton from '../../../components/RoundedButton';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
+import Modal from '../../../components/Modal';
 
 type Props = {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ButtonLargeV2 from '../../../components/ButtonLargeV2';
 import { colors } from '../../../theme/colors';
@@ -7,6 +7,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
 import PromptDrawing from './PromptDrawing';
 import { promptStyles } from './promptStyles';
+import Modal from '../../../components/Modal';
 
 type Props = { isVisible: boolean; onPress: (address: string) => void; onLater: () => void };
 

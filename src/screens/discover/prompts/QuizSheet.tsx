@@ -1,10 +1,11 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import ButtonLargeV2 from '../../../components/ButtonLargeV2';
 import { Gender } from '../../../constants/enums';
 import { useAppSelector } from '../../../store/hooks';
 import PromptDrawing from './PromptDrawing';
 import { promptStyles } from './promptStyles';
+import Modal from '../../../components/Modal';
 
 type Props = { isVisible: boolean; onPress: () => void; onLater: () => void };
 

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { giftUser } from '../../../api/discover';
 import { getUserProfileById } from '../../../api/members';
@@ -19,6 +19,7 @@ import { convertMediumsToStories, type StoryItem } from '../../../utils/stories'
 import type { Gift } from '../../rewards/api';
 import { SentGiftModal } from '../../rewards';
 import GiftPickerSheet from '../GiftPickerSheet';
+import Modal from '../../../components/Modal';
 
 const LOADER = { size: 'large' as const, color: colors.white };
 

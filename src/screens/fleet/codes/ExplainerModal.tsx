@@ -1,13 +1,14 @@
 // The explainer card the men's way-in screens open over a dimmed screen, with what goes in it.
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MediumButton from '../../../components/MediumButton';
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { normalize, verticalScale } from '../../../theme/scaling';
+import Modal from '../../../components/Modal';
 
 /** A fading card over a dimmed screen with a title, content and "Got it". */
 export function ExplainerModal({

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MediumButton from '../../../components/MediumButton';
 import { Gender } from '../../../constants/enums';
@@ -7,6 +7,7 @@ import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { ImageSet } from '../../../theme/ImageSet';
 import { verticalScale } from '../../../theme/scaling';
+import Modal from '../../../components/Modal';
 
 type Props = {
   showModal: boolean;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactMatch } from '../../../api/records';
 import ImageWithLoader from '../../../components/ImageWithLoader';
@@ -9,6 +9,7 @@ import { ImageSet } from '../../../theme/ImageSet';
 import { normalize } from '../../../theme/scaling';
 import { pictureUrl } from '../codes/RenderItem';
 import { confirmationParts, nameJoint } from './endorserPicks';
+import Modal from '../../../components/Modal';
 
 type Props = {
   visible: boolean;

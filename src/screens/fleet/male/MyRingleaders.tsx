@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetAccountStatus } from '../../../api/account';
@@ -23,6 +23,7 @@ import { keptIds, pressOutcome } from './myRingleaderRules';
 import { PickerBottom, PickerTitle, pickerStyles } from './contactPickerFrame';
 import EndorserGrid from './EndorserGrid';
 import { useFoundContacts } from './useFoundContacts';
+import Modal from '../../../components/Modal';
 
 const MY_RINGLEADERS_LINE = [
   'Add people you know who are already on ',

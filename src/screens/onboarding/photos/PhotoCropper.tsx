@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import {
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { width } from '../../../theme/styles_global';
+import Modal from '../../../components/Modal';
 
 /** The crop frame's size in pixels of the result. */
 const CROP_SIZE = { width: 600, height: 800 } as const;

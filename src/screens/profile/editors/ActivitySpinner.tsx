@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import type { ANIMATION, SIZES } from '../../../constants/menus';
 import { SupportedOrientations } from '../../../constants/menus';
 import { colors } from '../../../theme/colors';
 import { ImageSet } from '../../../theme/ImageSet';
+import Modal from '../../../components/Modal';
 
 type Props = {
   visible?: boolean;

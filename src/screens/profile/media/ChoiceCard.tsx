@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { FontFamily } from '../../../theme/FontFamily';
 import { normalize, verticalScale } from '../../../theme/scaling';
+import Modal from '../../../components/Modal';
 
 type Choice = { id: string; label: string; onPress: () => void };
 

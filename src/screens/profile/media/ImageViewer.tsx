@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../../../theme/colors';
+import Modal from '../../../components/Modal';
 
 type Props = { visible: boolean; url: string; onClose: () => void };
 

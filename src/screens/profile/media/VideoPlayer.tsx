@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, AppState, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { normalize } from '../../../theme/scaling';
+import Modal from '../../../components/Modal';
 
 type Props = { visible: boolean; url: string; onClose: () => void };
 
