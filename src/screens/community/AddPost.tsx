@@ -12,7 +12,7 @@ import {
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 import type { RootScreenProps } from '../../navigation/navigationTypes';
-import BackBtn from '../../components/BackBtn';
+import { centeredHeader } from '../../components/centeredHeader';
 import OptionMenu from '../../components/OptionMenu';
 import { ADVICEOPTIONS, ADVICEOPTIONS_V2 } from '../../constants/menus';
 import type { Screens } from '../../constants/Screens';
@@ -20,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { FontFamily } from '../../theme/FontFamily';
 import { horizontalScale, normalize, verticalScale } from '../../theme/scaling';
-import { styles_global } from '../../theme/styles_global';
 import { getMainImageUrl } from '../../utils/stories';
 import AnonymitySheet from './AnonymitySheet';
 import { CreatePost } from './api';
@@ -64,23 +63,7 @@ export default function AddPost({ navigation }: RootScreenProps<typeof Screens.A
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      title: 'Create Post',
-      headerTitleAlign: 'center',
-      headerTitleStyle: styles_global.headTitleStyle,
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          testID="addPost.back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={styles_global.backBtnHitSlop}
-          onPress={() => navigation.goBack()}
-        >
-          <BackBtn />
-        </Pressable>
-      ),
+      ...centeredHeader('Create Post', () => navigation.goBack(), 'addPost.back'),
       headerRight: () =>
         posting ? (
           <ActivityIndicator size="small" color={colors.purple} testID="addPost.posting" />

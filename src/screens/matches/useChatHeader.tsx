@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ComponentProps } from 'react';
-import { Pressable } from 'react-native';
 
-import BackBtn from '../../components/BackBtn';
-import { styles_global } from '../../theme/styles_global';
+import { centeredHeader } from '../../components/centeredHeader';
 import ChatHeaderRight from './ChatHeaderRight';
 
 /**
@@ -20,23 +18,7 @@ export function useChatHeader(title: string, right: Right) {
   const { sendingGift, settingUp, onGift, onCall, menuActions } = right;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      title,
-      headerTitleAlign: 'center',
-      headerTitleStyle: styles_global.headTitleStyle,
-      headerShadowVisible: false,
-      headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          testID="chat.back"
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={styles_global.backBtnHitSlop}
-          onPress={() => navigation.goBack()}
-        >
-          <BackBtn />
-        </Pressable>
-      ),
+      ...centeredHeader(title, () => navigation.goBack(), 'chat.back'),
       headerRight: () => (
         <ChatHeaderRight
           sendingGift={sendingGift}

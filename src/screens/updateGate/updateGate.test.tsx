@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
-import { Linking, Platform, Pressable, Text } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { CURRENT_RELEASE } from '../../../server/handlers/version';
 import { API } from '../../../server/paths';
@@ -8,35 +8,15 @@ import { insertTokenInHeaders } from '../../api/client';
 import { isNewerBuild } from '../../api/version';
 import { IOS_STORE_PAGE_URL } from '../../constants/settings';
 import { fakeClock, pass } from '../../../test/clock';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
+import { openGatedFeed } from '../../../test/updateGateScreens';
 import { parseHtml } from '../../components/HtmlText';
 import { installedBuildNumber } from '../../utils/installedBuild';
-import { useUpdateGate } from './useUpdateGate';
 
 beforeEach(fakeClock);
 
 // The installed app is build 1.
 jest.mock('expo-application', () => ({ nativeBuildVersion: '1' }));
-
-function Feed({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  const gate = useUpdateGate();
-  return (
-    <>
-      <Pressable onPress={() => navigation.navigate('Elsewhere')}>
-        <Text>leave</Text>
-      </Pressable>
-      {gate}
-    </>
-  );
-}
-function Elsewhere({ navigation }: { navigation: { goBack: () => void } }) {
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
 
 const release = (extra: object) =>
   server.use(
@@ -45,7 +25,7 @@ const release = (extra: object) =>
     ),
   );
 
-const openFeed = () => renderWithProviders(Feed, { name: 'Feed', routes: { Elsewhere } });
+const openFeed = openGatedFeed;
 
 beforeEach(() => insertTokenInHeaders('Bearer fixture-token-ava'));
 

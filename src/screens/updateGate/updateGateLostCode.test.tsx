@@ -1,17 +1,15 @@
 // Its own file: the dialog's code, once in, stays in for the rest of a test file.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
-import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CURRENT_RELEASE } from '../../../server/handlers/version';
 import { API } from '../../../server/paths';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/server';
+import { openGatedFeed } from '../../../test/updateGateScreens';
 import { insertTokenInHeaders } from '../../api/client';
 import { GENERIC_FAILURE } from '../../api/toasts';
 import { log } from '../../services/log';
-import { useUpdateGate } from './useUpdateGate';
 
 // The installed app is build 1.
 jest.mock('expo-application', () => ({ nativeBuildVersion: '1' }));
@@ -22,25 +20,6 @@ jest.mock('./VersionModal', () => {
   if (mockCodeLost) throw new Error('Loading chunk VersionModal failed');
   return jest.requireActual('./VersionModal');
 });
-
-function Feed({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  const gate = useUpdateGate();
-  return (
-    <>
-      <Pressable onPress={() => navigation.navigate('Elsewhere')}>
-        <Text>leave</Text>
-      </Pressable>
-      {gate}
-    </>
-  );
-}
-function Elsewhere({ navigation }: { navigation: { goBack: () => void } }) {
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
 
 it('a dialog whose code did not come is asked for again at the next check', async () => {
   const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
@@ -60,7 +39,7 @@ it('a dialog whose code did not come is asked for again at the next check', asyn
     await fireEvent.press(screen.getByText('leave'));
     await fireEvent.press(await screen.findByText('back'));
   };
-  await renderWithProviders(Feed, { name: 'Feed', routes: { Elsewhere } });
+  await openGatedFeed();
   await waitFor(() => expect(failures()).toBe(1));
   expect(screen.queryByTestId('version.modal')).toBeNull();
   expect(screen.queryByTestId('part.loading')).toBeNull();
